@@ -1,0 +1,71 @@
+// Browser tests: Debian's Chromium driven by playwright-core at a phone viewport, against the
+// web export served by the mock shop. A failing step leaves a screenshot in e2e/artifacts/.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createMockShop, type MockShop } from '../mock-shop/server.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const root = join(here, '..');
+export const artifacts = join(here, 'artifacts');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROME_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
+}
+
+export interface Session {
+  shop: MockShop;
+  browser: Browser;
+  /** A new phone-sized page with empty storage. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<Session> {
+  const shop = await createMockShop({ port: 0, webRoot: join(root, 'dist') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    shop,
+    browser,
+    newPage: async () => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'fr-FR' });
+      return context.newPage();
+    },
+    close: async () => {
+      await browser.close();
+      await shop.close();
+    },
+  };
+}
+
+/** Runs one step; on failure saves a screenshot named after it, then fails. */
+export async function step(page: Page, name: string, fn: () => Promise<void>): Promise<void> {
+  try {
+    await fn();
+  } catch (e) {
+    mkdirSync(artifacts, { recursive: true });
+    const file = join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw new Error(`${name} failed (screenshot ${file}): ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+  }
+}
+
+export function exportExists(): boolean {
+  return existsSync(join(root, 'dist', 'index.html'));
+}

@@ -1,0 +1,9 @@
+// Put Node's HTTP globals back after Expo's setup replaced them (see environment.js).
+for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
+  if (value) Object.defineProperty(global, name, { value, writable: true, configurable: true });
+}
+try {
+  require('react-native-reanimated').setUpTests();
+} catch {
+  // Reanimated is optional for a test that never renders an animated component.
+}

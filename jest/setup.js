@@ -1,0 +1,9 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Mock = (props) => require('react').createElement(View, props, props.children);
+  return { __esModule: true, default: Mock, Marker: Mock, PROVIDER_GOOGLE: 'google' };
+});

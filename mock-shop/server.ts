@@ -1,0 +1,291 @@
+// The stand-in for the shop's services: GraphQL, the REST frontend API, the after-sales API,
+// the static content store and the shop's web pages, plus the exported web app, on one origin.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Router } from './core/router.ts';
+import { executeGraphql, loadGraphql, operationNameOf, type LoadedGraphql } from './core/graphql.ts';
+import type { Fault, MockContext, MockRequest, MockResponse, MockState, RecordedRequest } from './core/types.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface MockShopOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app to serve at "/" (single-page fallback to index.html). */
+  webRoot?: string;
+}
+
+export interface MockShop {
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+class StateBag implements MockState {
+  private values = new Map<string, unknown>();
+  get<T>(key: string, init: () => T): T {
+    if (!this.values.has(key)) this.values.set(key, init());
+    return this.values.get(key) as T;
+  }
+  clear(): void {
+    this.values.clear();
+  }
+}
+
+const RECORDED_PREFIXES = ['/graphql', '/api-frontend/', '/api/', '/magento-cms/'];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function loadAreas(router: Router): Promise<void> {
+  const dir = join(here, 'routes');
+  for (const file of readdirSync(dir).sort()) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { register?: (r: Router) => void };
+    mod.register?.(router);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+function faultMatches(fault: Fault, rec: RecordedRequest): boolean {
+  if (fault.method && fault.method.toUpperCase() !== rec.method) return false;
+  if (fault.path) {
+    const ok = fault.path.endsWith('*') ? rec.path.startsWith(fault.path.slice(0, -1)) : rec.path === fault.path;
+    if (!ok) return false;
+  }
+  if (fault.operationName && fault.operationName !== rec.operationName) return false;
+  return true;
+}
+
+export const EXPIRED_TOKEN_ERROR = {
+  message: "The current customer isn't authorized.",
+  extensions: { category: 'graphql-authorization' },
+};
+
+export async function createMockShop(options: MockShopOptions = {}): Promise<MockShop> {
+  const router = new Router();
+  await loadAreas(router);
+  const gql: LoadedGraphql = await loadGraphql(join(here, 'graphql'));
+  const state = new StateBag();
+  let faults: Fault[] = [];
+  let recorded: RecordedRequest[] = [];
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+
+  const send = (res: ServerResponse, r: MockResponse) => {
+    const headers: Record<string, string> = { ...r.headers };
+    let payload: Buffer | string = '';
+    if (r.body) {
+      payload = r.body;
+    } else if (r.text !== undefined) {
+      payload = r.text;
+      headers['content-type'] ??= r.contentType ?? 'text/plain; charset=utf-8';
+    } else if (r.json !== undefined) {
+      payload = JSON.stringify(r.json);
+      headers['content-type'] ??= r.contentType ?? 'application/json; charset=utf-8';
+    }
+    if (r.contentType) headers['content-type'] = r.contentType;
+    res.writeHead(r.status ?? 200, headers);
+    res.end(payload);
+  };
+
+  const control = async (req: IncomingMessage, path: string, body: string): Promise<MockResponse> => {
+    if (path === '/__mock/reset') {
+      state.clear();
+      faults = [];
+      recorded = [];
+      return { json: { ok: true } };
+    }
+    if (path === '/__mock/faults') {
+      if (req.method === 'DELETE') faults = [];
+      else {
+        const given = JSON.parse(body) as Fault | Fault[];
+        faults.push(...(Array.isArray(given) ? given : [given]));
+      }
+      return { json: { faults } };
+    }
+    if (path === '/__mock/requests') {
+      if (req.method === 'DELETE') recorded = [];
+      return { json: recorded };
+    }
+    return { status: 404, json: { error: `no control ${path}` } };
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://mock');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const cors = {
+      'access-control-allow-origin': req.headers.origin ?? '*',
+      'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+      'access-control-allow-credentials': 'true',
+    };
+    for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const bodyBuf = await readBody(req);
+    const bodyText = bodyBuf.toString('utf8');
+    if (path.startsWith('/__mock/')) {
+      send(res, await control(req, path, bodyText));
+      return;
+    }
+    const host = req.headers.host ?? `localhost:${(server.address() as { port: number }).port}`;
+    const ctx: MockContext = { state, origin: `http://${host}` };
+    const headers = headersOf(req);
+    const rec: RecordedRequest = { method, path, rawQuery: url.search.slice(1), headers, body: bodyText };
+    let gqlBody: { query?: string; variables?: Record<string, unknown>; operationName?: string } | undefined;
+    if (path === '/graphql') {
+      try {
+        gqlBody =
+          method === 'GET'
+            ? {
+                query: url.searchParams.get('query') ?? undefined,
+                variables: JSON.parse(url.searchParams.get('variables') ?? '{}'),
+                operationName: url.searchParams.get('operationName') ?? undefined,
+              }
+            : JSON.parse(bodyText);
+      } catch {
+        gqlBody = undefined;
+      }
+      rec.query = gqlBody?.query;
+      rec.variables = gqlBody?.variables;
+      rec.operationName = operationNameOf(gqlBody?.query, gqlBody?.operationName);
+    }
+    if (RECORDED_PREFIXES.some((p) => path.startsWith(p)) || router.match(method, path)) recorded.push(rec);
+
+    const fault = faults.find((f) => faultMatches(f, rec) && (f.times === undefined || f.times > 0));
+    if (fault) {
+      if (fault.times !== undefined) fault.times -= 1;
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.malformed) {
+        send(res, { status: fault.status ?? 200, text: '{"data": {', contentType: 'application/json' });
+        return;
+      }
+      if (fault.expiredToken || fault.graphqlErrors) {
+        send(res, { status: fault.status ?? 200, json: { errors: fault.graphqlErrors ?? [EXPIRED_TOKEN_ERROR], data: null } });
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType ?? 'application/json' });
+        return;
+      }
+      // A fault with only a delay lets the request go on.
+    }
+
+    if (path === '/graphql') {
+      if (!gqlBody) {
+        send(res, { status: 400, json: { errors: [{ message: 'Request body is not JSON' }] } });
+        return;
+      }
+      send(res, { json: await executeGraphql(gql, gqlBody, { ...ctx, headers }) });
+      return;
+    }
+
+    const matched = router.match(method, path);
+    if (matched) {
+      const mreq: MockRequest = {
+        method,
+        path,
+        rawQuery: rec.rawQuery,
+        query: url.searchParams,
+        headers,
+        bodyText,
+        params: matched.params,
+        json: <T,>() => JSON.parse(bodyText) as T,
+      };
+      try {
+        send(res, await matched.handler(mreq, ctx));
+      } catch (e) {
+        send(res, { status: e instanceof SyntaxError ? 400 : 500, json: { error: String(e) } });
+      }
+      return;
+    }
+
+    if (webRoot && (method === 'GET' || method === 'HEAD')) {
+      const file = staticFile(webRoot, path);
+      if (file) {
+        res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+        res.end(readFileSync(file));
+        return;
+      }
+    }
+    send(res, { status: 404, json: { error: `Not found: ${method} ${path}` } });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(String(e));
+    });
+  });
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  const port = (server.address() as { port: number }).port;
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    server,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+/** A file of the web export for this path, or index.html for the app's own routes. */
+function staticFile(root: string, urlPath: string): string | undefined {
+  const decoded = decodeURIComponent(urlPath);
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  if (existsSync(candidate + '.html')) return candidate + '.html';
+  if (extname(decoded) === '') {
+    const index = join(root, 'index.html');
+    if (existsSync(index)) return index;
+  }
+  return undefined;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? process.env.MOCK_SHOP_PORT ?? 8080);
+  const webRoot = process.env.MOCK_SHOP_WEB_ROOT ?? join(here, '..', 'dist');
+  const shop = await createMockShop({ port, host: process.env.MOCK_SHOP_HOST ?? '127.0.0.1', webRoot: existsSync(webRoot) ? webRoot : undefined });
+  console.log(`MOCK_SHOP_READY ${shop.url}`);
+  console.log(`Voltaria is served on ${shop.url}`);
+}

@@ -1,0 +1,89 @@
+// Where the app's services live. Every value is a setting: an EXPO_PUBLIC_… variable at build time,
+// with defaults that point at the mock shop. On web the default is the page's own origin, because the
+// mock shop serves the exported app and every service from one origin.
+
+export interface AppConfig {
+  /** The shop's web address: scheme and host, no trailing slash. GraphQL is this + "/graphql". */
+  shopUrl: string;
+  /** The shop's domain name, for the web views' links and cookie. */
+  shopDomain: string;
+  /** The REST frontend API's base URL, ending with "/". */
+  restBaseUrl: string;
+  /** The GraphQL API's fixed Basic credential ("Basic " + Base64). */
+  graphqlBasicAuth: string;
+  /** The static content store. */
+  staticContentUrl: string;
+  /** The after-sales API's host (its base path "/api/VAMobile" is added by the client). */
+  reclamationsUrl: string;
+  /** The address the connectivity re-check asks. */
+  connectivityCheckUrl: string;
+  /** Time-out of every GraphQL request, in milliseconds. */
+  graphqlTimeoutMs: number;
+  /** Time-out of the token refresh, in milliseconds. */
+  tokenRefreshTimeoutMs: number;
+  googleWebClientId: string;
+  googleMapsApiKey: string;
+  linkedinUrl: string;
+  youtubeUrl: string;
+  instagramUrl: string;
+  facebookUrl: string;
+}
+
+function webOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return loc?.origin && loc.protocol?.startsWith('http') ? loc.origin : undefined;
+}
+
+function defaults(): AppConfig {
+  const shop = process.env.EXPO_PUBLIC_SHOP_URL || webOrigin() || 'http://localhost:8080';
+  return {
+    shopUrl: shop,
+    shopDomain: process.env.EXPO_PUBLIC_SHOP_DOMAIN || new URL(shop).hostname,
+    restBaseUrl: process.env.EXPO_PUBLIC_REST_BASE_URL || `${shop}/`,
+    // The mock shop's credential: a real one is supplied at build time, never committed.
+    graphqlBasicAuth:
+      process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || 'Basic bW9jay1zaG9wOm1vY2stc2hvcC1jcmVkZW50aWFsLW5vdC1hLXNlY3JldA==',
+    staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL || shop,
+    reclamationsUrl: process.env.EXPO_PUBLIC_RECLAMATIONS_URL || shop,
+    connectivityCheckUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL || `${shop}/health`,
+    graphqlTimeoutMs: Number(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS || 60000),
+    tokenRefreshTimeoutMs: Number(process.env.EXPO_PUBLIC_TOKEN_REFRESH_TIMEOUT_MS || 10000),
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+    googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '',
+    linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/voltaria',
+    youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@voltaria',
+    instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/voltaria',
+    facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/voltaria',
+  };
+}
+
+let current: AppConfig = defaults();
+
+/** The settings in force. */
+export function appConfig(): AppConfig {
+  return current;
+}
+
+/** Changes settings (tests point the app at their own mock shop). */
+export function configureApp(changes: Partial<AppConfig>): AppConfig {
+  current = { ...current, ...changes };
+  if (changes.shopUrl && !changes.shopDomain) current.shopDomain = new URL(changes.shopUrl).hostname;
+  return current;
+}
+
+/** Back to the built-in defaults. */
+export function resetAppConfig(): void {
+  current = defaults();
+}
+
+/** Every service address of one shop origin (tests start their own mock shop on a free port). */
+export function serviceUrlsFor(origin: string): Partial<AppConfig> {
+  return {
+    shopUrl: origin,
+    shopDomain: new URL(origin).hostname,
+    restBaseUrl: `${origin}/`,
+    staticContentUrl: origin,
+    reclamationsUrl: origin,
+    connectivityCheckUrl: `${origin}/health`,
+  };
+}
