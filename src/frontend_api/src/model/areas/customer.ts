@@ -1,0 +1,2 @@
+// Every model and enumeration file of this area, imported so the registry knows their tables.
+export {};
