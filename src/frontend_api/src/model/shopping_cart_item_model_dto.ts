@@ -1,0 +1,34 @@
+import { defineModel, type ModelOf } from '../dto/define';
+
+/** One line of the shopping cart. */
+export const ShoppingCartItemModelDtoTable = defineModel('ShoppingCartItemModelDto', [
+  ['sku', 'sku', 'string'],
+  ['vendorName', 'vendor_name', 'string'],
+  ['picture', 'picture', 'PictureModelDto'],
+  ['productId', 'product_id', 'int'],
+  ['productName', 'product_name', 'string'],
+  ['productSeName', 'product_se_name', 'string'],
+  ['unitPrice', 'unit_price', 'string'],
+  ['unitPriceValue', 'unit_price_value', 'num'],
+  ['subTotal', 'sub_total', 'string'],
+  ['subTotalValue', 'sub_total_value', 'num'],
+  ['discount', 'discount', 'string'],
+  ['discountValue', 'discount_value', 'num'],
+  ['maximumDiscountedQty', 'maximum_discounted_qty', 'int'],
+  ['quantity', 'quantity', 'int'],
+  ['allowedQuantities', 'allowed_quantities', 'list<SelectListItemDto>'],
+  ['attributeInfo', 'attribute_info', 'string'],
+  ['recurringInfo', 'recurring_info', 'string'],
+  ['rentalInfo', 'rental_info', 'string'],
+  ['allowItemEditing', 'allow_item_editing', 'bool'],
+  ['disableRemoval', 'disable_removal', 'bool'],
+  ['warnings', 'warnings', 'list<string>'],
+  ['id', 'id', 'int'],
+  ['customProperties', 'custom_properties', 'map<string?>'],
+]);
+export type ShoppingCartItemModelDto = ModelOf<typeof ShoppingCartItemModelDtoTable>;
+declare module '../dto/define' {
+  interface WireTypes {
+    ShoppingCartItemModelDto: ShoppingCartItemModelDto;
+  }
+}
