@@ -14,7 +14,7 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|@expo-google-fonts/|react-navigation|@react-navigation/|@shopify/flash-list|react-native-svg|react-native-paper|@urql/|wonka|@0no-co/))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|@expo-google-fonts/|react-navigation|@react-navigation/|standard-navigation|@shopify/flash-list|react-native-svg|react-native-paper|@urql/|wonka|@0no-co/))',
   ],
   testTimeout: 30000,
 };

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Card } from 'react-native-paper';
+import { useRouter } from 'expo-router';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
+import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
+import { useAppLocalizations } from '@/localization/app_localizations_scope';
+
+/** The page of a REST call that found no connection. */
+export function SocketExceptionScreen() {
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.Content title={l10n.noInternetConnection} />
+      </Appbar.Header>
+      <ResponsiveScrollable>
+        <Card>
+          <Card.Content style={styles.content}>
+            <MaterialIcons testID="SocketExceptionScreen.icon" name="wifi-off" size={96} color="#2196F3" />
+            <PlaceholderContainer
+              message={l10n.checkInternetConnection}
+              buttonText={l10n.continueShopping}
+              onPressed={() => router.navigate('/catalog')}
+            />
+          </Card.Content>
+        </Card>
+      </ResponsiveScrollable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center' },
+});
