@@ -1,0 +1,60 @@
+import { defineModel, type ModelOf } from '../dto/define';
+
+/** One order in full: status, dates, addresses, shipments, payment, amounts, taxes, lines and notes. Amounts travel as a display text and an independent number. */
+export const OrderDetailsModelDtoTable = defineModel('OrderDetailsModelDto', [
+  ['printMode', 'print_mode', 'bool'],
+  ['pdfInvoiceDisabled', 'pdf_invoice_disabled', 'bool'],
+  ['customOrderNumber', 'custom_order_number', 'string'],
+  ['createdOn', 'created_on', 'datetime'],
+  ['orderStatus', 'order_status', 'string'],
+  ['isReOrderAllowed', 'is_re_order_allowed', 'bool'],
+  ['isReturnRequestAllowed', 'is_return_request_allowed', 'bool'],
+  ['isShippable', 'is_shippable', 'bool'],
+  ['pickupInStore', 'pickup_in_store', 'bool'],
+  ['pickupAddress', 'pickup_address', 'AddressModelDto'],
+  ['shippingStatus', 'shipping_status', 'string'],
+  ['shippingAddress', 'shipping_address', 'AddressModelDto'],
+  ['shippingMethod', 'shipping_method', 'string'],
+  ['shipments', 'shipments', 'list<ShipmentBriefModelDto>'],
+  ['billingAddress', 'billing_address', 'AddressModelDto'],
+  ['vatNumber', 'vat_number', 'string'],
+  ['paymentMethod', 'payment_method', 'string'],
+  ['paymentMethodStatus', 'payment_method_status', 'string'],
+  ['canRePostProcessPayment', 'can_re_post_process_payment', 'bool'],
+  ['customValues', 'custom_values', 'map<json>'],
+  ['orderSubtotal', 'order_subtotal', 'string'],
+  ['orderSubtotalValue', 'order_subtotal_value', 'num'],
+  ['orderSubTotalDiscount', 'order_sub_total_discount', 'string'],
+  ['orderSubTotalDiscountValue', 'order_sub_total_discount_value', 'num'],
+  ['orderShipping', 'order_shipping', 'string'],
+  ['orderShippingValue', 'order_shipping_value', 'num'],
+  ['paymentMethodAdditionalFee', 'payment_method_additional_fee', 'string'],
+  ['paymentMethodAdditionalFeeValue', 'payment_method_additional_fee_value', 'num'],
+  ['checkoutAttributeInfo', 'checkout_attribute_info', 'string'],
+  ['pricesIncludeTax', 'prices_include_tax', 'bool'],
+  ['displayTaxShippingInfo', 'display_tax_shipping_info', 'bool'],
+  ['tax', 'tax', 'string'],
+  ['taxRates', 'tax_rates', 'list<OrderDetailsTaxRateDto>'],
+  ['displayTax', 'display_tax', 'bool'],
+  ['displayTaxRates', 'display_tax_rates', 'bool'],
+  ['orderTotalDiscount', 'order_total_discount', 'string'],
+  ['orderTotalDiscountValue', 'order_total_discount_value', 'num'],
+  ['redeemedRewardPoints', 'redeemed_reward_points', 'int'],
+  ['redeemedRewardPointsAmount', 'redeemed_reward_points_amount', 'string'],
+  ['orderTotal', 'order_total', 'string'],
+  ['orderTotalValue', 'order_total_value', 'num'],
+  ['giftCards', 'gift_cards', 'list<OrderDetailsGiftCardDto>'],
+  ['showSku', 'show_sku', 'bool'],
+  ['items', 'items', 'list<OrderItemModelDto>'],
+  ['orderNotes', 'order_notes', 'list<OrderNoteDto>'],
+  ['showVendorName', 'show_vendor_name', 'bool'],
+  ['showProductThumbnail', 'show_product_thumbnail', 'bool'],
+  ['id', 'id', 'int'],
+  ['customProperties', 'custom_properties', 'map<string?>'],
+]);
+export type OrderDetailsModelDto = ModelOf<typeof OrderDetailsModelDtoTable>;
+declare module '../dto/define' {
+  interface WireTypes {
+    OrderDetailsModelDto: OrderDetailsModelDto;
+  }
+}
