@@ -1,0 +1,51 @@
+import { createStore, useStore, type StoreApi } from 'zustand';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from './async_value';
+import { BaseTeskState } from './base_tesk_state';
+
+/**
+ * Base of the app's controllers: each action runs under a guard that records loading, then the
+ * result or whatever was thrown, so actions never throw and screens react to the state.
+ * Subclasses add their repository and their actions.
+ */
+export class BaseTeskStateNotifier {
+  readonly store: StoreApi<BaseTeskState> = createStore<BaseTeskState>(() => new BaseTeskState());
+
+  get state(): BaseTeskState {
+    return this.store.getState();
+  }
+
+  protected set state(next: BaseTeskState) {
+    // Replace, not merge: the state is an immutable class instance.
+    this.store.setState(next, true);
+  }
+
+  /** Runs the action; true when it finished, false when it failed (the error is in the state). */
+  async runWithGuard<T>(action: () => Promise<T> | T): Promise<boolean> {
+    const value = await this.guarded(action);
+    return value.kind !== 'error';
+  }
+
+  /** Runs the action; its result, or undefined when it failed (the error is in the state). */
+  async getValueWithGuard<T>(action: () => Promise<T> | T): Promise<T | undefined> {
+    const value = await this.guarded(action);
+    return value.kind === 'error' ? undefined : (value as { value: T }).value;
+  }
+
+  private async guarded<T>(action: () => Promise<T> | T): Promise<AsyncValue<T>> {
+    // A plain loading value, earlier data dropped: an error after a reload is always a new error.
+    this.state = this.state.copyWith(asyncLoading());
+    let value: AsyncValue<T>;
+    try {
+      value = asyncData(await action());
+    } catch (thrown) {
+      value = asyncError(thrown, thrown instanceof Error ? thrown.stack : new Error().stack);
+    }
+    this.state = this.state.copyWith(value);
+    return value;
+  }
+}
+
+/** The controller's state in a component, re-rendering on each change. */
+export function useBaseTeskState(notifier: BaseTeskStateNotifier): BaseTeskState {
+  return useStore(notifier.store);
+}
