@@ -1,7 +1,89 @@
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+// The root: starts the app (`main`), loads Poppins, then puts the app container, the theme, the
+// localized texts and the gesture and safe-area roots around the router's navigator.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { runAfterFirstFrame } from '@/after_first_frame';
+import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
+import { appFontAssets } from '@/features/app/theme/app_fonts';
+import { appThemeProvider, useAppThemeState } from '@/features/app/theme/app_theme_provider';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsScope } from '@/localization/app_localizations_scope';
+import { appLocale, toLanguageTag } from '@/localization/locale';
+import { main, startedContainer, type AppContainer } from '@/main';
+import { setDocumentLanguage, setDocumentTitle } from '@/platform/app_document';
+import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
-/** The root widget: providers, theme and start-up around the router's navigator. */
-export function TeskMobileApp({ children }: { children: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children ?? <Text>Voltaria</Text>}</View>;
+export { ErrorBoundary } from '@/common_widgets/error_widget';
+
+/** The app's name where the platform shows one (the browser tab on web). */
+export const appTitle = 'Voltaria';
+
+// Containers whose after-first-frame work has started: it runs once per run, not once per mount.
+const afterFirstFrameStarted = new WeakSet<AppContainer>();
+
+/** The root widget around the router's navigator. */
+export function TeskMobileApp({ children }: { children?: ReactNode }) {
+  const [container, setContainer] = useState<AppContainer | undefined>(startedContainer);
+  const [startError, setStartError] = useState<unknown>(undefined);
+  // A font that cannot be loaded leaves the system font; it never keeps the app from starting.
+  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+
+  useEffect(() => {
+    setDocumentTitle(appTitle);
+    setDocumentLanguage(toLanguageTag(appLocale));
+    let live = true;
+    main().then(
+      (c) => live && setContainer(c),
+      (e: unknown) => {
+        errorLoggerProvider().logError(e, stackTraceOf(e));
+        if (live) setStartError(e ?? new Error('Start-up failed'));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (startError !== undefined) return <AppErrorWidget error={startError} />;
+  if (!container || (!fontsLoaded && !fontError)) return null;
+  return <TeskMobileAppContents container={container}>{children}</TeskMobileAppContents>;
 }
+
+function TeskMobileAppContents({ container, children }: { container: AppContainer; children?: ReactNode }) {
+  const isDarkModeEnabled = useAppThemeState();
+  const theme = useMemo(() => appThemeProvider().getAppThemedata(isDarkModeEnabled), [isDarkModeEnabled]);
+  // The locale is fixed, so its texts are loaded once.
+  const localizations = useMemo(() => lookupAppLocalizations(appLocale), []);
+
+  useEffect(() => {
+    if (afterFirstFrameStarted.has(container)) return;
+    afterFirstFrameStarted.add(container);
+    // A failed step ends the sequence; it is logged and the app carries on.
+    runAfterFirstFrame().catch((e: unknown) => errorLoggerProvider().logError(e, stackTraceOf(e)));
+  }, [container]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <QueryClientProvider client={container.queryClient}>
+          <PaperProvider theme={theme}>
+            <AppLocalizationsScope localizations={localizations}>
+              <View style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
+                <AppErrorBoundary>{children}</AppErrorBoundary>
+              </View>
+            </AppLocalizationsScope>
+          </PaperProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
