@@ -1,7 +1,6 @@
 // The root: starts the app (`main`), loads Poppins, then puts the app container, the theme, the
 // localized texts and the gesture and safe-area roots around the router's navigator.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,6 +15,7 @@ import { AppLocalizationsScope } from '@/localization/app_localizations_scope';
 import { appLocale, toLanguageTag } from '@/localization/locale';
 import { main, startedContainer, type AppContainer } from '@/main';
 import { setDocumentLanguage, setDocumentTitle } from '@/platform/app_document';
+import { loadFonts } from '@/platform/font_loader';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 export { ErrorBoundary } from '@/common_widgets/error_widget';
@@ -30,13 +30,20 @@ const afterFirstFrameStarted = new WeakSet<AppContainer>();
 export function TeskMobileApp({ children }: { children?: ReactNode }) {
   const [container, setContainer] = useState<AppContainer | undefined>(startedContainer);
   const [startError, setStartError] = useState<unknown>(undefined);
-  // A font that cannot be loaded leaves the system font; it never keeps the app from starting.
-  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+  const [fontsSettled, setFontsSettled] = useState(false);
 
   useEffect(() => {
     setDocumentTitle(appTitle);
     setDocumentLanguage(toLanguageTag(appLocale));
     let live = true;
+    // A font that cannot be loaded leaves the system font; it never keeps the app from starting.
+    loadFonts(appFontAssets).then(
+      () => live && setFontsSettled(true),
+      (e: unknown) => {
+        errorLoggerProvider().logError(e, stackTraceOf(e));
+        if (live) setFontsSettled(true);
+      },
+    );
     main().then(
       (c) => live && setContainer(c),
       (e: unknown) => {
@@ -50,7 +57,7 @@ export function TeskMobileApp({ children }: { children?: ReactNode }) {
   }, []);
 
   if (startError !== undefined) return <AppErrorWidget error={startError} />;
-  if (!container || (!fontsLoaded && !fontError)) return null;
+  if (!container || !fontsSettled) return null;
   return <TeskMobileAppContents container={container}>{children}</TeskMobileAppContents>;
 }
 
@@ -73,7 +80,7 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
         <QueryClientProvider client={container.queryClient}>
           <PaperProvider theme={theme}>
             <AppLocalizationsScope localizations={localizations}>
-              <View style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
+              <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
                 <AppErrorBoundary>{children}</AppErrorBoundary>
               </View>
             </AppLocalizationsScope>
