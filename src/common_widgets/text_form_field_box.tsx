@@ -1,0 +1,105 @@
+// The look shared by the app's two form fields: an outlined, filled box with a floating label,
+// an optional leading icon, an eye button for passwords and the message under it.
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIconName } from './material_icon_name';
+
+export interface ContentPadding {
+  horizontal: number;
+  vertical: number;
+}
+
+export const fieldIconColor = '#9098B1';
+export const defaultContentPadding: ContentPadding = { horizontal: 10, vertical: 18 };
+
+/** Key of a field: "TextFormField." followed by its label. */
+export const textFormFieldKey = (label: string) => `TextFormField.${label}`;
+
+export interface TextFormFieldBoxProps {
+  fieldKey: string;
+  label?: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  message: string | null;
+  enabled: boolean;
+  icon?: MaterialIconName;
+  showEyeIcon: boolean;
+  obscured: boolean;
+  onToggleObscured: () => void;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+  keyboardType?: 'default' | 'email-address';
+  noKeyboard?: boolean;
+  maxLines?: number;
+  contentPadding?: ContentPadding;
+}
+
+export function TextFormFieldBox(p: TextFormFieldBoxProps) {
+  const theme = useTheme();
+  const padding = p.contentPadding ?? defaultContentPadding;
+  const maxLines = p.maxLines ?? 1;
+  const outline = p.message ? theme.colors.primary : theme.colors.outline;
+  const eye = p.obscured ? 'visibility' : 'visibility-off';
+  return (
+    <View>
+      <TextInput
+        testID={p.fieldKey}
+        mode="outlined"
+        label={p.label}
+        accessibilityLabel={p.label}
+        value={p.text}
+        onChangeText={p.onChangeText}
+        onSubmitEditing={p.onEditingComplete}
+        onPressIn={p.onTap}
+        editable={p.enabled}
+        disabled={!p.enabled}
+        secureTextEntry={p.obscured}
+        autoCorrect={false}
+        autoCapitalize={p.keyboardType === 'email-address' || p.showEyeIcon ? 'none' : 'sentences'}
+        keyboardType={p.keyboardType}
+        showSoftInputOnFocus={!p.noKeyboard}
+        returnKeyType="next"
+        keyboardAppearance="light"
+        multiline={maxLines > 1}
+        numberOfLines={maxLines > 1 ? maxLines : undefined}
+        outlineColor={outline}
+        activeOutlineColor={outline}
+        outlineStyle={styles.outline}
+        style={{ backgroundColor: theme.colors.surface }}
+        contentStyle={{ paddingHorizontal: padding.horizontal }}
+        // The floating label takes the tertiary colour.
+        theme={{ colors: { onSurfaceVariant: theme.colors.tertiary } }}
+        left={
+          p.icon ? (
+            <TextInput.Icon
+              icon={({ size }) => <MaterialIcons name={p.icon} size={size} color={fieldIconColor} />}
+              style={styles.icon}
+            />
+          ) : undefined
+        }
+        right={
+          p.showEyeIcon ? (
+            <TextInput.Icon
+              testID={`${p.fieldKey}.eye`}
+              icon={({ size }) => (
+                <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={theme.colors.primary} />
+              )}
+              onPress={p.onToggleObscured}
+            />
+          ) : undefined
+        }
+      />
+      {p.message ? (
+        <HelperText type="error" visible>
+          {p.message}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 8, borderWidth: 1 },
+  icon: { margin: 5 },
+});
