@@ -10,16 +10,16 @@ const entriesOf = (l: AppLocalizations) => Object.entries(l).filter(([key]) => k
 
 describe('lookupAppLocalizations', () => {
   test.each([
-    ['en', AppLocalizationsEn, 'en'],
-    ['en_US', AppLocalizationsEn, 'en'],
-    ['fr', AppLocalizationsFr, 'fr'],
-    ['fr_FR', AppLocalizationsFr, 'fr'],
-    ['fr_MA', AppLocalizationsFr, 'fr'],
-    ['fr-CA', AppLocalizationsFr, 'fr'],
-    ['FR', AppLocalizationsFr, 'fr'],
-  ])('%s loads %p', (locale, kind, localeName) => {
+    ['en', 'AppLocalizationsEn', 'en'],
+    ['en_US', 'AppLocalizationsEn', 'en'],
+    ['fr', 'AppLocalizationsFr', 'fr'],
+    ['fr_FR', 'AppLocalizationsFr', 'fr'],
+    ['fr_MA', 'AppLocalizationsFr', 'fr'],
+    ['fr-CA', 'AppLocalizationsFr', 'fr'],
+    ['FR', 'AppLocalizationsFr', 'fr'],
+  ])('%s loads the texts named %s', (locale, kind, localeName) => {
     const l = lookupAppLocalizations(locale);
-    expect(l).toBeInstanceOf(kind);
+    expect(l).toBeInstanceOf(kind === 'AppLocalizationsEn' ? AppLocalizationsEn : AppLocalizationsFr);
     expect(l.localeName).toBe(localeName);
     expect(isSupported(locale)).toBe(true);
   });
