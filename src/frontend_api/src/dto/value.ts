@@ -35,6 +35,10 @@ export function dtoOf<T extends ModelTable>(table: T, fields: ModelOf<T>): Model
 export function withFields<V extends object>(value: V, changes: { readonly [K in keyof V]?: V[K] | undefined }): V {
   const table = modelTableOf(value);
   if (!table) throw new Error('withFields needs a value read by the REST engine or made by dtoOf.');
+  // A change that changes nothing hands back the very value: no copy, and identity tells "unchanged".
+  const current = value as Record<string, unknown>;
+  const same = (k: string, v: unknown) => v === current[k] || ((v === undefined || v === null) && current[k] === undefined);
+  if (Object.entries(changes as Record<string, unknown>).every(([k, v]) => same(k, v))) return value;
   return build(table, { ...(value as Record<string, unknown>), ...(changes as Record<string, unknown>) }) as V;
 }
 

@@ -137,8 +137,10 @@ describe('the common form, shown on the shopping cart', () => {
     expect(Object.keys((written.items as object[])[0])).toEqual(['sku', 'quantity', 'id']);
   });
 
-  test('a change makes a new value and leaves the first untouched', () => {
+  test('a change makes a new value and leaves the first untouched; no change gives the very same value', () => {
     const cart = readCart({ is_editable: true, items: [{ id: 12, quantity: 2 }] });
+    expect(withFields(cart, {})).toBe(cart);
+    expect(withFields(cart, { isEditable: true, showSku: undefined })).toBe(cart);
     const changed = withFields(cart, { isEditable: false });
     expect(changed).toEqual({ isEditable: false, items: [{ id: 12, quantity: 2 }] });
     expect(cart.isEditable).toBe(true);
