@@ -1,0 +1,2 @@
+/** The base of the REST repositories; it gives them a common type for their providers. */
+export abstract class BaseRepository {}

@@ -1,0 +1,30 @@
+// Hands out the REST client's API classes: each call gets its own HTTP client, headers and
+// connections, so nothing is shared between two REST calls.
+import { appConfig } from '@/constants/app_config';
+import { FrontendApi } from '@/frontend_api/src/api';
+import { createRestHttpClient } from '@/frontend_api/src/rest_http_client';
+import { standardSerializers } from '@/frontend_api/src/serializers';
+
+/** The frontend API takes an empty bearer token: the header is sent as the word and a blank. */
+export const REST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  Authorization: 'Bearer ',
+});
+
+export const WebApiHelper = {
+  /** A new REST client over a new HTTP client; only statuses 200–299 are answers. */
+  async getFrontendApi(): Promise<FrontendApi> {
+    const http = createRestHttpClient({
+      baseURL: appConfig().restBaseUrl,
+      headers: REST_HEADERS,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return new FrontendApi(http, standardSerializers);
+  },
+
+  /** One API class of a new REST client, e.g. `WebApiHelper.getApi((api) => api.getCatalogApi())`. */
+  async getApi<T>(selector: (api: FrontendApi) => T): Promise<T> {
+    return selector(await WebApiHelper.getFrontendApi());
+  },
+};

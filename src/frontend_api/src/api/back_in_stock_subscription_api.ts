@@ -1,0 +1,14 @@
+import type { AxiosInstance } from 'axios';
+import type { Serializers } from '../dto/registry';
+import type { ApiClient } from '../endpoint';
+
+/** The back-in-stock subscription endpoints of the frontend API. */
+export class BackInStockSubscriptionApi implements ApiClient {
+  readonly http: AxiosInstance;
+  readonly serializers: Serializers;
+
+  constructor(http: AxiosInstance, serializers: Serializers) {
+    this.http = http;
+    this.serializers = serializers;
+  }
+}
