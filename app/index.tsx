@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
+// The router starts at "/home".
 export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Voltaria</Text>
-    </View>
-  );
+  return <Redirect href="/home" />;
 }

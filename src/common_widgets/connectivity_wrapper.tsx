@@ -6,6 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConfig } from '@/constants/app_config';
+import { AppConstants } from '@/constants/app_constants';
+import { assetSource } from '@/constants/images';
 import { onConnectivityChanged } from '@/platform/connectivity';
 import { lightImpact } from '@/platform/haptics';
 import { CustomFilledButton } from './custom_filled_button';
@@ -82,7 +84,7 @@ function OfflinePage({ onRefresh }: { onRefresh: () => void }) {
     <SafeAreaView style={styles.page}>
       <Card mode="contained" style={styles.card}>
         <View style={styles.column}>
-          <Image source={require('../../assets/images/offline.png')} style={styles.image} resizeMode="contain" />
+          <Image source={assetSource(AppConstants.images.offline)} style={styles.image} resizeMode="contain" />
           <Text style={[theme.fonts.titleLarge, styles.light]}>Aucun accès à Internet</Text>
           <View style={styles.gap20} />
           <Text style={[theme.fonts.titleMedium, styles.light, styles.centred]}>Vérifiez votre connexion, puis actualisez la page</Text>

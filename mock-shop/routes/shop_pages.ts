@@ -1,0 +1,78 @@
+// The shop's own web pages, as the app's web views show them (with "?d=mobile"). Their links are
+// absolute addresses on the shop's web host, as the real site writes them, plus the kinds of link
+// the app must tell apart: a product, the "/black-friday" leaflet page, another shop page, a
+// relative link and a foreign site.
+import type { RouteTable } from '../core/types.ts';
+
+interface ShopPage {
+  path: string;
+  title: string;
+  body: (origin: string) => string;
+}
+
+/** A product of the pages' product tiles and links (SKU "100234"). */
+export const shopPageProductPath = '/p100234-refrigerateur-combine-froid-ventile-344-l.html';
+
+const paragraph = (text: string) => `<p>${text}</p>`;
+
+const pages: ShopPage[] = [
+  {
+    path: '/qui-sommes-nous.html',
+    title: 'Qui sommes-nous ?',
+    body: (o) => `
+      ${paragraph('Voltaria équipe les foyers marocains depuis Casablanca, Rabat, Marrakech, Fès et Tanger.')}
+      <ul class="links">
+        <li><a id="link-product" href="${o}${shopPageProductPath}">Réfrigérateur combiné froid ventilé 344 L</a></li>
+        <li><a id="link-black-friday" href="${o}/black-friday">Black Friday : le dépliant</a></li>
+        <li><a id="link-black-friday-query" href="${o}/black-friday?utm=page">Black Friday (avec suivi)</a></li>
+        <li><a id="link-services" href="${o}/services?d=mobile">Nos services</a></li>
+        <li><a id="link-short-product" href="${o}/p12345-cable.html">Câble HDMI</a></li>
+        <li><a id="link-relative" href="/informations-legales.html">Informations légales</a></li>
+        <li><a id="link-foreign" href="https://www.example.org/voltaria-${o.replace(/^https?:\/\//, '')}">Un site partenaire</a></li>
+      </ul>
+      <div class="product-item" id="product-tile">
+        <div data-product-sku="100235">
+          <a id="tile-link" href="${o}/p100235-lave-linge-hublot-9-kg.html">Lave-linge hublot 9 kg</a>
+        </div>
+        <div class="product-item-inner">Comparer · Ajouter à la liste</div>
+      </div>`,
+  },
+  {
+    path: '/services',
+    title: 'Nos services',
+    body: (o) => `
+      ${paragraph('Livraison à domicile, installation et retrait en magasin.')}
+      <a id="link-engagements" href="${o}/engagements-voltaria.html?d=mobile">Nos engagements</a>`,
+  },
+  { path: '/black-friday', title: 'Black Friday', body: () => paragraph('Jusqu’à -40 % sur le gros électroménager.') },
+  { path: '/engagements-voltaria.html', title: 'Engagements Voltaria', body: () => paragraph('Prix justes, garantie de deux ans, service après-vente dans toutes nos villes.') },
+  { path: '/conditions-generales-d-vente.html', title: 'Conditions générales de vente', body: () => paragraph('Les prix sont indiqués en dirhams TTC (TVA 20 %).') },
+  { path: '/conditions-generales-d-utilisation.html', title: 'Conditions générales d’utilisation', body: () => paragraph('L’application est réservée à un usage personnel.') },
+  { path: '/politique-de-confidentialite.html', title: 'Politique de confidentialité', body: () => paragraph('Vos données restent au Maroc et ne sont jamais revendues.') },
+  { path: '/informations-legales.html', title: 'Informations légales', body: () => paragraph('Voltaria SA, capital de 10 000 000 DH, Casablanca.') },
+  { path: '/besoin-aide/faq/client-web', title: 'FAQ', body: () => paragraph('Comment suivre ma commande ? Depuis « Compte », rubrique « Mes commandes ».') },
+];
+
+function html(page: ShopPage, origin: string, mobile: boolean): string {
+  return `<!doctype html>
+<html lang="fr">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title} | Voltaria</title></head>
+<body class="${mobile ? 'mobile' : 'desktop'}">
+  <header id="site-header"><a href="${origin}/">Voltaria</a> · Menu</header>
+  <main>
+    <h1>${page.title}</h1>
+    ${page.body(origin)}
+  </main>
+  <footer id="site-footer">© Voltaria · <a href="${origin}/informations-legales.html">Mentions</a></footer>
+</body>
+</html>`;
+}
+
+export function register(r: RouteTable): void {
+  for (const page of pages) {
+    r.route('GET', page.path, (req, ctx) => ({
+      text: html(page, ctx.origin, req.query.get('d') === 'mobile'),
+      contentType: 'text/html; charset=utf-8',
+    }));
+  }
+}

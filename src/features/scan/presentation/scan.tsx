@@ -1,0 +1,21 @@
+// The page of "/scan": an app bar with the logo over an empty body. No screen leads to it yet.
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export function ScanScreen() {
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Image testID="ScanScreen.logo" accessibilityLabel="Voltaria" source={require('../../../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
+      </Appbar.Header>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { width: 200, height: 40 },
+});

@@ -1,0 +1,47 @@
+// Any address in a web view: cookies are set for their domain first, and each page start is
+// reported to the owner with the view's controller.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { PlatformWebView, type PlatformWebViewController } from '@/platform/webview';
+import type { WebViewCookie } from '../../domain/web_view_cookie';
+
+export interface CustomWebViewProps {
+  url: string;
+  cookies?: readonly WebViewCookie[];
+  onPageStarted?: (url: string, options: { controller: PlatformWebViewController }) => void;
+}
+
+const noController: PlatformWebViewController = { runJavaScript: () => undefined };
+
+export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebViewProps) {
+  const [progress, setProgress] = useState(0);
+  const controller = useRef<PlatformWebViewController>(noController);
+  return (
+    <View style={styles.page}>
+      <PlatformWebView
+        url={url}
+        backgroundColor="transparent"
+        cookies={cookies}
+        onProgress={setProgress}
+        onController={(c) => {
+          controller.current = c;
+        }}
+        onPageStarted={onPageStarted ? (page) => onPageStarted(page, { controller: controller.current }) : undefined}
+      />
+      {progress !== 100 ? (
+        <View testID="CustomWebView.loading" style={styles.loading}>
+          <View style={styles.loadingBox}>
+            <CustomIndicator />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#FFFFFF' },
+});

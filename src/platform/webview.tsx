@@ -1,0 +1,103 @@
+// The in-app web view on the phone.
+import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
+import { Linking } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+import { cookieAppliesTo, cookieHost, cookieText } from '@/features/webview/domain/web_view_cookie';
+import { webContentsDebuggingEnabled } from './web_content_debugging';
+import type { PlatformWebViewProps } from './webview_props';
+
+export type { PlatformWebViewController, PlatformWebViewProps } from './webview_props';
+
+const ERROR_CHANNEL = '__scriptError';
+
+// The library's class takes its extra props as a type parameter whose default empties them.
+type WebViewHandle = WebView<object>;
+const NativeWebView = WebView as unknown as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
+
+/** Set before the page's own scripts run: the channel (for listed origins only) and the cookies. */
+function beforeContentScript({ channel, cookies }: PlatformWebViewProps): string {
+  const channelPart = channel
+    ? `if (${JSON.stringify(channel.origins)}.indexOf(window.location.origin) !== -1) {
+         window[${JSON.stringify(channel.name)}] = { postMessage: function (m) {
+           window.ReactNativeWebView.postMessage(JSON.stringify({ channel: ${JSON.stringify(channel.name)}, message: String(m) }));
+         } };
+       }`
+    : '';
+  const cookiePart = (cookies ?? [])
+    .map((c) => {
+      const host = cookieHost(c);
+      if (!host) return '';
+      const secureOnly = cookieText(c).endsWith('; Secure');
+      return `if ((window.location.hostname === ${JSON.stringify(host)} || window.location.hostname.endsWith(${JSON.stringify(`.${host}`)}))${
+        secureOnly ? " && window.location.protocol === 'https:'" : ''
+      }) { document.cookie = ${JSON.stringify(cookieText(c))}; }`;
+    })
+    .join('\n');
+  return `(function () { try { ${channelPart}\n${cookiePart} } catch (e) {} })(); true;`;
+}
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const { url, backgroundColor, channel, onProgress, onPageStarted, scriptOnPageFinished, onScriptError, cookies, keepInView, onController } = props;
+  const ref = useRef<WebViewHandle>(null);
+  useEffect(() => {
+    onController?.({ runJavaScript: (script) => ref.current?.injectJavaScript(`${script}\ntrue;`) });
+    // Once per view, as the controller is created with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The first request carries the cookies itself: the page's own script runs only after it.
+  const cookieHeader = (cookies ?? [])
+    .filter((c) => cookieAppliesTo(c, url))
+    .map((c) => cookieText(c).split(';')[0])
+    .join('; ');
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let parsed: { channel?: unknown; message?: unknown };
+    try {
+      parsed = JSON.parse(event.nativeEvent.data);
+    } catch {
+      return;
+    }
+    const message = typeof parsed.message === 'string' ? parsed.message : '';
+    if (parsed.channel === ERROR_CHANNEL) {
+      onScriptError?.(new Error(message));
+      return;
+    }
+    let origin: string | undefined;
+    try {
+      origin = new URL(event.nativeEvent.url).origin;
+    } catch {
+      origin = undefined;
+    }
+    // Any page can reach the bridge itself: only listed pages speak on the channel.
+    if (channel && parsed.channel === channel.name && origin !== undefined && channel.origins.includes(origin)) channel.onMessage(message);
+  };
+
+  return (
+    <NativeWebView
+      ref={ref}
+      source={cookieHeader ? { uri: url, headers: { Cookie: cookieHeader } } : { uri: url }}
+      style={{ flex: 1, backgroundColor }}
+      javaScriptEnabled
+      setBuiltInZoomControls={false}
+      setDisplayZoomControls={false}
+      scalesPageToFit={false}
+      webviewDebuggingEnabled={webContentsDebuggingEnabled()}
+      injectedJavaScriptBeforeContentLoaded={beforeContentScript(props)}
+      onMessage={onMessage}
+      onLoadProgress={(e) => onProgress?.(Math.round(e.nativeEvent.progress * 100))}
+      onLoadStart={(e) => onPageStarted?.(e.nativeEvent.url)}
+      onLoadEnd={() => {
+        if (!scriptOnPageFinished) return;
+        ref.current?.injectJavaScript(
+          `try { ${scriptOnPageFinished} } catch (e) { window.ReactNativeWebView.postMessage(JSON.stringify({ channel: ${JSON.stringify(ERROR_CHANNEL)}, message: String(e) })); } true;`,
+        );
+      }}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!keepInView || !request.isTopFrame || request.url === url) return true;
+        if (keepInView(request.url)) return true;
+        void Linking.openURL(request.url).catch(() => undefined);
+        return false;
+      }}
+    />
+  );
+}

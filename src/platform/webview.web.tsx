@@ -1,0 +1,79 @@
+// The in-app web view on web: an iframe. A page of the app's own origin can be scripted like the
+// phone's web view (channel, clean-up script, cookies); a foreign page cannot, so it opens in a
+// new browser tab instead.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { cookieAppliesTo, cookieText } from '@/features/webview/domain/web_view_cookie';
+import type { PlatformWebViewProps } from './webview_props';
+
+export type { PlatformWebViewController, PlatformWebViewProps } from './webview_props';
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+export function PlatformWebView({ url, backgroundColor, channel, onProgress, onPageStarted, scriptOnPageFinished, onScriptError, cookies, onController }: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const local = sameOrigin(url);
+
+  useEffect(() => {
+    onController?.({
+      runJavaScript: (script) => {
+        try {
+          (frame.current?.contentWindow as unknown as { eval(code: string): unknown } | null)?.eval(script);
+        } catch {
+          // a page of another origin cannot be scripted
+        }
+      },
+    });
+    // Once per view, as the controller is created with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!local) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    // Same origin: the app's own cookie jar is the frame's.
+    for (const cookie of cookies ?? []) if (cookieAppliesTo(cookie, url)) document.cookie = cookieText(cookie);
+  }, [url, local, cookies]);
+
+  if (!local) return <View style={{ flex: 1, backgroundColor }} />;
+
+  const onLoad = () => {
+    const win = frame.current?.contentWindow as (Window & Record<string, unknown>) | null | undefined;
+    if (!win) return;
+    let href: string;
+    let origin: string;
+    try {
+      href = win.location.href;
+      origin = win.location.origin;
+    } catch {
+      // The frame went to another origin: nothing of it can be seen.
+      return;
+    }
+    onPageStarted?.(href);
+    onProgress?.(100);
+    if (channel && channel.origins.includes(origin)) {
+      Reflect.set(win, channel.name, { postMessage: (m: unknown) => channel.onMessage(String(m)) });
+    }
+    if (scriptOnPageFinished) {
+      try {
+        (win as unknown as { eval(code: string): unknown }).eval(scriptOnPageFinished);
+      } catch (e) {
+        onScriptError?.(e);
+      }
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor }}>
+      <iframe ref={frame} src={url} title="web view" onLoad={onLoad} style={{ border: 0, width: '100%', height: '100%', backgroundColor }} />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+// Navigation by name or by location. Each call follows the redirect first, leaves the extra for
+// the page it opens, and `push` gives back the page's result (nothing when it is left without one).
+import { router } from 'expo-router';
+import { deliver, frontPage, settleDelivery, type RouteExtra } from './route_channel';
+import { resolveLocation } from './redirect';
+import { namedLocation, pathParameterNames, routeByName, type PathParameters, type QueryParameters, type RouteName } from './route_provider';
+
+export interface NamedNavigation {
+  pathParameters?: PathParameters;
+  queryParameters?: QueryParameters;
+  extra?: RouteExtra;
+}
+
+/** The location of a named route; path parameters the caller leaves out come from the page in front. */
+export function locationOf(name: RouteName, options: NamedNavigation = {}): string {
+  const given = options.pathParameters ?? {};
+  const inherited = frontPage()?.pathParameters() ?? {};
+  const filled: PathParameters = {};
+  for (const key of pathParameterNames(routeByName(name))) {
+    const value = given[key] ?? inherited[key];
+    if (value !== undefined) filled[key] = value;
+  }
+  return namedLocation(name, filled, options.queryParameters);
+}
+
+/** Opens a location in place of the current navigation stack. */
+export function go(location: string, extra?: RouteExtra): void {
+  const target = resolveLocation(location);
+  void deliver(target, extra);
+  router.navigate(target);
+}
+
+export function goNamed(name: RouteName, options: NamedNavigation = {}): void {
+  go(locationOf(name, options), options.extra);
+}
+
+/** Opens a location above the current page; resolves with the page's result. */
+export function push<T = unknown>(location: string, extra?: RouteExtra): Promise<T | undefined> {
+  const target = resolveLocation(location);
+  const result = deliver<T>(target, extra);
+  router.push(target);
+  return result;
+}
+
+export function pushNamed<T = unknown>(name: RouteName, options: NamedNavigation = {}): Promise<T | undefined> {
+  return push<T>(locationOf(name, options), options.extra);
+}
+
+/** Replaces the page in front by a location. */
+export function replace(location: string, extra?: RouteExtra): void {
+  const target = resolveLocation(location);
+  void deliver(target, extra);
+  router.replace(target);
+}
+
+export function replaceNamed(name: RouteName, options: NamedNavigation = {}): void {
+  replace(locationOf(name, options), options.extra);
+}
+
+export function canPop(): boolean {
+  return router.canGoBack();
+}
+
+/** Leaves the page in front, handing `result` to the navigation that pushed it. */
+export function pop(result?: unknown): void {
+  const id = frontPage()?.deliveryId();
+  if (id !== undefined && result !== undefined) settleDelivery(id, result);
+  router.back();
+}

@@ -1,0 +1,33 @@
+// A location that matches no route: the page-not-found page with the location asked for. The
+// redirect applies here too, once it can be decided.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
+import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_screen';
+import { currentRedirectInputs, redirect } from './redirect';
+import { useRedirectInputsReady } from './use_redirect_inputs_ready';
+
+/** The location text: the path and the query the address carried. */
+function useLocationText(): string {
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    // The catch-all segments of the unmatched path are not part of the query.
+    if (key === 'not-found' || value === undefined) continue;
+    for (const v of Array.isArray(value) ? value : [value]) query.append(key, v);
+  }
+  const text = query.toString();
+  return text ? `${pathname}?${text}` : pathname;
+}
+
+export function NotFoundPage() {
+  const location = useLocationText();
+  const ready = useRedirectInputsReady();
+  const target = useMemo(() => (ready ? redirect(location, currentRedirectInputs()) : undefined), [location, ready]);
+  if (!ready) return <View style={styles.blank} />;
+  if (target !== undefined) return <Redirect href={target} />;
+  return <PageNotFountScreen path={location} />;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

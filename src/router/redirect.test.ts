@@ -1,0 +1,30 @@
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { redirect, resolveLocation } from './redirect';
+
+describe('redirect', () => {
+  const first = { shouldShowWelcome: true, authLevel: AuthLevel.unauthenticated };
+  const returning = { shouldShowWelcome: false, authLevel: AuthLevel.unauthenticated };
+  const guest = { shouldShowWelcome: false, authLevel: AuthLevel.guest };
+  const customer = { shouldShowWelcome: false, authLevel: AuthLevel.authenticated };
+
+  test.each([
+    ['/home', first, '/welcome'],
+    ['/home', returning, undefined],
+    ['/home?x=1', first, undefined],
+    ['/home/search', first, undefined],
+    ['/catalog', first, undefined],
+    ['/account/wishlist', returning, '/login'],
+    ['/catalog/productsListSearch/wishlist', returning, '/login'],
+    ['/account/wishlist', guest, undefined],
+    ['/account/wishlist', customer, undefined],
+    ['/account', returning, undefined],
+  ])('%s (%j) → %s', (location, inputs, target) => {
+    expect(redirect(location, inputs)).toBe(target);
+  });
+
+  test('the welcome rule comes first', () => {
+    expect(redirect('/home', { shouldShowWelcome: true, authLevel: AuthLevel.unauthenticated })).toBe('/welcome');
+    expect(resolveLocation('/account/wishlist', returning)).toBe('/login');
+    expect(resolveLocation('/login', returning)).toBe('/login');
+  });
+});

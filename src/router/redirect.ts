@@ -1,0 +1,40 @@
+// The router's redirect, evaluated for the location being opened (full text, query included).
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { welcomeScreenStateProvider } from './welcome_screen_state_provider';
+
+export interface RedirectInputs {
+  shouldShowWelcome: boolean;
+  authLevel: AuthLevel;
+}
+
+/** Where the location leads instead, or nothing. */
+export function redirect(location: string, inputs: RedirectInputs): string | undefined {
+  if (location === '/home' && inputs.shouldShowWelcome) return '/welcome';
+  if (inputs.authLevel === AuthLevel.unauthenticated && location.includes('wishlist')) return '/login';
+  return undefined;
+}
+
+/** The inputs as they stand now (read, not watched: the redirect is decided when a page is opened). */
+export function currentRedirectInputs(): RedirectInputs {
+  return {
+    shouldShowWelcome: welcomeScreenStateProvider.getState().shouldShowWelcome,
+    authLevel: authLevelProvider.getState().authLevel,
+  };
+}
+
+/** The redirect can be decided: every stored input it depends on has been read. */
+export function redirectInputsReady(): boolean {
+  return welcomeScreenStateProvider.getState().loaded;
+}
+
+/** The final location after following redirects (bounded, in case two rules ever point at each other). */
+export function resolveLocation(location: string, inputs: RedirectInputs = currentRedirectInputs()): string {
+  let current = location;
+  for (let i = 0; i < 5; i++) {
+    const next = redirect(current, inputs);
+    if (next === undefined || next === current) return current;
+    current = next;
+  }
+  return current;
+}

@@ -1,0 +1,103 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { routeFilePath } from './route_files';
+import { MissingPathParameterError, matchPathParameters, namedLocation, routeByName, routeTable, type RouteName } from './route_provider';
+
+describe('route table', () => {
+  test('holds every route once, in declaration order', () => {
+    const names = routeTable.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual([
+      'storeDetails', 'comparedProducts', 'retreivingStore', 'register', 'accountInfo', 'login', 'passwordRecovery', 'stores',
+      'home', 'story', 'search',
+      'catalog', 'category', 'manufacturer', 'vendor', 'product', 'review', 'addReview', 'productsList', 'productsListByManufacturer', 'productsListSearch', 'productsByTag', 'productSearch',
+      'depliant', 'cart', 'checkout', 'offers',
+      'account', 'registerOTP', 'settings', 'contactUs', 'wishlist', 'accountAddresses', 'accountOrders', 'orderDetails',
+      'accountDownloadableProducts', 'accountBackInStock', 'accountRewardPoints', 'accountChangePassword', 'accountProductReviews', 'accountGdprTools', 'accountReturnRequests', 'contact', 'addReclamation',
+      'createUpdateAddress', 'welcome', 'scan',
+    ]);
+  });
+
+  test.each<[RouteName, string, string, 'root' | 'shell']>([
+    ['storeDetails', '/storeDetails', '/storeDetails', 'root'],
+    ['login', '/login', '/login', 'root'],
+    ['home', '/home', '/home', 'shell'],
+    ['story', 'story/:storyTypeIndex', '/home/story/:storyTypeIndex', 'root'],
+    ['search', 'search', '/home/search', 'root'],
+    ['catalog', '/catalog', '/catalog', 'shell'],
+    ['category', 'category/:id', '/catalog/category/:id', 'shell'],
+    ['manufacturer', 'manufacturer/:id', '/catalog/manufacturer/:id', 'shell'],
+    ['product', 'product/:productSku', '/catalog/product/:productSku', 'root'],
+    ['review', 'review/:id', '/catalog/product/:productSku/review/:id', 'shell'],
+    ['addReview', 'addReview/:id', '/catalog/product/:productSku/addReview/:id', 'shell'],
+    ['productsList', 'productsList/:title/:categoryId', '/catalog/productsList/:title/:categoryId', 'root'],
+    ['productSearch', 'productSearch/:q', '/catalog/productSearch/:q', 'shell'],
+    ['depliant', '/depliant', '/depliant', 'shell'],
+    ['cart', '/cart', '/cart', 'shell'],
+    ['checkout', 'checkout', '/cart/checkout', 'root'],
+    ['offers', '/offers', '/offers', 'shell'],
+    ['account', '/account', '/account', 'shell'],
+    ['settings', 'settings', '/account/settings', 'shell'],
+    ['wishlist', 'wishlist', '/account/wishlist', 'root'],
+    ['orderDetails', 'orderDetails/:id', '/account/accountOrders/orderDetails/:id', 'root'],
+    ['accountChangePassword', 'accountChangePassword', '/account/accountChangePassword', 'shell'],
+    ['contact', 'contact', '/account/contact', 'root'],
+    ['createUpdateAddress', '/createUpdateAddress', '/createUpdateAddress', 'root'],
+    ['welcome', '/welcome', '/welcome', 'root'],
+    ['scan', '/scan', '/scan', 'root'],
+  ])('%s: declared %s, at %s, on the %s navigator', (name, path, location, navigator) => {
+    const route = routeByName(name);
+    expect({ path: route.path, location: route.location, navigator: route.navigator }).toEqual({ path, location, navigator });
+  });
+
+  test('page kinds and connectivity wrapping follow the table', () => {
+    const kinds = Object.fromEntries(routeTable.map((r) => [r.name, `${r.page}${r.dialog ? '+dialog' : ''}${r.wrapped ? '+wrapped' : ''}`]));
+    expect(kinds).toMatchObject({
+      home: 'noTransition+wrapped',
+      catalog: 'noTransition+wrapped',
+      manufacturer: 'default',
+      product: 'nested+dialog',
+      addReview: 'standard+dialog+wrapped',
+      passwordRecovery: 'nested+dialog',
+      checkout: 'nested+dialog',
+      account: 'nested',
+      registerOTP: 'standard',
+      contact: 'nested',
+      welcome: 'noTransition',
+      scan: 'noTransition',
+      stores: 'default',
+    });
+  });
+
+  test('every route has its file where its navigator expects it', () => {
+    const app = join(__dirname, '..', '..', 'app');
+    const missing = routeTable.map(routeFilePath).filter((file) => !existsSync(join(app, file)));
+    expect(missing).toEqual([]);
+    expect(routeFilePath(routeByName('review'))).toBe('(shell)/catalog/product/[productSku]/review/[id]/index.tsx');
+    expect(routeFilePath(routeByName('product'))).toBe('catalog/product/[productSku]/index.tsx');
+  });
+});
+
+describe('locations by name', () => {
+  test.each<[RouteName, Record<string, string>, Record<string, string>, string]>([
+    ['home', {}, {}, '/home'],
+    ['category', { id: '12' }, {}, '/catalog/category/12'],
+    ['product', { productSku: 'AB 12/3' }, {}, '/catalog/product/AB%2012%2F3'],
+    ['productsList', { title: 'Télévisions', categoryId: '7' }, {}, '/catalog/productsList/T%C3%A9l%C3%A9visions/7'],
+    ['addReview', { productSku: '100234', id: '55' }, {}, '/catalog/product/100234/addReview/55'],
+    ['login', {}, { withButtonInvite: 'true' }, '/login?withButtonInvite=true'],
+  ])('%s with %j and %j', (name, params, query, location) => {
+    expect(namedLocation(name, params, query)).toBe(location);
+  });
+
+  test('a missing path parameter is a mistake of the caller', () => {
+    expect(() => namedLocation('orderDetails')).toThrow(MissingPathParameterError);
+    expect(() => namedLocation('category', { id: '' })).toThrow(MissingPathParameterError);
+  });
+
+  test('the parameters of a location are read back from its pattern', () => {
+    expect(matchPathParameters(routeByName('product'), '/catalog/product/AB%2012?x=1')).toEqual({ productSku: 'AB 12' });
+    expect(matchPathParameters(routeByName('product'), '/catalog/product/')).toBeUndefined();
+    expect(matchPathParameters(routeByName('category'), '/catalog/vendor/3')).toBeUndefined();
+  });
+});

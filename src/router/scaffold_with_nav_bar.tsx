@@ -1,0 +1,148 @@
+// The frame of every shell page: the page area, the bottom navigation bar with five tabs, and the
+// floating cart button with the number of cart lines. The selected tab follows the location.
+import { StyleSheet, Pressable, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { usePathname } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCartLineCount } from './cart_line_count';
+import { useLeafletTabLabel } from './leaflet_tab_label';
+import { go, pushNamed } from './navigation';
+import { shellTabLocations, tabScreenName } from './route_files';
+
+/** The tab locations in bar order. */
+export const tabs = ['/home', '/catalog', '/depliant', '/offers', '/account'] as const;
+
+/** The first tab whose location is a prefix of the location; 0 when none is. */
+export function locationToTabIndex(location: string): number {
+  const index = tabs.findIndex((tab) => location.startsWith(tab));
+  return index < 0 ? 0 : index;
+}
+
+const selectedColor = '#D32F2F';
+const unselectedColor = '#757575';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+const items: { icon: IconName; selectedIcon: IconName; label?: string }[] = [
+  { icon: 'home-outline', selectedIcon: 'home', label: 'Accueil' },
+  { icon: 'search', selectedIcon: 'search', label: 'Produits' },
+  { icon: 'gift-outline', selectedIcon: 'gift' },
+  { icon: 'pricetag-outline', selectedIcon: 'pricetag', label: 'Promos' },
+  { icon: 'person-outline', selectedIcon: 'person', label: 'Compte' },
+];
+
+export function ScaffoldWithBottomNavBar() {
+  return (
+    <View style={styles.fill}>
+      <Tabs tabBar={() => <BottomNavBar />} screenOptions={{ headerShown: false }} backBehavior="history">
+        {shellTabLocations.map((tab) => (
+          <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
+        ))}
+      </Tabs>
+      <CartButton />
+    </View>
+  );
+}
+
+const BAR_HEIGHT = 62;
+
+function BottomNavBar() {
+  const location = usePathname();
+  const leafletLabel = useLeafletTabLabel();
+  const insets = useSafeAreaInsets();
+  const current = locationToTabIndex(location);
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
+      {items.map((item, index) => {
+        const selected = index === current;
+        const label = item.label ?? leafletLabel;
+        const color = selected ? selectedColor : unselectedColor;
+        return (
+          <Pressable
+            key={tabs[index]}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            style={styles.item}
+            // Replaces the navigation stack with the tab, without extras.
+            onPress={() => go(tabs[index], {})}
+          >
+            <View style={[styles.indicator, selected ? { backgroundColor: selectedColor } : null]} />
+            <Ionicons name={selected ? item.selectedIcon : item.icon} size={23} color={color} />
+            <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 12 : 11 }]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function CartButton() {
+  const location = usePathname();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const count = useCartLineCount();
+  if (location === '/cart') return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.fabSlot, { bottom: BAR_HEIGHT + insets.bottom + 16 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Panier"
+        testID="ScaffoldWithBottomNavBar.cart"
+        onPress={() => void pushNamed('cart')}
+        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+      >
+        <Ionicons name="cart-outline" size={26} color="#FFFFFF" />
+        {count >= 1 ? (
+          <View testID="ScaffoldWithBottomNavBar.badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#D6D4D4',
+    elevation: 2,
+  },
+  item: { flex: 1, alignItems: 'center' },
+  indicator: { alignSelf: 'stretch', height: 4, borderRadius: 2, marginHorizontal: 10, marginBottom: 6 },
+  label: { marginTop: 2 },
+  fabSlot: { position: 'absolute', right: 16 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    height: 22,
+    minWidth: 22,
+    paddingHorizontal: 7,
+    borderRadius: 11,
+    backgroundColor: '#FFA000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#000000', fontWeight: 'bold', fontSize: 13 },
+});

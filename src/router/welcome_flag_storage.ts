@@ -1,0 +1,29 @@
+// The stored welcome flag ("shouldShowWelcome"). It goes through the app's preferences store once
+// start-up has opened it; before that, straight to storage under the same key and in the same
+// format, so the router can read the flag without waiting for the rest of start-up.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PreferencesKeys, PreferencesNotOpenedError, SharedUtility, sharedUtilityProvider } from '@/utils/shared_utility';
+
+function openedSharedUtility(): SharedUtility | undefined {
+  try {
+    return sharedUtilityProvider();
+  } catch (e) {
+    if (e instanceof PreferencesNotOpenedError) return undefined;
+    throw e;
+  }
+}
+
+/** The stored flag; true when it was never stored (or holds something else). */
+export async function readShouldShowWelcome(): Promise<boolean> {
+  const utility = openedSharedUtility();
+  if (utility) return utility.shouldShowWelcome();
+  const stored = await AsyncStorage.getItem(PreferencesKeys.shouldShowWelcome);
+  return stored !== 'false';
+}
+
+/** Stores false for good: the walkthrough has been done. */
+export async function storeWelcomeDone(): Promise<void> {
+  const utility = openedSharedUtility();
+  if (utility) return utility.setShouldShowWelcome(false);
+  await AsyncStorage.setItem(PreferencesKeys.shouldShowWelcome, 'false');
+}
