@@ -1,4 +1,23 @@
-// Work the root starts once, after its first frame. The GraphQL start-up (stored headers, then the
-// stored customer token, then a new cart; each step after the one before) goes here.
+// Work the root starts once, after its first frame: the stored GraphQL header map, then the stored
+// customer token (into that map), then a new cart, each step after the one before.
+import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { setup, sl } from '@/injection_container';
+import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
-export async function runAfterFirstFrame(): Promise<void> {}
+/**
+ * Never throws. A header map that cannot be read falls back to the default map and start-up goes on;
+ * a token that cannot be read ends the sequence (logged), so no cart is created for an unknown
+ * customer. The cart controller keeps its own failures in its state.
+ */
+export async function runAfterFirstFrame(): Promise<void> {
+  try {
+    setup();
+    await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
+    await loadTokenFromCache();
+    await cartControllerProvider().createCart();
+  } catch (e) {
+    errorLoggerProvider().logError(e, stackTraceOf(e));
+  }
+}

@@ -1,0 +1,214 @@
+import { Client, CombinedError } from '@urql/core';
+import { router } from 'expo-router';
+import { startMockShop, type Fault, type MockShopHandle, type RecordedRequest } from '../mock-shop/testing';
+import { appConfig, configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
+import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { homeRetryDelayMs } from '@/features/authentication/presentation/go_home_after_sign_out';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { CartServices, createEmptyCartDocument, getCartDetailsDocument } from '@/features/cart/application/cart_service';
+import { CartEntity, CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { AuthLinkWithDynamicHeaders, GraphqlTransportException, extractMessageFromGraphqlException } from '@/graphql_client';
+import { setup, sl } from '@/injection_container';
+import { ExpiredTokenException } from '@/my_request_interceptor';
+import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
+import { resolveLocation } from '@/router/redirect';
+
+// The device keystore is replaced by an in-memory one (jest hoists this above the imports).
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+
+let shop: MockShopHandle;
+let navigate: jest.SpyInstance;
+
+beforeAll(async () => {
+  shop = await startMockShop();
+  configureApp({ ...serviceUrlsFor(shop.url), tokenRefreshTimeoutMs: 300 });
+  setup();
+});
+afterAll(async () => {
+  await shop.stop();
+  resetAppConfig();
+});
+beforeEach(async () => {
+  await shop.reset();
+  resetSecureStorageFake();
+  await link().loadHeadersFromCache();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const link = () => sl.get(AuthLinkWithDynamicHeaders);
+const cartServices = () => sl.get(CartServices);
+const graphqlRequests = async () => (await shop.requests()).filter((r) => r.path === '/graphql');
+const isRefresh = (r: RecordedRequest) => (r.query ?? '').includes('refreshCustomerToken');
+const refreshRequests = async () => (await graphqlRequests()).filter(isRefresh);
+const expired: Fault = { operationName: 'getCartDetails', expiredToken: true, times: 1 };
+const heldCart = new CartEntity({ id: 'held-cart', items: [] });
+
+/** A signed-in customer on pickup in store 12, with a cart. */
+async function signedIn(token = 'tok-old'): Promise<void> {
+  secureStorageValues.set('user_token', token);
+  await loadTokenFromCache();
+  link().updateHeader('purchasemethod', 'pickup');
+  link().updateHeader('storesourceid', '12');
+  authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+  cartDetailsProvider.setState({ cart: heldCart });
+}
+
+function readCart(cartId = 'abc') {
+  return cartServices().getCartDetailsService(new CartOperationsVariableEntity({ cartId }));
+}
+
+function expectStillSignedIn(token = 'tok-old') {
+  expect(secureStorageValues.get('user_token')).toBe(token);
+  expect(link().headers.authorizationToken).toBe(`Bearer ${token}`);
+  expect(link().headers.purchasemethod).toBe('pickup');
+  expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.authenticated);
+  expect(cartDetailsProvider.getState().cart).toBe(heldCart);
+  expect(navigate).not.toHaveBeenCalled();
+}
+
+describe('an answer saying the authorization has expired', () => {
+  test('refreshes the token once, fails the request with an empty message, and the next request carries the new token', async () => {
+    await signedIn();
+    await shop.fault(expired);
+    const state = await readCart();
+    expect(state).toBeInstanceOf(DataFailed);
+    const error = state.error as CombinedError;
+    expect(error.networkError).toBeInstanceOf(ExpiredTokenException);
+    expect(extractMessageFromGraphqlException(error)).toBe('');
+
+    const refreshes = await refreshRequests();
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers.authorizationtoken).toBe('Bearer tok-old');
+    const renewed = secureStorageValues.get('user_token');
+    expect(renewed).toMatch(/^[0-9a-f]{32}$/);
+    expect(link().headers.authorizationToken).toBe(`Bearer ${renewed}`);
+
+    await readCart();
+    const reads = (await graphqlRequests()).filter((r) => r.operationName === 'getCartDetails');
+    expect(reads.map((r) => r.headers.authorizationtoken)).toEqual(['Bearer tok-old', `Bearer ${renewed}`]);
+  });
+
+  test('three concurrent expired answers share one refresh', async () => {
+    await signedIn();
+    await shop.fault([{ ...expired, times: 3 }, { path: '/graphql', delayMs: 250, times: 1 }]);
+    const states = await Promise.all([readCart('a'), readCart('b'), readCart('c')]);
+    expect(states.every((s) => s instanceof DataFailed)).toBe(true);
+    expect(await refreshRequests()).toHaveLength(1);
+    expect(secureStorageValues.get('user_token')).not.toBe('tok-old');
+  });
+
+  test('only the first error counts: a later one with the category passes as GraphQL errors', async () => {
+    await signedIn();
+    await shop.fault({
+      operationName: 'getCartDetails',
+      graphqlErrors: [{ message: 'Quantité: indisponible' }, { message: 'expired', extensions: { category: 'graphql-authorization' } }],
+    });
+    const state = await readCart();
+    expect(extractMessageFromGraphqlException(state.error as CombinedError)).toBe(' indisponible, expired');
+    expect(await refreshRequests()).toHaveLength(0);
+    expectStillSignedIn();
+  });
+
+  test('without a stored token the request fails, nothing is refreshed and nobody is signed out', async () => {
+    authLevelProvider.getState().setAuthLevel(AuthLevel.guest);
+    await shop.fault(expired);
+    const state = await readCart();
+    expect((state.error as CombinedError).networkError).toBeInstanceOf(ExpiredTokenException);
+    expect(await refreshRequests()).toHaveLength(0);
+    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.guest);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused refresh', () => {
+  test.each<[string, Fault]>([
+    ['GraphQL errors', { path: '/graphql', graphqlErrors: [{ message: 'The current customer isn\'t authorized.' }], times: 1 }],
+    ['no token', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: { token: null } } }), times: 1 }],
+    ['an empty token', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: { token: '' } } }), times: 1 }],
+  ])('answered with %s signs the customer out and shows the home page', async (_, refusal) => {
+    await signedIn();
+    await shop.fault([expired, refusal]);
+    const state = await readCart();
+    expect(state).toBeInstanceOf(DataFailed);
+    expect(secureStorageValues.has('user_token')).toBe(false);
+    expect(link().headers).toEqual({ Authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' });
+    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
+    expect(cartDetailsProvider.getState().cart).toBeUndefined();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(resolveLocation('/home'));
+    // No new cart is created.
+    expect((await graphqlRequests()).filter((r) => (r.query ?? '').includes('createEmptyCart'))).toHaveLength(0);
+  });
+
+  test('before the navigator exists, the home page is tried once more 500 ms later', async () => {
+    await signedIn();
+    const calls: number[] = [];
+    const started = Date.now();
+    navigate.mockImplementation(() => {
+      calls.push(Date.now() - started);
+      if (calls.length === 1) throw new Error('The imperative router is unavailable before the first render has finished.');
+    });
+    await shop.fault([expired, { path: '/graphql', graphqlErrors: [{ message: 'refused' }], times: 1 }]);
+    await readCart();
+    expect(calls).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, homeRetryDelayMs + 150));
+    expect(calls).toHaveLength(2);
+    expect(calls[1] - calls[0]).toBeGreaterThanOrEqual(homeRetryDelayMs - 20);
+  });
+
+  test.each<[string, Fault]>([
+    ['a dropped connection', { path: '/graphql', drop: true, times: 1 }],
+    ['a time-out', { path: '/graphql', delayMs: 1500, times: 1 }],
+  ])('that fails on the way (%s) leaves the customer signed in and is not sent again', async (_, failure) => {
+    await signedIn();
+    await shop.fault([expired, failure]);
+    const state = await readCart();
+    expect((state.error as CombinedError).networkError).toBeInstanceOf(ExpiredTokenException);
+    expect(await refreshRequests()).toHaveLength(1);
+    expectStillSignedIn();
+  });
+});
+
+describe('transport failures', () => {
+  const client = () => sl.get(Client);
+
+  test('a query is sent again at most three times; a mutation is never sent again; no refresh is started', async () => {
+    await signedIn();
+    await readCart('start'); // an answer: the count of retries starts from zero
+    await shop.clearRequests();
+    await shop.fault({ path: '/graphql', drop: true });
+    const created = await client().query(createEmptyCartDocument, {}).toPromise();
+    expect(created.error?.networkError).toBeInstanceOf(GraphqlTransportException);
+    expect(await graphqlRequests()).toHaveLength(1);
+
+    await shop.clearRequests();
+    const read = await client().query(getCartDetailsDocument, { cartId: 'abc' }, { requestPolicy: 'network-only' }).toPromise();
+    expect(read.error?.networkError).toBeInstanceOf(GraphqlTransportException);
+    expect(await graphqlRequests()).toHaveLength(4);
+    expect(await refreshRequests()).toHaveLength(0);
+    expectStillSignedIn();
+  });
+
+  test('the three retries are shared by all requests until an answer arrives', async () => {
+    await readCart('start'); // an answer (a GraphQL error) starts the count from zero
+    await shop.clearRequests();
+    await shop.fault({ path: '/graphql', drop: true });
+    await readCart('a'); // uses up the retries: 4 sends
+    await readCart('b'); // none left: 1 send
+    expect(await graphqlRequests()).toHaveLength(5);
+
+    await shop.clearFaults();
+    await readCart('c'); // an answer (a GraphQL error) gives the retries back
+    await shop.fault({ path: '/graphql', drop: true });
+    await shop.clearRequests();
+    await readCart('d');
+    expect(await graphqlRequests()).toHaveLength(4);
+  });
+});
