@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { CustomIndicator } from './custom_indicator';
+import { renderIcon, type IconSource } from './icon_source';
 
 export interface CustomFilledButtonProps {
   text: string;
-  icon?: ReactNode;
+  icon?: IconSource;
   isLoading?: boolean;
   isLarge?: boolean;
   /** Without an action the button is disabled. */
@@ -49,7 +49,7 @@ export function CustomFilledButton({ text, icon, isLoading = false, isLarge = fa
         </View>
       ) : (
         <View style={styles.row}>
-          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          {icon ? <View style={styles.icon}>{renderIcon(icon, enabled ? foreground : disabledButtonTextColor, 18)}</View> : null}
           <Text
             style={[
               isLarge ? { ...theme.fonts.titleMedium, fontWeight: '700' } : theme.fonts.labelLarge,

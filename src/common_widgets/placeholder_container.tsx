@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { CustomFilledButton } from './custom_filled_button';
+import type { IconSource } from './icon_source';
 
 export interface PlaceholderContainerProps {
   message: string;
   buttonText: string;
   onPressed: () => void;
-  icon?: ReactNode;
+  icon?: IconSource;
 }
 
 /** A message with one way out: used by empty and error states. */
