@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { Serializers } from '../dto/registry';
-import type { ApiClient } from '../endpoint';
+import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import type { CheckoutConfirmModelDto } from '../model/checkout_confirm_model_dto';
 
 /** The checkout endpoints of the frontend API. */
 export class CheckoutApi implements ApiClient {
@@ -10,5 +11,9 @@ export class CheckoutApi implements ApiClient {
   constructor(http: AxiosInstance, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
+  }
+
+  apiFrontendCheckoutConfirmGet(): Promise<ApiResponse<CheckoutConfirmModelDto>> {
+    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Checkout/Confirm', resultType: 'CheckoutConfirmModelDto' });
   }
 }
