@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { create } from 'zustand';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
+const snackBarDurationMs = 4000;
+
 /** The default background (blue-grey). */
 export const snackBarDefaultColor = '#607D8B';
 
@@ -27,7 +29,7 @@ export function SnackBarHost() {
   const hide = () => useSnackBar.setState((s) => (s.current?.id === current.id ? { current: null } : s));
   return (
     <Portal>
-      <Snackbar key={current.id} visible onDismiss={hide} style={{ backgroundColor: current.color }}>
+      <Snackbar key={current.id} visible duration={snackBarDurationMs} onDismiss={hide} style={{ backgroundColor: current.color }}>
         <Text style={styles.text}>{current.text}</Text>
       </Snackbar>
     </Portal>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useRouter } from 'expo-router';
@@ -25,7 +26,9 @@ function placeholderMessage(error: unknown): string {
 export function PageNotFountScreen({ error, path }: PageNotFountScreenProps) {
   const router = useRouter();
   const l10n = useAppLocalizations();
-  if (error !== undefined && error !== null) console.error(safeTextOf(error));
+  useEffect(() => {
+    if (error !== undefined && error !== null) console.error(safeTextOf(error));
+  }, [error]);
   return (
     <View style={styles.page}>
       <Appbar.Header>
