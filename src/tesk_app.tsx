@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { runAfterFirstFrame } from '@/after_first_frame';
+import { setup as setupServiceLocator } from '@/injection_container';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
 import { appFontAssets } from '@/features/app/theme/app_fonts';
 import { appThemeProvider, useAppThemeState } from '@/features/app/theme/app_theme_provider';
@@ -62,6 +63,11 @@ export function TeskMobileApp({ children }: { children?: ReactNode }) {
 }
 
 function TeskMobileAppContents({ container, children }: { container: AppContainer; children?: ReactNode }) {
+  // The service locator is filled before any screen below can look a service up.
+  useState(() => {
+    setupServiceLocator();
+    return true;
+  });
   const isDarkModeEnabled = useAppThemeState();
   const theme = useMemo(() => appThemeProvider().getAppThemedata(isDarkModeEnabled), [isDarkModeEnabled]);
   // The locale is fixed, so its texts are loaded once.
