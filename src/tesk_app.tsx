@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { setup as setupServiceLocator } from '@/injection_container';
+import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
 import { appFontAssets } from '@/features/app/theme/app_fonts';
 import { appThemeProvider, useAppThemeState } from '@/features/app/theme/app_theme_provider';
@@ -88,6 +89,7 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
             <AppLocalizationsScope localizations={localizations}>
               <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
                 <AppErrorBoundary>{children}</AppErrorBoundary>
+                <OverlayHost />
               </View>
             </AppLocalizationsScope>
           </PaperProvider>
