@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { Serializers } from '../dto/registry';
-import type { ApiClient } from '../endpoint';
+import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import type { CustomerBackInStockSubscriptionsModelDto } from '../model/customer_back_in_stock_subscriptions_model_dto';
 
 /** The back-in-stock subscription endpoints of the frontend API. */
 export class BackInStockSubscriptionApi implements ApiClient {
@@ -10,5 +11,28 @@ export class BackInStockSubscriptionApi implements ApiClient {
   constructor(http: AxiosInstance, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
+  }
+
+  /** One page of the customer's back-in-stock subscriptions; without a page number no "pageNumber" is sent. */
+  apiFrontendBackInStockSubscriptionCustomerSubscriptionsGet(pageNumber?: number): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
+      query: { pageNumber },
+      resultType: 'CustomerBackInStockSubscriptionsModelDto',
+    });
+  }
+
+  /** Sends the subscription page's form fields (the ticked subscriptions are removed). */
+  apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost(
+    form: Readonly<Record<string, string>>,
+  ): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
+    return callEndpoint(this, {
+      method: 'POST',
+      path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST',
+      bodyType: 'map<string>',
+      body: form,
+      resultType: 'CustomerBackInStockSubscriptionsModelDto',
+    });
   }
 }

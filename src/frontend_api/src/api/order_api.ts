@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { Serializers } from '../dto/registry';
-import type { ApiClient } from '../endpoint';
+import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import type { CustomerRewardPointsModelDto } from '../model/customer_reward_points_model_dto';
 
 /** The order endpoints of the frontend API. */
 export class OrderApi implements ApiClient {
@@ -10,5 +11,15 @@ export class OrderApi implements ApiClient {
   constructor(http: AxiosInstance, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
+  }
+
+  /** One page of the customer's reward-point history; without a page number no "pageNumber" is sent. */
+  apiFrontendOrderCustomerRewardPointsGet(pageNumber?: number): Promise<ApiResponse<CustomerRewardPointsModelDto>> {
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Order/CustomerRewardPoints',
+      query: { pageNumber },
+      resultType: 'CustomerRewardPointsModelDto',
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { Serializers } from '../dto/registry';
-import type { ApiClient } from '../endpoint';
+import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import type { CustomerReturnRequestsModelDto } from '../model/customer_return_requests_model_dto';
 
 /** The return request endpoints of the frontend API. */
 export class ReturnRequestApi implements ApiClient {
@@ -10,5 +11,14 @@ export class ReturnRequestApi implements ApiClient {
   constructor(http: AxiosInstance, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
+  }
+
+  /** The customer's return requests. */
+  apiFrontendReturnRequestCustomerReturnRequestsGet(): Promise<ApiResponse<CustomerReturnRequestsModelDto>> {
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/ReturnRequest/CustomerReturnRequests',
+      resultType: 'CustomerReturnRequestsModelDto',
+    });
   }
 }

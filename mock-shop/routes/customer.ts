@@ -1,0 +1,288 @@
+// The customer account of the REST frontend API: downloadable products and downloads, invoices,
+// password change, data deletion, address book, reward points, return requests and back-in-stock
+// subscriptions, answered for the fixture's current customer.
+import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
+import { formatDirhams, productById, type CatalogProduct } from '../fixtures/catalog.ts';
+import {
+  addresses,
+  backInStockPageSize,
+  backInStockSubscriptions,
+  currentCustomerId,
+  customers,
+  dirhamsPer100Points,
+  gdprDeletedResult,
+  minimumRewardPointsBalance,
+  moroccanRegions,
+  orders,
+  passwordMessages,
+  passwordMinLength,
+  returnRequests,
+  rewardPointsHistory,
+  rewardPointsPageSize,
+  type FixtureAddress,
+  type FixtureOrder,
+  type FixtureOrderLine,
+} from '../fixtures/customer.ts';
+import { onePagePdf } from '../fixtures/invoice_pdf.ts';
+
+type Json = Record<string, unknown>;
+
+interface AccountState {
+  passwords: Map<number, string>;
+  subscriptions: { id: number; productId: number }[];
+}
+
+function account(ctx: MockContext): AccountState {
+  return ctx.state.get<AccountState>('customerAccount', () => ({
+    passwords: new Map(customers.map((c) => [c.id, c.password])),
+    subscriptions: backInStockSubscriptions.map((s) => ({ ...s })),
+  }));
+}
+
+const notFound = (title: string): MockResponse => ({ status: 404, json: { title, status: 404 } });
+const badRequest = (...messages: string[]): MockResponse => ({ status: 400, json: messages });
+
+function product(id: number): CatalogProduct {
+  const found = productById(id);
+  if (!found) throw new Error(`The customer fixture names product ${id}, which the catalogue lacks.`);
+  return found;
+}
+
+const ownOrders = () => orders.filter((o) => o.customerId === currentCustomerId);
+
+function ownLine(guid: string): { order: FixtureOrder; line: FixtureOrderLine } | undefined {
+  for (const order of ownOrders()) {
+    const line = order.lines.find((l) => l.guid.toLowerCase() === guid.toLowerCase());
+    if (line) return { order, line };
+  }
+  return undefined;
+}
+
+/** A page number from the query: the first page when absent, nothing when not a positive integer. */
+function pageOf(text: string | null): number | undefined {
+  if (text === null) return 1;
+  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : undefined;
+}
+
+function pagerJson(page: number, pageSize: number, total: number): Json {
+  const totalPages = Math.max(1, Math.ceil(total / pageSize));
+  return {
+    current_page: page,
+    individual_pages_displayed_count: 5,
+    page_index: page - 1,
+    page_size: pageSize,
+    show_first: true,
+    show_individual_pages: true,
+    show_last: true,
+    show_next: true,
+    show_pager_items: true,
+    show_previous: true,
+    show_total_summary: false,
+    total_pages: totalPages,
+    total_records: total,
+  };
+}
+
+function downloadableProductJson(order: FixtureOrder, line: FixtureOrderLine): Json {
+  const p = product(line.productId);
+  return {
+    order_item_guid: line.guid,
+    order_id: order.id,
+    custom_order_number: order.customOrderNumber,
+    product_id: p.id,
+    product_name: p.name,
+    product_se_name: p.seName,
+    product_attributes: line.attributeInfo ?? '',
+    download_id: line.download?.downloadId ?? 0,
+    license_id: line.download?.licenseId ?? 0,
+    created_on: order.createdOn,
+    custom_properties: {},
+  };
+}
+
+function invoicePdf(order: FixtureOrder): Buffer {
+  const customer = customers.find((c) => c.id === order.customerId);
+  const date = order.createdOn.slice(0, 10).split('-').reverse().join('/');
+  const total = order.lines.reduce((sum, l) => sum + product(l.productId).price * l.quantity, 0);
+  const vat = total - total / 1.2;
+  return onePagePdf([
+    'Voltaria - Facture',
+    `Commande ${order.customOrderNumber} du ${date}`,
+    `Client : ${customer?.firstName ?? ''} ${customer?.lastName ?? ''}`,
+    '',
+    ...order.lines.map((l) => {
+      const p = product(l.productId);
+      return `${p.name} (${p.sku})  ${l.quantity} x ${formatDirhams(p.price)} = ${formatDirhams(p.price * l.quantity)}`;
+    }),
+    '',
+    `Total TTC : ${formatDirhams(total)}`,
+    `dont TVA 20 % : ${formatDirhams(Math.round(vat * 100) / 100)}`,
+    `Paiement : ${order.paymentMethod}`,
+  ]);
+}
+
+function addressJson(a: FixtureAddress): Json {
+  return {
+    first_name: a.firstName,
+    last_name: a.lastName,
+    email: a.email,
+    company_enabled: false,
+    company_required: false,
+    country_enabled: true,
+    country_id: 149,
+    country_name: 'Maroc',
+    state_province_enabled: true,
+    state_province_id: a.stateProvinceId,
+    state_province_name: a.stateProvinceName,
+    city_enabled: true,
+    city_required: true,
+    city: a.city,
+    street_address_enabled: true,
+    street_address_required: true,
+    address1: a.address1,
+    street_address2_enabled: true,
+    street_address2_required: false,
+    address2: a.address2 ?? null,
+    zip_postal_code_enabled: true,
+    zip_postal_code_required: false,
+    zip_postal_code: a.zipPostalCode,
+    phone_enabled: true,
+    phone_required: true,
+    phone_number: a.phoneNumber,
+    fax_enabled: false,
+    fax_required: false,
+    available_countries: [{ disabled: false, selected: true, text: 'Maroc', value: '149' }],
+    available_states: moroccanRegions.map((r) => ({
+      disabled: false,
+      selected: r.id === a.stateProvinceId,
+      text: r.name,
+      value: String(r.id),
+    })),
+    formatted_custom_address_attributes: '',
+    custom_address_attributes: [],
+    id: a.id,
+    custom_properties: {},
+  };
+}
+
+function subscriptionsJson(ctx: MockContext, page: number): Json {
+  const all = account(ctx).subscriptions;
+  const shown = all.slice((page - 1) * backInStockPageSize, page * backInStockPageSize);
+  return {
+    subscriptions: shown.map((s) => {
+      const p = product(s.productId);
+      return { product_id: p.id, product_name: p.name, se_name: p.seName, id: s.id, custom_properties: {} };
+    }),
+    pager_model: pagerJson(page, backInStockPageSize, all.length),
+    custom_properties: {},
+  };
+}
+
+export function register(r: RouteTable): void {
+  r.route('GET', '/api-frontend/Customer/DownloadableProducts', () => ({
+    json: {
+      items: ownOrders().flatMap((order) => order.lines.filter((l) => l.download).map((l) => downloadableProductJson(order, l))),
+      custom_properties: {},
+    },
+  }));
+
+  r.route('GET', '/api-frontend/Download/GetDownload', (req, ctx) => {
+    const found = ownLine(req.query.get('orderItemGuid') ?? '');
+    if (!found?.line.download) return notFound('Download not found');
+    const download = found.line.download;
+    if (download.downloadId === 0) return badRequest('Ce téléchargement sera disponible une fois la commande payée.');
+    if (download.needsAgreement && req.query.get('agree') !== 'true') return badRequest(passwordMessages.mustAgree);
+    if (download.link) return { json: { redirect_to_url: `${ctx.origin}${download.link}` } };
+    const file = download.file!;
+    return { json: { file_name: file.fileName, download_binary: onePagePdf(file.lines).toString('base64') } };
+  });
+
+  r.route('GET', '/api-frontend/Download/PdfInvoice/:orderId', (req) => {
+    const order = ownOrders().find((o) => String(o.id) === req.params.orderId);
+    if (!order) return notFound('Order not found');
+    return { json: { file_name: `facture-${order.customOrderNumber}.pdf`, download_binary: invoicePdf(order).toString('base64') } };
+  });
+
+  r.route('POST', '/api-frontend/Customer/ChangePassword', (req, ctx) => {
+    const sent = req.json<Record<string, unknown>>();
+    const passwords = account(ctx).passwords;
+    if (sent.old_password !== passwords.get(currentCustomerId)) return badRequest(passwordMessages.wrongOldPassword);
+    if (typeof sent.new_password !== 'string' || sent.new_password.length < passwordMinLength) return badRequest(passwordMessages.tooShort);
+    if (sent.new_password !== sent.confirm_new_password) return badRequest(passwordMessages.mismatch);
+    passwords.set(currentCustomerId, sent.new_password);
+    // The shop answers with the model; it never sends passwords back.
+    return { json: { custom_properties: {} } };
+  });
+
+  r.route('DELETE', '/api-frontend/Customer/GdprToolsDelete', () => ({ json: { result: gdprDeletedResult, custom_properties: {} } }));
+
+  r.route('GET', '/api-frontend/Customer/Addresses', () => ({ json: { addresses: addresses.map(addressJson), custom_properties: {} } }));
+
+  r.route('GET', '/api-frontend/Order/CustomerRewardPoints', (req) => {
+    const page = pageOf(req.query.get('pageNumber'));
+    if (page === undefined) return badRequest('Numéro de page invalide.');
+    const balance = rewardPointsHistory[0]?.balance ?? 0;
+    return {
+      json: {
+        reward_points: rewardPointsHistory.slice((page - 1) * rewardPointsPageSize, page * rewardPointsPageSize).map((e) => ({
+          points: e.points,
+          points_balance: String(e.balance),
+          message: e.message,
+          created_on: e.createdOn,
+          end_date: e.endDate ?? null,
+          id: e.id,
+          custom_properties: {},
+        })),
+        pager_model: pagerJson(page, rewardPointsPageSize, rewardPointsHistory.length),
+        reward_points_balance: balance,
+        reward_points_amount: formatDirhams((balance / 100) * dirhamsPer100Points),
+        minimum_reward_points_balance: minimumRewardPointsBalance,
+        minimum_reward_points_amount: formatDirhams((minimumRewardPointsBalance / 100) * dirhamsPer100Points),
+        custom_properties: {},
+      },
+    };
+  });
+
+  r.route('GET', '/api-frontend/ReturnRequest/CustomerReturnRequests', () => ({
+    json: {
+      items: returnRequests.map((rr) => {
+        const p = product(rr.productId);
+        return {
+          custom_number: rr.customNumber,
+          return_request_status: rr.status,
+          product_id: p.id,
+          product_name: p.name,
+          product_se_name: p.seName,
+          quantity: rr.quantity,
+          return_reason: rr.reason,
+          return_action: rr.action,
+          comments: rr.comments,
+          uploaded_file_guid: '00000000-0000-0000-0000-000000000000',
+          created_on: rr.createdOn,
+          id: rr.id,
+          custom_properties: {},
+        };
+      }),
+      custom_properties: {},
+    },
+  }));
+
+  r.route('GET', '/api-frontend/BackInStockSubscription/CustomerSubscriptions', (req, ctx) => {
+    const page = pageOf(req.query.get('pageNumber'));
+    if (page === undefined) return badRequest('Numéro de page invalide.');
+    return { json: subscriptionsJson(ctx, page) };
+  });
+
+  // The list's form: "biss<id>": "on" for each subscription to remove.
+  r.route('POST', '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST', (req, ctx) => {
+    const form = req.json<Record<string, unknown>>();
+    const removed = new Set(
+      Object.entries(form)
+        .filter(([key, value]) => /^biss\d+$/.test(key) && value === 'on')
+        .map(([key]) => Number(key.slice(4))),
+    );
+    const state = account(ctx);
+    state.subscriptions = state.subscriptions.filter((s) => !removed.has(s.id));
+    return { json: subscriptionsJson(ctx, 1) };
+  });
+}

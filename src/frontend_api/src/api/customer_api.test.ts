@@ -1,0 +1,83 @@
+import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
+import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { RestApiException } from '../rest_api_exception';
+
+let shop: MockShopHandle;
+beforeAll(async () => {
+  shop = await startMockShop();
+  configureApp(serviceUrlsFor(shop.url));
+});
+afterAll(async () => {
+  await shop.stop();
+  resetAppConfig();
+});
+beforeEach(() => shop.reset());
+
+const customerApi = () => WebApiHelper.getApi((api) => api.getCustomerApi());
+
+describe('CustomerApi', () => {
+  test('ChangePassword posts the three passwords as JSON and reads the answer', async () => {
+    const response = await (
+      await customerApi()
+    ).apiFrontendCustomerChangePasswordPost({ oldPassword: 'Argane2024', newPassword: 'Safran-2025', confirmNewPassword: 'Safran-2025' });
+
+    const [sent] = await shop.requests();
+    expect(sent).toMatchObject({ method: 'POST', path: '/api-frontend/Customer/ChangePassword', rawQuery: '' });
+    expect(sent.headers['content-type']).toBe('application/json');
+    // Exactly these keys, in the model's order: nothing unset is sent.
+    expect(sent.body).toBe('{"old_password":"Argane2024","new_password":"Safran-2025","confirm_new_password":"Safran-2025"}');
+    expect(response.statusCode).toBe(200);
+    expect(response.data).toEqual({ customProperties: {} });
+  });
+
+  test('a refused password change is a bad response carrying the shop message', async () => {
+    const api = await customerApi();
+    const refused = api.apiFrontendCustomerChangePasswordPost({ oldPassword: 'wrong', newPassword: 'Safran-2025', confirmNewPassword: 'Safran-2025' });
+    await expect(refused).rejects.toBeInstanceOf(RestApiException);
+    await expect(refused).rejects.toMatchObject({ kind: 'badResponse', response: { statusCode: 400, data: ["L'ancien mot de passe est incorrect."] } });
+  });
+
+  test('GdprToolsDelete is a DELETE without a body and reads the result', async () => {
+    const response = await (await customerApi()).apiFrontendCustomerGdprToolsDeleteDelete();
+    const [sent] = await shop.requests();
+    expect(sent).toMatchObject({ method: 'DELETE', path: '/api-frontend/Customer/GdprToolsDelete', rawQuery: '', body: '' });
+    expect(sent.headers['content-type']).toBeUndefined();
+    expect(response.data).toEqual({ result: 'Votre compte et vos données personnelles ont été supprimés.', customProperties: {} });
+  });
+
+  test('an empty answer to GdprToolsDelete gives no data and the status', async () => {
+    await shop.fault({ path: '/api-frontend/Customer/GdprToolsDelete', status: 204, body: '' });
+    const response = await (await customerApi()).apiFrontendCustomerGdprToolsDeleteDelete();
+    expect(response.statusCode).toBe(204);
+    expect(response.data).toBeUndefined();
+  });
+
+  test('DownloadableProducts reads the lines that can be downloaded', async () => {
+    const response = await (await customerApi()).apiFrontendCustomerDownloadableProductsGet();
+    expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/Customer/DownloadableProducts', rawQuery: '' }]);
+    const items = response.data?.items ?? [];
+    expect(items.map((i) => [i.orderId, i.downloadId])).toEqual([
+      [1057, 31],
+      [1057, 32],
+      [1063, 0],
+    ]);
+    expect(items[0]).toMatchObject({
+      orderItemGuid: '3c8f5e40-ad66-4a2f-89e7-5fb1d483a032',
+      productName: 'Ordinateur portable Orizon 14 pouces Core i5',
+      productAttributes: 'Pack logiciels : Bureautique',
+      licenseId: 7,
+    });
+    expect(items[0].createdOn).toEqual(new Date('2026-11-02T16:05:00Z'));
+  });
+
+  test('Addresses reads the address book with nested select lists', async () => {
+    const response = await (await customerApi()).apiFrontendCustomerAddressesGet();
+    expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/Customer/Addresses' }]);
+    const [first, second] = response.data?.addresses ?? [];
+    expect(first).toMatchObject({ id: 71, city: 'Casablanca', address1: '27, boulevard Zerktouni', stateProvinceName: 'Casablanca-Settat' });
+    expect(first.availableStates?.find((s) => s.selected)?.text).toBe('Casablanca-Settat');
+    expect(first.address2).toBeUndefined();
+    expect(second).toMatchObject({ id: 72, address2: 'Appartement 3' });
+  });
+});
