@@ -1,36 +1,16 @@
-import { startMockShop, type MockShopHandle } from '../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { encodeQueryParameter } from './api_util';
 import { DtoError } from './dto/dto_error';
 import { callEndpoint, type ApiClient } from './endpoint';
-import { RestApiException } from './rest_api_exception';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const client = async (): Promise<ApiClient> => {
   const api = await WebApiHelper.getFrontendApi();
   return { http: api.http, serializers: api.serializers };
 };
 
-async function failure(promise: Promise<unknown>): Promise<RestApiException> {
-  try {
-    await promise;
-  } catch (e) {
-    if (e instanceof RestApiException) return e;
-    throw e;
-  }
-  throw new Error('the call did not fail');
-}
 
 const answer = (body: string, status = 200) => shop.fault({ path: '/api-frontend/*', status, body });
 
@@ -124,7 +104,7 @@ describe('answers', () => {
 
   test('an answer of the wrong JSON kind is an "unknown" failure carrying the response', async () => {
     await answer('{"category_model_dto": {"id": "12"}}');
-    const e = await failure(callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }));
+    const e = await restFailure(callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }));
     expect(e.kind).toBe('unknown');
     expect(e.response?.statusCode).toBe(200);
     expect(e.error).toBeInstanceOf(DtoError);
@@ -132,7 +112,7 @@ describe('answers', () => {
   });
 
   test('a body that cannot be written is an "unknown" failure, and nothing is sent', async () => {
-    const e = await failure(
+    const e = await restFailure(
       callEndpoint(await client(), {
         method: 'POST',
         path: '/api-frontend/Catalog/GetCategory/{categoryId}',
@@ -154,7 +134,7 @@ describe('answers', () => {
     ['a malformed body', { malformed: true }, 'unknown', 200],
   ] as const)('%s gives the error kind %s', async (_what, fault, kind, status) => {
     await shop.fault({ path: '/api-frontend/Catalog/*', ...fault });
-    const e = await failure(callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }));
+    const e = await restFailure(callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }));
     expect(e.kind).toBe(kind);
     expect(e.response?.statusCode).toBe(status);
     expect(e.requestOptions.url).toBe(`${shop.url}/api-frontend/Catalog/x`);

@@ -1,18 +1,8 @@
-import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { ProductReviewRepository } from './review_repository';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const repository = new ProductReviewRepository();
 const reviewsPath = '/api-frontend/Product/ProductReviews/103';

@@ -1,5 +1,4 @@
-import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf } from '../dto/value';
 import { CatalogProductsCommandDtoTable } from '../model/catalog_products_command_dto';
@@ -8,16 +7,7 @@ import { SearchRequestTable } from '../model/search_request';
 import { RestApiException } from '../rest_api_exception';
 import { standardSerializers } from '../serializers';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const catalogApi = () => WebApiHelper.getApi((api) => api.getCatalogApi());
 const firstPage = dtoOf(CatalogProductsCommandDtoTable, { pageNumber: 1 });

@@ -1,18 +1,8 @@
-import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { RestApiException } from '../rest_api_exception';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const checkoutApi = () => WebApiHelper.getApi((api) => api.getCheckoutApi());
 

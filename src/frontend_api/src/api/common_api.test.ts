@@ -1,21 +1,10 @@
-import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf, withFields } from '../dto/value';
 import { ContactUsModelDtoTable } from '../model/contact_us_model_dto';
-import { RestApiException } from '../rest_api_exception';
 import type { CommonApi } from './common_api';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const commonApi = (): Promise<CommonApi> => WebApiHelper.getApi((api) => api.getCommonApi());
 
@@ -25,15 +14,6 @@ async function onlyRequest() {
   return sent[0];
 }
 
-async function failure(promise: Promise<unknown>): Promise<RestApiException> {
-  try {
-    await promise;
-  } catch (e) {
-    if (e instanceof RestApiException) return e;
-    throw e;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('contact form', () => {
   test('GET Common/ContactUs sends nothing but the path and reads the form, its null result left unset', async () => {
@@ -113,7 +93,7 @@ describe('selectors', () => {
 
   test('a selector answer of the wrong JSON kind is an "unknown" failure carrying the answer', async () => {
     await shop.fault({ path: '/api-frontend/Common/GetCurrencySelector', body: '{"current_currency_id": "2"}' });
-    const e = await failure((await commonApi()).apiFrontendCommonGetCurrencySelectorGet());
+    const e = await restFailure((await commonApi()).apiFrontendCommonGetCurrencySelectorGet());
     expect(e.kind).toBe('unknown');
     expect(e.response?.statusCode).toBe(200);
   });
@@ -152,7 +132,7 @@ describe('the three void setters', () => {
   });
 
   test('a status the client rejects comes back as its failure: an unknown currency is a 404', async () => {
-    const e = await failure((await commonApi()).apiFrontendCommonSetCurrencyCustomerCurrencyIdPost(99));
+    const e = await restFailure((await commonApi()).apiFrontendCommonSetCurrencyCustomerCurrencyIdPost(99));
     expect(e.kind).toBe('badResponse');
     expect(e.response?.statusCode).toBe(404);
     expect(e.requestOptions.url).toBe(`${shop.url}/api-frontend/Common/SetCurrency/99`);

@@ -1,22 +1,11 @@
-import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { DtoError } from '../dto/dto_error';
-import { RestApiException } from '../rest_api_exception';
 import { standardSerializers } from '../serializers';
 import type { ProductApi } from './product_api';
 import type { ProductReviewsModelDto } from '../model/product_reviews_model_dto';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const productApi = (): Promise<ProductApi> => WebApiHelper.getApi((api) => api.getProductApi());
 
@@ -38,15 +27,6 @@ function withoutNulls(value: unknown, inMap = false): unknown {
   );
 }
 
-async function failure(promise: Promise<unknown>): Promise<RestApiException> {
-  try {
-    await promise;
-  } catch (e) {
-    if (e instanceof RestApiException) return e;
-    throw e;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('each endpoint on the wire', () => {
   test.each<[string, (api: ProductApi) => Promise<unknown>, { method: string; path: string; rawQuery: string; json: boolean }]>([
@@ -103,7 +83,7 @@ describe('answers', () => {
   });
 
   test('a status outside 200-299 is the client error with the response, never read', async () => {
-    const e = await failure((await productApi()).apiFrontendProductGetProductDetailsProductIdGet(999));
+    const e = await restFailure((await productApi()).apiFrontendProductGetProductDetailsProductIdGet(999));
     expect(e.kind).toBe('badResponse');
     expect(e.response?.statusCode).toBe(404);
   });
@@ -167,7 +147,7 @@ describe('a whole product details answer', () => {
     const raw = await rawJson(path);
     breakIt(raw.product_details_model as never);
     await shop.fault({ path, body: JSON.stringify(raw), times: 1 });
-    const e = await failure((await productApi()).apiFrontendProductGetProductDetailsProductIdGet(103));
+    const e = await restFailure((await productApi()).apiFrontendProductGetProductDetailsProductIdGet(103));
     expect(e.kind).toBe('unknown');
     expect(e.response?.statusCode).toBe(200);
     expect(e.error).toBeInstanceOf(DtoError);

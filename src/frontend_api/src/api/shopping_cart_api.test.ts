@@ -1,31 +1,11 @@
-import { startMockShop, type MockShopHandle } from '../../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { DtoError } from '../dto/dto_error';
-import { RestApiException } from '../rest_api_exception';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
-beforeEach(() => shop.reset());
+const shop = withMockShop();
 
 const cartApi = () => WebApiHelper.getApi((api) => api.getShoppingCartApi());
 
-async function failure(promise: Promise<unknown>): Promise<RestApiException> {
-  try {
-    await promise;
-  } catch (e) {
-    if (e instanceof RestApiException) return e;
-    throw e;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('GET ShoppingCart/Cart', () => {
   test('sends a bare GET and decodes the lines, their pictures and amounts, the checkout attributes and the order review', async () => {
@@ -66,7 +46,7 @@ describe('GET ShoppingCart/Cart', () => {
 
   test('an answer that does not fit the cart fails the whole request with the decoding error and the raw answer', async () => {
     await shop.fault({ path: '/api-frontend/ShoppingCart/Cart', body: '{"items": [{"id": 1, "quantity": 1}, null]}' });
-    const error = await failure((await cartApi()).apiFrontendShoppingCartCartGet());
+    const error = await restFailure((await cartApi()).apiFrontendShoppingCartCartGet());
     expect(error.kind).toBe('unknown');
     expect(error.response?.statusCode).toBe(200);
     expect(error.error).toBeInstanceOf(DtoError);
@@ -84,7 +64,7 @@ describe('GET ShoppingCart/Cart', () => {
 describe('PUT ShoppingCart/ProductDetailsAttributeChange/{productId}', () => {
   test('product 7 with an empty form: the id in the path, both flags in order, {} as JSON', async () => {
     // The catalogue has no product 7: the request is what matters, the shop's 404 comes back as the error.
-    const error = await failure((await cartApi()).apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(7, {}));
+    const error = await restFailure((await cartApi()).apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(7, {}));
     const [sent] = await shop.requests();
     expect(sent).toMatchObject({
       method: 'PUT',

@@ -1,0 +1,48 @@
+// Jest helpers for tests that talk to a real mock shop over HTTP.
+import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { RestApiException } from '@/frontend_api/src/rest_api_exception';
+import { startMockShop, type MockShopHandle } from '../../mock-shop/testing';
+
+/**
+ * Starts one mock shop for the test file, points the app's settings at it and resets its state
+ * before every test. The handle it returns forwards to the running shop.
+ */
+export function withMockShop(env: Record<string, string> = {}): MockShopHandle {
+  let current: MockShopHandle | undefined;
+  const running = (): MockShopHandle => {
+    if (!current) throw new Error('the mock shop is not running yet (use it inside a test)');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startMockShop(env);
+    configureApp(serviceUrlsFor(current.url));
+  });
+  afterAll(async () => {
+    await current?.stop();
+    current = undefined;
+    resetAppConfig();
+  });
+  beforeEach(() => running().reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    reset: () => running().reset(),
+    fault: (f) => running().fault(f),
+    clearFaults: () => running().clearFaults(),
+    requests: () => running().requests(),
+    clearRequests: () => running().clearRequests(),
+    stop: () => running().stop(),
+  };
+}
+
+/** The REST failure a call ends with; fails the test when the call succeeds or fails otherwise. */
+export async function restFailure(promise: Promise<unknown>): Promise<RestApiException> {
+  try {
+    await promise;
+  } catch (e) {
+    if (e instanceof RestApiException) return e;
+    throw e;
+  }
+  throw new Error('the call did not fail');
+}
