@@ -14,7 +14,8 @@ import {
   shippingMethodName,
   vatRatePercent,
 } from '../fixtures/cart.ts';
-import type { RestAddress, RestCartLine, RestCheckoutAttribute } from '../fixtures/cart.ts';
+import type { RestCartLine, RestCheckoutAttribute } from '../fixtures/cart.ts';
+import { addressJson } from '../fixtures/addresses.ts';
 
 interface RestCartState {
   lines: RestCartLine[];
@@ -194,49 +195,6 @@ function checkoutAttribute(attribute: RestCheckoutAttribute, form: Record<string
   };
 }
 
-function address(a: RestAddress) {
-  return {
-    first_name: a.firstName,
-    last_name: a.lastName,
-    email: a.email,
-    company_enabled: false,
-    company_required: false,
-    company: null,
-    country_enabled: true,
-    country_id: 149,
-    country_name: 'Maroc',
-    state_province_enabled: true,
-    state_province_id: null,
-    state_province_name: a.stateProvinceName,
-    county_enabled: false,
-    county_required: false,
-    county: null,
-    city_enabled: true,
-    city_required: true,
-    city: a.city,
-    street_address_enabled: true,
-    street_address_required: true,
-    address1: a.address1,
-    street_address2_enabled: true,
-    street_address2_required: false,
-    address2: null,
-    zip_postal_code_enabled: true,
-    zip_postal_code_required: false,
-    zip_postal_code: a.zipPostalCode,
-    phone_enabled: true,
-    phone_required: true,
-    phone_number: a.phoneNumber,
-    fax_enabled: false,
-    fax_required: false,
-    fax_number: null,
-    available_countries: [{ disabled: false, group: null, selected: true, text: 'Maroc', value: '149' }],
-    available_states: [],
-    formatted_custom_address_attributes: '',
-    custom_address_attributes: [],
-    id: a.id,
-    custom_properties: {},
-  };
-}
 
 function shoppingCart(origin: string, state: RestCartState) {
   const slot = checkoutAttributes.find((a) => a.id === 2);
@@ -258,9 +216,9 @@ function shoppingCart(origin: string, state: RestCartState) {
     gift_card_box: { display: true, message: null, is_applied: false, custom_properties: {} },
     order_review_data: {
       display: true,
-      billing_address: address(orderReviewAddress),
+      billing_address: addressJson(orderReviewAddress),
       is_shippable: true,
-      shipping_address: address(orderReviewAddress),
+      shipping_address: addressJson(orderReviewAddress),
       selected_pickup_in_store: false,
       pickup_address: null,
       shipping_method: shippingMethodName,

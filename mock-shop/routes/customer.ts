@@ -12,18 +12,17 @@ import {
   dirhamsPer100Points,
   gdprDeletedResult,
   minimumRewardPointsBalance,
-  moroccanRegions,
   orders,
   passwordMessages,
   passwordMinLength,
   returnRequests,
   rewardPointsHistory,
   rewardPointsPageSize,
-  type FixtureAddress,
   type FixtureOrder,
   type FixtureOrderLine,
 } from '../fixtures/customer.ts';
 import { onePagePdf } from '../fixtures/invoice_pdf.ts';
+import { addressJson } from '../fixtures/addresses.ts';
 
 type Json = Record<string, unknown>;
 
@@ -119,50 +118,6 @@ function invoicePdf(order: FixtureOrder): Buffer {
     `dont TVA 20 % : ${formatDirhams(Math.round(vat * 100) / 100)}`,
     `Paiement : ${order.paymentMethod}`,
   ]);
-}
-
-function addressJson(a: FixtureAddress): Json {
-  return {
-    first_name: a.firstName,
-    last_name: a.lastName,
-    email: a.email,
-    company_enabled: false,
-    company_required: false,
-    country_enabled: true,
-    country_id: 149,
-    country_name: 'Maroc',
-    state_province_enabled: true,
-    state_province_id: a.stateProvinceId,
-    state_province_name: a.stateProvinceName,
-    city_enabled: true,
-    city_required: true,
-    city: a.city,
-    street_address_enabled: true,
-    street_address_required: true,
-    address1: a.address1,
-    street_address2_enabled: true,
-    street_address2_required: false,
-    address2: a.address2 ?? null,
-    zip_postal_code_enabled: true,
-    zip_postal_code_required: false,
-    zip_postal_code: a.zipPostalCode,
-    phone_enabled: true,
-    phone_required: true,
-    phone_number: a.phoneNumber,
-    fax_enabled: false,
-    fax_required: false,
-    available_countries: [{ disabled: false, selected: true, text: 'Maroc', value: '149' }],
-    available_states: moroccanRegions.map((r) => ({
-      disabled: false,
-      selected: r.id === a.stateProvinceId,
-      text: r.name,
-      value: String(r.id),
-    })),
-    formatted_custom_address_attributes: '',
-    custom_address_attributes: [],
-    id: a.id,
-    custom_properties: {},
-  };
 }
 
 function subscriptionsJson(ctx: MockContext, page: number): Json {
