@@ -1,7 +1,6 @@
-/**
- * The number of lines of the current cart, for the shell's cart badge: 0 while there is no cart or
- * it has no item list. The cart feature's current-cart store plugs in here once it exists.
- */
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+
+/** The number of lines of the current cart, for the shell's cart badge: 0 without a cart or without an item list. */
 export function useCartLineCount(): number {
-  return 0;
+  return cartDetailsProvider((s) => s.cart?.items?.length ?? 0);
 }

@@ -54,7 +54,7 @@ function BottomNavBar() {
   const insets = useSafeAreaInsets();
   const current = locationToTabIndex(location);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
       {items.map((item, index) => {
         const selected = index === current;
         const label = item.label ?? leafletLabel;
@@ -62,9 +62,9 @@ function BottomNavBar() {
         return (
           <Pressable
             key={tabs[index]}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={label}
+            aria-selected={selected}
             style={styles.item}
             // Replaces the navigation stack with the tab, without extras.
             onPress={() => go(tabs[index], {})}

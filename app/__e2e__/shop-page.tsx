@@ -1,0 +1,11 @@
+// Test scaffolding for the browser tests: one shop page in the web view, as the leaflet tab and the
+// home page's banners will show it. Only shop addresses are shown; anything else is not found.
+import { useLocalSearchParams } from 'expo-router';
+import { isShopUrl } from '@/features/webview/domain/shop_links';
+import { WebViewScreen } from '@/features/webview/presentation/pages/webview';
+import { NotFoundPage } from '@/router/not_found_page';
+
+export default function ShopPageHarness() {
+  const { url } = useLocalSearchParams<{ url?: string }>();
+  return typeof url === 'string' && isShopUrl(url) ? <WebViewScreen url={url} /> : <NotFoundPage />;
+}

@@ -1,0 +1,83 @@
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
+import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';
+import { ShellStack } from './shell_stack';
+
+function label(text: string) {
+  return function Page() {
+    return <Text>{text}</Text>;
+  };
+}
+
+const shell = {
+  '(shell)/_layout': () => <ScaffoldWithBottomNavBar />,
+  '(shell)/home/index': label('home page'),
+  '(shell)/catalog/_layout': () => <ShellStack tab="/catalog" />,
+  '(shell)/catalog/index': label('catalog page'),
+  '(shell)/catalog/category/[id]/index': label('category page'),
+  '(shell)/depliant/index': label('leaflet page'),
+  '(shell)/offers/index': label('offers page'),
+  '(shell)/account/_layout': () => <ShellStack tab="/account" />,
+  '(shell)/account/index': label('account page'),
+  '(shell)/account/settings/index': label('settings page'),
+  '(shell)/cart/index': label('cart page'),
+};
+
+const open = (initialUrl: string) => renderRouter(shell, { initialUrl, wrapper: PaperTestProvider });
+
+beforeEach(() => cartDetailsProvider.setState({ cart: undefined }));
+
+describe('the bottom-navigation shell', () => {
+  test.each([
+    ['/home', 0],
+    ['/home/search', 0],
+    ['/catalog', 1],
+    ['/catalog/category/12', 1],
+    ['/depliant', 2],
+    ['/offers', 3],
+    ['/account/wishlist', 4],
+    ['/cart', 0],
+    ['/stores', 0],
+  ])('at %s tab %i is selected', (location, index) => {
+    expect(locationToTabIndex(location)).toBe(index);
+  });
+
+  test('the bar shows the five labels, the leaflet one as "..." until a leaflet is loaded, and selects by location', async () => {
+    await open('/catalog/category/12');
+    expect(await screen.findByText('category page')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual(['Accueil', 'Produits', '...', 'Promos', 'Compte']);
+    expect(screen.getByRole('tab', { name: 'Produits', selected: true })).toBeTruthy();
+  });
+
+  test('a tab tap goes to its location', async () => {
+    const r = await open('/catalog/category/12');
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Compte' }));
+    await waitFor(() => expect(r.getPathname()).toBe('/account'));
+    expect(screen.getByRole('tab', { name: 'Compte', selected: true })).toBeTruthy();
+  });
+
+  test.each([
+    ['no cart', undefined, null],
+    ['a cart without an item list', new CartEntity({ id: 'c1' }), null],
+    ['a cart without lines', new CartEntity({ id: 'c1', items: [] }), null],
+    ['three lines', new CartEntity({ id: 'c1', items: ['1', '2', '3'].map((id) => new CartProductItemEntity({ id, quantity: 1 })) }), '3'],
+  ])('the cart badge with %s', async (_name, cart, number) => {
+    await act(async () => cartDetailsProvider.setState({ cart }));
+    await open('/home');
+    await screen.findByText('home page');
+    expect(screen.getByTestId('ScaffoldWithBottomNavBar.cart')).toBeTruthy();
+    if (number === null) expect(screen.queryByTestId('ScaffoldWithBottomNavBar.badge')).toBeNull();
+    else expect(screen.getByTestId('ScaffoldWithBottomNavBar.badge')).toHaveTextContent(number);
+  });
+
+  test('the cart button opens "/cart", where it is hidden and "Accueil" is selected', async () => {
+    const r = await open('/home');
+    await fireEvent.press(await screen.findByTestId('ScaffoldWithBottomNavBar.cart'));
+    await waitFor(() => expect(r.getPathname()).toBe('/cart'));
+    expect(screen.queryByTestId('ScaffoldWithBottomNavBar.cart')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Accueil', selected: true })).toBeTruthy();
+  });
+});
