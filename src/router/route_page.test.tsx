@@ -27,6 +27,13 @@ const routes = {
   'welcome/index': () => <RoutePage name="welcome">{page('welcome')}</RoutePage>,
   'login/index': () => <RoutePage name="login">{(args) => <Text>{`login invite=${args.withButtonInvite ?? 'none'}`}</Text>}</RoutePage>,
   'account/wishlist/index': () => <RoutePage name="wishlist">{page('wishlist')}</RoutePage>,
+  'scan/index': () => (
+    <RoutePage name="scan">
+      {() => {
+        throw new Error('scan screen broke');
+      }}
+    </RoutePage>
+  ),
   'stores/index': () => (
     <RoutePage name="stores">
       {() => (
@@ -64,6 +71,16 @@ beforeEach(() => {
 });
 
 describe('route pages', () => {
+  test('a screen that fails to render shows the error page in its place', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderRouter(routes, { initialUrl: '/scan', wrapper: PaperTestProvider });
+    await flagRead(false);
+    await waitFor(() => expect(screen.getByText('An error occurred')).toBeTruthy());
+    expect(screen.getByText(/scan screen broke/)).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   test('nothing shows until the welcome flag is read; then "/home" goes to the walkthrough on first use', async () => {
     const r = await renderRouter(routes, { initialUrl: '/home', wrapper: PaperTestProvider });
     expect(screen.queryByText('page home')).toBeNull();

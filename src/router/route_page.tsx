@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { Redirect, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { ConnectivityWrapper } from '@/common_widgets/connectivity_wrapper';
+import { AppErrorBoundary } from '@/common_widgets/error_widget';
 import { EmptyRouteScreen } from './empty_route_screen';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 import { currentRedirectInputs, redirect } from './redirect';
@@ -90,8 +91,15 @@ function DecidedPage<N extends RouteName>({ route, name, location, pathParameter
 function OpenPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
   const delivery = usePageDelivery(location, pathParameters);
   const args = readRouteArgs(name, { pathParameters, queryParameters, extra: delivery?.extra });
-  const page = args === undefined || render === undefined ? <EmptyRouteScreen name={name} /> : render(args);
-  return route.wrapped ? <ConnectivityWrapper>{page}</ConnectivityWrapper> : <>{page}</>;
+  const content = args === undefined || render === undefined ? <EmptyRouteScreen name={name} /> : <Screen render={render} args={args} />;
+  // A screen that fails to render is replaced by the error page; the shell around it stays usable.
+  const page = <AppErrorBoundary key={location}>{content}</AppErrorBoundary>;
+  return route.wrapped ? <ConnectivityWrapper>{page}</ConnectivityWrapper> : page;
+}
+
+/** The screen as a component of its own, so that a failure while building it stays inside the page's boundary. */
+function Screen<N extends RouteName>({ render, args }: { render: (args: RouteArgs<N>) => ReactNode; args: RouteArgs<N> }) {
+  return <>{render(args)}</>;
 }
 
 /** The delivery left for this page: taken when the page opens, and again when a new navigation reaches it. */
