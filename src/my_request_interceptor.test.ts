@@ -132,6 +132,8 @@ describe('a refused refresh', () => {
     ['GraphQL errors', { path: '/graphql', graphqlErrors: [{ message: 'The current customer isn\'t authorized.' }], times: 1 }],
     ['no token', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: { token: null } } }), times: 1 }],
     ['an empty token', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: { token: '' } } }), times: 1 }],
+    ['no data at all', { path: '/graphql', body: JSON.stringify({ data: null }), times: 1 }],
+    ['an unreadable token answer', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: 'tok-new' } }), times: 1 }],
   ])('answered with %s signs the customer out and shows the home page', async (_, refusal) => {
     await signedIn();
     await shop.fault([expired, refusal]);
@@ -166,6 +168,7 @@ describe('a refused refresh', () => {
   test.each<[string, Fault]>([
     ['a dropped connection', { path: '/graphql', drop: true, times: 1 }],
     ['a time-out', { path: '/graphql', delayMs: 1500, times: 1 }],
+    ['a gateway page instead of a GraphQL answer', { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 }],
   ])('that fails on the way (%s) leaves the customer signed in and is not sent again', async (_, failure) => {
     await signedIn();
     await shop.fault([expired, failure]);

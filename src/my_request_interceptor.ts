@@ -128,7 +128,8 @@ async function runRefresh(): Promise<string | undefined> {
       await saveTokenToCache(token);
       return token;
     }
-  } else if (!(state.error instanceof CombinedError && state.error.graphQLErrors.length > 0)) {
+  } else if (state.error instanceof CombinedError && state.error.graphQLErrors.length === 0) {
+    // No answer came back (no network, time-out, not a GraphQL answer): the shop has not refused.
     errorLoggerProvider().logError(state.error, stackTraceOf(state.error));
     return undefined;
   }
