@@ -1,0 +1,41 @@
+// The catalogue area's tables: their sizes pinned, so a lost or doubled field shows at once.
+import { expectFieldCounts } from '../../dto/conformance';
+
+test('every catalogue model has the number of fields of its table', () => {
+  expectFieldCounts({
+    CatalogProductsCommandDto: 15,
+    CatalogProductsModelDto: 25,
+    CategoryModelDto: 14,
+    CategoryResponse: 2,
+    GetCategoryProductsResponse: 2,
+    GetManufacturerProductsResponse: 2,
+    GetTagProductsResponse: 2,
+    GetVendorProductsResponse: 2,
+    ManufacturerFilterModelDto: 3,
+    ManufacturerModelDto: 11,
+    ManufacturerResponse: 2,
+    PictureModelDto: 6,
+    PriceRangeFilterModelDto: 4,
+    PriceRangeModelDto: 3,
+    ProblemDetails: 5,
+    ProductOverviewModelDto: 13,
+    ProductOverviewProductPriceModelDto: 15,
+    ProductReviewOverviewModelDto: 6,
+    ProductSpecificationAttributeGroupModelDto: 4,
+    ProductSpecificationAttributeModelDto: 4,
+    ProductSpecificationAttributeValueModelDto: 4,
+    ProductSpecificationModelDto: 2,
+    ProductsByTagModelDto: 5,
+    SearchModelDto: 13,
+    SearchProductsResponse: 2,
+    SearchRequest: 2,
+    SearchTermAutoCompleteResponse: 5,
+    SelectListGroupDto: 2,
+    SelectListItemDto: 5,
+    SpecificationAttributeFilterModelDto: 4,
+    SpecificationAttributeValueFilterModelDto: 5,
+    SpecificationFilterModelDto: 3,
+    SubCategoryModelDto: 6,
+    VendorModelDto: 11,
+  });
+});
