@@ -28,8 +28,14 @@ export function redirectInputsReady(): boolean {
   return welcomeScreenStateProvider.getState().loaded;
 }
 
-/** The final location after following redirects (bounded, in case two rules ever point at each other). */
-export function resolveLocation(location: string, inputs: RedirectInputs = currentRedirectInputs()): string {
+/**
+ * The final location after following redirects (bounded, in case two rules ever point at each other).
+ * Before the stored inputs have been read, the location is left as it is: the page opened there
+ * waits for them and decides its redirect itself.
+ */
+export function resolveLocation(location: string, given?: RedirectInputs): string {
+  if (given === undefined && !redirectInputsReady()) return location;
+  const inputs = given ?? currentRedirectInputs();
   let current = location;
   for (let i = 0; i < 5; i++) {
     const next = redirect(current, inputs);

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { pop, pushNamed } from './navigation';
+import { goNamed, pop, pushNamed } from './navigation';
 import { RoutePage } from './route_page';
 import { resetRouteChannel } from './route_channel';
 import { resetWelcomeScreenState, welcomeScreenStateProvider } from './welcome_screen_state_provider';
@@ -92,6 +92,15 @@ describe('route pages', () => {
 
   test('a stored false opens "/home" directly', async () => {
     const r = await renderRouter(routes, { initialUrl: '/home', wrapper: PaperTestProvider });
+    await flagRead(false);
+    await waitFor(() => expect(screen.getByText('page home')).toBeTruthy());
+    expect(r.getPathname()).toBe('/home');
+    expect(shown).not.toContain('welcome');
+  });
+
+  test('a navigation to "/home" before the stored false has been read still opens "/home"', async () => {
+    const r = await renderRouter(routes, { initialUrl: '/stores', wrapper: PaperTestProvider });
+    await act(async () => goNamed('home'));
     await flagRead(false);
     await waitFor(() => expect(screen.getByText('page home')).toBeTruthy());
     expect(r.getPathname()).toBe('/home');
