@@ -36,6 +36,17 @@ function beforeContentScript({ channel, cookies }: PlatformWebViewProps): string
   return `(function () { try { ${channelPart}\n${cookiePart} } catch (e) {} })(); true;`;
 }
 
+/** A page that leaves the view goes to the browser when it is a web address; any other scheme is ignored. */
+function openInBrowser(url: string): void {
+  let protocol: string;
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    return;
+  }
+  if (protocol === 'https:' || protocol === 'http:') void Linking.openURL(url).catch(() => undefined);
+}
+
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { url, backgroundColor, channel, onProgress, onPageStarted, scriptOnPageFinished, onScriptError, cookies, keepInView, onController } = props;
   const ref = useRef<WebViewHandle>(null);
@@ -95,7 +106,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       onShouldStartLoadWithRequest={(request) => {
         if (!keepInView || !request.isTopFrame || request.url === url) return true;
         if (keepInView(request.url)) return true;
-        void Linking.openURL(request.url).catch(() => undefined);
+        openInBrowser(request.url);
         return false;
       }}
     />
