@@ -23,7 +23,7 @@ async function navigationTo(url: string): Promise<boolean | undefined> {
 }
 
 describe('navigations that leave the web view', () => {
-  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true));
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test('a shop page stays in the view', async () => {
