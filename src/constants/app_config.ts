@@ -42,7 +42,7 @@ function defaults(): AppConfig {
     restBaseUrl: process.env.EXPO_PUBLIC_REST_BASE_URL || `${shop}/`,
     // The mock shop's credential: a real one is supplied at build time, never committed.
     graphqlBasicAuth:
-      process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || 'Basic bW9jay1zaG9wOm1vY2stc2hvcC1jcmVkZW50aWFsLW5vdC1hLXNlY3JldA==',
+      process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || 'Basic bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x',
     staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL || shop,
     reclamationsUrl: process.env.EXPO_PUBLIC_RECLAMATIONS_URL || shop,
     connectivityCheckUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL || `${shop}/health`,
