@@ -1,6 +1,7 @@
 // Builds the fixed-host HTTP clients of the service locator (static content store, after-sales API).
 // Their callers look at the status themselves, so every status below 500 is an answer.
 import type { AxiosInstance } from 'axios';
+import type { ServiceKey } from '@/injection_container';
 import { createRestHttpClient, type RestHttpClientOptions } from '@/frontend_api/src/rest_http_client';
 
 export class HttpClientFactory {
@@ -18,3 +19,12 @@ export class HttpClientFactory {
     return { baseURL: this.baseUrl, validateStatus: (status) => status < 500 };
   }
 }
+
+/** The service locator's key of the fixed-host HTTP clients (axios instances). */
+export const HttpClient = class HttpClient {} as unknown as ServiceKey<AxiosInstance>;
+
+/** The instance name of the after-sales API's client. */
+export const reclamationsClientName = 'baseUrlReclamations';
+
+/** The after-sales API's base path on its host. */
+export const reclamationsBasePath = '/api/VAMobile';

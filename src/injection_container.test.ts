@@ -1,3 +1,5 @@
+import { appConfig } from '@/constants/app_config';
+import { HttpClient } from '@/http_client_factory';
 import { Client } from '@urql/core';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { CartServices } from '@/features/cart/application/cart_service';
@@ -42,4 +44,17 @@ test('setup registers once; every GraphQL service holds the one shared client, t
   expect(sl.get(CartServices).client).toBe(client);
   expect(sl.get(CartRepo)).toBeInstanceOf(CartRepoImpl);
   expect(sl.get(CartRepo)).toBe(sl.get(CartRepo));
+});
+
+test('the two fixed-host clients are kept apart: static content store, and the after-sales API under its name', () => {
+  setup();
+  const content = sl.get(HttpClient);
+  const reclamations = sl.get(HttpClient, 'baseUrlReclamations');
+  expect(content).not.toBe(reclamations);
+  expect(content).toBe(sl.get(HttpClient));
+  expect(content.defaults.baseURL).toBe(appConfig().staticContentUrl);
+  expect(reclamations.defaults.baseURL).toBe(`${appConfig().reclamationsUrl}/api/VAMobile`);
+  // Every status below 500 is an answer for their callers to look at.
+  expect(reclamations.defaults.validateStatus?.(404)).toBe(true);
+  expect(reclamations.defaults.validateStatus?.(500)).toBe(false);
 });

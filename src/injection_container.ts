@@ -8,6 +8,8 @@ import { AuthenticationServices } from '@/features/authentication/data/services/
 import { CartServices } from '@/features/cart/application/cart_service';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
+import { appConfig } from '@/constants/app_config';
+import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClientName } from '@/http_client_factory';
 
 /** A registered type: a class, or the abstract class a repository is registered under. */
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
@@ -63,6 +65,10 @@ export const sl = new ServiceLocator();
 export function setup(): void {
   if (sl.isRegistered(Client)) return;
   sl.registerLazySingleton(Client, () => createGraphqlClient());
+  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
+  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {
+    instanceName: reclamationsClientName,
+  });
   sl.registerLazySingleton(AuthLinkWithDynamicHeaders, () => new AuthLinkWithDynamicHeaders());
   sl.registerLazySingleton(DataHandler, () => new DataHandler());
   sl.registerLazySingleton(AuthenticationServices, () => new AuthenticationServices(sl.get(Client)));
