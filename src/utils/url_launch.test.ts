@@ -10,6 +10,12 @@ test('a "tel:" address goes to the device as it is', async () => {
   expect(open).toHaveBeenCalledWith('tel:+212522000000');
 });
 
+test('a number written with blanks is dialled, the blanks escaped', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await launchURL('tel:0522 12 34 56');
+  expect(open).toHaveBeenCalledWith('tel:0522%2012%2034%2056');
+});
+
 test('the launcher refusing by throwing fails with "Could not launch …"', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
   await expect(launchURL('tel:+212522000000')).rejects.toThrow(
