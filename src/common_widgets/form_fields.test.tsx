@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Button, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { AppTheme } from '@/features/app/theme/tesk_theme';
 import { renderWithPaper } from './testing/paper_test_provider';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 import { CustomConfirmTextFormField } from './custom_confirm_text_form_field';
@@ -118,6 +120,21 @@ describe('CustomTextFormField password', () => {
     await fireEvent.press(screen.getByTestId('TextFormField.Mot de passe.eye'));
     expect(field('Mot de passe').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('TextFormField.Mot de passe.visibility-off')).toBeTruthy();
+  });
+
+  test.each([
+    ['light', false, MD3LightTheme.colors.primary],
+    ['dark', true, MD3DarkTheme.colors.primary],
+  ])("the eye takes the kit's default primary, not the brand red (%s)", async (_, isDark, eyeColor) => {
+    const theme = new AppTheme().getAppThemedata(isDark);
+    await render(
+      <PaperProvider theme={theme}>
+        <CustomTextFormField label="Mot de passe" showEyeIcon onSaved={() => undefined} />
+      </PaperProvider>,
+    );
+    const eye = screen.getByTestId('TextFormField.Mot de passe.visibility');
+    expect(eye).toHaveStyle({ color: eyeColor });
+    expect(eye).not.toHaveStyle({ color: theme.colors.primary });
   });
 
   test('a field without the eye never hides its text', async () => {

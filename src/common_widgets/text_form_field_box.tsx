@@ -1,7 +1,7 @@
 // The look shared by the app's two form fields: an outlined, filled box with a floating label,
 // an optional leading icon, an eye button for passwords and the message under it.
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, MD3DarkTheme, MD3LightTheme, TextInput, useTheme } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { MaterialIconName } from './material_icon_name';
 
@@ -41,6 +41,8 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
   const maxLines = p.maxLines ?? 1;
   const outline = p.message ? theme.colors.primary : theme.colors.outline;
   const eye = p.obscured ? 'visibility' : 'visibility-off';
+  // The eye keeps the kit's own default primary, not the brand colour of our scheme.
+  const eyeColor = (theme.dark ? MD3DarkTheme : MD3LightTheme).colors.primary;
   return (
     <View>
       <TextInput
@@ -83,7 +85,7 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
             <TextInput.Icon
               testID={`${p.fieldKey}.eye`}
               icon={({ size }) => (
-                <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={theme.colors.primary} />
+                <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={eyeColor} />
               )}
               onPress={p.onToggleObscured}
             />
