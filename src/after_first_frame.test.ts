@@ -1,5 +1,6 @@
-import { startMockShop, type MockShopHandle, type RecordedRequest } from '../mock-shop/testing';
-import { appConfig, configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { type RecordedRequest } from '../mock-shop/testing';
+import { appConfig } from '@/constants/app_config';
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
@@ -11,18 +12,9 @@ import { resetSecureStorageFake, secureStorage, secureStorageValues } from '@/pl
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
-let shop: MockShopHandle;
+const shop = withMockShop();
 
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
 beforeEach(async () => {
-  await shop.reset();
   resetSecureStorageFake();
   cartDetailsProvider.setState({ cart: undefined });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
+import { withMockShop } from '@/testing/with_mock_shop';
 import { Client, CombinedError } from '@urql/core';
-import { startMockShop, type MockShopHandle, type RecordedRequest } from '../mock-shop/testing';
-import { appConfig, configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import type { RecordedRequest } from '../mock-shop/testing';
+import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CartServices, createEmptyCartDocument, getCartDetailsDocument } from '@/features/cart/application/cart_service';
 import { CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
@@ -17,20 +18,14 @@ import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
-let shop: MockShopHandle;
+const shop = withMockShop();
 const credential = 'Basic dGVzdC1zaG9wOnRlc3QtY3JlZGVudGlhbC1mb3ItdGhlLWdyYXBocWwtYXBp';
 
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp({ ...serviceUrlsFor(shop.url), graphqlBasicAuth: credential });
+beforeAll(() => {
+  configureApp({ graphqlBasicAuth: credential });
   setup();
 });
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
 beforeEach(async () => {
-  await shop.reset();
   resetSecureStorageFake();
   await link().loadHeadersFromCache();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

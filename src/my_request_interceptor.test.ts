@@ -1,7 +1,8 @@
+import { withMockShop } from '@/testing/with_mock_shop';
 import { Client, CombinedError } from '@urql/core';
 import { router } from 'expo-router';
-import { startMockShop, type Fault, type MockShopHandle, type RecordedRequest } from '../mock-shop/testing';
-import { appConfig, configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { type Fault, type RecordedRequest } from '../mock-shop/testing';
+import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
@@ -19,20 +20,14 @@ import { resolveLocation } from '@/router/redirect';
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
-let shop: MockShopHandle;
+const shop = withMockShop();
 let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp({ ...serviceUrlsFor(shop.url), tokenRefreshTimeoutMs: 300 });
+beforeAll(() => {
+  configureApp({ tokenRefreshTimeoutMs: 300 });
   setup();
 });
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
 beforeEach(async () => {
-  await shop.reset();
   resetSecureStorageFake();
   await link().loadHeadersFromCache();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,8 +1,7 @@
+import { withMockShop } from '@/testing/with_mock_shop';
 import NetInfo from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startMockShop, type MockShopHandle } from '../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
 import { renderWithPaper } from './testing/paper_test_provider';
 import { ConnectivityWrapper } from './connectivity_wrapper';
 
@@ -12,17 +11,8 @@ type Report = { type: string; isConnected: boolean };
 let report: (state: Report) => void = () => undefined;
 const unsubscribe = jest.fn();
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
+const shop = withMockShop();
 beforeEach(async () => {
-  await shop.reset();
   unsubscribe.mockClear();
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (s: Report) => void) => {
     report = listener;

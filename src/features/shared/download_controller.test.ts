@@ -1,7 +1,6 @@
 // The download road over real HTTP against the mock shop, with the device's files and browser
 // replaced at the platform layer.
-import { startMockShop, type MockShopHandle } from '../../../mock-shop/testing';
-import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { openDownload, openInBrowser, saveDownload } from '@/platform/file_download';
 import { WebApiHelper } from './web_api_helper';
@@ -13,18 +12,9 @@ jest.mock('@/platform/file_download', () => ({
   openInBrowser: jest.fn(async () => true),
 }));
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-  configureApp(serviceUrlsFor(shop.url));
-});
-afterAll(async () => {
-  await shop.stop();
-  resetAppConfig();
-});
+const shop = withMockShop();
 beforeEach(async () => {
   jest.clearAllMocks();
-  await shop.reset();
 });
 
 // The account feature's repository, as the controller sees it: the answer only for a 200.
