@@ -1,5 +1,5 @@
 import { withMockShop } from '@/testing/with_mock_shop';
-import { type RecordedRequest } from '../mock-shop/testing';
+import type { RecordedRequest } from '../mock-shop/testing';
 import { appConfig } from '@/constants/app_config';
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';

@@ -1,7 +1,7 @@
 import { withMockShop } from '@/testing/with_mock_shop';
 import { Client, CombinedError } from '@urql/core';
 import { router } from 'expo-router';
-import { type Fault, type RecordedRequest } from '../mock-shop/testing';
+import type { Fault, RecordedRequest } from '../mock-shop/testing';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
