@@ -3,8 +3,8 @@
 import { withMockShop } from '@/testing/with_mock_shop';
 import { RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { openDownload, openInBrowser, saveDownload } from '@/platform/file_download';
-import { WebApiHelper } from './web_api_helper';
-import { DownloadController, type DownloadRepositoryContract } from './download_controller';
+import { DownloadController } from './download_controller';
+import { DownloadRepository } from './download_repository';
 
 jest.mock('@/platform/file_download', () => ({
   saveDownload: jest.fn(async (name: string) => ({ name, uri: `file:///app/Download/${name}` })),
@@ -17,17 +17,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-// The account feature's repository, as the controller sees it: the answer only for a 200.
-const repository: DownloadRepositoryContract = {
-  async download(orderItemGuid, agree) {
-    const response = await (await WebApiHelper.getApi((api) => api.getDownloadApi())).apiFrontendDownloadGetDownloadGet(orderItemGuid, agree);
-    return response.statusCode === 200 ? response.data : undefined;
-  },
-  async downloadPdfInvoice(orderId) {
-    const response = await (await WebApiHelper.getApi((api) => api.getDownloadApi())).apiFrontendDownloadPdfInvoiceOrderIdGet(Number(orderId));
-    return response.statusCode === 200 ? response.data : undefined;
-  },
-};
+const repository = new DownloadRepository();
 
 const guide = '3c8f5e40-ad66-4a2f-89e7-5fb1d483a032';
 const drivers = '4d9a6f51-be77-4b30-9af8-60c2e594b143';

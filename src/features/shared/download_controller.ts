@@ -1,15 +1,10 @@
 import { asyncError } from '@/features/app/presentation/async_value';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { DownloadResponse } from '@/frontend_api/src/model/download_response';
+import type { DownloadRepository } from './download_repository';
 import { openDownload, openInBrowser, saveDownload } from '@/platform/file_download';
 import { decodeBase64 } from '@/utils/base64';
 import { safeDownloadFileName } from '@/utils/download_file_name';
-
-/** What the controller asks of the downloads repository: the answer when the status is 200, else nothing. */
-export interface DownloadRepositoryContract {
-  download(orderItemGuid: string, agree: boolean): Promise<DownloadResponse | undefined>;
-  downloadPdfInvoice(orderId: string): Promise<DownloadResponse | undefined>;
-}
 
 /**
  * Downloads a purchased file or an order's invoice and opens it.
@@ -17,9 +12,9 @@ export interface DownloadRepositoryContract {
  * or opened, undefined when the server sent an address instead and it was opened in the browser.
  */
 export class DownloadController extends BaseTeskStateNotifier {
-  private readonly repository: DownloadRepositoryContract;
+  private readonly repository: DownloadRepository;
 
-  constructor(repository: DownloadRepositoryContract) {
+  constructor(repository: DownloadRepository) {
     super();
     this.repository = repository;
   }
@@ -31,10 +26,7 @@ export class DownloadController extends BaseTeskStateNotifier {
 
   /** `orderId` is the order's identifier as decimal digits; anything else fails before a request is sent. */
   async downloadPdfInvoice(orderId: string): Promise<boolean | undefined> {
-    const response = await this.getValueWithGuard(() => {
-      parseOrderId(orderId);
-      return this.repository.downloadPdfInvoice(orderId);
-    });
+    const response = await this.getValueWithGuard(() => this.repository.downloadPdfInvoice(orderId));
     return this.save(response);
   }
 
@@ -86,9 +78,4 @@ async function launchUrl(url: string): Promise<void> {
 // A plain pattern rather than `URL`: React Native's `URL` neither validates nor normalises.
 function isWebAddress(text: string): boolean {
   return /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i.test(text) && !/\p{Cc}/u.test(text);
-}
-
-function parseOrderId(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid order identifier: "${text}"`);
-  return Number(text);
 }
