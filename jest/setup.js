@@ -7,3 +7,5 @@ jest.mock('react-native-maps', () => {
   const Mock = (props) => require('react').createElement(View, props, props.children);
   return { __esModule: true, default: Mock, Marker: Mock, PROVIDER_GOOGLE: 'google' };
 });
+// FlashList measures its views; under jest there is no layout, so it is given a phone-sized one.
+require('@shopify/flash-list/jestSetup');

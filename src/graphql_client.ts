@@ -422,7 +422,8 @@ export class DataHandler {
   /**
    * `DataSuccess` of the reader's value, or `DataFailed`: of the client's error itself, of the
    * reader's error (as a plain error with its message), "error" when there is neither data nor
-   * error, "err" for a time-out. Anything else is thrown again.
+   * error, "err" for a time-out. The plain errors keep the original as `cause`, so a screen can
+   * tell an unreadable answer from a time-out. Anything else is thrown again.
    */
   queryErrorHandling<T>(result: Pick<OperationResult, 'data' | 'error'>, fromJson: (json: Record<string, unknown>) => T): DataState<T> {
     try {
@@ -436,10 +437,10 @@ export class DataHandler {
         extractMessageFromGraphqlException(error);
         return new DataFailed<T>(error);
       }
-      if (isProgrammingError(error)) return new DataFailed<T>(new Error(error.message));
+      if (isProgrammingError(error)) return new DataFailed<T>(new Error(error.message, { cause: error }));
       if (error instanceof GraphqlTimeoutException) {
         console.error(`[GraphQL] ${error.message}`);
-        return new DataFailed<T>(new Error('err'));
+        return new DataFailed<T>(new Error('err', { cause: error }));
       }
       throw error;
     }

@@ -32,7 +32,7 @@ describe('AsyncValueWidget picks the page by the cause of the failure', () => {
     ['403', rest('badResponse', 403, 'Forbidden'), 'Request:'],
     ['500', rest('badResponse', 500, 'Internal'), 'Request:'],
     ['a time-out (no answer)', rest('receiveTimeout'), 'Request:'],
-    ['an error that is not a REST failure', new TypeError('cannot read name'), 'Request:'],
+    ['an error that is not a REST failure', new TypeError('cannot read name'), 'Une erreur est survenue'],
   ])('%s', async (_, error, shown) => {
     await renderWithPaper(<AsyncValueWidget value={failed(error)} data={() => page('data')} />);
     if (shown === 'sign-in') expect(screen.getByTestId('LoginContents')).toBeTruthy();

@@ -7,27 +7,40 @@ import { ErrorMessageWidget } from '@/features/app/presentation/error_message_wi
 import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_screen';
 import { SocketExceptionScreen } from '@/features/app/presentation/socket_exception_screen';
 import { responseDataText, responseStatus } from '@/features/app/presentation/error_text';
-import type { AsyncValueState } from './async_value_state';
+import { asyncValueStateOf, type ScreenValue } from './async_value_state';
 import { LoginContentsSlot } from './login_contents_slot';
+import { ScreenErrorPage } from './screen_error_page';
 
 export interface AsyncValueWidgetProps<T> {
-  value: AsyncValueState<T>;
+  /** A `useQuery` result, a controller's `AsyncValue` or a `DataState`. */
+  value: ScreenValue<T>;
   data: (data: T) => ReactNode;
   /** Shown while loading instead of the centred spinner. */
   loading?: ReactNode;
+  /** Shown instead of the error page of the failure's cause. */
+  error?: (error: unknown) => ReactNode;
+  /** The error page's "Réessayer"; a query's own `refetch` when not given. */
+  onRetry?: () => void;
 }
 
 /**
- * A screen fed by the REST API: its data, a spinner, or the error page of the failure's cause.
- * A query that refetches while holding data keeps showing the data.
+ * The one way a screen shows asynchronous data: its data, a spinner, or the error page of the
+ * failure's cause (REST failures by their status, GraphQL failures by time-out, connection, server,
+ * unreadable answer or the API's message). A query that refetches while holding data keeps
+ * showing the data.
  */
-export function AsyncValueWidget<T>({ value, data, loading }: AsyncValueWidgetProps<T>) {
-  if (value.status === 'success') return <>{data(value.data as T)}</>;
-  if (value.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
-  return <AsyncValueError error={value.error} />;
+export function AsyncValueWidget<T>({ value, data, loading, error, onRetry }: AsyncValueWidgetProps<T>) {
+  const state = asyncValueStateOf(value);
+  if (state.status === 'success') return <>{data(state.data as T)}</>;
+  if (state.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
+  if (error) return <>{error(state.error)}</>;
+  const refetch = state.refetch;
+  const retry = onRetry ?? (refetch ? () => void refetch() : undefined);
+  return <AsyncValueError error={state.error} onRetry={retry} />;
 }
 
-function AsyncValueError({ error }: { error: unknown }) {
+function AsyncValueError({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  if (!isRestApiException(error)) return <ScreenErrorPage error={error} onRetry={onRetry} />;
   if (isRestApiException(error) && error.kind === 'connectionError') return <SocketExceptionScreen />;
   const status = responseStatus(error);
   if (status === 401) return <LoginContentsSlot />;

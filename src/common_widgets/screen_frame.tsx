@@ -1,0 +1,98 @@
+// The frame of every data screen: safe area, the header slot, keyboard avoidance for forms, and a
+// body that scrolls (with pull-to-refresh) or hosts a list that scrolls itself. The connectivity
+// wrapper is not here: the route page puts it around the screens the route table marks `wrapped`.
+//
+//   <ScreenFrame header={<NavHeaderWidget showBackButton title="…" showTitle />} refresh={() => refetchAll(orders)}>
+//     …
+//   </ScreenFrame>
+//
+// With `body="list"` the children are a `KitList`/`KitGrid`, which takes the same `refresh`.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+export interface ScreenFrameProps {
+  /** The app bar or `NavHeaderWidget` (which keep the top inset themselves). */
+  header?: ReactNode;
+  /** "scroll" (default): a scrolling body; "list": the child list scrolls; "fixed": no scrolling. */
+  body?: 'scroll' | 'list' | 'fixed';
+  /** Pull-to-refresh of a scrolling body: ask the screen's queries again (see `refetchAll`). */
+  refresh?: () => Promise<unknown>;
+  /** A form screen: the body moves above the keyboard. */
+  keyboard?: boolean;
+  /** Pinned under the body (a submit bar), kept above the bottom inset. */
+  footer?: ReactNode;
+  testID?: string;
+  children: ReactNode;
+}
+
+export function ScreenFrame({ header, body = 'scroll', refresh, keyboard = false, footer, testID, children }: ScreenFrameProps) {
+  const theme = useTheme();
+  const { refreshing, onRefresh } = useRefresh(refresh);
+  // Without a header the frame keeps the status bar's inset itself.
+  const edges: Edge[] = header === undefined ? ['top', 'left', 'right', 'bottom'] : ['left', 'right', 'bottom'];
+  const content =
+    body === 'scroll' ? (
+      <ScrollView
+        testID={testID ? `${testID}.scroll` : undefined}
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} /> : undefined}
+      >
+        {children}
+      </ScrollView>
+    ) : (
+      <View style={styles.fill}>{children}</View>
+    );
+  const inner = (
+    <>
+      {header}
+      {content}
+      {footer}
+    </>
+  );
+  return (
+    <SafeAreaView testID={testID} edges={edges} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {keyboard && Platform.OS !== 'web' ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {inner}
+        </KeyboardAvoidingView>
+      ) : (
+        inner
+      )}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The state of a pull-to-refresh: `refreshing` while the refresh the user started runs (a refetch
+ * the screen starts itself shows no pull indicator); a pull during a refresh starts no second one.
+ */
+export function useRefresh(refresh: (() => Promise<unknown>) | undefined): { refreshing: boolean; onRefresh: () => void } {
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
+  const onRefresh = useCallback(() => {
+    if (!refresh || running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    void refresh()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setRefreshing(false);
+      });
+  }, [refresh]);
+  return { refreshing, onRefresh };
+}
+
+/** Refetches each of the screen's queries (their `useQuery` results) and settles when all have. */
+export function refetchAll(...queries: { refetch: () => Promise<unknown> }[]): Promise<unknown> {
+  return Promise.all(queries.map((q) => q.refetch()));
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { CombinedError } from '@urql/core';
+import { GraphQLError } from '@0no-co/graphql.web';
+import { CustomTextFormField } from './custom_text_form_field';
+import { Form, type FormHandle } from './form';
+import { renderWithPaper } from './testing/paper_test_provider';
+import { FormFailureMessage, SubmitButton } from './submit_button';
+import { failureMessageOf, useFormMutation } from './use_form_mutation';
+
+function NewsletterForm({ send }: { send: (email: string) => Promise<string> }) {
+  const formRef = useRef<FormHandle>(null);
+  const [email, setEmail] = useState('');
+  const mutation = useFormMutation({ mutationFn: send });
+  const onSubmit = () => {
+    if (!formRef.current?.validate()) return;
+    formRef.current.save();
+    void mutation.submit(email);
+  };
+  return (
+    <View>
+      <Form ref={formRef}>
+        <CustomTextFormField label="E-mail" controller={{ text: email, setText: setEmail }} onSaved={setEmail} />
+      </Form>
+      <SubmitButton text="Envoyer" busy={mutation.busy} onPress={onSubmit} />
+      <FormFailureMessage message={mutation.failureMessage} />
+    </View>
+  );
+}
+
+function show(send: (email: string) => Promise<string>) {
+  const client = new QueryClient();
+  return renderWithPaper(
+    <QueryClientProvider client={client}>
+      <NewsletterForm send={send} />
+    </QueryClientProvider>,
+  );
+}
+
+test('a double tap on submit sends one mutation; the button is busy until it settles', async () => {
+  let release!: () => void;
+  const send = jest.fn((email: string) => new Promise<string>((ok) => (release = () => ok(email))));
+  await show(send);
+  await fireEvent.changeText(screen.getByTestId('TextFormField.E-mail'), 'salma@exemple.ma');
+  const button = screen.getByRole('button', { name: 'Envoyer' });
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+  release();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled());
+  await fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+test('a failure is not retried, shows the server message and keeps what was typed', async () => {
+  const refusal = new CombinedError({ graphQLErrors: [new GraphQLError('Cette adresse est déjà inscrite.')] });
+  const send = jest.fn(async () => {
+    throw refusal;
+  });
+  await show(send);
+  await fireEvent.changeText(screen.getByTestId('TextFormField.E-mail'), 'salma@exemple.ma');
+  await fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+  expect(await screen.findByText('Cette adresse est déjà inscrite.')).toBeTruthy();
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('TextFormField.E-mail').props.value).toBe('salma@exemple.ma');
+});
+
+test('a failure without a server message says what happened in French', () => {
+  expect(failureMessageOf(new Error('boom'))).toBe('Réessayez plus tard.');
+});

@@ -1,0 +1,79 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, infiniteQueryOptions } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { nextPageParam, usePaging } from './use_paging';
+
+interface Page {
+  items: string[];
+  totalPages: number;
+}
+
+function setup(totalPages: number, failOn?: number) {
+  const asked: number[] = [];
+  const provider = () =>
+    infiniteQueryOptions({
+      queryKey: ['pagingTest', totalPages],
+      initialPageParam: 1,
+      queryFn: async ({ pageParam }): Promise<Page> => {
+        asked.push(pageParam);
+        if (pageParam === failOn) {
+          failOn = undefined;
+          throw new Error('page failed');
+        }
+        return { items: [`p${pageParam}a`, `p${pageParam}b`], totalPages };
+      },
+      getNextPageParam: (last: Page, _all: Page[], page: number) => nextPageParam(page, last.totalPages),
+      gcTime: 0,
+    });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const items = (p: Page) => p.items;
+  return { asked, client, provider, items, wrapper };
+}
+
+test('the paging hook asks page 2 only when the end is reached, and stops after the last page', async () => {
+  const { asked, provider, items, wrapper, client } = setup(3);
+  const { result } = await renderHook(() => usePaging(provider(), items), { wrapper });
+  await waitFor(() => expect(result.current.items).toEqual(['p1a', 'p1b']));
+  expect(asked).toEqual([1]);
+
+  // Reaching the end twice while page 2 loads asks it once.
+  await act(async () => {
+    result.current.paging.loadMore();
+    result.current.paging.loadMore();
+  });
+  await waitFor(() => expect(result.current.items).toHaveLength(4));
+  expect(asked).toEqual([1, 2]);
+
+  await act(async () => result.current.paging.loadMore());
+  await waitFor(() => expect(result.current.items).toHaveLength(6));
+  expect(result.current.paging.hasNextPage).toBe(false);
+  await act(async () => result.current.paging.loadMore());
+  expect(asked).toEqual([1, 2, 3]);
+  client.clear();
+});
+
+test('a failed page shows in the footer and is asked again only on "Réessayer"', async () => {
+  const { asked, provider, items, wrapper, client } = setup(3, 2);
+  const { result } = await renderHook(() => usePaging(provider(), items), { wrapper });
+  await waitFor(() => expect(result.current.items).toHaveLength(2));
+  await act(async () => result.current.paging.loadMore());
+  await waitFor(() => expect(result.current.paging.nextPageError).toBeInstanceOf(Error));
+  await act(async () => result.current.paging.loadMore());
+  expect(asked).toEqual([1, 2]);
+  await act(async () => result.current.paging.retry());
+  await waitFor(() => expect(result.current.items).toHaveLength(4));
+  expect(result.current.paging.nextPageError).toBeUndefined();
+  expect(asked).toEqual([1, 2, 2]);
+  client.clear();
+});
+
+test.each([
+  [1, undefined, undefined],
+  [1, null, undefined],
+  [1, 2, 2],
+  [2, 2, undefined],
+  [3, 2, undefined],
+])('after page %p of %p the next page is %p', (current, total, next) => {
+  expect(nextPageParam(current, total)).toBe(next);
+});

@@ -1,0 +1,47 @@
+// One paging hook over `useInfiniteQuery`: the items of every page so far, and what the list's
+// footer needs. The provider is an `infiniteQueryOptions` factory whose `getNextPageParam` says
+// when the last page has come (undefined); the hook asks the next page only when the list reaches
+// its end, never while a page is loading, never after the last page, and not again after a failed
+// page until the user taps "Réessayer".
+//
+//   export const rewardPointsProvider = () => infiniteQueryOptions({
+//     queryKey: ['rewardPoints'], initialPageParam: 1,
+//     queryFn: ({ pageParam }) => repo.getRewardPoints(pageParam),
+//     getNextPageParam: (last, _, page) => nextPageParam(page, last.pager?.totalPages),
+//     ...ScreenData.autoDispose });
+//   const { items, paging, query } = usePaging(rewardPointsProvider(), (page) => page.items ?? []);
+import { useCallback, useMemo } from 'react';
+import { useInfiniteQuery, type InfiniteData, type QueryKey, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+import type { ListPaging } from './kit_list';
+
+export function usePaging<TPage, TItem, TPageParam, TKey extends QueryKey>(
+  options: UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, TPageParam>, TKey, TPageParam>,
+  pageItems: (page: TPage) => readonly TItem[],
+) {
+  const query = useInfiniteQuery(options);
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, isFetching, fetchNextPage, error } = query;
+  const items = useMemo(() => (data?.pages ?? []).flatMap((p) => pageItems(p)), [data, pageItems]);
+  const loadMore = useCallback(() => {
+    // The first page (or a refresh) is still on its way, or the last one failed: wait for it or for the user.
+    if (!hasNextPage || isFetching || isFetchNextPageError) return;
+    // The list can report its end again before it re-renders: a page on its way is not asked anew.
+    void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+  const retry = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const paging: ListPaging = {
+    hasNextPage,
+    isFetchingNextPage,
+    nextPageError: isFetchNextPageError ? error : undefined,
+    loadMore,
+    retry,
+  };
+  return { query, items, paging };
+}
+
+/**
+ * The REST pager rule: after page `current` (counted from 1) the next one is asked while the
+ * pager's total pages are above it; an absent total counts as 1.
+ */
+export function nextPageParam(current: number, totalPages: number | undefined | null): number | undefined {
+  return current < (totalPages ?? 1) ? current + 1 : undefined;
+}

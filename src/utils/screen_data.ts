@@ -1,0 +1,40 @@
+// What every screen provider shares: the cache policies of screen data and the one way a
+// GraphQL result (`DataState`) becomes the value or the error of a query.
+//
+// A provider is a `queryOptions` factory named as the system names it, in the feature's
+// `presentation/providers/<area>.ts`, with its key factory beside it:
+//
+//   export const customerOrdersKey = () => ['customerOrders'] as const;
+//   export const customerOrdersFutureProvider = () =>
+//     queryOptions({
+//       queryKey: customerOrdersKey(),
+//       queryFn: () => sl.get(CustomerRepo).getCusromerOrdersList(),   // value: the DataState
+//       ...ScreenData.autoDispose,
+//     });
+//
+// Keys hold primitives only (ids, page, sort, filter values), never entities or DTOs, so two
+// screens asking the same thing share one query and a changed filter is a new key.
+import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+
+export const ScreenData = {
+  /**
+   * Dropped with the last screen that shows it, so the next visit asks the server again
+   * (an auto-disposed provider).
+   */
+  autoDispose: { gcTime: 0, staleTime: 0 },
+  /** Fetched once and kept for the app's life; refreshed only by an explicit refetch or invalidation. */
+  keepAlive: { gcTime: Infinity, staleTime: Infinity },
+} as const;
+
+/**
+ * For a `queryFn` whose screen shows a failed GraphQL result as its error page: the data of a
+ * `DataSuccess`; a `DataFailed` is thrown, so the query fails and the async widget picks the page
+ * from the error's cause. A provider whose screen shows a failure otherwise (nothing, a text, an
+ * empty strip) returns the `DataState` itself instead.
+ */
+export async function unwrapDataState<T>(state: DataState<T> | Promise<DataState<T>>): Promise<T> {
+  const result = await state;
+  if (result instanceof DataSuccess) return result.data;
+  if (result instanceof DataFailed) throw result.error;
+  throw new TypeError('not a DataState');
+}
