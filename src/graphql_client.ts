@@ -1,6 +1,7 @@
 // The one GraphQL client of the app and what travels with it: the header map (`AuthLinkWithDynamicHeaders`),
 // the HTTP step that posts every operation to the shop's "/graphql" endpoint, and the turning of a
-// result into a `DataState` (`DataHandler`, `extractMessageFromGraphqlException`).
+// result into a `DataState` (`DataHandler`, `extractMessageFromGraphqlException`). It depends on
+// nothing above it: the header link and the request interceptor are handed to the client factories.
 import {
   Client,
   CombinedError,
@@ -17,8 +18,6 @@ import {
 import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
 import { appConfig } from '@/constants/app_config';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { sl } from '@/injection_container';
-import { MyRequestInterceptor } from '@/my_request_interceptor';
 import { secureStorage } from '@/platform/secure_storage';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
@@ -204,13 +203,21 @@ function mergeHeaders(base: Record<string, string>, over: Readonly<Record<string
 // ---------------------------------------------------------------------------------------------
 // HTTP step
 
+/**
+ * What the shared client does around each send (`MyRequestInterceptor`): `attempt` posts once; the
+ * interceptor may call it again, and looks at the answer before the client reads it.
+ */
+export interface RequestInterceptor {
+  send(operation: Operation, sentHeaders: Readonly<Record<string, string>>, attempt: () => Promise<GraphqlAnswer>): Promise<GraphqlAnswer>;
+}
+
 export interface HttpLinkOptions {
   /** The GraphQL endpoint, read for each request. */
   url: () => string;
   /** Time-out of one request, read for each request. */
   timeoutMs: () => number;
   /** Watches answers for an expired token and retries transport failures (the shared client only). */
-  interceptor?: MyRequestInterceptor;
+  interceptor?: RequestInterceptor;
 }
 
 function graphqlEndpoint(): string {
@@ -379,17 +386,17 @@ function clientWith(exchanges: Exchange[]): Client {
  * The shared client: the header link, the in-memory document cache (cache-first unless a service asks
  * for network-only), then the HTTP step with the request interceptor and the client's time-out.
  */
-export function createGraphqlClient(): Client {
+export function createGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, interceptor: RequestInterceptor): Client {
   return clientWith([
-    sl.get(AuthLinkWithDynamicHeaders).exchange,
+    headerLink.exchange,
     cacheExchange,
-    httpLinkExchange({ url: graphqlEndpoint, timeoutMs: () => appConfig().graphqlTimeoutMs, interceptor: new MyRequestInterceptor() }),
+    httpLinkExchange({ url: graphqlEndpoint, timeoutMs: () => appConfig().graphqlTimeoutMs, interceptor }),
   ]);
 }
 
 /** A client with the header map but without cache, interceptor or retries (the token refresh). */
-export function createPlainGraphqlClient(timeoutMs: () => number): Client {
-  return clientWith([sl.get(AuthLinkWithDynamicHeaders).exchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs })]);
+export function createPlainGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, timeoutMs: () => number): Client {
+  return clientWith([headerLink.exchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs })]);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // Builds the fixed-host HTTP clients of the service locator (static content store, after-sales API).
 // Their callers look at the status themselves, so every status below 500 is an answer.
 import type { AxiosInstance } from 'axios';
-import type { ServiceKey } from '@/injection_container';
+import type { ServiceKey } from '@/service_locator';
 import { createRestHttpClient, type RestHttpClientOptions } from '@/frontend_api/src/rest_http_client';
 
 export class HttpClientFactory {

@@ -4,17 +4,15 @@
 // refuses; the request itself then fails.
 import { CombinedError, type Operation } from '@urql/core';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
+import type { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
-import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
-import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
 import {
-  AuthLinkWithDynamicHeaders,
   GraphqlResponseFormatException,
   GraphqlTransportException,
   type GraphqlAnswer,
+  type RequestInterceptor,
 } from '@/graphql_client';
-import { sl } from '@/injection_container';
+import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 const expiredAuthorizationCategory = 'graphql-authorization';
@@ -54,13 +52,25 @@ function isExpiredAuthorization(error: unknown): boolean {
   return typeof extensions === 'object' && extensions !== null && (extensions as { category?: unknown }).category === expiredAuthorizationCategory;
 }
 
-export class MyRequestInterceptor {
+export interface MyRequestInterceptorOptions {
+  /** The customer token's header now in force, compared with the one an expired request left with. */
+  currentToken: () => string | undefined;
+  /** Renews the customer token (concurrent callers share one refresh); never rejects on a refusal. */
+  refreshToken: () => Promise<unknown>;
+  retryPolicy?: ExpiredTokenRetryPolicy;
+}
+
+export class MyRequestInterceptor implements RequestInterceptor {
   private readonly retryPolicy: ExpiredTokenRetryPolicy;
+  private readonly currentToken: () => string | undefined;
+  private readonly refreshToken: () => Promise<unknown>;
   // One budget for every request of the client: up by one per retry, back to 0 with any answer.
   private retryCount = 0;
 
-  constructor(retryPolicy: ExpiredTokenRetryPolicy = new ExpiredTokenRetryPolicy()) {
-    this.retryPolicy = retryPolicy;
+  constructor(options: MyRequestInterceptorOptions) {
+    this.retryPolicy = options.retryPolicy ?? new ExpiredTokenRetryPolicy();
+    this.currentToken = options.currentToken;
+    this.refreshToken = options.refreshToken;
   }
 
   /** Sends through `attempt`, retrying as the policy allows, then looks at the answer. */
@@ -91,10 +101,9 @@ export class MyRequestInterceptor {
     const errors = answer.body.errors;
     if (!Array.isArray(errors) || !isExpiredAuthorization(errors[0])) return answer;
     console.info('[GraphQL] the customer authorization has expired; refreshing the customer token');
-    const current = sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken;
-    if (headerValue(sentHeaders, 'authorizationToken') === current) {
+    if (headerValue(sentHeaders, 'authorizationToken') === this.currentToken()) {
       try {
-        await refreshToken();
+        await this.refreshToken();
       } catch (e) {
         errorLoggerProvider().logError(e, stackTraceOf(e));
       }
@@ -103,37 +112,55 @@ export class MyRequestInterceptor {
   }
 }
 
-let refreshInFlight: Promise<string | undefined> | undefined;
-
-/**
- * Renews the stored customer token: the new token, or nothing. Concurrent callers share one refresh.
- * Without a stored token nothing is sent. The customer is signed out only when the shop refuses
- * (GraphQL errors, or an answer without a token); a refresh that fails on the way (no network,
- * time-out) leaves everything as it was.
- */
-export function refreshToken(): Promise<string | undefined> {
-  refreshInFlight ??= runRefresh().finally(() => {
-    refreshInFlight = undefined;
-  });
-  return refreshInFlight;
+export interface CustomerTokenRefresherOptions {
+  authenticationServices: Pick<AuthenticationServices, 'refreshTokenService'>;
+  /** What a refusal of the shop does: sign the customer out and show the home page. */
+  onRefused: () => Promise<void> | void;
 }
 
-async function runRefresh(): Promise<string | undefined> {
-  const stored = await loadTokenFromCache();
-  if (stored === null) return undefined;
-  const state = await sl.get(AuthenticationServices).refreshTokenService();
-  if (state instanceof DataSuccess) {
-    const token = state.data.refreshCustomerToken?.token;
-    if (token) {
-      await saveTokenToCache(token);
-      return token;
+/**
+ * Renews the stored customer token. Concurrent callers share one refresh. Without a stored token
+ * nothing is sent. The customer is signed out only when the shop refuses (GraphQL errors, or an
+ * answer without a token); a refresh that fails on the way (no network, time-out) leaves everything
+ * as it was.
+ */
+export class CustomerTokenRefresher {
+  private readonly options: CustomerTokenRefresherOptions;
+  private inFlight: Promise<string | undefined> | undefined;
+
+  constructor(options: CustomerTokenRefresherOptions) {
+    this.options = options;
+  }
+
+  /** The new token, or nothing. */
+  refresh(): Promise<string | undefined> {
+    this.inFlight ??= this.run().finally(() => {
+      this.inFlight = undefined;
+    });
+    return this.inFlight;
+  }
+
+  private async run(): Promise<string | undefined> {
+    const stored = await loadTokenFromCache();
+    if (stored === null) return undefined;
+    const state = await this.options.authenticationServices.refreshTokenService();
+    if (state instanceof DataSuccess) {
+      const token = state.data.refreshCustomerToken?.token;
+      if (token) {
+        await saveTokenToCache(token);
+        return token;
+      }
+    } else if (state.error instanceof CombinedError && state.error.graphQLErrors.length === 0) {
+      // No answer came back (no network, time-out, not a GraphQL answer): the shop has not refused.
+      errorLoggerProvider().logError(state.error, stackTraceOf(state.error));
+      return undefined;
     }
-  } else if (state.error instanceof CombinedError && state.error.graphQLErrors.length === 0) {
-    // No answer came back (no network, time-out, not a GraphQL answer): the shop has not refused.
-    errorLoggerProvider().logError(state.error, stackTraceOf(state.error));
+    await this.options.onRefused();
     return undefined;
   }
-  await signOutCustomer();
-  goHomeAfterSignOut();
-  return undefined;
+}
+
+/** Renews the customer token through the app's refresher (see `CustomerTokenRefresher`). */
+export function refreshToken(): Promise<string | undefined> {
+  return sl.get(CustomerTokenRefresher).refresh();
 }

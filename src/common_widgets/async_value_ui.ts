@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
 import type { AsyncValue } from '@/features/app/presentation/async_value';
-import type { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { showExceptionAlertDialog } from './alert_dialogs';
 
 function textOf(value: unknown): string {
@@ -42,8 +41,18 @@ export function showAlertDialogOnError(value: AsyncValue): void {
   void showExceptionAlertDialog(alertMessageOf(value.error));
 }
 
+/**
+ * What `useAlertDialogOnError` needs of a controller (a `BaseTeskStateNotifier`): its store of states
+ * that can raise their own dialog. Said here by shape, as the state base imports this file.
+ */
+export interface AlertingNotifier {
+  readonly store: {
+    subscribe(listener: (state: { showAlertDialogOnError(): void }, previous: { showAlertDialogOnError(): void }) => void): () => void;
+  };
+}
+
 /** Raises the error dialog each time the controller's state turns into an error. */
-export function useAlertDialogOnError(notifier: BaseTeskStateNotifier): void {
+export function useAlertDialogOnError(notifier: AlertingNotifier): void {
   useEffect(
     () =>
       notifier.store.subscribe((state, previous) => {

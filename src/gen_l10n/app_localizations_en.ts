@@ -1,7 +1,7 @@
 // The English texts.
-import type { AppLocalizations } from './app_localizations';
-
-export class AppLocalizationsEn implements AppLocalizations {
+// Checked against `AppLocalizations` where the lookup hands it out (a missing entry fails the type-check
+// there), so this file needs no import of the interface and the two files import no circle.
+export class AppLocalizationsEn {
   readonly localeName = 'en';
 
   readonly ok = 'OK';

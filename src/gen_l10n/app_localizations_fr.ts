@@ -1,8 +1,8 @@
 // The texts for French locales. They are still the English ones: the French texts of the app are
 // written in its screens, and these entries have not been translated.
-import type { AppLocalizations } from './app_localizations';
-
-export class AppLocalizationsFr implements AppLocalizations {
+// Checked against `AppLocalizations` where the lookup hands it out (a missing entry fails the type-check
+// there), so this file needs no import of the interface and the two files import no circle.
+export class AppLocalizationsFr {
   readonly localeName = 'fr';
 
   readonly ok = 'OK';

@@ -3,8 +3,7 @@
 import type { Client } from '@urql/core';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { CartDetailsEntity, CartIdEntity, CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
-import { DataHandler } from '@/graphql_client';
-import { sl } from '@/injection_container';
+import type { DataHandler } from '@/graphql_client';
 
 export const getCartDetailsDocument = `query getCartDetails($cartId: String!) {
   cart(cart_id: $cartId) {
@@ -137,14 +136,16 @@ export const createEmptyCartDocument = `mutation {
 
 export class CartServices {
   readonly client: Client;
+  private readonly dataHandler: DataHandler;
 
-  constructor(client: Client) {
+  constructor(client: Client, dataHandler: DataHandler) {
     this.client = client;
+    this.dataHandler = dataHandler;
   }
 
   async getCartDetailsService(variables: CartOperationsVariableEntity): Promise<DataState<CartDetailsEntity>> {
     const result = await this.client.query(getCartDetailsDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
-    return sl.get(DataHandler).queryErrorHandling(result, CartDetailsEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, CartDetailsEntity.fromJson);
   }
 
   /**
@@ -153,7 +154,7 @@ export class CartServices {
    */
   async createCartService(): Promise<DataState<CartDetailsEntity>> {
     const result = await this.client.query(createEmptyCartDocument, {}, { requestPolicy: 'network-only' }).toPromise();
-    const created = sl.get(DataHandler).queryErrorHandling(result, CartIdEntity.fromJson);
+    const created = this.dataHandler.queryErrorHandling(result, CartIdEntity.fromJson);
     const cartId = created instanceof DataSuccess ? created.data.createEmptyCart : undefined;
     return this.getCartDetailsService(new CartOperationsVariableEntity({ cartId }));
   }

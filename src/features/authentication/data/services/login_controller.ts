@@ -1,7 +1,7 @@
 // The customer token: kept in secure storage under "user_token" (as the shop issued it) and sent with
 // every GraphQL request as the header "authorizationToken" ("Bearer " and the token).
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
-import { sl } from '@/injection_container';
+import { sl } from '@/service_locator';
 import { secureStorage } from '@/platform/secure_storage';
 
 export const userTokenStorageKey = 'user_token';

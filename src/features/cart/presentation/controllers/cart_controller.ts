@@ -5,7 +5,7 @@ import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_sta
 import type { CartDetailsEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { sl } from '@/injection_container';
+import { sl } from '@/service_locator';
 
 export class CartOpertionsController extends BaseTeskStateNotifier {
   private readonly cartRepo: CartRepo;
