@@ -5,6 +5,7 @@ import { AuthenticationServices } from '@/features/authentication/data/services/
 import { CartServices } from '@/features/cart/application/cart_service';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
+import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
 import { ServiceLocator, setup, sl } from '@/injection_container';
 
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
@@ -44,6 +45,7 @@ test('setup registers once; every GraphQL service holds the one shared client, t
   expect(sl.get(CartServices).client).toBe(client);
   expect(sl.get(CartRepo)).toBeInstanceOf(CartRepoImpl);
   expect(sl.get(CartRepo)).toBe(sl.get(CartRepo));
+  expect(sl.get(CustomerRepo)).toBeInstanceOf(CustomerRepoImpl);
 });
 
 test('the two fixed-host clients are kept apart: static content store, and the after-sales API under its name', () => {

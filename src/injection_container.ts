@@ -12,6 +12,8 @@ import { CartServices } from '@/features/cart/application/cart_service';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
 import { appConfig } from '@/constants/app_config';
+import { ReclamationServices, createReclamationServices } from '@/features/customer/data/services/reclamation_services';
+import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
 import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClientName } from '@/http_client_factory';
 import { CustomerTokenRefresher, MyRequestInterceptor } from '@/my_request_interceptor';
 import { sl } from '@/service_locator';
@@ -58,6 +60,8 @@ export function setup(): void {
         createPlainGraphqlClient(sl.get(AuthLinkWithDynamicHeaders), () => appConfig().tokenRefreshTimeoutMs),
       ),
   );
+  sl.registerLazySingleton(ReclamationServices, () => createReclamationServices(sl.get(HttpClient, reclamationsClientName)));
+  sl.registerLazySingleton(CustomerRepo, () => new CustomerRepoImpl(sl.get(ReclamationServices)));
   sl.registerLazySingleton(CartRepo, () => new CartRepoImpl(sl.get(CartServices)));
   sl.registerLazySingleton(CartServices, () => new CartServices(sl.get(Client), sl.get(DataHandler)));
 }

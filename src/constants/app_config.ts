@@ -15,6 +15,8 @@ export interface AppConfig {
   staticContentUrl: string;
   /** The after-sales API's host (its base path "/api/VAMobile" is added by the client). */
   reclamationsUrl: string;
+  /** Time-out of an after-sales request, in milliseconds. */
+  reclamationsTimeoutMs: number;
   /** The address the connectivity re-check asks. */
   connectivityCheckUrl: string;
   /** Time-out of every GraphQL request, in milliseconds. */
@@ -45,6 +47,7 @@ function defaults(): AppConfig {
       process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || 'Basic bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x',
     staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL || shop,
     reclamationsUrl: process.env.EXPO_PUBLIC_RECLAMATIONS_URL || shop,
+    reclamationsTimeoutMs: Number(process.env.EXPO_PUBLIC_RECLAMATIONS_TIMEOUT_MS || 30000),
     connectivityCheckUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL || `${shop}/health`,
     graphqlTimeoutMs: Number(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS || 60000),
     tokenRefreshTimeoutMs: Number(process.env.EXPO_PUBLIC_TOKEN_REFRESH_TIMEOUT_MS || 10000),

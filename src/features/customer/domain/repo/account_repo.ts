@@ -1,0 +1,58 @@
+// The customer's repository. Its after-sales operations turn the after-sales answers into results:
+// 200 is a success whatever the answer says; another answered status is a refusal; anything that
+// keeps an answer from being read (a 5xx, the transport, an empty or unreadable body) is a failure
+// holding its cause. None of them fails the returned promise.
+import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
+import type {
+  AddReclamationResponsEntity,
+  AddReclamationVariables,
+  GetReclamationVariables,
+  ReclamationEntity,
+} from '@/features/customer/domain/entities/reclamation_entity';
+
+/** An after-sales answer with a status other than 200; `serverMessage` is the answer's "message". */
+export class ReclamationRefusedException extends Error {
+  readonly statusCode: number;
+  readonly serverMessage?: string;
+
+  constructor(statusCode: number, serverMessage?: string) {
+    super('error');
+    this.name = 'ReclamationRefusedException';
+    this.statusCode = statusCode;
+    this.serverMessage = serverMessage;
+  }
+}
+
+export abstract class CustomerRepo {
+  abstract getReclamationsService(variables: GetReclamationVariables): Promise<DataState<ReclamationEntity>>;
+
+  abstract addReclamation(variables: AddReclamationVariables): Promise<DataState<AddReclamationResponsEntity>>;
+}
+
+export class CustomerRepoImpl extends CustomerRepo {
+  private readonly reclamationServices: ReclamationServices;
+
+  constructor(reclamationServices: ReclamationServices) {
+    super();
+    this.reclamationServices = reclamationServices;
+  }
+
+  getReclamationsService(variables: GetReclamationVariables): Promise<DataState<ReclamationEntity>> {
+    return afterSalesResult(() => this.reclamationServices.getReclamationsService(variables));
+  }
+
+  addReclamation(variables: AddReclamationVariables): Promise<DataState<AddReclamationResponsEntity>> {
+    return afterSalesResult(() => this.reclamationServices.addReclamationService(variables));
+  }
+}
+
+async function afterSalesResult<T extends { message?: string }>(call: () => Promise<ReclamationAnswer<T>>): Promise<DataState<T>> {
+  try {
+    const { data, response } = await call();
+    if (response.statusCode === 200) return new DataSuccess<T>(data);
+    return new DataFailed<T>(new ReclamationRefusedException(response.statusCode, data.message));
+  } catch (error) {
+    return new DataFailed<T>(error instanceof Error ? error : new Error(String(error)));
+  }
+}
