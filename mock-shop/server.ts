@@ -6,6 +6,8 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './core/router.ts';
 import { executeGraphql, loadGraphql, operationNameOf, type LoadedGraphql } from './core/graphql.ts';
+import { customers } from './fixtures/customer.ts';
+import { issueCustomerToken } from './graphql/customer.ts';
 import type { Fault, MockContext, MockRequest, MockResponse, MockState, RecordedRequest } from './core/types.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -131,6 +133,13 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         faults.push(...(Array.isArray(given) ? given : [given]));
       }
       return { json: { faults } };
+    }
+    if (path === '/__mock/customer-token') {
+      // Signs a fixture customer in for a test: a token bound to the customer of that e-mail.
+      const { email } = JSON.parse(body) as { email?: string };
+      const customer = customers.find((c) => c.email === email);
+      if (!customer) return { status: 404, json: { error: `no customer ${email}` } };
+      return { json: { token: issueCustomerToken(state, customer.id) } };
     }
     if (path === '/__mock/requests') {
       if (req.method === 'DELETE') recorded = [];

@@ -13,6 +13,8 @@ export interface MockShopHandle {
   clearFaults(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
+  /** A customer token bound to the fixture customer of that e-mail, as a sign-in would give. */
+  customerToken(email: string): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -62,6 +64,7 @@ export async function startMockShop(env: Record<string, string> = {}): Promise<M
     clearFaults: async () => void (await call('DELETE', '/__mock/faults')),
     requests: async () => (await call('GET', '/__mock/requests')) as RecordedRequest[],
     clearRequests: async () => void (await call('DELETE', '/__mock/requests')),
+    customerToken: async (email) => ((await call('POST', '/__mock/customer-token', { email })) as { token: string }).token,
     stop: () =>
       new Promise<void>((ok) => {
         if (child.exitCode !== null) return ok();

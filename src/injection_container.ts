@@ -11,6 +11,9 @@ import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_ho
 import { CartServices } from '@/features/cart/application/cart_service';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
+import { WishlistServices } from '@/features/cart/application/wishlist_services';
+import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
+import { WishlistRepoImpl } from '@/features/cart/data/repositories/wishlist';
 import { appConfig } from '@/constants/app_config';
 import { ReclamationServices, createReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
@@ -64,4 +67,6 @@ export function setup(): void {
   sl.registerLazySingleton(CustomerRepo, () => new CustomerRepoImpl(sl.get(ReclamationServices)));
   sl.registerLazySingleton(CartRepo, () => new CartRepoImpl(sl.get(CartServices)));
   sl.registerLazySingleton(CartServices, () => new CartServices(sl.get(Client), sl.get(DataHandler)));
+  sl.registerLazySingleton(WishlistServices, () => new WishlistServices(sl.get(Client), sl.get(DataHandler)));
+  sl.registerLazySingleton(WishlistRepo, () => new WishlistRepoImpl(sl.get(WishlistServices)));
 }

@@ -32,6 +32,7 @@ export function withMockShop(env: Record<string, string> = {}): MockShopHandle {
     clearFaults: () => running().clearFaults(),
     requests: () => running().requests(),
     clearRequests: () => running().clearRequests(),
+    customerToken: (email) => running().customerToken(email),
     stop: () => running().stop(),
   };
 }
