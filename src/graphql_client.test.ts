@@ -170,6 +170,8 @@ describe('shared client', () => {
     ['malformed JSON', { path: '/graphql', malformed: true }],
     ['a JSON list', { path: '/graphql', body: '[]' }],
     ['an HTML error page', { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+    ["a gateway's JSON message (neither data nor errors)", { path: '/graphql', status: 504, body: '{"message":"Endpoint request timed out"}' }],
+    ['an empty JSON object', { path: '/graphql', body: '{}' }],
   ])('an answer that is %s fails as a failure of the link and is not sent again', async (_, fault) => {
     await shop.fault(fault);
     const state = await cartServices().getCartDetailsService(new CartOperationsVariableEntity({ cartId: 'abc' }));

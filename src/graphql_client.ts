@@ -46,13 +46,24 @@ export class GraphqlTimeoutException extends Error {
   }
 }
 
-/** An answer whose body is not a GraphQL answer (not a JSON object). */
+/** An answer whose body is not a GraphQL answer (not a JSON object with "data" or "errors"). */
 export class GraphqlResponseFormatException extends Error {
   readonly status: number;
 
   constructor(status: number, detail: string) {
     super(`GraphQL answer (HTTP ${status}) is not a JSON object: ${detail}`);
     this.name = 'GraphqlResponseFormatException';
+    this.status = status;
+  }
+}
+
+/** An answer with a status the client does not take as a GraphQL answer (the token refresh's client). */
+export class GraphqlHttpStatusException extends Error {
+  readonly status: number;
+
+  constructor(status: number, statusText: string) {
+    super(`GraphQL server answered HTTP ${status}${statusText ? ` ${statusText}` : ''}`);
+    this.name = 'GraphqlHttpStatusException';
     this.status = status;
   }
 }
@@ -218,6 +229,8 @@ export interface HttpLinkOptions {
   timeoutMs: () => number;
   /** Watches answers for an expired token and retries transport failures (the shared client only). */
   interceptor?: RequestInterceptor;
+  /** The statuses read as GraphQL answers; any other fails as `GraphqlHttpStatusException`. All, unless set. */
+  acceptsStatus?: (status: number) => boolean;
 }
 
 function graphqlEndpoint(): string {
@@ -225,7 +238,13 @@ function graphqlEndpoint(): string {
 }
 
 /** One POST: the answer's head and whole body within the time-out, or a failure of the link. */
-async function postOnce(url: string, init: RequestInit, timeoutMs: number, cancel: AbortSignal): Promise<GraphqlAnswer> {
+async function postOnce(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  cancel: AbortSignal,
+  acceptsStatus: (status: number) => boolean,
+): Promise<GraphqlAnswer> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -250,6 +269,7 @@ async function postOnce(url: string, init: RequestInit, timeoutMs: number, cance
       if (timedOut) throw new GraphqlTimeoutException(timeoutMs);
       throw e;
     }
+    if (!acceptsStatus(response.status)) throw new GraphqlHttpStatusException(response.status, response.statusText);
     return { response, body: readAnswerBody(response, text) };
   } finally {
     clearTimeout(timer);
@@ -266,6 +286,11 @@ function readAnswerBody(response: Response, text: string): Record<string, unknow
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new GraphqlResponseFormatException(response.status, typeof parsed);
+  }
+  // A GraphQL answer has "data" or "errors"; an object with neither is someone else's message (a
+  // gateway's {"message": "Endpoint request timed out"}, an empty {}).
+  if (!('data' in parsed) && !('errors' in parsed)) {
+    throw new GraphqlResponseFormatException(response.status, 'neither "data" nor "errors"');
   }
   return parsed as Record<string, unknown>;
 }
@@ -310,7 +335,8 @@ async function sendOperation(operation: Operation, options: HttpLinkOptions, can
     body: JSON.stringify({ operationName: null, variables: operation.variables ?? {}, query: stringifyDocument(operation.query) }),
   };
   const url = options.url();
-  const attempt = () => postOnce(url, init, options.timeoutMs(), cancel);
+  const acceptsStatus = options.acceptsStatus ?? (() => true);
+  const attempt = () => postOnce(url, init, options.timeoutMs(), cancel, acceptsStatus);
   try {
     const answer = options.interceptor ? await options.interceptor.send(operation, headers, attempt) : await attempt();
     return convertResponseToQueryResult(operation, answer);
@@ -394,9 +420,15 @@ export function createGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, inte
   ]);
 }
 
-/** A client with the header map but without cache, interceptor or retries (the token refresh). */
+/**
+ * The token refresh's client: the header map, no cache, interceptor or retries, and only 2xx answers
+ * read as GraphQL answers (a 5xx is the server failing, whatever its body says).
+ */
 export function createPlainGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, timeoutMs: () => number): Client {
-  return clientWith([headerLink.exchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs })]);
+  return clientWith([
+    headerLink.exchange,
+    httpLinkExchange({ url: graphqlEndpoint, timeoutMs, acceptsStatus: (status) => status >= 200 && status < 300 }),
+  ]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -428,9 +460,10 @@ function isProgrammingError(error: unknown): error is Error {
 export class DataHandler {
   /**
    * `DataSuccess` of the reader's value, or `DataFailed`: of the client's error itself, of the
-   * reader's error (as a plain error with its message), "error" when there is neither data nor
-   * error, "err" for a time-out. The plain errors keep the original as `cause`, so a screen can
-   * tell an unreadable answer from a time-out. Anything else is thrown again.
+   * reader's error (as a plain error with its message, the original kept as `cause`), "error" when
+   * there is neither data nor error. Every failure of the link (no connection, an unreadable answer,
+   * a time-out) is the client's error: a `CombinedError` whose `networkError` says which, e.g.
+   * `GraphqlTimeoutException`, with an empty message for the user. Anything else is thrown again.
    */
   queryErrorHandling<T>(result: Pick<OperationResult, 'data' | 'error'>, fromJson: (json: Record<string, unknown>) => T): DataState<T> {
     try {
@@ -445,10 +478,6 @@ export class DataHandler {
         return new DataFailed<T>(error);
       }
       if (isProgrammingError(error)) return new DataFailed<T>(new Error(error.message, { cause: error }));
-      if (error instanceof GraphqlTimeoutException) {
-        console.error(`[GraphQL] ${error.message}`);
-        return new DataFailed<T>(new Error('err', { cause: error }));
-      }
       throw error;
     }
   }

@@ -48,7 +48,11 @@ export function setup(): void {
     );
   });
   sl.registerLazySingleton(CustomerTokenRefresher, () =>
-    new CustomerTokenRefresher({ authenticationServices: sl.get(AuthenticationServices), onRefused: onRefusedTokenRefresh }),
+    new CustomerTokenRefresher({
+      authenticationServices: sl.get(AuthenticationServices),
+      currentToken: () => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken,
+      onRefused: onRefusedTokenRefresh,
+    }),
   );
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {

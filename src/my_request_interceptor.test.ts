@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import type { Fault, RecordedRequest } from '../mock-shop/testing';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
-import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
+import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
+import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { homeRetryDelayMs } from '@/features/authentication/presentation/go_home_after_sign_out';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -122,13 +123,16 @@ describe('an answer saying the authorization has expired', () => {
   });
 });
 
+const refreshAnswer = (status: number, body: unknown): Fault => ({ path: '/graphql', status, body: JSON.stringify(body), times: 1 });
+
 describe('a refused refresh', () => {
   test.each<[string, Fault]>([
-    ['GraphQL errors', { path: '/graphql', graphqlErrors: [{ message: 'The current customer isn\'t authorized.' }], times: 1 }],
-    ['no token', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: { token: null } } }), times: 1 }],
-    ['an empty token', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: { token: '' } } }), times: 1 }],
-    ['no data at all', { path: '/graphql', body: JSON.stringify({ data: null }), times: 1 }],
-    ['an unreadable token answer', { path: '/graphql', body: JSON.stringify({ data: { refreshCustomerToken: 'tok-new' } }), times: 1 }],
+    ['GraphQL errors (200)', { path: '/graphql', graphqlErrors: [{ message: 'The current customer isn\'t authorized.' }], times: 1 }],
+    ['no token', refreshAnswer(200, { data: { refreshCustomerToken: { token: null } } })],
+    ['an empty token', refreshAnswer(200, { data: { refreshCustomerToken: { token: '' } } })],
+    ['no data at all', refreshAnswer(200, { data: null })],
+    ['an unreadable token answer', refreshAnswer(200, { data: { refreshCustomerToken: 'tok-new' } })],
+    ['GraphQL errors on a 201', { path: '/graphql', status: 201, graphqlErrors: [{ message: 'refused' }], times: 1 }],
   ])('answered with %s signs the customer out and shows the home page', async (_, refusal) => {
     await signedIn();
     await shop.fault([expired, refusal]);
@@ -159,18 +163,69 @@ describe('a refused refresh', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1] - calls[0]).toBeGreaterThanOrEqual(homeRetryDelayMs - 20);
   });
+});
 
+describe('a refresh that is no refusal', () => {
+  // A 5xx is the server failing, whatever its body; only a GraphQL answer on a 2xx status is the shop's word.
   test.each<[string, Fault]>([
     ['a dropped connection', { path: '/graphql', drop: true, times: 1 }],
     ['a time-out', { path: '/graphql', delayMs: 1500, times: 1 }],
     ['a gateway page instead of a GraphQL answer', { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 }],
-  ])('that fails on the way (%s) leaves the customer signed in and is not sent again', async (_, failure) => {
+    ["a 504 with a gateway's JSON message", refreshAnswer(504, { message: 'Endpoint request timed out' })],
+    ['a 500 with an empty JSON object', refreshAnswer(500, {})],
+    ['a 500 carrying GraphQL errors', { path: '/graphql', status: 500, graphqlErrors: [{ message: 'Internal server error' }], times: 1 }],
+    ['a 503 carrying an answer without a token', refreshAnswer(503, { data: { refreshCustomerToken: { token: null } } })],
+    ['a 200 with an empty JSON object (no GraphQL answer)', refreshAnswer(200, {})],
+    ["a 200 with a gateway's JSON message (no GraphQL answer)", refreshAnswer(200, { message: 'Endpoint request timed out' })],
+  ])('(%s) leaves the customer signed in, fails the request and is not sent again', async (_, failure) => {
     await signedIn();
     await shop.fault([expired, failure]);
     const state = await readCart();
     expect((state.error as CombinedError).networkError).toBeInstanceOf(ExpiredTokenException);
     expect(await refreshRequests()).toHaveLength(1);
     expectStillSignedIn();
+  });
+});
+
+describe('a refresh whose token is no longer the current one', () => {
+  // The refresh is held long enough for the customer to act while it is on its way.
+  const heldRefresh: Fault = { path: '/graphql', delayMs: 600, times: 1 };
+
+  beforeEach(() => configureApp({ tokenRefreshTimeoutMs: 5000 }));
+  afterEach(() => configureApp({ tokenRefreshTimeoutMs: 300 }));
+
+  /** Starts a read whose expired answer starts a refresh, and settles once the refresh has reached the shop. */
+  async function readDuringHeldRefresh(refreshFault: Fault = heldRefresh) {
+    await shop.fault([expired, refreshFault]);
+    const read = readCart();
+    for (let i = 0; i < 200 && (await refreshRequests()).length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(await refreshRequests()).toHaveLength(1);
+    // Wrapped, so that awaiting this helper does not await the read.
+    return { read };
+  }
+
+  test('a sign-out while the refresh is on its way stays a sign-out when the new token arrives', async () => {
+    await signedIn();
+    const { read } = await readDuringHeldRefresh();
+    await signOutCustomer();
+    await read;
+    expect(secureStorageValues.has('user_token')).toBe(false);
+    expect(link().headers.authorizationToken).toBeUndefined();
+    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
+  });
+
+  test('a sign-in while the refresh is on its way keeps the new customer: neither the renewed token nor a refusal replaces it', async () => {
+    for (const answer of [heldRefresh, { ...heldRefresh, graphqlErrors: [{ message: 'refused' }] }]) {
+      await shop.clearRequests();
+      await signedIn();
+      const { read } = await readDuringHeldRefresh(answer);
+      await saveTokenToCache('tok-signed-in');
+      await read;
+      expect(secureStorageValues.get('user_token')).toBe('tok-signed-in');
+      expect(link().headers.authorizationToken).toBe('Bearer tok-signed-in');
+      expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.authenticated);
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 });
 

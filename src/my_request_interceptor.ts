@@ -3,8 +3,9 @@
 // renews the customer token once for everyone waiting, or signs the customer out when the shop
 // refuses; the request itself then fails.
 import { CombinedError, type Operation } from '@urql/core';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { AuthenticationServices } from '@/features/authentication/data/services/authentication';
+import type { AuthenticateEntity } from '@/features/authentication/domain/entities/auth';
 import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
 import {
   GraphqlResponseFormatException,
@@ -114,19 +115,42 @@ export class MyRequestInterceptor implements RequestInterceptor {
 
 export interface CustomerTokenRefresherOptions {
   authenticationServices: Pick<AuthenticationServices, 'refreshTokenService'>;
+  /** The customer token's header now in force ("Bearer " and the token), or nothing when signed out. */
+  currentToken: () => string | undefined;
   /** What a refusal of the shop does: sign the customer out and show the home page. */
   onRefused: () => Promise<void> | void;
 }
 
+/** How the shop answered a refresh. */
+type RefreshOutcome = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'failed'; error: Error };
+
 /**
- * Renews the stored customer token. Concurrent callers share one refresh. Without a stored token
- * nothing is sent. The customer is signed out only when the shop refuses (GraphQL errors, or an
- * answer without a token); a refresh that fails on the way (no network, time-out) leaves everything
- * as it was.
+ * What a refresh answer means. The refresh is sent on a client that takes only 2xx answers as GraphQL
+ * answers, so a 5xx (whatever its body, GraphQL errors too: the server failed, it did not decide), any
+ * other status, a body that is no GraphQL answer, a dropped connection and a time-out all arrive as a
+ * failure of the link. What is left is the shop's word: a token, or a refusal (GraphQL errors, no
+ * token, an empty or unreadable one).
+ */
+function outcomeOf(state: DataState<AuthenticateEntity>): RefreshOutcome {
+  if (state instanceof DataSuccess) {
+    const token = state.data.refreshCustomerToken?.token;
+    return token ? { kind: 'renewed', token } : { kind: 'refused' };
+  }
+  const error = state.error ?? new Error('error');
+  if (error instanceof CombinedError && error.graphQLErrors.length === 0) return { kind: 'failed', error };
+  return { kind: 'refused' };
+}
+
+/**
+ * Renews the stored customer token. Concurrent callers renewing the same token share one refresh.
+ * Without a stored token nothing is sent. The customer is signed out only when the shop refuses; a
+ * refresh that fails on the way leaves everything as it was and the request fails. An answer counts
+ * only while the token it renewed is still the one in force: after a sign-out or a sign-in during the
+ * refresh, the answer (a new token or a refusal) is dropped.
  */
 export class CustomerTokenRefresher {
   private readonly options: CustomerTokenRefresherOptions;
-  private inFlight: Promise<string | undefined> | undefined;
+  private inFlight: { renewing: string | undefined; done: Promise<string | undefined> } | undefined;
 
   constructor(options: CustomerTokenRefresherOptions) {
     this.options = options;
@@ -134,29 +158,38 @@ export class CustomerTokenRefresher {
 
   /** The new token, or nothing. */
   refresh(): Promise<string | undefined> {
-    this.inFlight ??= this.run().finally(() => {
-      this.inFlight = undefined;
-    });
-    return this.inFlight;
+    const renewing = this.options.currentToken();
+    if (this.inFlight && this.inFlight.renewing === renewing) return this.inFlight.done;
+    const flight = {
+      renewing,
+      done: this.run().finally(() => {
+        if (this.inFlight === flight) this.inFlight = undefined;
+      }),
+    };
+    this.inFlight = flight;
+    return flight.done;
   }
 
   private async run(): Promise<string | undefined> {
     const stored = await loadTokenFromCache();
-    if (stored === null) return undefined;
-    const state = await this.options.authenticationServices.refreshTokenService();
-    if (state instanceof DataSuccess) {
-      const token = state.data.refreshCustomerToken?.token;
-      if (token) {
-        await saveTokenToCache(token);
-        return token;
-      }
-    } else if (state.error instanceof CombinedError && state.error.graphQLErrors.length === 0) {
-      // No answer came back (no network, time-out, not a GraphQL answer): the shop has not refused.
-      errorLoggerProvider().logError(state.error, stackTraceOf(state.error));
+    if (stored === null || stored === '') return undefined;
+    const renewed = `Bearer ${stored}`;
+    const outcome = outcomeOf(await this.options.authenticationServices.refreshTokenService());
+    if (this.options.currentToken() !== renewed) {
+      console.info('[GraphQL] the customer token changed during its refresh; the refresh answer is dropped');
       return undefined;
     }
-    await this.options.onRefused();
-    return undefined;
+    switch (outcome.kind) {
+      case 'renewed':
+        await saveTokenToCache(outcome.token);
+        return outcome.token;
+      case 'failed':
+        errorLoggerProvider().logError(outcome.error, stackTraceOf(outcome.error));
+        return undefined;
+      case 'refused':
+        await this.options.onRefused();
+        return undefined;
+    }
   }
 }
 
