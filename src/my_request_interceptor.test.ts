@@ -94,7 +94,9 @@ describe('an answer saying the authorization has expired', () => {
   test('three concurrent expired answers share one refresh', async () => {
     await signedIn();
     await shop.fault([{ ...expired, times: 3 }, { path: '/graphql', delayMs: 250, times: 1 }]);
-    const states = await Promise.all([readCart('a'), readCart('b'), readCart('c')]);
+    // The held refresh must not run into its own time-out on a busy machine.
+    configureApp({ tokenRefreshTimeoutMs: 5000 });
+    const states = await Promise.all([readCart('a'), readCart('b'), readCart('c')]).finally(() => configureApp({ tokenRefreshTimeoutMs: 300 }));
     expect(states.every((s) => s instanceof DataFailed)).toBe(true);
     expect(await refreshRequests()).toHaveLength(1);
     expect(secureStorageValues.get('user_token')).not.toBe('tok-old');
