@@ -14,6 +14,7 @@ import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
 import { WishlistServices } from '@/features/cart/application/wishlist_services';
 import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
 import { WishlistRepoImpl } from '@/features/cart/data/repositories/wishlist';
+import { CustomerServices } from '@/features/customer/data/services/customer_services';
 import { appConfig } from '@/constants/app_config';
 import { ReclamationServices, createReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
@@ -68,9 +69,10 @@ export function setup(): void {
       ),
   );
   sl.registerLazySingleton(ReclamationServices, () => createReclamationServices(sl.get(HttpClient, reclamationsClientName)));
-  sl.registerLazySingleton(CustomerRepo, () => new CustomerRepoImpl(sl.get(ReclamationServices)));
+  sl.registerLazySingleton(CustomerRepo, () => new CustomerRepoImpl(sl.get(CustomerServices), sl.get(ReclamationServices)));
   sl.registerLazySingleton(CartRepo, () => new CartRepoImpl(sl.get(CartServices)));
   sl.registerLazySingleton(CartServices, () => new CartServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(WishlistServices, () => new WishlistServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(WishlistRepo, () => new WishlistRepoImpl(sl.get(WishlistServices)));
+  sl.registerLazySingleton(CustomerServices, () => new CustomerServices(sl.get(Client), sl.get(DataHandler)));
 }

@@ -1,9 +1,12 @@
-// The customer's repository. Its after-sales operations turn the after-sales answers into results:
+// The customer's repository: the signed-in customer's orders over GraphQL, and the after-sales
+// complaints. Its after-sales operations turn the after-sales answers into results:
 // 200 is a success whatever the answer says; another answered status is a refusal; anything that
 // keeps an answer from being read (a 5xx, the transport, an empty or unreadable body) is a failure
 // holding its cause. None of them fails the returned promise.
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import type { CustomerServices } from '@/features/customer/data/services/customer_services';
 import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
+import type { OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
 import type {
   AddReclamationResponsEntity,
   AddReclamationVariables,
@@ -25,17 +28,26 @@ export class ReclamationRefusedException extends Error {
 }
 
 export abstract class CustomerRepo {
+  /** Every order of the signed-in customer, always from the shop. */
+  abstract getCusromerOrdersList(): Promise<DataState<OrdersListEntity>>;
+
   abstract getReclamationsService(variables: GetReclamationVariables): Promise<DataState<ReclamationEntity>>;
 
   abstract addReclamation(variables: AddReclamationVariables): Promise<DataState<AddReclamationResponsEntity>>;
 }
 
 export class CustomerRepoImpl extends CustomerRepo {
+  private readonly customerServices: CustomerServices;
   private readonly reclamationServices: ReclamationServices;
 
-  constructor(reclamationServices: ReclamationServices) {
+  constructor(customerServices: CustomerServices, reclamationServices: ReclamationServices) {
     super();
+    this.customerServices = customerServices;
     this.reclamationServices = reclamationServices;
+  }
+
+  getCusromerOrdersList(): Promise<DataState<OrdersListEntity>> {
+    return this.customerServices.getOrdersListService();
   }
 
   getReclamationsService(variables: GetReclamationVariables): Promise<DataState<ReclamationEntity>> {

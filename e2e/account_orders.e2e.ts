@@ -1,0 +1,49 @@
+// The customer's order list in the web build: the orders newest first, an error page with
+// "Réessayer" when the shop fails, and the card opening the order.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { step, startSession, type Session } from './support.ts';
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(async () => {
+  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
+});
+
+/** A returning, signed-in customer: the stored header map carries a customer token. */
+async function signedInPage(): Promise<Page> {
+  const page = await session.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('shouldShowWelcome', 'false');
+    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
+  });
+  return page;
+}
+
+const fault = (body: unknown) =>
+  fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+test('the order list shows the orders newest first; a failure offers "Réessayer"; a card opens its order', async () => {
+  const page = await signedInPage();
+  await step(page, 'orders listed', async () => {
+    await fault({ operationName: 'getOrdersList', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
+    await page.goto(`${session.shop.url}/account/accountOrders`);
+    await page.getByText('Service indisponible').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Commande N° 000001078').waitFor({ timeout: 15000 });
+    const numbers = await page.getByText(/^Commande N° \d+$/).allInnerTexts();
+    assert.deepEqual(numbers.slice(0, 3), ['Commande N° 000001078', 'Commande N° 000001071', 'Commande N° 000001063']);
+    assert.ok(await page.getByText('11.989,00 DH TTC').isVisible());
+  });
+  await step(page, 'order opened', async () => {
+    await page.getByRole('button', { name: 'Commande N° 000001063' }).click();
+    await page.waitForFunction(() => location.pathname === '/account/accountOrders/orderDetails/000001063', undefined, { timeout: 15000 });
+  });
+  await page.context().close();
+});
