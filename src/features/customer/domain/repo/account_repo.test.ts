@@ -1,6 +1,7 @@
 // The customer repository's after-sales operations over real HTTP against the mock shop.
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import type { CustomerServices } from '@/features/customer/data/services/customer_services';
 import { createReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import {
   AddReclamationVariables,
@@ -15,7 +16,9 @@ import { CustomerRepoImpl, ReclamationRefusedException } from './account_repo';
 const shop = withMockShop();
 const salma = 'salma.bennani@example.ma';
 
-const repo = () => new CustomerRepoImpl(createReclamationServices(new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create()));
+// These cases use only the after-sales half of the repository; its GraphQL half is not reached.
+const noGraphql = {} as CustomerServices;
+const repo = () => new CustomerRepoImpl(noGraphql, createReclamationServices(new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create()));
 
 function failure<T>(state: DataState<T>): Error {
   if (!(state instanceof DataFailed)) throw new Error(`expected a DataFailed, got ${JSON.stringify(state)}`);
