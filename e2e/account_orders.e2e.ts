@@ -21,6 +21,7 @@ async function signedInPage(): Promise<Page> {
   const page = await session.newPage();
   await page.addInitScript(() => {
     localStorage.setItem('shouldShowWelcome', 'false');
+    localStorage.setItem('user_token', 'e2e-salma');
     localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
   });
   return page;
