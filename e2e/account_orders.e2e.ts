@@ -42,6 +42,16 @@ test('the order list shows the orders newest first; a failure offers "Réessayer
     assert.deepEqual(numbers.slice(0, 3), ['Commande N° 000001078', 'Commande N° 000001071', 'Commande N° 000001063']);
     assert.ok(await page.getByText('11.989,00 DH TTC').isVisible());
   });
+  await step(page, 'redirect refused', async () => {
+    // As on a phone: a redirect is not followed, even when its body would read as an answer.
+    await fault({ operationName: 'getOrdersList', status: 302, headers: { location: '/graphql?moved=1' }, body: '{"data":{"customerOrders":{"items":[]}}}', times: 1 });
+    await page.reload();
+    await page.getByText('Réponse illisible').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Commande N° 000001078').waitFor({ timeout: 15000 });
+    const moved = (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as { rawQuery: string }[];
+    assert.ok(!moved.some((r) => r.rawQuery === 'moved=1'), 'the redirect target was never asked');
+  });
   await step(page, 'order opened', async () => {
     await page.getByRole('button', { name: 'Commande N° 000001063' }).click();
     await page.waitForFunction(() => location.pathname === '/account/accountOrders/orderDetails/000001063', undefined, { timeout: 15000 });

@@ -211,7 +211,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         return;
       }
       if (fault.status !== undefined || fault.body !== undefined) {
-        send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType ?? 'application/json' });
+        send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType ?? 'application/json', headers: fault.headers });
         return;
       }
       // A fault with only a delay lets the request go on.

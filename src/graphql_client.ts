@@ -262,6 +262,12 @@ async function postOnce(
       if (cancel.aborted) throw e;
       throw new GraphqlTransportException(e);
     }
+    // Redirects are not followed. Platforms report them apart (Chromium as an unreadable answer of
+    // status 0, Node and Android as the 3xx answer itself, whose body could even read as GraphQL),
+    // so every one of them fails the same way.
+    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400) || response.redirected) {
+      throw new GraphqlResponseFormatException(response.status, 'a redirect, not followed');
+    }
     let text: string;
     try {
       text = await response.text();

@@ -57,6 +57,8 @@ export interface Fault {
   /** A raw body to answer with (with `status`, default 200). */
   body?: string;
   contentType?: string;
+  /** Headers of the raw answer (a redirect's "Location"). */
+  headers?: Record<string, string>;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
   /** Answer a GraphQL request with these errors and no data. */

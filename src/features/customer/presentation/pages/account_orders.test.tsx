@@ -110,6 +110,8 @@ describe('a failed list shows the page of its cause, never an empty list, and "R
     ['an HTTP 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'server', 'Service indisponible'],
     ['an unreadable answer', { malformed: true }, 'malformed', 'Réponse illisible'],
     ['an answer of the wrong shape', { body: '{"data":{"customerOrders":{"items":[{"order_number":1078}]}}}' }, 'malformed', 'Réponse illisible'],
+    // Not followed, and its body is not read even when it would pass for an answer.
+    ['a redirect', { status: 302, headers: { location: '/graphql?moved=1' }, body: '{"data":{"customerOrders":{"items":[]}}}' }, 'malformed', 'Réponse illisible'],
     ['a GraphQL error', { graphqlErrors: [{ message: "The current customer isn't authorized." }] }, 'graphql', "The current customer isn't authorized."],
   ])('%s', async (_, fault, cause, shown) => {
     await shop.fault({ operationName: 'getOrdersList', ...fault });

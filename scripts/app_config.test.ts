@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appConfig from '../app.config';
+import appJson from '../app.json';
+
+const base = appJson.expo as unknown as ExpoConfig;
+const build = () => appConfig({ config: base } as ConfigContext);
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+  delete process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
+});
+
+test('the Maps key and the Google client id reach the native configuration from their settings', () => {
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = 'maps-key-from-settings';
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'client-id.apps.example';
+  const config = build();
+  expect(config.android?.config?.googleMaps?.apiKey).toBe('maps-key-from-settings');
+  expect(config.plugins).toContainEqual(['react-native-maps', { androidGoogleMapsApiKey: 'maps-key-from-settings' }]);
+  expect(config.extra?.googleWebClientId).toBe('client-id.apps.example');
+  expect(config.android?.package).toBe('ma.voltaria.shop');
+});
+
+test('without settings no key is written, and nothing of app.json is lost', () => {
+  const config = build();
+  expect(config.android?.config?.googleMaps).toBeUndefined();
+  expect(JSON.stringify(config)).not.toMatch(/apiKey|googleWebClientId/);
+  for (const plugin of base.plugins ?? []) expect(config.plugins).toContainEqual(plugin);
+  expect(config.scheme).toBe('voltaria');
+});
