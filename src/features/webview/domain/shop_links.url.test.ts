@@ -21,6 +21,7 @@ describe.each([
     globalThis.URL = original;
   });
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads the tables again under this URL
     require('./shop_links.test');
   });
 });
