@@ -1,0 +1,117 @@
+// A row the user swipes away to either side: it slides out (200 ms), its space collapses (300 ms)
+// and then `onDismissed` runs. Behind it a red background with a delete icon shows on the side it
+// leaves. A short drag springs back. Works with a mouse drag on web; screen readers get a
+// "Dismiss" action instead of the swipe.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector, usePanGesture, type PanGestureActiveEvent } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+export const dismissSlideMs = 200;
+export const dismissCollapseMs = 300;
+const dismissRed = '#E53935';
+
+export interface DismissibleProps {
+  children: ReactNode;
+  /** Without it the row cannot be swiped. */
+  onDismissed?: () => void;
+  testID?: string;
+}
+
+export function Dismissible({ children, onDismissed, testID }: DismissibleProps) {
+  const enabled = onDismissed !== undefined;
+  const translateX = useSharedValue(0);
+  const width = useSharedValue(0);
+  const measuredHeight = useSharedValue(0);
+  // The row's own height until it collapses.
+  const height = useSharedValue<number | undefined>(undefined);
+  const [leaving, setLeaving] = useState<'left' | 'right' | undefined>();
+
+  const finish = useCallback(() => onDismissed?.(), [onDismissed]);
+
+  // Slide out, then collapse, then hand over: run from the gesture (a worklet) or from a screen reader.
+  const dismiss = useCallback(
+    (toRight: boolean) => {
+      'worklet';
+      translateX.value = withTiming(toRight ? width.value : -width.value, { duration: dismissSlideMs }, (done) => {
+        if (!done) return;
+        height.value = measuredHeight.value;
+        height.value = withTiming(0, { duration: dismissCollapseMs }, (collapsed) => {
+          if (collapsed) scheduleOnRN(finish);
+        });
+      });
+    },
+    [finish, height, measuredHeight, translateX, width],
+  );
+
+  const panConfig = useMemo(
+    () => ({
+      enabled,
+      activeOffsetX: [-10, 10] as [number, number],
+      failOffsetY: [-12, 12] as [number, number],
+      onUpdate: (event: PanGestureActiveEvent) => {
+        'worklet';
+        translateX.value = event.translationX;
+        scheduleOnRN(setLeaving, event.translationX > 0 ? 'right' : 'left');
+      },
+      onDeactivate: (event: PanGestureActiveEvent) => {
+        'worklet';
+        const far = Math.abs(event.translationX) > width.value * 0.4;
+        const flung = Math.abs(event.velocityX) > 800 && Math.sign(event.velocityX) === Math.sign(event.translationX);
+        if (width.value > 0 && (far || flung)) dismiss(event.translationX > 0);
+        else translateX.value = withSpring(0);
+      },
+    }),
+    [dismiss, enabled, translateX, width],
+  );
+  const pan = usePanGesture(panConfig);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const boxStyle = useAnimatedStyle(() => (height.value === undefined ? {} : { height: height.value, overflow: 'hidden' }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.value = event.nativeEvent.layout.width;
+    measuredHeight.value = event.nativeEvent.layout.height;
+  };
+
+  const onAccessibilityAction = () => {
+    setLeaving('left');
+    dismiss(false);
+  };
+
+  return (
+    <Animated.View style={boxStyle} testID={testID}>
+      <View style={styles.container} onLayout={onLayout}>
+        {leaving ? (
+          <View style={[styles.background, leaving === 'right' ? styles.iconStart : styles.iconEnd]} testID="Dismissible.background">
+            <MaterialIcons name="delete" size={24} color="#FFFFFF" />
+          </View>
+        ) : null}
+        <GestureDetector gesture={pan} touchAction="pan-y">
+          <Animated.View
+            style={rowStyle}
+            accessibilityActions={enabled ? [{ name: 'dismiss', label: 'Dismiss' }] : undefined}
+            onAccessibilityAction={enabled ? onAccessibilityAction : undefined}
+          >
+            {children}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  background: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: dismissRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  iconStart: { justifyContent: 'flex-start' },
+  iconEnd: { justifyContent: 'flex-end' },
+});
