@@ -1,0 +1,70 @@
+// A full-width drop-down: the chosen item's label (or the hint) over a one-pixel underline, and a
+// menu of the items under it. Without items or without `onChange` it is shown disabled.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+export interface DropdownItem<T> {
+  label: string;
+  value: T;
+}
+
+export interface DropdownFieldProps<T> {
+  hint: string;
+  items: readonly DropdownItem<T>[];
+  value: T | undefined;
+  onChange?: (value: T) => void;
+  testID?: string;
+}
+
+export function DropdownField<T>({ hint, items, value, onChange, testID }: DropdownFieldProps<T>) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const disabled = onChange === undefined || items.length === 0;
+  const selected = items.find((item) => item.value === value);
+  const color = disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface;
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <TouchableRipple
+          testID={testID}
+          accessibilityRole="combobox"
+          accessibilityLabel={hint}
+          accessibilityState={{ disabled, expanded: open }}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          style={[styles.field, { borderBottomColor: theme.colors.outline }]}
+        >
+          <View style={styles.row}>
+            <Text style={[theme.fonts.bodyLarge, styles.text, { color: selected ? color : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
+              {selected ? selected.label : hint}
+            </Text>
+            <MaterialIcons name="arrow-right" size={24} color={color} />
+          </View>
+        </TouchableRipple>
+      }
+    >
+      {items.map((item, index) => (
+        <Menu.Item
+          key={index}
+          title={item.label}
+          testID={testID ? `${testID}.item.${index}` : undefined}
+          onPress={() => {
+            setOpen(false);
+            onChange?.(item.value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomWidth: 1, paddingVertical: 12, paddingHorizontal: 4, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+});
