@@ -35,13 +35,18 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
   const dismiss = useCallback(
     (toRight: boolean) => {
       'worklet';
-      translateX.value = withTiming(toRight ? width.value : -width.value, { duration: dismissSlideMs }, (done) => {
-        if (!done) return;
-        height.value = measuredHeight.value;
-        height.value = withTiming(0, { duration: dismissCollapseMs }, (collapsed) => {
-          if (collapsed) scheduleOnRN(finish);
-        });
-      });
+      const distance = width.get();
+      translateX.set(
+        withTiming(toRight ? distance : -distance, { duration: dismissSlideMs }, (done) => {
+          if (!done) return;
+          height.set(measuredHeight.get());
+          height.set(
+            withTiming(0, { duration: dismissCollapseMs }, (collapsed) => {
+              if (collapsed) scheduleOnRN(finish);
+            }),
+          );
+        }),
+      );
     },
     [finish, height, measuredHeight, translateX, width],
   );
@@ -53,27 +58,30 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
       failOffsetY: [-12, 12] as [number, number],
       onUpdate: (event: PanGestureActiveEvent) => {
         'worklet';
-        translateX.value = event.translationX;
+        translateX.set(event.translationX);
         scheduleOnRN(setLeaving, event.translationX > 0 ? 'right' : 'left');
       },
       onDeactivate: (event: PanGestureActiveEvent) => {
         'worklet';
-        const far = Math.abs(event.translationX) > width.value * 0.4;
+        const far = Math.abs(event.translationX) > width.get() * 0.4;
         const flung = Math.abs(event.velocityX) > 800 && Math.sign(event.velocityX) === Math.sign(event.translationX);
-        if (width.value > 0 && (far || flung)) dismiss(event.translationX > 0);
-        else translateX.value = withSpring(0);
+        if (width.get() > 0 && (far || flung)) dismiss(event.translationX > 0);
+        else translateX.set(withSpring(0));
       },
     }),
     [dismiss, enabled, translateX, width],
   );
   const pan = usePanGesture(panConfig);
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
-  const boxStyle = useAnimatedStyle(() => (height.value === undefined ? {} : { height: height.value, overflow: 'hidden' }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  const boxStyle = useAnimatedStyle(() => {
+    const collapsing = height.get();
+    return collapsing === undefined ? {} : { height: collapsing, overflow: 'hidden' };
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
-    measuredHeight.value = event.nativeEvent.layout.height;
+    width.set(event.nativeEvent.layout.width);
+    measuredHeight.set(event.nativeEvent.layout.height);
   };
 
   const onAccessibilityAction = () => {

@@ -1,5 +1,6 @@
+import { AccountProductReviewsScreen } from '@/features/customer/presentation/pages/account_product_reviews';
 import { RoutePage } from '@/router/route_page';
 
 export default function AccountProductReviewsPage() {
-  return <RoutePage name="accountProductReviews" />;
+  return <RoutePage name="accountProductReviews">{() => <AccountProductReviewsScreen />}</RoutePage>;
 }

@@ -3,47 +3,53 @@
 // and stop at the page the pager calls the last.
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
+import { ScreenData } from '@/utils/screen_data';
 import { nextPageKey } from '@/utils/pager_next_page';
 
+export const customerDownloadableProductsKey = () => ['customerDownloadableProducts'] as const;
 export const customerDownloadableProductsProvider = () =>
   queryOptions({
-    queryKey: ['customerDownloadableProducts'] as const,
+    queryKey: customerDownloadableProductsKey(),
     queryFn: () => customerRepositoryProvider().getCurrentCustomerDownloadableProducts(),
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });
 
 /** The first check of the back-in-stock page (no page number); the list loads its own pages. */
+export const customerBackInStockKey = () => ['customerBackInStock'] as const;
 export const customerBackInStockProvider = () =>
   queryOptions({
-    queryKey: ['customerBackInStock'] as const,
+    queryKey: customerBackInStockKey(),
     queryFn: () => customerRepositoryProvider().getCurrentCustomerBackInStock(),
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });
 
+export const customerBackInStockPagesKey = () => ['customerBackInStock', 'pages'] as const;
 export const customerBackInStockPagesProvider = () =>
   infiniteQueryOptions({
-    queryKey: ['customerBackInStock', 'pages'] as const,
+    queryKey: customerBackInStockPagesKey(),
     queryFn: ({ pageParam }) => customerRepositoryProvider().getCurrentCustomerBackInStock(pageParam),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });
 
 /** The balance comes with every page; the page shows the first page's. */
+export const customerRewardPointsKey = () => ['customerRewardPoints'] as const;
 export const customerRewardPointsProvider = () =>
   infiniteQueryOptions({
-    queryKey: ['customerRewardPoints'] as const,
+    queryKey: customerRewardPointsKey(),
     queryFn: ({ pageParam }) => customerRepositoryProvider().getCurrentCustomerRewardPoints(pageParam),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });
 
+export const customerProductReviewsKey = () => ['customerProductReviews'] as const;
 export const customerProductReviewsProvider = () =>
   infiniteQueryOptions({
-    queryKey: ['customerProductReviews'] as const,
+    queryKey: customerProductReviewsKey(),
     queryFn: ({ pageParam }) => customerRepositoryProvider().getCurrentCustomerProductReviews(pageParam),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });

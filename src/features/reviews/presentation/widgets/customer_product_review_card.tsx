@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
 import { ProductRating } from '@/common_widgets/product_rating';
 import { TextLink } from '@/common_widgets/text_link';
+import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import type { CustomerProductReviewModelDto } from '@/frontend_api/src/model/customer_product_review_model_dto';
 
 export interface CustomerProductReviewCardProps {
   review: CustomerProductReviewModelDto;
-  /** Opens the reviewed product; the review knows only its numeric id. */
-  onOpenProduct: (productId: number) => void;
+  /** Opens the reviewed product; by default through its SKU, since the review knows only its id. */
+  onOpenProduct?: (productId: number) => void;
 }
 
-export function CustomerProductReviewCard({ review, onOpenProduct }: CustomerProductReviewCardProps) {
+export function CustomerProductReviewCard({ review, onOpenProduct = openProductById }: CustomerProductReviewCardProps) {
   const theme = useTheme();
   return (
     <Card style={styles.card} testID="CustomerProductReviewCard">
@@ -25,7 +26,7 @@ export function CustomerProductReviewCard({ review, onOpenProduct }: CustomerPro
         <View style={styles.row}>
           <Text style={[theme.fonts.bodyMedium, styles.label]}>Review for:</Text>
           <View style={styles.value}>
-            <TextLink text={review.productName ?? ''} textAlign="right" onTap={() => onOpenProduct(review.productId ?? 0)} />
+            <TextLink text={review.productName ?? ''} textAlign="right" onTap={() => void onOpenProduct(review.productId ?? 0)} />
           </View>
         </View>
         <View style={styles.row}>

@@ -1,9 +1,10 @@
 // The shop's display settings: language, currency and tax display, each from its own selector,
 // loaded side by side and shown as each answers.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
-import { AccountPageFrame } from '@/features/customer/presentation/widgets/account_page_frame';
+import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
+import { AccountAppBar } from '@/features/customer/presentation/widgets/account_app_bar';
 import { currencySelectorProvider, languageSelectorProvider, taxTypeSelectorProvider } from '../providers/settings_providers';
 import { CurrencySettings } from '../widgets/currency_settings';
 import { LanguageSettings } from '../widgets/language_settings';
@@ -14,8 +15,8 @@ export function SettingsScreen() {
   const currency = useQuery(currencySelectorProvider());
   const tax = useQuery(taxTypeSelectorProvider());
   return (
-    <AccountPageFrame title="Settings">
-      <ScrollView contentContainerStyle={styles.body}>
+    <ScreenFrame testID="SettingsScreen" header={<AccountAppBar title="Settings" />} refresh={() => refetchAll(language, currency, tax)}>
+      <View style={styles.body}>
         <View style={styles.section}>
           <AsyncValueWidget value={language} data={(selector) => <LanguageSettings selector={selector} />} />
         </View>
@@ -25,8 +26,8 @@ export function SettingsScreen() {
         <View style={styles.section}>
           <AsyncValueWidget value={tax} data={(selector) => <TaxSettings selector={selector} />} />
         </View>
-      </ScrollView>
-    </AccountPageFrame>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,26 +1,30 @@
 // The three selectors of the settings page; each is fetched again on every visit.
 import { queryOptions } from '@tanstack/react-query';
+import { ScreenData } from '@/utils/screen_data';
 import { commonRepositoryProvider } from '@/features/common/data/repositories/common_repository';
 
 // A selector answered with another success status than 200 is null: the section has nothing to offer.
 
+export const languageSelectorKey = () => ['languageSelector'] as const;
 export const languageSelectorProvider = () =>
   queryOptions({
-    queryKey: ['languageSelector'] as const,
+    queryKey: languageSelectorKey(),
     queryFn: async () => (await commonRepositoryProvider().getLanguageSelector()) ?? null,
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });
 
+export const currencySelectorKey = () => ['currencySelector'] as const;
 export const currencySelectorProvider = () =>
   queryOptions({
-    queryKey: ['currencySelector'] as const,
+    queryKey: currencySelectorKey(),
     queryFn: async () => (await commonRepositoryProvider().getCurrencySelector()) ?? null,
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });
 
+export const taxTypeSelectorKey = () => ['taxTypeSelector'] as const;
 export const taxTypeSelectorProvider = () =>
   queryOptions({
-    queryKey: ['taxTypeSelector'] as const,
+    queryKey: taxTypeSelectorKey(),
     queryFn: async () => (await commonRepositoryProvider().getTaxSelector()) ?? null,
-    gcTime: 0,
+    ...ScreenData.autoDispose,
   });

@@ -1,0 +1,115 @@
+// The files the customer has bought. A download first asks the product whether it carries a user
+// agreement; if so the customer answers it, and the file is asked for in every case with that
+// answer. The order's details open by its number.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { ItemsNotFound } from '@/common_widgets/items_not_found';
+import { KitList } from '@/common_widgets/kit_list';
+import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
+import { productDetailsOf, snackBarTextOf } from '@/features/products/presentation/open_product_by_id';
+import { useDownloadController } from '@/features/shared/download_providers';
+import type { CustomerDownloadableProductsModelDto } from '@/frontend_api/src/model/customer_downloadable_products_model_dto';
+import type { DownloadableProductsModelDto } from '@/frontend_api/src/model/downloadable_products_model_dto';
+import type { ProductDetailsModelDto } from '@/frontend_api/src/model/product_details_model_dto';
+import { pushNamed } from '@/router/navigation';
+import { customerDownloadableProductsProvider } from '../providers/account_rest_lists';
+import { AccountAppBar } from '../widgets/account_app_bar';
+import { DownloadableProductCard } from '../widgets/downloads/downloadable_product_card';
+
+/** The order the details page opens: the shop's order number when the item has one, else its id. */
+export function orderNumberOf(item: DownloadableProductsModelDto): string {
+  return item.customOrderNumber ? item.customOrderNumber : String(item.orderId ?? 0);
+}
+
+export function AccountDownloadableProductsScreen() {
+  const products = useQuery(customerDownloadableProductsProvider());
+  return (
+    <ScreenFrame testID="AccountDownloadableProductsScreen" header={<AccountAppBar title="My downloadable products" />} body="list">
+      <AsyncValueWidget value={products} data={(model) => <AccountDownloadableProductsContents model={model} refresh={() => refetchAll(products)} />} />
+    </ScreenFrame>
+  );
+}
+
+function AccountDownloadableProductsContents({ model, refresh }: { model: CustomerDownloadableProductsModelDto; refresh: () => Promise<unknown> }) {
+  const controller = useDownloadController();
+  useAlertDialogOnError(controller);
+  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const downloadFile = useCallback(
+    async (orderItemGuid: string, agree: boolean) => {
+      const result = await controller.download(orderItemGuid, agree);
+      // Nothing to say when the file was an address opened in the browser, or the page is gone.
+      if (result === undefined || !mounted.current) return;
+      showInSnackBar(result ? 'Download completed' : 'Download failed');
+    },
+    [controller],
+  );
+
+  const download = useCallback(
+    async (orderItemGuid: string, details: ProductDetailsModelDto | undefined) => {
+      if (details?.hasUserAgreement !== true) return downloadFile(orderItemGuid, false);
+      const answer = await showAlertDialog('User Agreement', {
+        content: details.userAgreementText ?? '',
+        cancelActionText: "I don't agree",
+        defaultActionText: 'I agree',
+      });
+      return downloadFile(orderItemGuid, answer === true);
+    },
+    [downloadFile],
+  );
+
+  const start = useCallback(
+    async (item: DownloadableProductsModelDto) => {
+      const guid = item.orderItemGuid;
+      if (!guid) return;
+      setBusy((before) => new Set(before).add(guid));
+      try {
+        let details: ProductDetailsModelDto | undefined;
+        try {
+          details = await productDetailsOf(item.productId ?? 0);
+        } catch (error) {
+          if (mounted.current) showInSnackBar(snackBarTextOf(error));
+          return;
+        }
+        await download(guid, details);
+      } finally {
+        if (mounted.current)
+          setBusy((before) => {
+            const after = new Set(before);
+            after.delete(guid);
+            return after;
+          });
+      }
+    },
+    [download],
+  );
+
+  const items = model.items ?? [];
+  return (
+    <KitList<DownloadableProductsModelDto>
+      testID="DownloadableProductsList"
+      items={items}
+      keyOf={(item, index) => item.orderItemGuid ?? `at-${index}`}
+      renderItem={(item) => (
+        <DownloadableProductCard
+          item={item}
+          onDownload={item.orderItemGuid !== undefined && busy.has(item.orderItemGuid) ? undefined : () => void start(item)}
+          onOrderDetails={() => void pushNamed('orderDetails', { pathParameters: { id: orderNumberOf(item) } })}
+        />
+      )}
+      empty={<ItemsNotFound message="There are no downloadable products" />}
+      refresh={refresh}
+    />
+  );
+}
