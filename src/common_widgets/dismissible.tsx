@@ -2,7 +2,7 @@
 // and then `onDismissed` runs. Behind it a red background with a delete icon shows on the side it
 // leaves. A short drag springs back. Works with a mouse drag on web; screen readers get a
 // "Dismiss" action instead of the swipe.
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, usePanGesture, type PanGestureActiveEvent } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -12,6 +12,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 export const dismissSlideMs = 200;
 export const dismissCollapseMs = 300;
 const dismissRed = '#E53935';
+
+// A drag ends with a mouse-up (or touch end) over the row: the tap it would make is not one.
+const TAP_AFTER_DRAG_MS = 400;
+const DragContext = createContext<() => boolean>(() => false);
+
+/** Inside a `Dismissible`: whether a press now is only the end of a drag, and should be ignored. */
+export function useIsDragging(): () => boolean {
+  return useContext(DragContext);
+}
 
 export interface DismissibleProps {
   children: ReactNode;
@@ -30,6 +39,14 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
   const [leaving, setLeaving] = useState<'left' | 'right' | undefined>();
 
   const finish = useCallback(() => onDismissed?.(), [onDismissed]);
+  const drag = useRef({ active: false, endedAt: 0 });
+  const dragStarted = useCallback(() => {
+    drag.current.active = true;
+  }, []);
+  const dragEnded = useCallback(() => {
+    drag.current = { active: false, endedAt: Date.now() };
+  }, []);
+  const isDragging = useCallback(() => drag.current.active || Date.now() - drag.current.endedAt < TAP_AFTER_DRAG_MS, []);
 
   // Slide out, then collapse, then hand over: run from the gesture (a worklet) or from a screen reader.
   const dismiss = useCallback(
@@ -59,17 +76,19 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
       onUpdate: (event: PanGestureActiveEvent) => {
         'worklet';
         translateX.set(event.translationX);
+        scheduleOnRN(dragStarted);
         scheduleOnRN(setLeaving, event.translationX > 0 ? 'right' : 'left');
       },
       onDeactivate: (event: PanGestureActiveEvent) => {
         'worklet';
+        scheduleOnRN(dragEnded);
         const far = Math.abs(event.translationX) > width.get() * 0.4;
         const flung = Math.abs(event.velocityX) > 800 && Math.sign(event.velocityX) === Math.sign(event.translationX);
         if (width.get() > 0 && (far || flung)) dismiss(event.translationX > 0);
         else translateX.set(withSpring(0));
       },
     }),
-    [dismiss, enabled, translateX, width],
+    [dismiss, dragEnded, dragStarted, enabled, translateX, width],
   );
   const pan = usePanGesture(panConfig);
 
@@ -103,7 +122,7 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
             accessibilityActions={enabled ? [{ name: 'dismiss', label: 'Dismiss' }] : undefined}
             onAccessibilityAction={enabled ? onAccessibilityAction : undefined}
           >
-            {children}
+            <DragContext.Provider value={isDragging}>{children}</DragContext.Provider>
           </Animated.View>
         </GestureDetector>
       </View>

@@ -2,7 +2,7 @@
 // away drops the subscription.
 import { StyleSheet } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
-import { Dismissible } from '@/common_widgets/dismissible';
+import { Dismissible, useIsDragging } from '@/common_widgets/dismissible';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import type { BackInStockSubscriptionModelDto } from '@/frontend_api/src/model/back_in_stock_subscription_model_dto';
 
@@ -13,22 +13,29 @@ export interface BackInStockSubscriptionCardProps {
 }
 
 export function BackInStockSubscriptionCard({ subscription, onDismissed }: BackInStockSubscriptionCardProps) {
-  const theme = useTheme();
-  const productId = subscription.productId;
   return (
     <Dismissible testID={`BackInStockSubscriptionCard.${subscription.id ?? 'none'}`} onDismissed={subscription.id !== undefined ? () => onDismissed(subscription) : undefined}>
       <Card style={styles.card}>
         <Card.Content>
-          <Text
-            accessibilityRole="link"
-            style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}
-            onPress={productId !== undefined ? () => void openProductById(productId) : undefined}
-          >
-            {subscription.productName ?? ''}
-          </Text>
+          <ProductName subscription={subscription} />
         </Card.Content>
       </Card>
     </Dismissible>
+  );
+}
+
+function ProductName({ subscription }: { subscription: BackInStockSubscriptionModelDto }) {
+  const theme = useTheme();
+  const isDragging = useIsDragging();
+  const productId = subscription.productId;
+  return (
+    <Text
+      accessibilityRole="link"
+      style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}
+      onPress={productId !== undefined ? () => !isDragging() && void openProductById(productId) : undefined}
+    >
+      {subscription.productName ?? ''}
+    </Text>
   );
 }
 
