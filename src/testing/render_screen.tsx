@@ -1,0 +1,22 @@
+// Renders a screen as the app hosts it: a query client of the app's policies (no retries), the
+// theme, and the host of dialogs and snack bars. A new client per render: no data crosses tests.
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+
+export async function renderScreen(ui: ReactElement) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false }, mutations: { retry: false } },
+  });
+  const result = await renderWithPaper(
+    <QueryClientProvider client={client}>
+      <View style={{ flex: 1 }}>
+        {ui}
+        <OverlayHost />
+      </View>
+    </QueryClientProvider>,
+  );
+  return { client, result };
+}
