@@ -15,6 +15,9 @@ import { WishlistServices } from '@/features/cart/application/wishlist_services'
 import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
 import { WishlistRepoImpl } from '@/features/cart/data/repositories/wishlist';
 import { CustomerServices } from '@/features/customer/data/services/customer_services';
+import { StoresServices } from '@/features/stores/application/stores_services';
+import { StoresRepo } from '@/features/stores/domain/repositories/stores';
+import { StoresRepoImpl } from '@/features/stores/data/repositories/stores';
 import { appConfig } from '@/constants/app_config';
 import { ReclamationServices, createReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
@@ -75,4 +78,6 @@ export function setup(): void {
   sl.registerLazySingleton(WishlistServices, () => new WishlistServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(WishlistRepo, () => new WishlistRepoImpl(sl.get(WishlistServices)));
   sl.registerLazySingleton(CustomerServices, () => new CustomerServices(sl.get(Client), sl.get(DataHandler)));
+  sl.registerLazySingleton(StoresServices, () => new StoresServices(sl.get(Client), sl.get(DataHandler)));
+  sl.registerLazySingleton(StoresRepo, () => new StoresRepoImpl(sl.get(StoresServices)));
 }
