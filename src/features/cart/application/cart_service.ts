@@ -25,6 +25,9 @@ import type {
   SetShippingAddressesOnCartInput,
   SetShippingMethodsOnCartInput,
 } from '@/features/cart/domain/entities/cart_shipping_address';
+import type { FormMap } from '@/frontend_api/src/api/shopping_cart_api';
+import type { OrderTotalsModelDto } from '@/frontend_api/src/model/order_totals_model_dto';
+import type { ShoppingCartModelDto } from '@/frontend_api/src/model/shopping_cart_model_dto';
 import type { DataHandler } from '@/graphql_client';
 import type { Json } from '@/utils/entity_reader';
 
@@ -302,5 +305,29 @@ export class CartServices {
 
   processOrderService(input: PlaceOrderInput): Promise<DataState<PlaceOrderOutput>> {
     return this.send(placeOrderDocument, input.toJson(), PlaceOrderOutput.fromJson);
+  }
+}
+
+/** What the REST cart service asks of the REST cart repository. */
+export interface ShoppingCartSource {
+  getShoppingCart(): Promise<ShoppingCartModelDto | undefined>;
+  getOrderTotals(form?: FormMap): Promise<OrderTotalsModelDto | undefined>;
+}
+
+/** The REST cart and its totals; the repository is looked up on each call. */
+export class CartService {
+  private readonly repository: () => ShoppingCartSource;
+
+  constructor(repository: () => ShoppingCartSource) {
+    this.repository = repository;
+  }
+
+  getCart(): Promise<ShoppingCartModelDto | undefined> {
+    return this.repository().getShoppingCart();
+  }
+
+  /** The totals of the checkout-attribute form, sent as a frozen copy (an absent form stays absent). */
+  updateOrderTotals(form?: FormMap): Promise<OrderTotalsModelDto | undefined> {
+    return this.repository().getOrderTotals(form === undefined ? undefined : Object.freeze({ ...form }));
   }
 }

@@ -22,6 +22,12 @@ import type {
   SetShippingMethodsOnCartInput,
 } from '@/features/cart/domain/entities/cart_shipping_address';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
+import { BaseRepository } from '@/features/shared/base_repository';
+import { WebApiHelper } from '@/features/shared/web_api_helper';
+import type { FormMap } from '@/frontend_api/src/api/shopping_cart_api';
+import type { OrderTotalsModelDto } from '@/frontend_api/src/model/order_totals_model_dto';
+import type { ProductDetailsAttributeChangeResponse } from '@/frontend_api/src/model/product_details_attribute_change_response';
+import type { ShoppingCartModelDto } from '@/frontend_api/src/model/shopping_cart_model_dto';
 
 export class CartRepoImpl extends CartRepo {
   private readonly cartServices: CartServices;
@@ -77,5 +83,28 @@ export class CartRepoImpl extends CartRepo {
 
   processOrder(input: PlaceOrderInput): Promise<DataState<PlaceOrderOutput>> {
     return this.cartServices.processOrderService(input);
+  }
+}
+
+/** The REST frontend API's cart: its lines, the order totals of a checkout-attribute form, product attributes. */
+export class ShoppingCartRepository extends BaseRepository {
+  /** The cart when the answer is 200; nothing for another status the client lets through. */
+  async getShoppingCart(): Promise<ShoppingCartModelDto | undefined> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getShoppingCartApi());
+    const response = await api.apiFrontendShoppingCartCartGet();
+    return response.statusCode === 200 ? response.data : undefined;
+  }
+
+  /** The totals the shop computes for the form (an empty one when there is none). */
+  async getOrderTotals(form?: FormMap): Promise<OrderTotalsModelDto | undefined> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getShoppingCartApi());
+    const response = await api.apiFrontendShoppingCartCheckoutAttributeChangePost(Object.freeze({ ...(form ?? {}) }));
+    return response.statusCode === 200 ? response.data?.orderTotalsModel : undefined;
+  }
+
+  async changeProductAttributes(productId: number, form: FormMap): Promise<ProductDetailsAttributeChangeResponse | undefined> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getShoppingCartApi());
+    const response = await api.apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(productId, form);
+    return response.statusCode === 200 ? response.data : undefined;
   }
 }

@@ -1,8 +1,14 @@
 // The current cart for the app's run: none at first; each cart the shop gives back is laid over it
 // (`mergeCartInfo`) or replaces it (`setCartInfo`, or directly on creation and merge). The cart is
 // never changed in place: every change makes a new object, so readers re-render on each one.
+import { queryOptions } from '@tanstack/react-query';
 import { create } from 'zustand';
+import { getRepositoryProvider } from '@/features/app/repository_provider';
+import { CartService } from '@/features/cart/application/cart_service';
+import { ShoppingCartRepository } from '@/features/cart/data/repositories/cart';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
+import { ShoppingCartController } from '@/features/cart/presentation/shopping_cart/shopping_cart_controller';
+import { ScreenData } from '@/utils/screen_data';
 import { sharedUtilityProvider } from '@/utils/shared_utility';
 
 export interface CartDetailsState {
@@ -52,3 +58,32 @@ export const cartDetailsProvider = create<CartDetailsState>()((set, get) => ({
 export function useCartDetails(): CartEntity | undefined {
   return cartDetailsProvider((s) => s.cart);
 }
+
+// ---------------------------------------------------------------------------------------------
+// The REST cart
+
+export const cartRepositoryProvider = getRepositoryProvider(ShoppingCartRepository, () => new ShoppingCartRepository());
+
+let cartService: CartService | undefined;
+export const cartServiceProvider = (): CartService => (cartService ??= new CartService(() => cartRepositoryProvider.read()));
+
+let shoppingCartController: ShoppingCartController | undefined;
+export const shoppingCartControllerProvider = (): ShoppingCartController => (shoppingCartController ??= new ShoppingCartController(cartServiceProvider()));
+
+export const shoppingCartFutureKey = () => ['shoppingCart'] as const;
+export const shoppingCartTotalsKey = () => ['shoppingCartTotals'] as const;
+
+/** The REST cart's reload; the delivery step refetches it, then the totals, and waits for both. */
+export const shoppingCartFutureProvider = () =>
+  queryOptions({
+    queryKey: shoppingCartFutureKey(),
+    queryFn: async () => (await shoppingCartControllerProvider().getShoppingCart()) ?? null,
+    ...ScreenData.keepAlive,
+  });
+
+export const shoppingCartTotalsProvider = () =>
+  queryOptions({
+    queryKey: shoppingCartTotalsKey(),
+    queryFn: async () => (await shoppingCartControllerProvider().getTotals()) ?? null,
+    ...ScreenData.keepAlive,
+  });
