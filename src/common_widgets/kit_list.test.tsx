@@ -41,3 +41,13 @@ test('the footer shows the next page loading, then a failed page with "Réessaye
   await rerender(render(paging({ hasNextPage: false })));
   expect(screen.queryByTestId('KitList.pageError')).toBeNull();
 });
+
+test('a list of 2,000 items renders only the rows in view and reuses them (constant memory)', async () => {
+  const items = Array.from({ length: 2000 }, (_, i) => `Produit ${i + 1}`);
+  await renderWithPaper(<KitList items={items} keyOf={(p) => p} renderItem={(p) => <Text>{p}</Text>} />);
+  const rendered = screen.queryAllByText(/^Produit \d+$/).length;
+  expect(rendered).toBeGreaterThan(0);
+  expect(rendered).toBeLessThan(100);
+  expect(screen.getByText('Produit 1')).toBeTruthy();
+  expect(screen.queryByText('Produit 2000')).toBeNull();
+});

@@ -185,6 +185,20 @@ describe('CustomImage', () => {
     expect(screen.getByTestId('CustomImage')).toHaveStyle({ padding: 8 });
   });
 
+  test('its size is fixed before the picture comes, on a tinted placeholder; pictures are cached and recycled by address', async () => {
+    const { rerender } = await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
+    expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ width: 120, height: 90, backgroundColor: testTheme.colors.surfaceVariant });
+    const picture = screen.getByTestId('CustomImage.picture');
+    expect(picture.props.cachePolicy).toBe('memory-disk');
+    expect(picture.props.recyclingKey).toBe('http://shop/media/tv.jpg');
+    await fireEvent(picture, 'load', { nativeEvent: { source: { url: 'x', width: 120, height: 90 } } });
+    expect(screen.getByTestId('CustomImage.frame')).not.toHaveStyle({ backgroundColor: testTheme.colors.surfaceVariant });
+    // A recycled row given another address loads again.
+    await rerender(<CustomImage imageUrl="http://shop/media/frigo.jpg" width={120} height={90} cachePolicy="disk" />);
+    expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
+    expect(screen.getByTestId('CustomImage.picture').props.cachePolicy).toBe('disk');
+  });
+
   test('a picture that fails shows the error picture in the same padding', async () => {
     await renderWithPaper(<CustomImage imageUrl="http://shop/media/missing.jpg" width={120} height={90} />);
     await fireEvent(screen.getByTestId('CustomImage.picture'), 'error', { nativeEvent: { error: 'not found' } });
