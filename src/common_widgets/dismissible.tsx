@@ -118,6 +118,7 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
         ) : null}
         <GestureDetector gesture={pan} touchAction="pan-y">
           <Animated.View
+            testID={testID ? `${testID}.row` : undefined}
             style={rowStyle}
             accessibilityActions={enabled ? [{ name: 'dismiss', label: 'Dismiss' }] : undefined}
             onAccessibilityAction={enabled ? onAccessibilityAction : undefined}
