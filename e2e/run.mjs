@@ -12,7 +12,7 @@ const run = (cmd, args) => {
 };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run(process.execPath, [join(root, 'scripts', 'export_web.mjs')]);
 }
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.ts'))

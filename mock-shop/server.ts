@@ -1,10 +1,11 @@
 // The stand-in for the shop's services: GraphQL, the REST frontend API, the after-sales API,
 // the static content store and the shop's web pages, plus the exported web app, on one origin.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './core/router.ts';
+import { createStaticFiles } from './core/static_files.ts';
 import { executeGraphql, loadGraphql, operationNameOf, type LoadedGraphql } from './core/graphql.ts';
 import { customers } from './fixtures/customer.ts';
 import { issueCustomerToken } from './graphql/customer.ts';
@@ -15,7 +16,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 export interface MockShopOptions {
   port?: number;
   host?: string;
-  /** Folder of the exported web app to serve at "/" (single-page fallback to index.html). */
+  /** Folder of the exported web app to serve at "/" (single-page fallback to index.html), compressed and with cache headers. */
   webRoot?: string;
 }
 
@@ -38,19 +39,6 @@ class StateBag implements MockState {
 }
 
 const RECORDED_PREFIXES = ['/graphql', '/api-frontend/', '/api/', '/magento-cms/'];
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 async function loadAreas(router: Router): Promise<void> {
   const dir = join(here, 'routes');
@@ -100,7 +88,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
   const state = new StateBag();
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];
-  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  const serveStatic = options.webRoot ? createStaticFiles(resolve(options.webRoot)) : undefined;
 
   const send = (res: ServerResponse, r: MockResponse) => {
     const headers: Record<string, string> = { ...r.headers };
@@ -246,14 +234,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       return;
     }
 
-    if (webRoot && (method === 'GET' || method === 'HEAD')) {
-      const file = staticFile(webRoot, path);
-      if (file) {
-        res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-        res.end(readFileSync(file));
-        return;
-      }
-    }
+    if (serveStatic?.(req, res, path)) return;
     send(res, { status: 404, json: { error: `Not found: ${method} ${path}` } });
   };
 
@@ -275,20 +256,6 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         server.close(() => ok());
       }),
   };
-}
-
-/** A file of the web export for this path, or index.html for the app's own routes. */
-function staticFile(root: string, urlPath: string): string | undefined {
-  const decoded = decodeURIComponent(urlPath);
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  if (existsSync(candidate + '.html')) return candidate + '.html';
-  if (extname(decoded) === '') {
-    const index = join(root, 'index.html');
-    if (existsSync(index)) return index;
-  }
-  return undefined;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

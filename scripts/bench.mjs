@@ -1,6 +1,11 @@
-// Times the REST engine on a category answer of 1,000 product overviews against the floor,
-// JSON.parse / JSON.stringify of the same text: `npm run bench` (Node 24 runs src/ through its
-// TypeScript type stripping; the hook below resolves the "@/" alias and extension-less imports).
+// `npm run bench`: times the REST engine on a category answer of 1,000 product overviews against
+// the floor, JSON.parse / JSON.stringify of the same text (Node 24 runs src/ through its TypeScript
+// type stripping; the hook below resolves the "@/" alias and extension-less imports); then the web
+// figures of the exported app (scripts/bench_web.mjs), and the Android bundle with `--android`.
+//   --no-web            the REST engine only
+//   --android           also exports for Android and prints the bundle's size
+//   BENCH_WEB_RUNS=5    cold starts per throttling rate
+//   BENCH_SKIP_EXPORT=1 measures the existing dist/ instead of exporting first
 import { existsSync, statSync } from 'node:fs';
 import { registerHooks } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -148,3 +153,15 @@ const readRatio = m['read (JSON.parse + engine)'] / m['JSON.parse'];
 const writeRatio = m['write (engine + JSON.stringify)'] / m['JSON.stringify'];
 console.log(`  reading: ${readRatio.toFixed(2)}× JSON.parse (aim ≤ 3×)`);
 console.log(`  writing: ${writeRatio.toFixed(2)}× JSON.stringify (aim ≤ 3×)`);
+
+const args = new Set(process.argv.slice(2));
+if (!args.has('--no-web')) {
+  const { webFigures, printWeb } = await import('./bench_web.mjs');
+  const { findChromium } = await import('../e2e/support.ts');
+  const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
+  printWeb(await webFigures({ root, chromiumPath: findChromium(), runs, exportFirst: process.env.BENCH_SKIP_EXPORT !== '1' }), runs);
+}
+if (args.has('--android')) {
+  const { androidFigures, printAndroid } = await import('./bench_web.mjs');
+  printAndroid(androidFigures(root));
+}

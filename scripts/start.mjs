@@ -1,4 +1,4 @@
-// `npm start`: builds the web app and serves it with the mock shop on one origin.
+// `npm start`: builds the web app (`npm run export:web`) and serves it with the mock shop on one origin.
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || '8080';
 
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, stdio: 'inherit' });
+const built = spawnSync(process.execPath, [join(root, 'scripts', 'export_web.mjs')], { cwd: root, stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const shop = spawn(process.execPath, [join(root, 'mock-shop', 'server.ts')], {

@@ -1,11 +1,33 @@
-// In the browser expo-font registers each face and asks the browser to fetch it; the first face of a
-// page can be asked for before the browser has taken in its rule, and then stays unfetched until some
-// text uses it (that text flashes in the fallback font). Asking again once all faces are registered
-// makes sure every file is in before the first screen shows.
-import { loadAsync, type FontSource } from 'expo-font';
+// In the browser each face is registered with the document's font set and fetched at once (a face
+// declared only as a CSS rule is fetched when some text first uses it, and that text would flash in
+// the fallback font). A face the page itself already declares is not registered twice.
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
 
-export async function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
-  await loadAsync(fonts);
-  if (typeof document === 'undefined' || typeof document.fonts?.load !== 'function') return;
-  await Promise.all(Object.keys(fonts).map((family) => document.fonts.load(`1em ${JSON.stringify(family)}`)));
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+function uriOf(source: FontSource): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  if (source && typeof source === 'object' && 'default' in source) return uriOf((source as { default: FontSource }).default);
+  return undefined;
+}
+
+export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return Promise.resolve();
+  return Promise.all(
+    Object.entries(fonts).map(async ([family, source]) => {
+      const declared = [...document.fonts].filter((f) => unquoted(f.family) === family);
+      if (declared.length > 0) {
+        await Promise.all(declared.map((f) => f.load()));
+        return;
+      }
+      const uri = uriOf(source);
+      if (!uri) throw new Error(`No file for the font ${family}`);
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
+      document.fonts.add(face);
+      await face.load();
+    }),
+  ).then(() => undefined);
 }
