@@ -1,18 +1,5 @@
 // The token answers of the shop: sign-in ("generateCustomerToken") and refresh ("refreshCustomerToken").
-
-function readOptionalText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function readOptionalObject(json: Record<string, unknown>, key: string): Record<string, unknown> | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`"${key}" is not an object`);
-  return value as Record<string, unknown>;
-}
+import { reader } from '@/utils/entity_reader';
 
 export class CustomerTokenEntity {
   readonly token?: string;
@@ -22,7 +9,7 @@ export class CustomerTokenEntity {
   }
 
   static fromJson(json: Record<string, unknown>): CustomerTokenEntity {
-    return new CustomerTokenEntity(readOptionalText(json, 'token'));
+    return new CustomerTokenEntity(reader('CustomerTokenEntity', json).text('token'));
   }
 
   toJson(): Record<string, unknown> {
@@ -40,11 +27,10 @@ export class AuthenticateEntity {
   }
 
   static fromJson(json: Record<string, unknown>): AuthenticateEntity {
-    const generated = readOptionalObject(json, 'generateCustomerToken');
-    const refreshed = readOptionalObject(json, 'refreshCustomerToken');
+    const r = reader('AuthenticateEntity', json);
     return new AuthenticateEntity({
-      generateCustomerToken: generated && CustomerTokenEntity.fromJson(generated),
-      refreshCustomerToken: refreshed && CustomerTokenEntity.fromJson(refreshed),
+      generateCustomerToken: r.object('generateCustomerToken', CustomerTokenEntity.fromJson),
+      refreshCustomerToken: r.object('refreshCustomerToken', CustomerTokenEntity.fromJson),
     });
   }
 
