@@ -21,6 +21,12 @@ import { StoresRepoImpl } from '@/features/stores/data/repositories/stores';
 import { appConfig } from '@/constants/app_config';
 import { ReclamationServices, createReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
+import { HomeRestServices, _HomeRestServices } from '@/features/app/home/domain/home_rest_services';
+import { HomeServices } from '@/features/app/home/domain/home_services';
+import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
+import { ProductsRepoImpl } from '@/features/products/data/repositories/products';
+import { ProductsServices } from '@/features/products/data/services/products_services';
+import { ProductsRepo } from '@/features/products/domain/repositories/products';
 import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClientName } from '@/http_client_factory';
 import { CustomerTokenRefresher, MyRequestInterceptor } from '@/my_request_interceptor';
 import { sl } from '@/service_locator';
@@ -80,4 +86,9 @@ export function setup(): void {
   sl.registerLazySingleton(CustomerServices, () => new CustomerServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(StoresServices, () => new StoresServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(StoresRepo, () => new StoresRepoImpl(sl.get(StoresServices)));
+  sl.registerLazySingleton(HomeServices, () => new HomeServices(sl.get(Client), sl.get(DataHandler)));
+  sl.registerLazySingleton(HomeRestServices, () => new _HomeRestServices(sl.get(HttpClient)));
+  sl.registerLazySingleton(HomeRepoImplementation, () => new HomeRepoImplementation(sl.get(HomeServices), sl.get(HomeRestServices)));
+  sl.registerLazySingleton(ProductsServices, () => new ProductsServices(sl.get(Client), sl.get(DataHandler)));
+  sl.registerLazySingleton(ProductsRepo, () => new ProductsRepoImpl(sl.get(ProductsServices)));
 }
