@@ -198,6 +198,10 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         send(res, { status: fault.status ?? 200, json: { errors: fault.graphqlErrors ?? [EXPIRED_TOKEN_ERROR], data: null } });
         return;
       }
+      if (fault.bodyBase64 !== undefined) {
+        send(res, { status: fault.status ?? 200, body: Buffer.from(fault.bodyBase64, 'base64'), contentType: fault.contentType ?? 'application/octet-stream' });
+        return;
+      }
       if (fault.status !== undefined || fault.body !== undefined) {
         send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType ?? 'application/json', headers: fault.headers });
         return;

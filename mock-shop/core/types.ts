@@ -56,6 +56,8 @@ export interface Fault {
   status?: number;
   /** A raw body to answer with (with `status`, default 200). */
   body?: string;
+  /** Raw bytes to answer with, in Base64 (bytes that are no valid UTF-8, for instance). */
+  bodyBase64?: string;
   contentType?: string;
   /** Headers of the raw answer (a redirect's "Location"). */
   headers?: Record<string, string>;

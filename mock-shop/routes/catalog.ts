@@ -5,7 +5,7 @@ import type { MockRequest, MockResponse, RouteTable } from '../core/types.ts';
 import {
   categories,
   categoryById,
-  categoryWithChildren,
+  categoryIdsOf,
   formatDirhams,
   manufacturers,
   pictureUrl,
@@ -246,7 +246,6 @@ export function register(r: RouteTable): void {
   r.route('POST', '/api-frontend/Catalog/GetCategory/:id', (req: MockRequest, ctx) => {
     const category = categoryById(Number(req.params.id));
     if (!category) return notFound('Catégorie');
-    const ids = categoryWithChildren(category.id);
     return {
       json: {
         template_view_path: 'CategoryTemplate.ProductsInGridOrLines',
@@ -258,7 +257,7 @@ export function register(r: RouteTable): void {
             .filter((c) => c.parentId === category.id)
             .map((c) => ({ name: c.name, se_name: c.seName, description: c.description, picture_model: pictureJson(ctx.origin, c.picture, c.name), id: c.id, custom_properties: {} })),
           featured_products: [],
-          catalog_products_model: listingJson(products.filter((p) => ids.includes(p.categoryId)), commandOf(req.json()), ctx.origin),
+          catalog_products_model: listingJson(products.filter((p) => categoryIdsOf(p).includes(category.id)), commandOf(req.json()), ctx.origin),
           id: category.id,
           custom_properties: {},
         },

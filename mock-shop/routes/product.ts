@@ -3,7 +3,7 @@
 // Products come from the catalogue fixture; reviews live in the state, so a test's writes and votes
 // are seen by its next requests and forgotten at reset.
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
-import { categories, categoryById, formatDirhams, manufacturers, productById, productTags, products, vendors } from '../fixtures/catalog.ts';
+import { categories, categoryById, categoryIdsOf, formatDirhams, manufacturers, productById, productTags, products, vendors } from '../fixtures/catalog.ts';
 import type { CatalogCategory, CatalogProduct } from '../fixtures/catalog.ts';
 import {
   CUSTOMER_REVIEWS_PAGE_SIZE,
@@ -43,7 +43,7 @@ function simpleCategoryJson(category: CatalogCategory, origin: string, withChild
   return {
     name: category.name,
     se_name: category.seName,
-    number_of_products: products.filter((p) => p.categoryId === category.id || children.some((c) => c.id === p.categoryId)).length,
+    number_of_products: products.filter((p) => categoryIdsOf(p).includes(category.id)).length,
     include_in_top_menu: category.parentId === undefined,
     sub_categories: withChildren ? children.map((c) => simpleCategoryJson(c, origin, true)) : null,
     have_sub_categories: children.length > 0,

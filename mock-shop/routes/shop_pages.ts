@@ -70,9 +70,13 @@ function html(page: ShopPage, origin: string, mobile: boolean): string {
 
 export function register(r: RouteTable): void {
   for (const page of pages) {
-    r.route('GET', page.path, (req, ctx) => ({
-      text: html(page, ctx.origin, req.query.get('d') === 'mobile'),
-      contentType: 'text/html; charset=utf-8',
-    }));
+    // A page without an extension also answers with a trailing "/" (the banners link "/black-friday/?d=mobile").
+    const paths = page.path.includes('.') ? [page.path] : [page.path, `${page.path}/`];
+    for (const path of paths) {
+      r.route('GET', path, (req, ctx) => ({
+        text: html(page, ctx.origin, req.query.get('d') === 'mobile'),
+        contentType: 'text/html; charset=utf-8',
+      }));
+    }
   }
 }
