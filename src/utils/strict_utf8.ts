@@ -4,8 +4,12 @@
 /** The text of these bytes; throws a `TypeError` on any byte sequence that is not well-formed UTF-8. */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   const platform = fatalDecoder();
-  if (platform) return platform.decode(bytes);
-  return decodeUtf8Own(bytes);
+  if (!platform) return decodeUtf8Own(bytes);
+  try {
+    return platform.decode(bytes);
+  } catch (error) {
+    throw new TypeError('The bytes are not valid UTF-8', { cause: error });
+  }
 }
 
 let cached: TextDecoder | null | undefined;
