@@ -59,11 +59,14 @@ test('basic information: two failures give the second, and no third request', as
 });
 
 test.each([
-  ['characteristics', productCharacteristicsProvider, 'getProductCharacteristics'],
-  ['related products', productRelatedProductsProvider, 'getProductReleatedProducts'],
-] as const)('%s are never asked again after a failure', async (_name, provider, operationName) => {
+  ['characteristics', 'getProductCharacteristics'],
+  ['related products', 'getProductReleatedProducts'],
+])('%s are never asked again after a failure', async (name, operationName) => {
   await shop.fault({ operationName, status: 500, body: 'oops', times: 1 });
-  const state = await queries.fetchQuery(provider(forSku('TV-ZEN-32')));
+  const variables = forSku('TV-ZEN-32');
+  const state = await (name === 'characteristics'
+    ? queries.fetchQuery(productCharacteristicsProvider(variables))
+    : queries.fetchQuery(productRelatedProductsProvider(variables)));
   expect(state).toBeInstanceOf(DataFailed);
   expect(await requests(operationName)).toHaveLength(1);
 });
