@@ -7,9 +7,10 @@ export interface CustomTonalButtonProps {
   onPressed?: () => void;
 }
 
-/** A flat button on the secondary container colour. */
+/** A flat button on the secondary container colour; greyed out without an action. */
 export function CustomTonalButton({ text, isLarge = false, onPressed }: CustomTonalButtonProps) {
   const theme = useTheme();
+  const disabled = onPressed === undefined;
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -22,10 +23,11 @@ export function CustomTonalButton({ text, isLarge = false, onPressed }: CustomTo
       style={[
         styles.button,
         isLarge ? styles.large : styles.regular,
-        { backgroundColor: theme.colors.secondaryContainer, shadowColor: theme.colors.shadow },
+        // Material's disabled look, so "n/a" reads as unavailable and not as a button that failed.
+        { backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.secondaryContainer, shadowColor: theme.colors.shadow },
       ]}
     >
-      <Text style={[isLarge ? theme.fonts.titleMedium : theme.fonts.labelLarge, styles.text, { color: theme.colors.onSecondaryContainer }]}>
+      <Text style={[isLarge ? theme.fonts.titleMedium : theme.fonts.labelLarge, styles.text, { color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSecondaryContainer }]}>
         {text}
       </Text>
     </TouchableRipple>
