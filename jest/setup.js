@@ -2,6 +2,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Google sign-in cannot run under jest: tests drive a fake of our platform module.
+jest.mock('@/platform/google_sign_in', () => require('@/platform/testing/google_sign_in_fake'));
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Mock = (props) => require('react').createElement(View, props, props.children);

@@ -6,6 +6,7 @@
 import { Client } from '@urql/core';
 import { AuthLinkWithDynamicHeaders, DataHandler, createGraphqlClient, createPlainGraphqlClient } from '@/graphql_client';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
+import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
 import { CartServices } from '@/features/cart/application/cart_service';
@@ -77,6 +78,7 @@ export function setup(): void {
         createPlainGraphqlClient(sl.get(AuthLinkWithDynamicHeaders), () => appConfig().tokenRefreshTimeoutMs),
       ),
   );
+  sl.registerLazySingleton(AuthenticationRepoImpl, () => new AuthenticationRepoImpl(sl.get(AuthenticationServices)));
   sl.registerLazySingleton(ReclamationServices, () => createReclamationServices(sl.get(HttpClient, reclamationsClientName)));
   sl.registerLazySingleton(CustomerRepo, () => new CustomerRepoImpl(sl.get(CustomerServices), sl.get(ReclamationServices)));
   sl.registerLazySingleton(CartRepo, () => new CartRepoImpl(sl.get(CartServices)));

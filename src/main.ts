@@ -4,6 +4,7 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { loadAppLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { loadAppThemeState } from '@/features/app/theme/app_theme_provider';
+import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { setWebContentsDebuggingEnabled } from '@/platform/web_content_debugging';
 import { AsyncErrorLogger } from '@/utils/async_error_logger';
@@ -40,6 +41,9 @@ export function createAppContainer(preferences: PreferencesStore): AppContainer 
   const sharedUtility = sharedUtilityProvider();
   loadAppThemeState(sharedUtility);
   loadAppLocaleStateProvider(sharedUtility);
+  // The stored customer (and so the auth level) is known before the first page decides its redirect.
+  resetAppUserStateNotifier();
+  appUserStateNotifierProvider();
   return { queryClient, preferences, asyncErrorLogger };
 }
 

@@ -10,6 +10,7 @@ import { addresses, type FixtureAddress } from '../fixtures/addresses.ts';
 import { categoryWithChildren, pictureUrl, productBySku, type CatalogProduct } from '../fixtures/catalog.ts';
 import { currentCustomerId, customers } from '../fixtures/customer.ts';
 import { customerOf, requireCustomer } from './customer.ts';
+import { accountsOf } from './customer_store.ts';
 
 export interface MockCartLine {
   id: string;
@@ -101,7 +102,7 @@ function newCart(ctx: GraphqlContext, customerId?: number): MockCart {
     // The shop's masked cart ids are 32 characters.
     id: randomBytes(16).toString('hex'),
     customerId,
-    email: customerId === undefined ? null : (customers.find((c) => c.id === customerId)?.email ?? null),
+    email: customerId === undefined ? null : (accountsOf(ctx.state).get(customerId)?.email ?? null),
     source_store_id: ctx.headers['storesourceid'] ?? '0',
     purchase_method: ctx.headers['purchasemethod'] ?? 'delivery',
     lines: [],

@@ -1,12 +1,11 @@
-// Who a GraphQL request is: the customer bound to the request's customer token ("authorizationToken":
-// "Bearer <token>"), through one token table that the sign-in mutations fill (tests issue tokens
-// through the control endpoint). Each customer has a wishlist of catalogue products.
-import { randomBytes } from 'node:crypto';
-import { GraphQLError } from 'graphql';
+// Who a GraphQL request is: the customer bound to the request's customer token (the token table and
+// the accounts are in customer_store; the sign-in mutations fill it, tests issue tokens through the
+// control endpoint). Each customer has a wishlist of catalogue products.
 import type { GraphqlContext } from '../core/graphql.ts';
-import type { MockState } from '../core/types.ts';
-import { customers, type FixtureCustomer } from '../fixtures/customer.ts';
 import { pictureUrl, productBySku } from '../fixtures/catalog.ts';
+import { currentAccountOf, requireAccount } from './customer_store.ts';
+
+export { bearerTokenOf, customerTokens, issueCustomerToken, notAuthorized } from './customer_store.ts';
 
 /** Wishlist SKUs of each customer at the start of a test. */
 const initialWishlists: Record<number, string[]> = {
@@ -14,40 +13,11 @@ const initialWishlists: Record<number, string[]> = {
   2: [],
 };
 
-export function bearerTokenOf(ctx: GraphqlContext): string | undefined {
-  const header = ctx.headers['authorizationtoken'];
-  const match = header === undefined ? null : /^Bearer (.+)$/.exec(header);
-  return match ? match[1] : undefined;
-}
-
-export function customerTokens(state: MockState): Map<string, number> {
-  return state.get('customerTokens', () => new Map<string, number>());
-}
-
-/** A new token bound to the customer. */
-export function issueCustomerToken(state: MockState, customerId: number): string {
-  const token = randomBytes(16).toString('hex');
-  customerTokens(state).set(token, customerId);
-  return token;
-}
-
 /** The customer of the request's token, or nothing (no token, or one the shop does not know). */
-export function customerOf(ctx: GraphqlContext): FixtureCustomer | undefined {
-  const token = bearerTokenOf(ctx);
-  const id = token === undefined ? undefined : customerTokens(ctx.state).get(token);
-  return id === undefined ? undefined : customers.find((c) => c.id === id);
-}
-
-export function notAuthorized(): GraphQLError {
-  return new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
-}
+export const customerOf = currentAccountOf;
 
 /** The signed-in customer, or the shop's authorization error. */
-export function requireCustomer(ctx: GraphqlContext): FixtureCustomer {
-  const customer = customerOf(ctx);
-  if (!customer) throw notAuthorized();
-  return customer;
-}
+export const requireCustomer = requireAccount;
 
 export function wishlistOf(ctx: GraphqlContext, customerId: number): string[] {
   const all = ctx.state.get('wishlists', () => new Map<number, string[]>());
@@ -79,9 +49,13 @@ export const resolvers = {
     customer: (_args: unknown, ctx: GraphqlContext) => {
       const c = requireCustomer(ctx);
       return {
-        firstname: c.firstName,
-        lastname: c.lastName,
+        prefix: c.prefix,
+        firstname: c.firstname,
+        lastname: c.lastname,
+        date_of_birth: c.date_of_birth,
+        is_subscribed: c.is_subscribed,
         email: c.email,
+        telephone: c.telephone,
         wishlist: { items: wishlistOf(ctx, c.id).map((sku) => wishlistItem(ctx, sku)) },
       };
     },

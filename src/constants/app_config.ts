@@ -23,7 +23,12 @@ export interface AppConfig {
   graphqlTimeoutMs: number;
   /** Time-out of the token refresh, in milliseconds. */
   tokenRefreshTimeoutMs: number;
+  /** The OAuth client of the shop's Google project. */
   googleWebClientId: string;
+  /** Google's authorization page (the implicit "token" grant). */
+  googleAuthorizationUrl: string;
+  /** Where the Google access token is exchanged for the account's e-mail address. */
+  googleUserInfoUrl: string;
   googleMapsApiKey: string;
   linkedinUrl: string;
   youtubeUrl: string;
@@ -51,7 +56,10 @@ function defaults(): AppConfig {
     connectivityCheckUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL || `${shop}/health`,
     graphqlTimeoutMs: Number(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS || 60000),
     tokenRefreshTimeoutMs: Number(process.env.EXPO_PUBLIC_TOKEN_REFRESH_TIMEOUT_MS || 10000),
-    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+    // The mock shop's Google stand-in; the real client and addresses are supplied at build time.
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'voltaria-mock-shop.apps.googleusercontent.com',
+    googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL || `${shop}/google/o/oauth2/v2/auth`,
+    googleUserInfoUrl: process.env.EXPO_PUBLIC_GOOGLE_USER_INFO_URL || `${shop}/google/oauth2/v3/userinfo`,
     googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '',
     linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/voltaria',
     youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@voltaria',
@@ -88,5 +96,7 @@ export function serviceUrlsFor(origin: string): Partial<AppConfig> {
     staticContentUrl: origin,
     reclamationsUrl: origin,
     connectivityCheckUrl: `${origin}/health`,
+    googleAuthorizationUrl: `${origin}/google/o/oauth2/v2/auth`,
+    googleUserInfoUrl: `${origin}/google/oauth2/v3/userinfo`,
   };
 }

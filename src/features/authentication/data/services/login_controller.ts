@@ -1,6 +1,24 @@
-// The customer token: kept in secure storage under "user_token" (as the shop issued it) and sent with
-// every GraphQL request as the header "authorizationToken" ("Bearer " and the token).
+// The customer token and the sign-in controller. The token is kept in secure storage under
+// "user_token" (as the shop issued it) and sent with every GraphQL request as the header
+// "authorizationToken" ("Bearer " and the token).
+import { useStore } from 'zustand';
+import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import { AuthenticateVariablesEntity, type AuthenticateEntity, type CustomerInfoEntity } from '@/features/authentication/domain/entities/auth';
+import { ResetPasswordInput, type ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
+import {
+  PhoneNumberInput,
+  type IsPhoneNumberAvailableOutput,
+  type SendCodeOutput,
+} from '@/features/authentication/domain/entities/phone_number_verification';
+import type { CreateAccountEntity, RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
+import { SocialLoginInput, type CustomerToken } from '@/features/authentication/domain/entities/social_auth_entity';
+import { AuthenticationRepoImpl, type AuthenticationRepo } from '@/features/authentication/domain/repositories/authentication';
+import { ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
+import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
+import { AppSettings } from '@/features/shared/settings';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { googleSignIn } from '@/platform/google_sign_in';
 import { sl } from '@/service_locator';
 import { secureStorage } from '@/platform/secure_storage';
 
@@ -39,4 +57,126 @@ export async function removeTokenFromCache(): Promise<void> {
   link.updateHeader('purchasemethod', 'delivery');
   link.updateHeader('storesourceid', '0');
   await secureStorage.delete(userTokenStorageKey);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The sign-in controller
+
+/** A sign-in answer that the shop reported as a success but that holds no usable token. */
+export class MissingCustomerTokenError extends Error {
+  constructor() {
+    super('The shop answered the sign-in without a customer token');
+    this.name = 'MissingCustomerTokenError';
+  }
+}
+
+/**
+ * The app's one sign-in controller, shared by the sign-in, Google, registration, password-recovery
+ * and profile screens. Each operation runs under the state base's guard; a successful sign-in
+ * empties the shop settings, stores the token and reads the customer. The screens set the auth level.
+ */
+export class LoginController extends BaseTeskStateNotifier {
+  private readonly repo: AuthenticationRepo;
+
+  constructor(repo: AuthenticationRepo) {
+    super();
+    this.repo = repo;
+  }
+
+  async login(email: string, password: string): Promise<DataState<AuthenticateEntity> | undefined> {
+    const outcome = await this.getValueWithGuard(() => this.repo.authenticate(new AuthenticateVariablesEntity(email, password)));
+    return this.afterSignIn(outcome, (data) => data.generateCustomerToken?.token);
+  }
+
+  /** The Google sign-in: nothing at all when the user cancels or Google gives no access token. */
+  async loginWithSocials(): Promise<DataState<CustomerToken> | undefined> {
+    const account = await googleSignIn.signIn();
+    const accessToken = account?.accessToken ?? '';
+    if (accessToken === '') return undefined;
+    const input = new SocialLoginInput({ type: 'google', accessToken, email: account?.email ?? '', device: 'android' });
+    const outcome = await this.getValueWithGuard(() => this.repo.socialLogin(input));
+    return this.afterSignIn(outcome, (data) => data.token);
+  }
+
+  /** A refused refresh changes nothing here: the old token and the customer stay. */
+  async refreshToken(): Promise<DataState<AuthenticateEntity> | undefined> {
+    const outcome = await this.getValueWithGuard(() => this.repo.refreshToken());
+    return this.afterSignIn(outcome, (data) => data.refreshCustomerToken?.token);
+  }
+
+  async getCustomerInfo(): Promise<DataState<CustomerInfoEntity> | undefined> {
+    const outcome = await this.getValueWithGuard(() => this.repo.getCustomerInfo());
+    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.customer);
+    return outcome;
+  }
+
+  async register(variables: RegisterAccountVariableEntity): Promise<DataState<CreateAccountEntity> | undefined> {
+    const outcome = await this.getValueWithGuard(() => this.repo.registerAccount(variables));
+    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.createCustomer?.customer);
+    return outcome;
+  }
+
+  /** The account change, then (only when it succeeded) a new read of the customer, whose outcome is the result. */
+  async modifyAccount(
+    firstname: string,
+    lastname: string,
+    prefix: string,
+    email: string,
+    telephone: string,
+    dateOfBirth: string,
+  ): Promise<DataState<unknown> | undefined> {
+    const variables = new ModifyAccountVariablesEntity({ prefix, firstname, lastname, dateOfBirth, email, telephone });
+    const outcome = await this.getValueWithGuard(() => this.repo.modifyAccount(variables));
+    if (!(outcome instanceof DataSuccess)) return outcome;
+    return this.getCustomerInfo();
+  }
+
+  recoverPassword(email: string): Promise<DataState<ResetPasswordOutput> | undefined> {
+    return this.getValueWithGuard(() => this.repo.resetPasswordService(new ResetPasswordInput(email)));
+  }
+
+  checkIsPhoneValid(telephone: string): Promise<DataState<IsPhoneNumberAvailableOutput> | undefined> {
+    return this.getValueWithGuard(() => this.repo.checkIsPhoneNumberAvailable(new PhoneNumberInput(telephone)));
+  }
+
+  sendPhoneNumberForOTP(telephone: string): Promise<DataState<SendCodeOutput> | undefined> {
+    return this.getValueWithGuard(() => this.repo.sendPhoneNumberForOTP(new PhoneNumberInput(telephone)));
+  }
+
+  /**
+   * The token steps after a successful sign-in or refresh: settings emptied, token stored (header,
+   * then secure storage), customer read and merged (its failure does not change the outcome). An
+   * answer without a token, or with an empty one, is a failure and stores nothing.
+   */
+  private async afterSignIn<T>(outcome: DataState<T> | undefined, tokenOf: (data: T) => string | undefined): Promise<DataState<T> | undefined> {
+    if (!(outcome instanceof DataSuccess)) return outcome;
+    const token = tokenOf(outcome.data);
+    if (token === undefined || token === '') return new DataFailed<T>(new MissingCustomerTokenError());
+    AppSettings.clear();
+    await saveTokenToCache(token);
+    await this.getCustomerInfo();
+    return outcome;
+  }
+}
+
+let loginController: LoginController | undefined;
+
+/** The app's one sign-in controller. */
+export function loginControllerProvider(): LoginController {
+  return (loginController ??= new LoginController(authenticationRepoImplProvider()));
+}
+
+/** The authentication repository of the service locator. */
+export function authenticationRepoImplProvider(): AuthenticationRepo {
+  return sl.get(AuthenticationRepoImpl);
+}
+
+/** Whether the sign-in controller is busy, in a component. */
+export function useLoginControllerLoading(): boolean {
+  return useStore(loginControllerProvider().store, (s) => s.isLoading);
+}
+
+/** Forgets the controller (tests). */
+export function resetLoginController(): void {
+  loginController = undefined;
 }

@@ -1,16 +1,16 @@
 // Signing the customer out on the device: who is using the app, the customer's data, the cart, the
-// purchase method and the token. Each app-lifetime store forgets its part here; the stores of the
-// signed-in customer adds its reset at the marked place as it lands.
+// purchase method and the token. Each app-lifetime store forgets its part here.
 import { removeTokenFromCache } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 
 /** Forgets the signed-in customer; no new cart is created. Settles when the token is deleted. */
 export async function signOutCustomer(): Promise<void> {
   authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated);
-  // The signed-in customer is forgotten here (not awaited).
+  void appUserStateNotifierProvider().clearAppUser();
   cartDetailsProvider.getState().clearCartInfo();
   // Home delivery without a store, the saved choice removed; the token step below resets the headers too.
   cartPurchaseMethodStateProvider.getState().clear();

@@ -1,5 +1,30 @@
-// The token answers of the shop: sign-in ("generateCustomerToken") and refresh ("refreshCustomerToken").
-import { reader } from '@/utils/entity_reader';
+// The sign-in request, the token answers of the shop (sign-in: "generateCustomerToken"; refresh:
+// "refreshCustomerToken") and the customer read that follows a sign-in.
+import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+import { reader, type Json } from '@/utils/entity_reader';
+
+export class AuthenticateVariablesEntity {
+  readonly email: string;
+  readonly password: string;
+
+  constructor(email: string, password: string) {
+    this.email = email;
+    this.password = password;
+  }
+
+  toJson(): Json {
+    return { email: this.email, password: this.password };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AuthenticateVariablesEntity && other.email === this.email && other.password === this.password;
+  }
+
+  /** The password never appears in a log. */
+  toString(): string {
+    return `AuthenticateVariablesEntity(email: ${this.email}, password: ***)`;
+  }
+}
 
 export class CustomerTokenEntity {
   readonly token?: string;
@@ -8,12 +33,16 @@ export class CustomerTokenEntity {
     this.token = token;
   }
 
-  static fromJson(json: Record<string, unknown>): CustomerTokenEntity {
+  static fromJson(json: Json): CustomerTokenEntity {
     return new CustomerTokenEntity(reader('CustomerTokenEntity', json).text('token'));
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return { token: this.token ?? null };
+  }
+
+  toString(): string {
+    return `CustomerTokenEntity(token: ${this.token === undefined ? 'null' : '***'})`;
   }
 }
 
@@ -26,7 +55,7 @@ export class AuthenticateEntity {
     this.refreshCustomerToken = fields.refreshCustomerToken;
   }
 
-  static fromJson(json: Record<string, unknown>): AuthenticateEntity {
+  static fromJson(json: Json): AuthenticateEntity {
     const r = reader('AuthenticateEntity', json);
     return new AuthenticateEntity({
       generateCustomerToken: r.object('generateCustomerToken', CustomerTokenEntity.fromJson),
@@ -35,7 +64,24 @@ export class AuthenticateEntity {
   }
 
   /** Only the sign-in token is written back. */
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return this.generateCustomerToken ? { generateCustomerToken: this.generateCustomerToken.toJson() } : {};
+  }
+}
+
+/** The answer of the customer read. */
+export class CustomerInfoEntity {
+  readonly customer?: CustomerEntity;
+
+  constructor(customer?: CustomerEntity) {
+    this.customer = customer;
+  }
+
+  static fromJson(json: Json): CustomerInfoEntity {
+    return new CustomerInfoEntity(reader('CustomerInfoEntity', json).object('customer', CustomerEntity.fromJson));
+  }
+
+  toJson(): Json {
+    return this.customer ? { customer: this.customer.toJson() } : {};
   }
 }

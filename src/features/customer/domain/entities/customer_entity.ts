@@ -1,13 +1,15 @@
-// The customer as the GraphQL API describes it. Partial answers (the profile, the address book, the
-// wishlist) are merged field by field into the signed-in customer with `copyWithObject`.
+// The customer as the shop's GraphQL API describes it. Partial answers (the profile, the address
+// book, the wishlist) are merged field by field into the signed-in customer with `copyWithObject`;
+// its JSON form is what the preferences store keeps under "customerInfo".
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
+import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { reader, type Json } from '@/utils/entity_reader';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export interface CustomerFields {
-  /** The address book, when it was fetched; each entry as the API gave it. */
-  addresses?: readonly Json[];
+  /** The address book, when it was fetched. */
+  addresses?: AddressEntity[];
   prefix?: string;
   firstname?: string;
   lastname?: string;
@@ -16,11 +18,12 @@ export interface CustomerFields {
   /** A non-empty one marks a signed-in customer. */
   email?: string;
   telephone?: string;
+  /** The wishlist, when it was fetched. */
   wishlist?: WishlistEntity;
 }
 
 export class CustomerEntity implements CustomerFields {
-  readonly addresses?: readonly Json[];
+  readonly addresses?: AddressEntity[];
   readonly prefix?: string;
   readonly firstname?: string;
   readonly lastname?: string;
@@ -45,7 +48,7 @@ export class CustomerEntity implements CustomerFields {
   static fromJson(json: Json): CustomerEntity {
     const r = reader('CustomerEntity', json);
     return new CustomerEntity({
-      addresses: r.list('addresses', (address) => address),
+      addresses: r.list('addresses', AddressEntity.fromJson),
       prefix: r.text('prefix'),
       firstname: r.text('firstname'),
       lastname: r.text('lastname'),
@@ -57,10 +60,10 @@ export class CustomerEntity implements CustomerFields {
     });
   }
 
-  /** The stored form: addresses only when present, the profile always (null when absent), then the wishlist. */
+  /** The stored form: addresses only when fetched, the profile always (null when absent), then the wishlist when fetched. */
   toJson(): Json {
     return {
-      ...(this.addresses && { addresses: this.addresses.map((a) => ({ ...a })) }),
+      ...(this.addresses && { addresses: this.addresses.map((a) => a.toJson()) }),
       prefix: orNull(this.prefix),
       firstname: orNull(this.firstname),
       lastname: orNull(this.lastname),
@@ -72,7 +75,7 @@ export class CustomerEntity implements CustomerFields {
     };
   }
 
-  /** Each field the other customer has replaces this one's; the rest is kept. */
+  /** Each field the other customer has replaces this one's; nothing is ever removed. */
   copyWithObject(other?: CustomerEntity): CustomerEntity {
     if (!other) return new CustomerEntity(this);
     return new CustomerEntity({
