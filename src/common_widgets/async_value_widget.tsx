@@ -8,7 +8,7 @@ import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_s
 import { SocketExceptionScreen } from '@/features/app/presentation/socket_exception_screen';
 import { responseDataText, responseStatus } from '@/features/app/presentation/error_text';
 import { asyncValueStateOf, type ScreenValue } from './async_value_state';
-import { LoginContentsSlot } from './login_contents_slot';
+import { LoginContents } from '@/features/authentication/presentation/pages/login';
 import { ScreenErrorPage } from './screen_error_page';
 
 export interface AsyncValueWidgetProps<T> {
@@ -43,9 +43,9 @@ function AsyncValueError({ error, onRetry }: { error: unknown; onRetry?: () => v
   if (!isRestApiException(error)) return <ScreenErrorPage error={error} onRetry={onRetry} />;
   if (isRestApiException(error) && error.kind === 'connectionError') return <SocketExceptionScreen />;
   const status = responseStatus(error);
-  if (status === 401) return <LoginContentsSlot />;
+  if (status === 401) return <LoginContents />;
   if (status === 400) {
-    if ((responseDataText(error) ?? '').startsWith('Customer is not registered')) return <LoginContentsSlot />;
+    if ((responseDataText(error) ?? '').startsWith('Customer is not registered')) return <LoginContents />;
     return <BadRequestScreen exception={error} />;
   }
   if (status === 404) return <PageNotFountScreen error={error} />;

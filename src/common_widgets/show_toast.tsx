@@ -1,20 +1,22 @@
-// The app's toast: the system toast on Android, elsewhere a black box at the bottom for one second,
-// drawn by `ToastHost` (mounted by the root).
+// The app's toast: the system toast on Android, elsewhere a black box at the bottom for one second
+// (three for a long toast), drawn by `ToastHost` (mounted by the root).
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 import { Portal, Text } from 'react-native-paper';
 import { showSystemToast } from '@/platform/system_toast';
 
-const toastDurationMs = 1000;
+export type ToastLength = 'short' | 'long';
 
-const useToast = create<{ current: { id: number; message: string } | null }>(() => ({ current: null }));
+const toastDurationMs: Record<ToastLength, number> = { short: 1000, long: 3000 };
+
+const useToast = create<{ current: { id: number; message: string; length: ToastLength } | null }>(() => ({ current: null }));
 let nextId = 1;
 
 /** Shows the message and returns at once. */
-export function showToast(message: string): void {
-  if (showSystemToast(message)) return;
-  useToast.setState({ current: { id: nextId++, message } });
+export function showToast(message: string, length: ToastLength = 'short'): void {
+  if (showSystemToast(message, length)) return;
+  useToast.setState({ current: { id: nextId++, message, length } });
 }
 
 export function ToastHost() {
@@ -23,7 +25,7 @@ export function ToastHost() {
     if (!current) return;
     const timer = setTimeout(
       () => useToast.setState((s) => (s.current?.id === current.id ? { current: null } : s)),
-      toastDurationMs,
+      toastDurationMs[current.length],
     );
     return () => clearTimeout(timer);
   }, [current]);
@@ -31,7 +33,7 @@ export function ToastHost() {
   return (
     <Portal>
       <View pointerEvents="none" style={styles.layer}>
-        <View style={styles.toast}>
+        <View style={styles.toast} testID="Toast">
           <Text style={styles.text}>{current.message}</Text>
         </View>
       </View>

@@ -1,4 +1,4 @@
 // Browsers have no system toast: the app draws its own.
-export function showSystemToast(_message: string): boolean {
+export function showSystemToast(_message: string, _length?: 'short' | 'long'): boolean {
   return false;
 }

@@ -1,0 +1,62 @@
+// The Google block of the sign-in page: "OU" between two rules, then "Continuer avec Google".
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
+import { SocialButtonWidget } from './social_button';
+
+export interface SigninSocialWidgetProps {
+  /** True unless the page was opened from the account page ("withButtonInvite" "0"). */
+  withButtonInvite: boolean;
+  /** Shows or hides the page's waiting overlay. */
+  setOverlay: (shown: boolean) => void;
+  disabled?: boolean;
+}
+
+export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = false }: SigninSocialWidgetProps) {
+  const theme = useTheme();
+  const mounted = useMounted();
+  const running = useRef(false);
+
+  const onTap = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      // The Google window opens straight from the tap (a browser allows a popup only then).
+      const outcome = await loginControllerProvider().loginWithSocials();
+      if (outcome === undefined) return;
+      if (!(outcome instanceof DataSuccess)) {
+        if (mounted.current) signInFailureToast(outcome.error);
+        return;
+      }
+      if (mounted.current) setOverlay(true);
+      await completeSignIn({ withButtonInvite, mounted });
+    } catch {
+      // The platform's sign-in failed: nothing to tell beyond leaving the page as it was.
+    } finally {
+      running.current = false;
+      if (mounted.current) setOverlay(false);
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.separator}>
+        <View style={[styles.rule, { backgroundColor: theme.colors.outlineVariant }]} />
+        <Text style={[theme.fonts.labelLarge, styles.or]}>OU</Text>
+        <View style={[styles.rule, { backgroundColor: theme.colors.outlineVariant }]} />
+      </View>
+      <SocialButtonWidget label="Continuer avec Google" picture={require('../../../../../assets/Google.svg')} onTap={() => void onTap()} disabled={disabled} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 15, marginTop: 20 },
+  separator: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth * 2 },
+  or: { textAlign: 'center' },
+});
