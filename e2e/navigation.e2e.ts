@@ -162,7 +162,7 @@ describe('redirects and unknown locations', () => {
     await step(page, 'wishlist', async () => {
       await page.goto(`${session.shop.url}/account/wishlist`);
       await waitForPath(page, '/login');
-      await page.getByTestId('EmptyRouteScreen.login').waitFor();
+      await page.getByTestId('LoginContents').waitFor();
       assert.equal(await page.evaluate(() => (window as unknown as { __wishlistShown: boolean }).__wishlistShown), false);
     });
   });

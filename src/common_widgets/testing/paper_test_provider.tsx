@@ -1,5 +1,7 @@
-// Test wrapper: the Material theme, safe-area insets and localized texts the shared widgets read.
-import type { ReactElement, ReactNode } from 'react';
+// Test wrapper: the Material theme, safe-area insets, localized texts and screen-data cache the
+// shared widgets read, as the app's root gives them.
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +15,14 @@ const metrics = {
 export const testTheme = MD3LightTheme;
 
 export function PaperTestProvider({ children }: { children: ReactNode }) {
+  const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={testTheme}>
-        <AppLocalizationsScope localizations={appLocalizations()}>{children}</AppLocalizationsScope>
-      </PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={testTheme}>
+          <AppLocalizationsScope localizations={appLocalizations()}>{children}</AppLocalizationsScope>
+        </PaperProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -87,7 +87,7 @@ describe('each document goes out under its operation name with its variables', (
     const [read, social] = await graphqlRequests();
     expect(read.operationName).toBeUndefined();
     expect(read.query).toMatch(/^(query )?\{\s+customer \{/);
-    expect(social.query).toContain('socialLogin(type: $type, access_token: $accessToken, email: $email, device: $device)');
+    expect(social.query?.replace(/\s+/g, ' ')).toContain('socialLogin( type: $type access_token: $accessToken email: $email device: $device )');
   });
 });
 

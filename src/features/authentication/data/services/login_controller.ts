@@ -76,11 +76,16 @@ export class MissingCustomerTokenError extends Error {
  * empties the shop settings, stores the token and reads the customer. The screens set the auth level.
  */
 export class LoginController extends BaseTeskStateNotifier {
-  private readonly repo: AuthenticationRepo;
+  private readonly repoOf: () => AuthenticationRepo;
 
-  constructor(repo: AuthenticationRepo) {
+  /** The repository, or how to get it when first needed (a screen may watch the state before). */
+  constructor(repo: AuthenticationRepo | (() => AuthenticationRepo)) {
     super();
-    this.repo = repo;
+    this.repoOf = typeof repo === 'function' ? repo : () => repo;
+  }
+
+  private get repo(): AuthenticationRepo {
+    return this.repoOf();
   }
 
   async login(email: string, password: string): Promise<DataState<AuthenticateEntity> | undefined> {
@@ -163,7 +168,7 @@ let loginController: LoginController | undefined;
 
 /** The app's one sign-in controller. */
 export function loginControllerProvider(): LoginController {
-  return (loginController ??= new LoginController(authenticationRepoImplProvider()));
+  return (loginController ??= new LoginController(authenticationRepoImplProvider));
 }
 
 /** The authentication repository of the service locator. */

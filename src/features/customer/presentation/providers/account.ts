@@ -56,7 +56,11 @@ export class AppUserStateNotifier {
   async clearAppUser(): Promise<void> {
     this.store.setState({ customer: undefined });
     console.info('[account] the signed-in customer is forgotten');
-    void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);
+    try {
+      void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);
+    } catch (e) {
+      logFailure(e);
+    }
   }
 
   private async save(): Promise<void> {
@@ -71,10 +75,10 @@ export class AppUserStateNotifier {
   // The preferences store is read into memory when it is opened, so this is synchronous. A stored
   // customer that cannot be read means no customer; the app starts all the same.
   private restore(): void {
-    const text = sharedUtilityProvider().sharedPreferences.getString(PreferencesKeys.customerInfo);
-    if (text === undefined) return;
     let customer: CustomerEntity | undefined;
     try {
+      const text = sharedUtilityProvider().sharedPreferences.getString(PreferencesKeys.customerInfo);
+      if (text === undefined) return;
       const json: unknown = JSON.parse(text);
       customer = json === null ? undefined : CustomerEntity.fromJson(json as Record<string, unknown>);
     } catch (e) {
