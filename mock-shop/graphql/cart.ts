@@ -8,7 +8,7 @@ import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
 import { addresses, type FixtureAddress } from '../fixtures/addresses.ts';
 import { categoryWithChildren, pictureUrl, productBySku, type CatalogProduct } from '../fixtures/catalog.ts';
-import { currentCustomerId, customers } from '../fixtures/customer.ts';
+import { currentCustomerId } from '../fixtures/customer.ts';
 import { customerOf, requireCustomer } from './customer.ts';
 import { accountsOf } from './customer_store.ts';
 

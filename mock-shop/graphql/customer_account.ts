@@ -1,66 +1,8 @@
-// The shop's customer accounts: the fixture customers, plus those created through the app (by
-// registration or a first Google sign-in) until the next reset.
+// Account creation and change, password recovery and the mobile-number checks of the registration.
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
-import { customers } from '../fixtures/customer.ts';
-import { requireAccount } from './customer_token.ts';
-
-export interface MockAccount {
-  email: string;
-  password: string;
-  prefix: string | null;
-  firstname: string;
-  lastname: string;
-  date_of_birth: string | null;
-  is_subscribed: boolean;
-  telephone: string | null;
-  channel: string | null;
-}
-
-/** Accounts by e-mail address (lower case). */
-export function accountsOf(ctx: GraphqlContext): Map<string, MockAccount> {
-  return ctx.state.get(
-    'accounts',
-    () =>
-      new Map(
-        customers.map((c): [string, MockAccount] => [
-          c.email.toLowerCase(),
-          {
-            email: c.email,
-            password: c.password,
-            prefix: c.prefix,
-            firstname: c.firstName,
-            lastname: c.lastName,
-            date_of_birth: c.dateOfBirth ?? null,
-            is_subscribed: false,
-            telephone: c.phone,
-            channel: null,
-          },
-        ]),
-      ),
-  );
-}
-
-export function findAccountByEmail(ctx: GraphqlContext, email: string): MockAccount | undefined {
-  return accountsOf(ctx).get(email.toLowerCase());
-}
-
-export function registerAccount(
-  ctx: GraphqlContext,
-  fields: Partial<MockAccount> & Pick<MockAccount, 'email' | 'password' | 'firstname' | 'lastname'>,
-): MockAccount {
-  const account: MockAccount = {
-    prefix: null,
-    date_of_birth: null,
-    is_subscribed: false,
-    telephone: null,
-    channel: null,
-    ...fields,
-  };
-  accountsOf(ctx).set(account.email.toLowerCase(), account);
-  return account;
-}
+import { accountsOf, findAccountByEmail, registerAccount, requireAccount, type MockAccount } from './customer_store.ts';
 
 const inputError = (message: string) => new GraphQLError(message, { extensions: { category: 'graphql-input' } });
 

@@ -4,13 +4,6 @@
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 
-// PENDING-CART-CORE: the cart controller's merge lands with the cart feature.
-interface PendingCartOperations {
-  createCart(): Promise<unknown>;
-  mergeGuestCartToCostumer(cartId: string): Promise<unknown>;
-  setGuestEmailOnCart(cartId: string, email: string): Promise<{ constructor: unknown } | undefined>;
-}
-
 /** Whether the cart held before a sign-in is merged into the customer's cart. */
 export function shouldMergeGuestCart(cart: CartEntity | undefined): cart is CartEntity & { id: string } {
   if (cart?.id === undefined || cart.id === '') return false;
@@ -19,12 +12,7 @@ export function shouldMergeGuestCart(cart: CartEntity | undefined): cart is Cart
 
 /** Merges or creates, as above; failures stay in the cart controller's state. */
 export async function mergeOrCreateCartAfterSignIn(cart: CartEntity | undefined): Promise<void> {
-  const controller = cartControllerProvider() as unknown as PendingCartOperations;
+  const controller = cartControllerProvider();
   if (shouldMergeGuestCart(cart)) await controller.mergeGuestCartToCostumer(cart.id);
   else await controller.createCart();
-}
-
-/** The guest's e-mail set on the cart; a `DataSuccess` when the shop took it. */
-export function setGuestEmailOnCart(cartId: string, email: string) {
-  return (cartControllerProvider() as unknown as PendingCartOperations).setGuestEmailOnCart(cartId, email);
 }

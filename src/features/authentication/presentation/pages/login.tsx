@@ -16,7 +16,6 @@ import { useFormMutation } from '@/common_widgets/use_form_mutation';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { setGuestEmailOnCart } from '@/features/authentication/presentation/cart_after_sign_in';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import { useMounted } from '@/features/authentication/presentation/use_mounted';
@@ -24,6 +23,7 @@ import { SigninFooterWidget } from '@/features/authentication/presentation/widge
 import { SigninHeaderWidget } from '@/features/authentication/presentation/widgets/signin_header';
 import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';
 import { SocialButtonWidget } from '@/features/authentication/presentation/widgets/social_button';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop } from '@/router/navigation';
@@ -147,12 +147,12 @@ export function SignInAsGuestWidget({ onClose }: { onClose: (result: boolean) =>
   const validate = useFormMutation({
     mutationFn: async (email: string) => {
       const cartId = cartDetailsProvider.getState().cart?.id ?? '';
-      const outcome = await setGuestEmailOnCart(cartId, email);
+      const outcome = await cartControllerProvider().setGuestEmailOnCart(cartId, email);
       if (outcome instanceof DataSuccess) {
         authLevelProvider.getState().setAuthLevel(AuthLevel.guest);
         if (mounted.current) onClose(true);
       } else if (mounted.current) {
-        signInFailureToast((outcome as { error?: unknown } | undefined)?.error);
+        signInFailureToast(outcome?.error);
       }
       return outcome;
     },
