@@ -1,13 +1,24 @@
 // The account's app-lifetime state and screen data (see README, "Adding a screen"): the signed-in
 // customer, restored from the preferences store when its notifier is first created (during start-up,
 // before the first page decides its redirect) and saved there under "customerInfo" on every change;
-// and the customer's order list.
+// the customer's order list and complaints, the notifier that sends a new complaint, and the
+// data-deletion controller.
+import { useState } from 'react';
 import { queryOptions } from '@tanstack/react-query';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import type { DataState } from '@/features/app/home/domain/repositories/data_state';
+import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+import type {
+  AddReclamationResponsEntity,
+  AddReclamationVariables,
+  GetReclamationVariables,
+} from '@/features/customer/domain/entities/reclamation_entity';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
+import type { GdprToolsModelDto } from '@/frontend_api/src/model/gdpr_tools_model_dto';
 import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { ScreenData, unwrapDataState } from '@/utils/screen_data';
@@ -28,6 +39,66 @@ export const customerOrdersFutureProvider = () =>
     queryFn: () => unwrapDataState(customerRepoImplProvider().getCusromerOrdersList()),
     ...ScreenData.autoDispose,
   });
+
+/** Keys are equal by e-mail address, so two screens of one customer share one request. */
+export const reclamationFutureKey = (variables: GetReclamationVariables) => ['reclamationFuture', variables.key] as const;
+
+/** The customer's complaints; the value is the `DataState`, a failure included. Dropped with its screen. */
+export const reclamationFuture = (variables: GetReclamationVariables) =>
+  queryOptions({
+    queryKey: reclamationFutureKey(variables),
+    queryFn: () => customerRepoImplProvider().getReclamationsService(variables),
+    ...ScreenData.autoDispose,
+  });
+
+/** Sends new complaints; lives for the app's life, so its last state is there when the form reopens. */
+export class ReclamationsStateNotifier extends BaseTeskStateNotifier {
+  private readonly repository: CustomerRepo;
+
+  constructor(repository: CustomerRepo) {
+    super();
+    this.repository = repository;
+  }
+
+  /** The repository's result (a refusal is a `DataFailed` value), or nothing when the call threw. */
+  createReclamation(variables: AddReclamationVariables): Promise<DataState<AddReclamationResponsEntity> | undefined> {
+    return this.getValueWithGuard(() => this.repository.addReclamation(variables));
+  }
+}
+
+let reclamationsState: ReclamationsStateNotifier | undefined;
+
+export const reclamationsStateProvider = (): ReclamationsStateNotifier =>
+  (reclamationsState ??= new ReclamationsStateNotifier(customerRepoImplProvider()));
+
+/** Forgets the notifier (tests start from a fresh one). */
+export function resetReclamationsStateProvider(): void {
+  reclamationsState = undefined;
+}
+
+export class GdprToolsController extends BaseTeskStateNotifier {
+  private readonly repository: GdprToolsRepository;
+
+  constructor(repository: GdprToolsRepository) {
+    super();
+    this.repository = repository;
+  }
+
+  /** The shop's answer, or nothing when the call failed (the error is in the state). */
+  gdprToolsDelete(): Promise<GdprToolsModelDto | undefined> {
+    return this.getValueWithGuard(() => this.repository.gdprToolsDelete());
+  }
+}
+
+export const gdprToolsRepositoryProvider = (): GdprToolsRepository => new GdprToolsRepository();
+
+export const gdprToolsControllerProvider = (): GdprToolsController => new GdprToolsController(gdprToolsRepositoryProvider());
+
+/** The page's own controller: made with the page and dropped with it. */
+export function useGdprToolsController(): GdprToolsController {
+  const [controller] = useState(gdprToolsControllerProvider);
+  return controller;
+}
 
 export interface AppUserState {
   customer: CustomerEntity | undefined;

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithPaper } from './testing/paper_test_provider';
+import { WheelPickerPopup } from './wheel_picker_popup';
+
+const labels = ['Rabat', 'Casablanca', 'Fès'];
+
+function Picker() {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState('aucune');
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>{`Ville : ${chosen}`}</Text>
+      </Pressable>
+      <WheelPickerPopup
+        visible={open}
+        items={labels}
+        onConfirm={(i) => {
+          setChosen(labels[i]);
+          setOpen(false);
+        }}
+        onDismiss={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+test('"Confirmer" chooses the highlighted row, which starts at the first one each time the popup opens', async () => {
+  await renderWithPaper(<Picker />);
+  await fireEvent.press(screen.getByText('Ville : aucune'));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
+  expect(screen.getByText('Ville : Rabat')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('Ville : Rabat'));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.item.2'));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
+  expect(screen.getByText('Ville : Fès')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('Ville : Fès'));
+  expect(screen.getByTestId('WheelPickerPopup.item.0').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test('closing the popup otherwise keeps the choice as it was', async () => {
+  await renderWithPaper(<Picker />);
+  await fireEvent.press(screen.getByText('Ville : aucune'));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.item.1'));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.backdrop'));
+  expect(screen.getByText('Ville : aucune')).toBeTruthy();
+  expect(screen.queryByTestId('WheelPickerPopup.confirm')).toBeNull();
+});

@@ -1,0 +1,116 @@
+// A bottom popup with a wheel of choices and a "Confirmer" bar: the choice is made only by
+// "Confirmer"; closing the popup otherwise (a tap outside, the back button) changes nothing.
+// The highlighted row starts at `initialIndex` each time the popup opens; turning the wheel or
+// tapping a row moves it.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type ScrollViewInstance,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+export const wheelItemHeight = 40;
+const visibleRows = 5;
+
+export interface WheelPickerPopupProps {
+  visible: boolean;
+  items: readonly string[];
+  /** Called with the highlighted index when "Confirmer" is pressed; the caller closes the popup. */
+  onConfirm: (index: number) => void;
+  /** The popup is closed without a choice. */
+  onDismiss: () => void;
+  initialIndex?: number;
+  confirmText?: string;
+  testID?: string;
+}
+
+export function WheelPickerPopup({ visible, items, onConfirm, onDismiss, initialIndex = 0, confirmText = 'Confirmer', testID = 'WheelPickerPopup' }: WheelPickerPopupProps) {
+  const theme = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={[styles.fill, styles.backdrop]}>
+        <Pressable style={styles.fill} accessibilityLabel="Fermer" onPress={onDismiss} testID={`${testID}.backdrop`} />
+        <View style={[styles.sheet, { backgroundColor: theme.colors.surface }]} testID={testID}>
+          {visible ? <WheelContents items={items} initialIndex={initialIndex} confirmText={confirmText} onConfirm={onConfirm} testID={testID} /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function WheelContents({ items, initialIndex, confirmText, onConfirm, testID }: Required<Pick<WheelPickerPopupProps, 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>>) {
+  const theme = useTheme();
+  const start = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
+  const [index, setIndex] = useState(start);
+  const scroll = useRef<ScrollViewInstance>(null);
+
+  useEffect(() => {
+    // The wheel opens on the starting row.
+    const timer = setTimeout(() => scroll.current?.scrollTo({ y: start * wheelItemHeight, animated: false }), 0);
+    return () => clearTimeout(timer);
+  }, [start]);
+
+  const indexAt = (y: number) => Math.min(Math.max(Math.round(y / wheelItemHeight), 0), items.length - 1);
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(indexAt(e.nativeEvent.contentOffset.y));
+  const pick = (i: number) => {
+    setIndex(i);
+    scroll.current?.scrollTo({ y: i * wheelItemHeight, animated: true });
+  };
+
+  const padding = ((visibleRows - 1) / 2) * wheelItemHeight;
+  return (
+    <>
+      <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
+        <Button onPress={() => onConfirm(index)} testID={`${testID}.confirm`} labelStyle={styles.confirm}>
+          {confirmText}
+        </Button>
+      </View>
+      <View style={styles.wheel}>
+        <View pointerEvents="none" style={[styles.highlight, { top: padding, borderColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surfaceVariant }]} />
+        <ScrollView
+          ref={scroll}
+          testID={`${testID}.wheel`}
+          showsVerticalScrollIndicator={false}
+          snapToInterval={wheelItemHeight}
+          decelerationRate="fast"
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingVertical: padding }}
+        >
+          {items.map((label, i) => (
+            <Pressable
+              key={`${i}:${label}`}
+              style={styles.row}
+              onPress={() => pick(i)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === index }}
+              testID={`${testID}.item.${i}`}
+            >
+              <Text style={[theme.fonts.titleMedium, { color: i === index ? theme.colors.onSurface : theme.colors.outline }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth },
+  confirm: { fontSize: 16, fontWeight: '600' },
+  wheel: { height: wheelItemHeight * visibleRows },
+  highlight: { position: 'absolute', left: 12, right: 12, height: wheelItemHeight, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth },
+  row: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});
