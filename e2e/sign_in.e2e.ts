@@ -158,3 +158,51 @@ describe('password recovery', () => {
     });
   });
 });
+
+describe('guest access', () => {
+  test('"Valider" sends the cart id and the e-mail, then the page closes', async () => {
+    const page = await returningUserPage();
+    await step(page, 'guest', async () => {
+      await openLogin(page);
+      await button(page, "Continuer en tant qu'invite").click();
+      await page.getByTestId('SignInAsGuestWidget').waitFor();
+      await button(page, 'Valider').click();
+      await page.getByText('Email est obligatoir(e)', { exact: true }).waitFor();
+      assert.equal((await requests('setGuestEmailOnCartMutation')).length, 0);
+      await field(page, 'Email').fill('invite@example.ma');
+      await button(page, 'Valider').click();
+      await waitForPath(page, '/home');
+      const [sent] = await requests('setGuestEmailOnCartMutation');
+      const input = sent.variables?.input as { cart_id?: string; email?: string };
+      assert.equal(input.email, 'invite@example.ma');
+      assert.match(input.cart_id ?? '', /^[0-9a-f]{32}$/);
+    });
+  });
+});
+
+describe('the wishlist', () => {
+  test('Salma sees her three favourites; each removal reloads the list; the last leaves the empty view', async () => {
+    const page = await returningUserPage();
+    await step(page, 'sign in', async () => {
+      await openLogin(page, '?withButtonInvite=0');
+      await typeCredentials(page, salma.email, salma.password);
+      await button(page, 'Se connecter').click();
+      await waitForPath(page, '/home');
+    });
+    await step(page, 'list', async () => {
+      await page.goto(`${session.shop.url}/account/wishlist`);
+      await page.getByText('Mes favoris', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByTestId('WishlistItem-2').waitFor();
+      assert.equal(await page.getByTestId('WishlistItem-3').count(), 0);
+    });
+    await step(page, 'removals', async () => {
+      for (const left of [2, 1, 0]) {
+        await page.getByTestId('delete-0').click();
+        if (left > 0) await page.getByTestId(`WishlistItem-${left}`).waitFor({ state: 'detached' });
+      }
+      await page.getByText('Votre liste de souhaits est vide', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Actualiser' }).waitFor();
+      assert.equal((await requests('removeWishlistProduct')).length, 3);
+    });
+  });
+});

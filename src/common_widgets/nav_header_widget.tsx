@@ -6,6 +6,7 @@ import { Badge, IconButton, Text, useTheme } from 'react-native-paper';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppUser } from '@/features/customer/presentation/providers/account';
 import { canPop, go, goNamed, pop, pushNamed } from '@/router/navigation';
 
 export interface NavHeaderWidgetProps {
@@ -25,12 +26,9 @@ export interface NavHeaderWidgetProps {
   padding?: ViewStyle;
 }
 
-/**
- * The number of items in the signed-in customer's wishlist: 0 while no customer is signed in.
- * The signed-in customer's store plugs in here when the account feature provides it.
- */
+/** The number of items in the signed-in customer's wishlist: 0 while no customer is signed in. */
 export function useWishlistItemCount(): number {
-  return 0;
+  return useAppUser()?.wishlist?.items?.length ?? 0;
 }
 
 const defaultPadding: ViewStyle = { paddingBottom: 8, paddingTop: 0, paddingLeft: 0, paddingRight: 0 };

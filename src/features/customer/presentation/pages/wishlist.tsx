@@ -1,0 +1,142 @@
+// "Mes favoris": the signed-in customer's wishlist, read again when the page opens, on a pull, on
+// "Actualiser" and after each removal. A row opens its product; its bin removes it.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CustomImage } from '@/common_widgets/custom_image';
+import { KitList } from '@/common_widgets/kit_list';
+import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
+import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+import { useAppUser } from '@/features/customer/presentation/providers/account';
+import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
+import { lightImpact } from '@/platform/haptics';
+import { pushNamed } from '@/router/navigation';
+import { getPriceByFormat } from '@/utils/price_format';
+
+const pictureSize = 84;
+
+export function WishlistScreen() {
+  const customer = useAppUser();
+  useEffect(() => {
+    void wishlistControllerProvider().getWishlistItems();
+  }, []);
+  return <WishlistrContents entries={customer?.wishlist?.items ?? []} />;
+}
+
+const refresh = () => wishlistControllerProvider().getWishlistItems();
+
+export function WishlistrContents({ entries }: { entries: readonly CartProductItemEntity[] }) {
+  return (
+    <ScreenFrame body="list" header={<NavHeaderWidget showBackButton showTitle title="Mes favoris" />} testID="WishlistScreen">
+      <WishlistBuilder entries={entries} />
+    </ScreenFrame>
+  );
+}
+
+export function WishlistBuilder({ entries }: { entries: readonly CartProductItemEntity[] }) {
+  const theme = useTheme();
+  const state = useBaseTeskState(wishlistControllerProvider());
+  // Removals on their way, by SKU: a second tap on the same bin sends nothing.
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const inFlight = useRef(new Set<string>());
+
+  const remove = async (sku: string) => {
+    if (inFlight.current.has(sku)) return;
+    lightImpact();
+    inFlight.current.add(sku);
+    setRemoving(new Set(inFlight.current));
+    try {
+      await wishlistControllerProvider().removeItemFromWishlist(sku);
+    } finally {
+      inFlight.current.delete(sku);
+      setRemoving(new Set(inFlight.current));
+    }
+  };
+
+  if (entries.length === 0 && state.isLoading) {
+    return (
+      <View style={styles.centre} testID="WishlistBuilder.loading">
+        <ActivityIndicator color={theme.colors.primary} />
+      </View>
+    );
+  }
+  return (
+    <KitList
+      testID="WishlistBuilder.list"
+      items={entries}
+      keyOf={(entry, index) => entry.product?.sku ?? `row-${index}`}
+      renderItem={(entry, index) => (
+        <WishlistItem entry={entry} index={index} removing={removing.has(entry.product?.sku ?? '')} onRemove={(sku) => void remove(sku)} />
+      )}
+      refresh={refresh}
+      empty={
+        <View style={styles.empty} testID="WishlistBuilder.empty">
+          <MaterialCommunityIcons name="heart-outline" size={72} color={theme.colors.outline} />
+          <PlaceholderContainer
+            message="Votre liste de souhaits est vide"
+            buttonText="Actualiser"
+            icon="refresh"
+            onPressed={() => void refresh()}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export function WishlistItem({
+  entry,
+  index,
+  removing,
+  onRemove,
+}: {
+  entry: CartProductItemEntity;
+  index: number;
+  removing: boolean;
+  onRemove: (sku: string) => void;
+}) {
+  const theme = useTheme();
+  const product = entry.product;
+  const sku = product?.sku ?? '';
+  const value = product?.priceRange?.maximumPrice?.regularPrice?.value;
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      onPress={() => void pushNamed('product', { pathParameters: { productSku: sku } })}
+      style={[styles.row, { borderColor: theme.colors.outlineVariant }]}
+      testID={`WishlistItem-${index}`}
+    >
+      <View style={styles.rowInner}>
+        <CustomImage imageUrl={product?.smallImage?.url ?? ''} width={pictureSize} height={pictureSize} fit="contain" />
+        <View style={styles.text}>
+          <View style={styles.nameRow}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.fonts.titleSmall, styles.name]}>
+              {product?.name ?? ''}
+            </Text>
+            {removing ? (
+              <ActivityIndicator size={20} style={styles.removing} testID={`delete-${index}.busy`} />
+            ) : (
+              <IconButton testID={`delete-${index}`} accessibilityLabel="Retirer des favoris" icon="delete" iconColor="#B71C1C" onPress={() => onRemove(sku)} />
+            )}
+          </View>
+          <Text style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}>{getPriceByFormat(value === undefined ? undefined : String(value))}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  empty: { alignItems: 'center', gap: 8 },
+  row: { marginHorizontal: 12, marginVertical: 6, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  rowInner: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  text: { flex: 1, gap: 6, paddingRight: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, paddingTop: 8 },
+  removing: { margin: 14 },
+});
