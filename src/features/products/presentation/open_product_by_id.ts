@@ -3,19 +3,11 @@
 // says why in a snack bar.
 import { alertMessageOf } from '@/common_widgets/async_value_ui';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
-import type { ProductDetailsModelDto } from '@/frontend_api/src/model/product_details_model_dto';
 import { pushNamed } from '@/router/navigation';
+import { productsRepositoryProvider } from './product_providers';
 
 export const productNotFoundText = 'Ce produit est introuvable.';
-
-/** The product's details when the answer is 200; nothing for another success status. */
-export async function productDetailsOf(productId: number): Promise<ProductDetailsModelDto | undefined> {
-  const api = await WebApiHelper.getApi((frontend) => frontend.getProductApi());
-  const response = await api.apiFrontendProductGetProductDetailsProductIdGet(productId);
-  return response.statusCode === 200 ? response.data?.productDetailsModel : undefined;
-}
 
 /** What a snack bar says of a failed REST call: the server's message, or that the device is offline. */
 export function snackBarTextOf(error: unknown): string {
@@ -27,7 +19,7 @@ export function snackBarTextOf(error: unknown): string {
 export async function openProductById(productId: number): Promise<void> {
   let sku: string | undefined;
   try {
-    sku = (await productDetailsOf(productId))?.sku;
+    sku = (await productsRepositoryProvider.read().getProductDetails(productId))?.sku;
   } catch (error) {
     showInSnackBar(snackBarTextOf(error));
     return;

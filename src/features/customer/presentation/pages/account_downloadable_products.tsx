@@ -10,7 +10,8 @@ import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList } from '@/common_widgets/kit_list';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
-import { productDetailsOf, snackBarTextOf } from '@/features/products/presentation/open_product_by_id';
+import { snackBarTextOf } from '@/features/products/presentation/open_product_by_id';
+import { productsRepositoryProvider } from '@/features/products/presentation/product_providers';
 import { useDownloadController } from '@/features/shared/download_providers';
 import type { CustomerDownloadableProductsModelDto } from '@/frontend_api/src/model/customer_downloadable_products_model_dto';
 import type { DownloadableProductsModelDto } from '@/frontend_api/src/model/downloadable_products_model_dto';
@@ -77,7 +78,7 @@ function AccountDownloadableProductsContents({ model, refresh }: { model: Custom
       try {
         let details: ProductDetailsModelDto | undefined;
         try {
-          details = await productDetailsOf(item.productId ?? 0);
+          details = await productsRepositoryProvider.read().getProductDetails(item.productId ?? 0);
         } catch (error) {
           if (mounted.current) showInSnackBar(snackBarTextOf(error));
           return;
