@@ -1,9 +1,13 @@
-// `npm run export:web`: the web export in dist/, finished as it is deployed: every compressible
-// file is written beside itself brotli- and gzip-compressed at the highest levels, which the mock
-// shop (and any static server that looks for `.br` / `.gz` siblings) sends as they are.
+// `npm run export:web`: the web export in dist/, finished as it is deployed.
+//   - The page asks for what the first screen needs as soon as it is parsed, instead of one stage
+//     after another: the fonts and the chunks of the root layout, the shell and the home are
+//     preloaded; the other tabs' chunks are prefetched at idle, so a first tap costs a repeat tap.
+//   - Every compressible file is written beside itself brotli- and gzip-compressed at the highest
+//     levels, which the mock shop (and any static server that looks for `.br` / `.gz` siblings)
+//     sends as they are.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, extname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -33,12 +37,80 @@ export async function precompress(dir = dist) {
   );
 }
 
+/** Routes whose chunks the first screen of a returning user needs. */
+const PRELOADED_ROUTES = ['./_layout.tsx', './(shell)/_layout.tsx', './(shell)/home/index.tsx'];
+/** The other tabs, which a shopper opens next. */
+const PREFETCHED_ROUTES = [
+  './(shell)/catalog/_layout.tsx',
+  './(shell)/catalog/index.tsx',
+  './(shell)/depliant/index.tsx',
+  './(shell)/offers/index.tsx',
+  './(shell)/account/_layout.tsx',
+  './(shell)/account/index.tsx',
+];
+
+/**
+ * The chunk of each route file, read from the entry's route table (the router's context module:
+ * route file → dependency slot → module → chunk path).
+ */
+export function routeChunks(entry) {
+  const slots = new Map();
+  for (const m of entry.matchAll(/"(\.\/[^"]+\.tsx?)":\{enumerable:!0,get\(\)\{return \w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}\}/g)) {
+    slots.set(m[1], m[2]);
+  }
+  if (slots.size === 0) return new Map();
+  const start = entry.indexOf('{"0":', entry.indexOf('"./_layout.tsx"'));
+  const end = entry.indexOf('}}', entry.indexOf('"paths":{', start)) + 2;
+  let deps;
+  try {
+    deps = JSON.parse(entry.slice(start, end));
+  } catch {
+    return new Map();
+  }
+  const chunks = new Map();
+  for (const [route, slot] of slots) {
+    const path = deps.paths?.[deps[slot]];
+    if (path) chunks.set(route, path);
+  }
+  return chunks;
+}
+
+/** Adds the preloads and prefetches to the exported page; says what it could not find. */
+export function finishPage(dir = dist) {
+  const pagePath = join(dir, 'index.html');
+  let page = readFileSync(pagePath, 'utf8');
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  const entryName = readdirSync(js).find((f) => /^entry-[0-9a-f]+\.js$/.test(f));
+  const chunks = entryName ? routeChunks(readFileSync(join(js, entryName), 'utf8')) : new Map();
+  const links = [];
+  const missing = [];
+  for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2'))) {
+    links.push(`<link rel="preload" href="/${relative(dir, font).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`);
+  }
+  for (const [routes, rel] of [
+    [PRELOADED_ROUTES, 'preload" as="script'],
+    [PREFETCHED_ROUTES, 'prefetch" as="script'],
+  ]) {
+    for (const route of routes) {
+      const chunk = chunks.get(route);
+      if (chunk) links.push(`<link rel="${rel}" href="${chunk}">`);
+      else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
+    }
+  }
+  page = page.replace(/<link rel="(preload|prefetch)"[^>]*>\n?/g, '');
+  page = page.replace('<html lang="en">', '<html lang="fr">');
+  page = page.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  writeFileSync(pagePath, page);
+  if (missing.length) console.warn(`export: no chunk found for ${missing.join(', ')}; the page does not preload them`);
+}
+
 export function exportWeb({ quiet = false } = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
+  finishPage();
   return precompress();
 }
 

@@ -1,4 +1,4 @@
-// The root: starts the app (`main`), loads Poppins, then puts the app container, the theme, the
+// The root: starts the app (`main`), loads Poppins (on a phone before the first screen), then puts the app container, the theme, the
 // localized texts and the gesture and safe-area roots around the router's navigator.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { AppLocalizationsScope } from '@/localization/app_localizations_scope';
 import { appLocale, toLanguageTag } from '@/localization/locale';
 import { main, startedContainer, type AppContainer } from '@/main';
 import { setDocumentLanguage, setDocumentTitle } from '@/platform/app_document';
-import { loadFonts } from '@/platform/font_loader';
+import { fontsHoldFirstFrame, loadFonts } from '@/platform/font_loader';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 export { ErrorBoundary } from '@/common_widgets/error_widget';
@@ -59,7 +59,7 @@ export function TeskMobileApp({ children }: { children?: ReactNode }) {
   }, []);
 
   if (startError !== undefined) return <AppErrorWidget error={startError} />;
-  if (!container || !fontsSettled) return null;
+  if (!container || (fontsHoldFirstFrame && !fontsSettled)) return null;
   return <TeskMobileAppContents container={container}>{children}</TeskMobileAppContents>;
 }
 

@@ -1,6 +1,8 @@
 // In the browser each face is registered with the document's font set and fetched at once (a face
 // declared only as a CSS rule is fetched when some text first uses it, and that text would flash in
-// the fallback font). A face the page itself already declares is not registered twice.
+// the fallback font). A face the page itself already declares is not registered twice. The files are
+// preloaded by the page; the first screen does not wait for them (text shows in the fallback font
+// until they are in).
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
@@ -31,3 +33,5 @@ export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
     }),
   ).then(() => undefined);
 }
+
+export const fontsHoldFirstFrame = false;

@@ -1,7 +1,7 @@
 // The first-run walkthrough: three swipeable pages with position dots. "SKIP", or "Bienvenue" on
 // the last page, clears the welcome flag for good and leads to "/home".
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
@@ -21,7 +21,11 @@ const pages = [
 export function WelcomeScreen() {
   const theme = useTheme();
   const index = indexProvider((s) => s.index);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pages fill the window's width: laid out at it from the first frame, nothing moves when the
+  // first layout reports the real width.
+  const windowWidth = useWindowDimensions().width;
+  const [laidOutWidth, setLaidOutWidth] = useState<number>();
+  const pageWidth = laidOutWidth ?? windowWidth;
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -47,7 +51,7 @@ export function WelcomeScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.fill} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.fill} onLayout={(e) => setLaidOutWidth(e.nativeEvent.layout.width)}>
         <ScrollView testID="WelcomeScreen.pages" horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           {pages.map((page, i) => (
             <View key={page.text} style={{ width: pageWidth }}>
