@@ -55,9 +55,26 @@ const optionIdsOf = (p: CatalogProduct, attributeId: number): string[] => {
   return p.specificationOptionIds.filter((id) => ids.includes(id)).map(String);
 };
 
+/** The large generated category, served only when the shop is started for the scrolling check. */
+export const largeCategoryId = 9000;
+const largeCatalog: CatalogProduct[] =
+  process.env.MOCK_SHOP_LARGE_CATALOG === '1'
+    ? Array.from({ length: 2000 }, (_, i) => ({
+        ...products[i % products.length],
+        id: 100000 + i,
+        sku: `GEN-${String(i + 1).padStart(4, '0')}`,
+        name: `${products[i % products.length].name} — lot ${i + 1}`,
+        categoryId: largeCategoryId,
+        subCategoryId: undefined,
+        pictures: [`/images/catalog/gen-${i + 1}-1.jpg`],
+      }))
+    : [];
+const listedProducts = [...products, ...largeCatalog];
+const categoryIdsOfListed = (p: CatalogProduct) => (p.categoryId === largeCategoryId ? [largeCategoryId] : categoryIdsOf(p));
+
 function matches(p: CatalogProduct, args: ProductsArgs): boolean {
   const f = args.filter ?? {};
-  if (!passes(f.category_id ?? undefined, categoryIdsOf(p).map(String))) return false;
+  if (!passes(f.category_id ?? undefined, categoryIdsOfListed(p).map(String))) return false;
   if (!passes(f.manufacturer ?? undefined, [String(p.manufacturerId)])) return false;
   if (!passes(f.sku ?? undefined, [p.sku])) return false;
   if (f.is_promo?.eq === true && !isPromo(p)) return false;
@@ -144,7 +161,7 @@ const sortFields = {
 };
 
 function productsAnswer(args: ProductsArgs, ctx: GraphqlContext): Json {
-  const all = sorted(products.filter((p) => matches(p, args)), args.sort);
+  const all = sorted(listedProducts.filter((p) => matches(p, args)), args.sort);
   const pageSize = args.pageSize && args.pageSize > 0 ? args.pageSize : 20;
   const page = args.currentPage && args.currentPage > 0 ? args.currentPage : 1;
   return {
