@@ -11,6 +11,7 @@ import { ProductSortInput } from '@/features/products/product_sort_input';
 
 /** Which kind of list a grid shows: its drawer's base filter and the facets it hides follow from it. */
 export const ProductSearchEnum = { brand: 'brand', category: 'category', promo: 'promo' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the kinds and their type share the name
 export type ProductSearchEnum = (typeof ProductSearchEnum)[keyof typeof ProductSearchEnum];
 
 export const productSearchEnumText = (kind: ProductSearchEnum) => `ProductSearchEnum.${kind}`;
