@@ -34,6 +34,10 @@ export interface AppConfig {
   youtubeUrl: string;
   instagramUrl: string;
   facebookUrl: string;
+  /** The retailer's pages in the social networks' own apps (their URL schemes are opened by `launchURL`). */
+  linkedinAppUrl: string;
+  youtubeAppUrl: string;
+  instagramAppUrl: string;
 }
 
 function webOrigin(): string | undefined {
@@ -65,6 +69,9 @@ function defaults(): AppConfig {
     youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@voltaria',
     instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/voltaria',
     facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/voltaria',
+    linkedinAppUrl: process.env.EXPO_PUBLIC_LINKEDIN_APP_URL || 'linkedin://company/voltaria',
+    youtubeAppUrl: process.env.EXPO_PUBLIC_YOUTUBE_APP_URL || 'youtube://www.youtube.com/@voltaria',
+    instagramAppUrl: process.env.EXPO_PUBLIC_INSTAGRAM_APP_URL || 'instagram://user?username=voltaria',
   };
 }
 
