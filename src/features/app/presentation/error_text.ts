@@ -1,32 +1,10 @@
 // Texts that the error pages show of a failed REST call. Request and response bodies can carry
 // a password or a token (sign-in, registration, password change): those values are masked
-// before anything reaches the screen.
+// before anything reaches the screen (the rule is `utils/secret_masking`).
 import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { maskSecrets, maskSecretsInText } from '@/utils/secret_masking';
 
-const secretKey = /(password|passwd|pwd|token|secret|authorization|api[-_]?key)/i;
-const mask = '***';
-
-/** A copy of `value` with the values of secret-looking keys replaced, at any depth. */
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return maskSecretsInText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    out[key] = secretKey.test(key) && v !== null && v !== undefined ? mask : maskSecrets(v, seen);
-  }
-  return out;
-}
-
-/** Masks secrets written inside a text: JSON members, query or form fields and "key: value" pairs. */
-export function maskSecretsInText(text: string): string {
-  return text
-    .replace(/("[^"]*(?:password|passwd|pwd|token|secret|authorization|api[-_]?key)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi, `$1"${mask}"`)
-    .replace(/(\b\w*(?:password|passwd|pwd|token|secret|api[-_]?key)\w*=)[^&\s]*/gi, `$1${mask}`)
-    .replace(/(\b\w*(?:password|passwd|pwd|token|secret|authorization|api[-_]?key)\w*:\s)([^,}\]\s]+)/gi, `$1${mask}`);
-}
+export { maskSecrets, maskSecretsInText };
 
 /** The text form of any value, secrets masked: texts as they are, other values as JSON. */
 export function safeTextOf(value: unknown): string {

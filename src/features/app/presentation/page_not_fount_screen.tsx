@@ -6,7 +6,7 @@ import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
-import { responseDataText, safeTextOf } from './error_text';
+import { maskSecretsInText, responseDataText, safeTextOf } from './error_text';
 
 export interface PageNotFountScreenProps {
   /** The failure behind the page: a REST failure, the router's miss, or nothing. */
@@ -40,7 +40,7 @@ export function PageNotFountScreen({ error, path }: PageNotFountScreenProps) {
           buttonText={l10n.continueShopping}
           onPressed={() => router.navigate('/catalog')}
         />
-        {path !== undefined ? <Text>{`path: ${path}`}</Text> : null}
+        {path !== undefined ? <Text>{`path: ${maskSecretsInText(path)}`}</Text> : null}
       </ResponsiveScrollable>
     </View>
   );

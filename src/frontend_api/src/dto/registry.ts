@@ -7,6 +7,7 @@ import { describeJson, DtoError, DtoFault, withStep } from './dto_error';
 import { parseIsoDateTime } from './iso_date_time';
 import { RestDate } from './rest_date';
 import { modelPrototype, modelTableOf } from './value';
+import { isSecretKey, maskSecretsInText } from '@/utils/secret_masking';
 
 export interface Serializers {
   /** JSON-ready data for a value (objects, arrays, texts, numbers, booleans, null); nothing for nothing. */
@@ -32,7 +33,6 @@ interface Codec {
 
 /** Shown instead of the value of a field whose member names a password or a token. */
 export const MASK = '***';
-const MASKED_MEMBER = /password|token/i;
 
 // Field kinds handled inline by the model loops (most fields are one of these).
 const K_STRING = 0;
@@ -61,7 +61,8 @@ const stringCodec: Codec = {
     return v;
   },
   equals: (a, b) => a === b,
-  text: (v) => String(v),
+  // A text can carry a secret of its own ("Authorization: Bearer …" in a note): masked as on the error pages.
+  text: (v) => maskSecretsInText(String(v)),
 };
 
 // JSON.parse gives 2 for "2.0", so an integer field takes any number with an integer value.
@@ -294,7 +295,8 @@ function mapCodec(value: Codec, nullable: boolean): Codec {
     },
     text(map, indent) {
       const entries = Object.entries(map as Record<string, unknown>);
-      return `{${entries.map(([k, v]) => `${k}: ${v === null ? 'null' : value.text(v, indent)}`).join(', ')}}`;
+      // Map keys follow the members' rule: a secret key's value never shows.
+      return `{${entries.map(([k, v]) => `${k}: ${v === null ? 'null' : isSecretKey(k) ? MASK : value.text(v, indent)}`).join(', ')}}`;
     },
   };
 }
@@ -335,7 +337,7 @@ function modelCodec(table: ModelTable): ModelCodec {
   const keys = fields.map((f) => f[1]);
   const codes = fields.map((f) => fastCode(f[2]));
   const required = fields.filter((f) => f[3]?.required).map((f) => f[0]);
-  const masked = members.map((m) => MASKED_MEMBER.test(m));
+  const masked = members.map((m) => isSecretKey(m));
   // Keys that an Object.prototype member shadows are looked up as own properties only.
   const ownOnly = keys.some((k) => k in Object.prototype);
   let codecs: Codec[] = [];
