@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
+import { appConfig, assertShopCredential, configureApp, mockShopGraphqlCredential, resetAppConfig } from '@/constants/app_config';
 import { appLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { appThemeStateProvider } from '@/features/app/theme/app_theme_provider';
 import * as preferences from '@/platform/preferences';
@@ -86,6 +87,39 @@ describe('main', () => {
     await webContentDebugging.setWebContentsDebuggingEnabled(true);
     await main();
     expect(webContentDebugging.webContentsDebuggingEnabled()).toBe(false);
+  });
+
+  test("a build for the real shop that still carries the mock shop's credential does not start", async () => {
+    const open = jest.spyOn(preferences, 'openPreferences');
+    configureApp({ shopUrl: 'https://www.voltaria.ma', graphqlBasicAuth: mockShopGraphqlCredential });
+    try {
+      await expect(main()).rejects.toThrow(
+        "This build talks to https://www.voltaria.ma with the mock shop's GraphQL credential. Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH",
+      );
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      resetAppConfig();
+    }
+  });
+});
+
+describe('the mock credential guard', () => {
+  const own = 'Basic dm9sdGFyaWEtcmVhbDpzaG9wLWNyZWRlbnRpYWwtb2YtaXRzLW93bg==';
+  test.each([
+    ['the real shop over https', 'https://www.voltaria.ma', mockShopGraphqlCredential, true],
+    ['a public host over http', 'http://shop.voltaria.ma', mockShopGraphqlCredential, true],
+    ['a public address', 'http://41.250.10.3:8080', mockShopGraphqlCredential, true],
+    ['the mock shop over https on this machine', 'https://localhost:8443', mockShopGraphqlCredential, true],
+    ['the real shop with its own credential', 'https://www.voltaria.ma', own, false],
+    ['the mock shop on this machine', 'http://localhost:8080', mockShopGraphqlCredential, false],
+    ['the mock shop on 127.0.0.1', 'http://127.0.0.1:41234', mockShopGraphqlCredential, false],
+    ["the emulator's host", 'http://10.0.2.2:8080', mockShopGraphqlCredential, false],
+    ['a computer of the local network', 'http://192.168.1.20:8080', mockShopGraphqlCredential, false],
+    ['a local name', 'http://atelier.local:8080', mockShopGraphqlCredential, false],
+  ])('%s: refused %s', (_, shopUrl, graphqlBasicAuth, refused) => {
+    const check = () => assertShopCredential({ ...appConfig(), shopUrl, graphqlBasicAuth });
+    if (refused) expect(check).toThrow("mock shop's GraphQL credential");
+    else expect(check).not.toThrow();
   });
 });
 

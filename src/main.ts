@@ -2,6 +2,7 @@
 // hooks. The root (`TeskMobileApp`) calls `main()` and shows the app once it has finished; calling it
 // again gives the same container.
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+import { assertShopCredential } from '@/constants/app_config';
 import { loadAppLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { loadAppThemeState } from '@/features/app/theme/app_theme_provider';
 import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
@@ -48,6 +49,8 @@ export function createAppContainer(preferences: PreferencesStore): AppContainer 
 }
 
 async function start(): Promise<AppContainer> {
+  // A build for the real shop with the mock shop's credential stops here, on the start-up error page.
+  assertShopCredential();
   const preferences = await openPreferences();
   await setWebContentsDebuggingEnabled(false);
   const created = createAppContainer(preferences);

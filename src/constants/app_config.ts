@@ -40,6 +40,9 @@ export interface AppConfig {
   instagramAppUrl: string;
 }
 
+/** The mock shop's GraphQL credential, the default of the setting. */
+export const mockShopGraphqlCredential = 'Basic bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x';
+
 function webOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
   return loc?.origin && loc.protocol?.startsWith('http') ? loc.origin : undefined;
@@ -52,8 +55,7 @@ function defaults(): AppConfig {
     shopDomain: process.env.EXPO_PUBLIC_SHOP_DOMAIN || new URL(shop).hostname,
     restBaseUrl: process.env.EXPO_PUBLIC_REST_BASE_URL || `${shop}/`,
     // The mock shop's credential: a real one is supplied at build time, never committed.
-    graphqlBasicAuth:
-      process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || 'Basic bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x',
+    graphqlBasicAuth: process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || mockShopGraphqlCredential,
     staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL || shop,
     reclamationsUrl: process.env.EXPO_PUBLIC_RECLAMATIONS_URL || shop,
     reclamationsTimeoutMs: Number(process.env.EXPO_PUBLIC_RECLAMATIONS_TIMEOUT_MS || 30000),
@@ -106,4 +108,38 @@ export function serviceUrlsFor(origin: string): Partial<AppConfig> {
     googleAuthorizationUrl: `${origin}/google/o/oauth2/v2/auth`,
     googleUserInfoUrl: `${origin}/google/oauth2/v3/userinfo`,
   };
+}
+
+/**
+ * Whether an address can only be a stand-in shop: plain http to this machine, the emulator's host, a
+ * local network or a single-label host name. An https address, or any other host, is a real shop.
+ */
+export function isLocalShopAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:') return false;
+  const host = url.hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  if (host === '::1' || host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
+  const ipv4 = /^(\d{1,3})\.(\d{1,3})\.\d{1,3}\.\d{1,3}$/.exec(host);
+  if (ipv4) {
+    const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
+    return a === 127 || a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  }
+  return !host.includes('.') && !host.includes(':');
+}
+
+/**
+ * Refuses settings that point at a real shop but still carry the mock shop's GraphQL credential:
+ * such a build would send every request with the wrong credential, so it must not start.
+ */
+export function assertShopCredential(config: AppConfig = current): void {
+  if (config.graphqlBasicAuth !== mockShopGraphqlCredential || isLocalShopAddress(config.shopUrl)) return;
+  throw new Error(
+    `This build talks to ${config.shopUrl} with the mock shop's GraphQL credential. ` +
+      'Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH set to the shop\'s own credential.',
+  );
 }
