@@ -1,6 +1,7 @@
 // The customer account of the REST frontend API: downloadable products and downloads, invoices,
 // password change, data deletion, address book, reward points, return requests and back-in-stock
 // subscriptions, answered for the fixture's current customer.
+import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
 import { formatDirhams, productById, type CatalogProduct } from '../fixtures/catalog.ts';
 import {
@@ -61,25 +62,6 @@ function ownLine(guid: string): { order: FixtureOrder; line: FixtureOrderLine } 
 function pageOf(text: string | null): number | undefined {
   if (text === null) return 1;
   return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : undefined;
-}
-
-function pagerJson(page: number, pageSize: number, total: number): Json {
-  const totalPages = Math.max(1, Math.ceil(total / pageSize));
-  return {
-    current_page: page,
-    individual_pages_displayed_count: 5,
-    page_index: page - 1,
-    page_size: pageSize,
-    show_first: true,
-    show_individual_pages: true,
-    show_last: true,
-    show_next: true,
-    show_pager_items: true,
-    show_previous: true,
-    show_total_summary: false,
-    total_pages: totalPages,
-    total_records: total,
-  };
 }
 
 function downloadableProductJson(order: FixtureOrder, line: FixtureOrderLine): Json {

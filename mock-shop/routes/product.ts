@@ -2,6 +2,7 @@
 // voting), whether the customer may review it, and the customer's own reviews page by page.
 // Products come from the catalogue fixture; reviews live in the state, so a test's writes and votes
 // are seen by its next requests and forgotten at reset.
+import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
 import { categories, categoryById, categoryIdsOf, formatDirhams, manufacturers, productById, productTags, products, vendors } from '../fixtures/catalog.ts';
 import type { CatalogCategory, CatalogProduct } from '../fixtures/catalog.ts';
@@ -369,25 +370,6 @@ function customerReviewJson(review: ReviewFixture): Json {
   };
 }
 
-function pagerJson(pageNumber: number, totalPages: number, totalRecords: number): Json {
-  return {
-    current_page: pageNumber,
-    individual_pages_displayed_count: 5,
-    page_index: pageNumber - 1,
-    page_size: CUSTOMER_REVIEWS_PAGE_SIZE,
-    show_first: true,
-    show_individual_pages: true,
-    show_last: true,
-    show_next: true,
-    show_pager_items: true,
-    show_previous: true,
-    show_total_summary: false,
-    total_pages: totalPages,
-    total_records: totalRecords,
-    route_values: { page_number: pageNumber },
-  };
-}
-
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function register(r: RouteTable): void {
@@ -451,11 +433,14 @@ export function register(r: RouteTable): void {
     const own = reviewsOf(ctx)
       .filter((x) => x.customerId === reviewingCustomer.id)
       .sort((a, b) => b.writtenOn.localeCompare(a.writtenOn) || b.id - a.id);
-    const totalPages = Math.max(1, Math.ceil(own.length / CUSTOMER_REVIEWS_PAGE_SIZE));
     const pageNumber = Number.isInteger(asked) && asked >= 1 ? asked : 1;
     const page = own.slice((pageNumber - 1) * CUSTOMER_REVIEWS_PAGE_SIZE, pageNumber * CUSTOMER_REVIEWS_PAGE_SIZE);
     return {
-      json: { product_reviews: page.map(customerReviewJson), pager_model: pagerJson(pageNumber, totalPages, own.length), custom_properties: {} },
+      json: {
+        product_reviews: page.map(customerReviewJson),
+        pager_model: pagerJson(pageNumber, CUSTOMER_REVIEWS_PAGE_SIZE, own.length, { page_number: pageNumber }),
+        custom_properties: {},
+      },
     };
   });
 }

@@ -13,6 +13,17 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>;
 }
 
+// How a flag is stored: the text "true" or "false"; anything else reads as absent.
+function boolOf(value: string | null | undefined): boolean | undefined {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
+
+function boolText(value: boolean): string {
+  return value ? 'true' : 'false';
+}
+
 class AsyncStoragePreferences implements PreferencesStore {
   private readonly values: Map<string, string>;
 
@@ -25,10 +36,7 @@ class AsyncStoragePreferences implements PreferencesStore {
   }
 
   getBool(key: string): boolean | undefined {
-    const value = this.values.get(key);
-    if (value === 'true') return true;
-    if (value === 'false') return false;
-    return undefined;
+    return boolOf(this.values.get(key));
   }
 
   containsKey(key: string): boolean {
@@ -43,7 +51,7 @@ class AsyncStoragePreferences implements PreferencesStore {
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    return this.setString(key, value ? 'true' : 'false');
+    return this.setString(key, boolText(value));
   }
 
   remove(key: string): Promise<void> {
@@ -61,4 +69,17 @@ export async function openPreferences(): Promise<PreferencesStore> {
     if (value != null) values.set(key, value);
   }
   return new AsyncStoragePreferences(values);
+}
+
+/**
+ * One flag read straight from storage, in the store's format, for the router's early read before
+ * start-up has opened the store.
+ */
+export async function readStoredBool(key: string): Promise<boolean | undefined> {
+  return boolOf(await AsyncStorage.getItem(key));
+}
+
+/** One flag written straight to storage, in the store's format (before the store is opened). */
+export function writeStoredBool(key: string, value: boolean): Promise<void> {
+  return AsyncStorage.setItem(key, boolText(value));
 }

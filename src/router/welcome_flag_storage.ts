@@ -1,7 +1,7 @@
 // The stored welcome flag ("shouldShowWelcome"). It goes through the app's preferences store once
-// start-up has opened it; before that, straight to storage under the same key and in the same
-// format, so the router can read the flag without waiting for the rest of start-up.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// start-up has opened it; before that, straight to storage through the same platform module (same
+// key, same format), so the router can read the flag without waiting for the rest of start-up.
+import { readStoredBool, writeStoredBool } from '@/platform/preferences';
 import { PreferencesKeys, PreferencesNotOpenedError, SharedUtility, sharedUtilityProvider } from '@/utils/shared_utility';
 
 function openedSharedUtility(): SharedUtility | undefined {
@@ -17,13 +17,12 @@ function openedSharedUtility(): SharedUtility | undefined {
 export async function readShouldShowWelcome(): Promise<boolean> {
   const utility = openedSharedUtility();
   if (utility) return utility.shouldShowWelcome();
-  const stored = await AsyncStorage.getItem(PreferencesKeys.shouldShowWelcome);
-  return stored !== 'false';
+  return (await readStoredBool(PreferencesKeys.shouldShowWelcome)) ?? true;
 }
 
 /** Stores false for good: the walkthrough has been done. */
 export async function storeWelcomeDone(): Promise<void> {
   const utility = openedSharedUtility();
   if (utility) return utility.setShouldShowWelcome(false);
-  await AsyncStorage.setItem(PreferencesKeys.shouldShowWelcome, 'false');
+  await writeStoredBool(PreferencesKeys.shouldShowWelcome, false);
 }

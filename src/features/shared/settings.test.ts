@@ -25,10 +25,15 @@ describe('AppSettings.getProductSkuFromUrl', () => {
     ['https://www.voltaria.test/pVOL123456-televiseur-led-55', 'VOL123456'],
     ['https://www.voltaria.test/pABC12', 'ABC12'],
     ['https://www.voltaria.test/p123456-a-b-c', '123456'],
-    // Every occurrence of the prefix goes, wherever it is.
-    ['https://www.voltaria.test/pXYhttps://www.voltaria.test/pZ-1', 'XYZ'],
-    // Another host keeps its address up to the first "-".
-    ['https://autre.test/pVOL1-x', 'https://autre.test/pVOL1'],
+    ['https://www.voltaria.test/pVOL9-four?utm_source=newsletter#avis', 'VOL9'],
+    // The address is parsed: a page whose path only starts with "p" names no product.
+    ['https://www.voltaria.test/pages/a-propos', ''],
+    ['https://www.voltaria.test/pXYhttps://www.voltaria.test/pZ-1', ''],
+    // Another host, or the shop's host in another scheme or with a user part, is no shop address.
+    ['https://autre.test/pVOL1-x', ''],
+    ['http://www.voltaria.test/pVOL1-x', ''],
+    ['https://client@www.voltaria.test/pVOL1-x', ''],
+    ['pVOL1-x', ''],
     ['', ''],
   ])('%j → %j', (url, sku) => {
     expect(AppSettings.getProductSkuFromUrl(url)).toBe(sku);

@@ -1,6 +1,7 @@
 // Shop settings read by key, with the shop's own defaults. Nothing fills the map yet, so every read
 // gives its default; `clear` runs after each sign-in so a future fill never outlives a session.
 import { appConfig } from '@/constants/app_config';
+import { productSkuOf } from '@/features/webview/domain/shop_links';
 
 const settings = new Map<string, string>();
 
@@ -43,16 +44,19 @@ export const AppSettings = {
   },
 
   /**
-   * The product SKU named in a shop product address: the address without the product prefix
-   * (the shop's web address followed by "/p"), up to its first "-". Any failure gives "".
+   * The product SKU named in a shop product address: on the shop's web host, what follows "/p" up
+   * to the first "-", within one path segment (the rule the shop pages' links follow). Anything
+   * else gives "".
    */
   getProductSkuFromUrl(url: string | null | undefined): string {
+    if (typeof url !== 'string') return '';
+    let parsed: URL;
     try {
-      if (typeof url !== 'string') return '';
-      const rest = url.split(`${appConfig().shopUrl}/p`).join('');
-      return rest.split('-')[0] ?? '';
+      parsed = new URL(url);
     } catch {
       return '';
     }
+    if (parsed.origin !== new URL(appConfig().shopUrl).origin || parsed.username !== '' || parsed.password !== '') return '';
+    return productSkuOf(parsed) ?? '';
   },
 };

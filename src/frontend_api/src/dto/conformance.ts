@@ -15,6 +15,17 @@ export function snakeCase(member: string): string {
 }
 
 /** Pins the number of fields of each model (or members of each enumeration), by wire name. */
+/** The error of reading `json` as `type`; fails the test when the read succeeds or fails otherwise. */
+export function readError(json: unknown, type: string, serializers: Serializers = standardSerializers): DtoError {
+  try {
+    serializers.deserialize(json, type);
+  } catch (e) {
+    if (e instanceof DtoError) return e;
+    throw e;
+  }
+  throw new Error(`reading ${JSON.stringify(json)} as ${type} did not fail`);
+}
+
 export function expectFieldCounts(counts: Record<string, number>, serializers: Serializers = standardSerializers): void {
   const actual: Record<string, number | string> = {};
   for (const name of Object.keys(counts)) {

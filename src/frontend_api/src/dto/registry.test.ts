@@ -4,7 +4,7 @@ import { ProductOverviewModelDtoTable, type ProductOverviewModelDto } from '../m
 import { CatalogProductsCommandDtoTable } from '../model/catalog_products_command_dto';
 import { standardSerializers as s } from '../serializers';
 import { defineModel, type ModelOf } from './define';
-import { modelConformance } from './conformance';
+import { modelConformance, readError } from './conformance';
 import { DtoError } from './dto_error';
 import { createSerializers } from './registry';
 import { RestDate } from './rest_date';
@@ -26,16 +26,6 @@ const BrokenDtoTable = defineModel('TestBrokenDto', [
   ['owner', 'owner', 'NoSuchModelDto'],
 ]);
 const testSerializers = createSerializers(new Map([...s.tables, [SessionDtoTable.wireName, SessionDtoTable], [BrokenDtoTable.wireName, BrokenDtoTable]]));
-
-function readError(json: unknown, type: string): DtoError {
-  try {
-    s.deserialize(json, type);
-  } catch (e) {
-    if (e instanceof DtoError) return e;
-    throw e;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('reading and writing', () => {
   test('null, missing and unknown keys: null reads as missing, unknown keys are dropped, map nulls stay', () => {

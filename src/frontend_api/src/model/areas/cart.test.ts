@@ -3,8 +3,7 @@
 // (a text identifier, run-together keys, a list where a text is expected, form maps without nulls,
 // free JSON in the order review, nested failures that sink a whole answer).
 import { standardSerializers as s } from '../../serializers';
-import { expectFieldCounts } from '../../dto/conformance';
-import { DtoError } from '../../dto/dto_error';
+import { expectFieldCounts, readError } from '../../dto/conformance';
 import { withFields } from '../../dto/value';
 
 test('every cart and checkout model has the number of fields of its table', () => {
@@ -68,16 +67,6 @@ const keysOf = (name: string) => {
 };
 
 const readCart = (json: unknown) => s.deserialize(json, 'ShoppingCartModelDto');
-
-function readError(json: unknown, type: string): DtoError {
-  try {
-    s.deserialize(json, type);
-  } catch (e) {
-    if (e instanceof DtoError) return e;
-    throw e;
-  }
-  throw new Error(`reading ${JSON.stringify(json)} as ${type} did not fail`);
-}
 
 describe('the common form, shown on the shopping cart', () => {
   test('{} reads as a cart without members and writes back as {}; null and unknown keys change nothing', () => {

@@ -3,8 +3,7 @@
 // properties, an integer control type, a decimal vote share with its NaN/INF texts, date-times
 // finer than a millisecond, and a JSON null that is always a missing key).
 import { standardSerializers as s } from '../../serializers';
-import { expectFieldCounts } from '../../dto/conformance';
-import { DtoError } from '../../dto/dto_error';
+import { expectFieldCounts, readError } from '../../dto/conformance';
 import { withFields } from '../../dto/value';
 
 test('every common and community model has the number of fields of its table', () => {
@@ -68,16 +67,6 @@ test('every common and community model has the number of fields of its table', (
     VendorInfoModelDto: 6,
   });
 });
-
-function readError(json: unknown, type: string): DtoError {
-  try {
-    s.deserialize(json, type);
-  } catch (e) {
-    if (e instanceof DtoError) return e;
-    throw e;
-  }
-  throw new Error(`reading ${JSON.stringify(json)} as ${type} did not fail`);
-}
 
 const roundTrip = (json: unknown, type: string) => s.serialize(s.deserialize(json, type), type);
 
