@@ -1,18 +1,22 @@
-// Builds the web export (unless E2E_SKIP_EXPORT=1) and runs the browser tests with Node's test runner.
+// Builds the web export (unless E2E_SKIP_EXPORT=1), with the browser tests' own pages of e2e/harness
+// mounted for that export only, and runs the browser tests with Node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withHarnessMounted } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
+const spawnStatus = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env }).status ?? 1;
 const run = (cmd, args) => {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  const status = spawnStatus(cmd, args);
+  if (status !== 0) process.exit(status);
 };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  run(process.execPath, [join(root, 'scripts', 'export_web.mjs')]);
+  const status = withHarnessMounted(() => spawnStatus(process.execPath, [join(root, 'scripts', 'export_web.mjs')]));
+  if (status !== 0) process.exit(status);
 }
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.ts'))

@@ -26,7 +26,8 @@ const sourceFile = /\.(ts|tsx|mts|js|jsx|mjs)$/;
 const listFiles = (dir) => {
   const out = [];
   for (const name of readdirSync(dir)) {
-    if (name === 'node_modules' || name.startsWith('.')) continue;
+    // Exports and test screenshots are outputs, not modules of the app.
+    if (name === 'node_modules' || name === 'dist' || name === 'artifacts' || name.startsWith('.')) continue;
     const path = join(dir, name);
     if (statSync(path).isDirectory()) out.push(...listFiles(path));
     else if (sourceFile.test(name) && !name.endsWith('.d.ts')) out.push(path);

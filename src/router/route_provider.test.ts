@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { routeFilePath } from './route_files';
 import { MissingPathParameterError, matchPathParameters, namedLocation, routeByName, routeTable, type RouteName } from './route_provider';
 
@@ -75,6 +75,17 @@ describe('route table', () => {
     expect(missing).toEqual([]);
     expect(routeFilePath(routeByName('review'))).toBe('(shell)/catalog/product/[productSku]/review/[id]/index.tsx');
     expect(routeFilePath(routeByName('product'))).toBe('catalog/product/[productSku]/index.tsx');
+  });
+
+  test('app/ holds the pages of the table and nothing else that could be opened (no test pages)', () => {
+    const app = join(__dirname, '..', '..', 'app');
+    const files = (readdirSync(app, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
+      .filter((e) => e.isFile())
+      .map((e) => relative(app, join(e.parentPath, e.name)));
+    const pages = new Set(routeTable.map(routeFilePath));
+    // Layouts, the root page and expo-router's own files ("+not-found") are no pages of their own.
+    const stray = files.filter((f) => !pages.has(f) && !/(^|\/)_layout\.tsx$/.test(f) && f !== 'index.tsx' && !/(^|\/)\+[\w-]+\.tsx$/.test(f));
+    expect(stray).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Test scaffolding for the browser tests: the app's map with a few stores, until the store locator
-// hosts it.
+// hosts it. It is no route of the app: `e2e/run.mjs` mounts it at "/__e2e__/map" in the browser
+// tests' export only (see `harness.mjs`).
 import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { Button } from 'react-native-paper';
