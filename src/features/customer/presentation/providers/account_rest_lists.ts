@@ -53,3 +53,12 @@ export const customerProductReviewsProvider = () =>
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
     ...ScreenData.autoDispose,
   });
+
+/** The customer's REST address list; no page shows it, the address form refreshes it after saving. */
+export const customerAddressesKey = () => ['customerAddresses'] as const;
+export const customerAddressesProvider = () =>
+  queryOptions({
+    queryKey: customerAddressesKey(),
+    queryFn: () => customerRepositoryProvider().getCurrentCustomerAddresses(),
+    ...ScreenData.autoDispose,
+  });
