@@ -65,7 +65,10 @@ test("the cart badge follows the cart: a signed-in customer's open cart with two
   const add = 'mutation ($cartId: String!, $sku: String!) { addSimpleProductsToCart(input: {cart_id: $cartId, cart_items: [{data: {quantity: 1, sku: $sku}}]}) { cart { id } } }';
   for (const sku of ['TV-ATL-55', 'BO-ATL-6']) await graphql(add, { cartId: data.createEmptyCart, sku }, token);
   const page = await session.newPage();
-  await page.addInitScript((t) => localStorage.setItem('user_token', t), token);
+  await page.addInitScript((t) => {
+    localStorage.setItem('shouldShowWelcome', 'false');
+    localStorage.setItem('user_token', t);
+  }, token);
   await step(page, 'badge shows the two lines', async () => {
     await page.goto(session.shop.url + '/');
     const badge = page.getByTestId('ScaffoldWithBottomNavBar.badge');
