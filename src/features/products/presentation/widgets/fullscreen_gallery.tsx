@@ -1,0 +1,40 @@
+// The product's pictures full screen, paged sideways from the tapped one; a tap anywhere closes.
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { MediaGallery } from '@/features/products/domain/entities/product';
+import { GestureHandlerRootView } from '@/platform/gesture_root_view';
+import { ZoomablePicture } from '@/platform/zoomable_picture';
+
+export interface FullscreenGalleryProps {
+  pictures: readonly MediaGallery[];
+  initialIndex: number;
+  onClose: () => void;
+}
+
+export function FullscreenGallery({ pictures, initialIndex, onClose }: FullscreenGalleryProps) {
+  const { width, height } = useWindowDimensions();
+  const start = Math.min(Math.max(0, initialIndex), Math.max(0, pictures.length - 1));
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <View style={styles.backdrop} testID="FullscreenGallery">
+          <FlatList
+            horizontal
+            pagingEnabled
+            bounces
+            data={pictures}
+            keyExtractor={(picture, index) => `${picture.url ?? ''}-${index}`}
+            initialScrollIndex={pictures.length > 0 ? start : undefined}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => <ZoomablePicture url={item.url ?? ''} width={width} height={height} onTap={onClose} />}
+          />
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+});

@@ -1,0 +1,6 @@
+export interface ZoomablePictureProps {
+  url: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+}
