@@ -4,7 +4,7 @@
 // to `onSaved` by `save()`.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { useFormField } from './form';
 
@@ -63,7 +63,11 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
   const outline = message ? theme.colors.error : theme.colors.outline;
   return (
     <View>
-      <TextInput
+      <View style={styles.row}>
+        <View style={[styles.country, { borderColor: outline }]} testID={`${testID}.country`}>
+          <Text style={[styles.prefix, { color: theme.colors.onSurface }]}>{`${flags[initialCountry] ?? initialCountry} ${current.dialCode}`}</Text>
+        </View>
+        <TextInput
         testID={testID}
         mode="outlined"
         label={label}
@@ -83,14 +87,9 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
         outlineColor={outline}
         activeOutlineColor={message ? theme.colors.error : theme.colors.primary}
         outlineStyle={styles.outline}
-        style={{ backgroundColor: theme.colors.surface }}
-        left={
-          <TextInput.Affix
-            text={`${flags[initialCountry] ?? initialCountry} ${current.dialCode}`}
-            textStyle={[styles.prefix, { color: theme.colors.onSurface }]}
-          />
-        }
-      />
+        style={[styles.input, { backgroundColor: theme.colors.surface }]}
+        />
+      </View>
       {message ? (
         <HelperText type="error" visible testID={`${testID}.message`}>
           {message}
@@ -103,4 +102,7 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
 const styles = StyleSheet.create({
   outline: { borderRadius: 8, borderWidth: 1 },
   prefix: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
+  country: { marginTop: 6, paddingHorizontal: 12, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
+  input: { flex: 1 },
 });

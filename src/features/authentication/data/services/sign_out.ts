@@ -6,11 +6,14 @@ import { authLevelProvider } from '@/features/authentication/presentation/provid
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
+import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 
 /** Forgets the signed-in customer; no new cart is created. Settles when the token is deleted. */
 export async function signOutCustomer(): Promise<void> {
   authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated);
   void appUserStateNotifierProvider().clearAppUser();
+  // The complaint being written is the customer's: the next person on the device never sees it.
+  customerInfo.getState().clear();
   cartDetailsProvider.getState().clearCartInfo();
   // Home delivery without a store, the saved choice removed; the token step below resets the headers too.
   cartPurchaseMethodStateProvider.getState().clear();

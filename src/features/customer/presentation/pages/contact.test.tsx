@@ -1,0 +1,107 @@
+// The customer's complaints ("Mes demandes") over real HTTP against the mock shop.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
+import { setup } from '@/injection_container';
+import { openPreferences } from '@/platform/preferences';
+import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
+import { pushNamed } from '@/router/navigation';
+import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { ContactScreen, formatDate } from './contact';
+
+jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn() }));
+
+const shop = withMockShop();
+const listPath = '/api/VAMobile/ListeReclamations';
+const lists = async () => (await shop.requests()).filter((r) => r.path === listPath);
+
+beforeAll(async () => {
+  setup();
+  overrideSharedPreferencesProvider(await openPreferences());
+});
+beforeEach(() => jest.mocked(pushNamed).mockReset());
+afterEach(async () => {
+  await act(() => appUserStateNotifierProvider().clearAppUser());
+});
+
+async function signIn(email: string, firstname: string, lastname: string) {
+  await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email, firstname, lastname })));
+}
+
+describe('formatDate', () => {
+  test.each([
+    ['2026-10-08T09:42:17', '08/10/2026'],
+    ['2026-11-03T16:05:00.000Z', '03/11/2026'],
+    ['2026-12-31T23:30:00-02:00', '01/01/2027'],
+    ['2026-02-05', '05/02/2026'],
+    ['2026-02-30T10:00:00', ''],
+    ['hier', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%s gives "%s"', (text, shown) => {
+    expect(formatDate(text)).toBe(shown);
+  });
+});
+
+test("Salma's complaints are listed with their dates; a row opens its details sheet", async () => {
+  await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+  await renderScreen(<ContactScreen />);
+  expect(await screen.findByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
+  expect(screen.getByText('Mes demandes')).toBeTruthy();
+  expect(screen.getByText('08/10/2026')).toBeTruthy();
+  expect(screen.getAllByTestId('ReclamationItem')).toHaveLength(3);
+  const [request] = await lists();
+  expect(request.body).toBe('{"userEmail":"salma.bennani@example.ma","serviceType":0}');
+
+  await fireEvent.press(screen.getByText('Accueil au magasin de Rabat Agdal'));
+  await screen.findByTestId('ReclamationDetails');
+  expect(screen.getByText('Details Réclamation')).toBeTruthy();
+  expect(screen.getByText('Type de réclamation : 1')).toBeTruthy();
+  expect(screen.getByText('Objet: Accueil au magasin de Rabat Agdal')).toBeTruthy();
+  expect(screen.getByText('Numéro de téléphone: +212612345678')).toBeTruthy();
+  expect(screen.getByText(/J'ai attendu plus de quarante minutes/)).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Fermer les détails'));
+  expect(screen.queryByTestId('ReclamationDetails')).toBeNull();
+});
+
+test('Youssef sees the empty view; the form returning true reloads the list, backing out does not', async () => {
+  await signIn('youssef.elamrani@example.ma', 'Youssef', 'El Amrani');
+  await renderScreen(<ContactScreen />);
+  expect(await screen.findByText("Vous n'avez pas de demandes")).toBeTruthy();
+  jest.mocked(pushNamed).mockResolvedValueOnce(undefined);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Nouvelle réclamation' })[0]);
+  await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('addReclamation'));
+  expect(await lists()).toHaveLength(1);
+  jest.mocked(pushNamed).mockResolvedValueOnce(true);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Nouvelle réclamation' })[0]);
+  await waitFor(async () => expect(await lists()).toHaveLength(2));
+});
+
+test('a failed list says so with "Actualiser", which asks again; it never looks like an empty list', async () => {
+  await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+  await shop.fault({ path: listPath, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 });
+  await renderScreen(<ContactScreen />);
+  expect(await screen.findByText('Une erreur est survenue. Veuillez réessayer.')).toBeTruthy();
+  expect(screen.queryByText("Vous n'avez pas de demandes")).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+  expect(await screen.findByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
+});
+
+test('an empty list and an absent list both show the empty view; a complaint without a type shows none', async () => {
+  await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+  await shop.fault({ path: listPath, body: '{"success": true, "data": []}', times: 1 });
+  await shop.fault({ path: listPath, body: '{"success": true, "data": null}', times: 1 });
+  await shop.fault({ path: listPath, body: '{"success": true, "data": [{"subject": "Colis abîmé", "createOn": "demain"}]}', times: 1 });
+  await renderScreen(<ContactScreen />);
+  expect(await screen.findByText("Vous n'avez pas de demandes")).toBeTruthy();
+  await screen.unmount();
+  await renderScreen(<ContactScreen />);
+  expect(await screen.findByText("Vous n'avez pas de demandes")).toBeTruthy();
+  await screen.unmount();
+  await renderScreen(<ContactScreen />);
+  await fireEvent.press(await screen.findByText('Colis abîmé'));
+  expect(screen.getByText('Type de réclamation :')).toBeTruthy();
+  expect(screen.getByText('Prenom:')).toBeTruthy();
+});
