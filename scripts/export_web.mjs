@@ -37,6 +37,8 @@ export async function precompress(dir = dist) {
   );
 }
 
+/** The fonts of the first screen: Poppins and the icon set of the tab bar and the header. */
+const PRELOADED_FONTS = /(poppins-\d+-latin|icons[\\/]ionicons)\.[0-9a-f]+\.woff2$/;
 /** Routes whose chunks the first screen of a returning user needs. */
 const PRELOADED_ROUTES = ['./_layout.tsx', './(shell)/_layout.tsx', './(shell)/home/index.tsx'];
 /** The other tabs, which a shopper opens next. */
@@ -84,7 +86,7 @@ export function finishPage(dir = dist) {
   const chunks = entryName ? routeChunks(readFileSync(join(js, entryName), 'utf8')) : new Map();
   const links = [];
   const missing = [];
-  for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2'))) {
+  for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2') && PRELOADED_FONTS.test(f))) {
     links.push(`<link rel="preload" href="/${relative(dir, font).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`);
   }
   for (const [routes, rel] of [

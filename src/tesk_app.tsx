@@ -9,6 +9,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { setup as setupServiceLocator } from '@/injection_container';
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import { PaperIcon } from '@/common_widgets/app_icons';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
 import { appFontAssets } from '@/features/app/theme/app_fonts';
 import { appThemeProvider, useAppThemeState } from '@/features/app/theme/app_theme_provider';
@@ -85,7 +86,7 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={container.queryClient}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={paperSettings}>
             <AppLocalizationsScope localizations={localizations}>
               <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
                 <AppErrorBoundary>{children}</AppErrorBoundary>
@@ -98,6 +99,9 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
     </GestureHandlerRootView>
   );
 }
+
+// Paper's components draw their icons from the app's icon set.
+const paperSettings = { icon: PaperIcon };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 // The row of removable chips above a REST product listing: the price range, the attribute
 // filter values and the manufacturers in force, as the last page from the server reports them. The bar
 // keeps no state: removing a chip hands the listing a new command without that choice.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/common_widgets/app_icons';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { dtoOf } from '@/frontend_api/src/dto/value';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Badge, IconButton, Text, useTheme } from 'react-native-paper';
 import { Image } from 'expo-image';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppUser } from '@/features/customer/presentation/providers/account';
 import { canPop, go, goNamed, pop, pushNamed } from '@/router/navigation';

@@ -3,7 +3,7 @@
 // message) and a "Réessayer" button that asks again.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from './custom_filled_button';
 import { failureCauseOf, failureTextsOf, type FailureCause } from './failure_cause';
 

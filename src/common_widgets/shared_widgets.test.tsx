@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './app_icons';
 import { renderWithPaper, testTheme } from './testing/paper_test_provider';
 import { CustomFilledButton } from './custom_filled_button';
 import { CustomOutlinedButton } from './custom_outlined_button';

@@ -2,7 +2,7 @@
 // an optional leading icon, an eye button for passwords and the message under it.
 import { StyleSheet, View } from 'react-native';
 import { HelperText, MD3DarkTheme, MD3LightTheme, TextInput, useTheme } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import type { MaterialIconName } from './material_icon_name';
 
 export interface ContentPadding {

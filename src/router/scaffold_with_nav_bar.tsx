@@ -4,7 +4,7 @@ import { StyleSheet, Pressable, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/common_widgets/app_icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';

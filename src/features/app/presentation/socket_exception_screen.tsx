@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
 import { useRouter } from 'expo-router';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';

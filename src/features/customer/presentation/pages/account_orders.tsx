@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Appbar } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/common_widgets/app_icons';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { KitList } from '@/common_widgets/kit_list';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
