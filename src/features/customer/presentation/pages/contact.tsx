@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
