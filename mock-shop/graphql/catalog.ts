@@ -65,6 +65,8 @@ const largeCatalog: CatalogProduct[] =
         sku: `GEN-${String(i + 1).padStart(4, '0')}`,
         name: `${products[i % products.length].name} — lot ${i + 1}`,
         categoryId: largeCategoryId,
+        oldPrice: undefined,
+        tagIds: [],
         subCategoryId: undefined,
         pictures: [`/images/catalog/gen-${i + 1}-1.jpg`],
       }))

@@ -4,7 +4,6 @@
 // tapping a row moves it.
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+import { BottomSheet } from './bottom_sheet';
 
 export const wheelItemHeight = 40;
 const visibleRows = 5;
@@ -28,23 +28,28 @@ export interface WheelPickerPopupProps {
   initialIndex?: number;
   confirmText?: string;
   testID?: string;
+  /** The popup's height; the bar and five rows when not given. */
+  height?: number;
 }
 
-export function WheelPickerPopup({ visible, items, onConfirm, onDismiss, initialIndex = 0, confirmText = 'Confirmer', testID = 'WheelPickerPopup' }: WheelPickerPopupProps) {
-  const theme = useTheme();
+export function WheelPickerPopup({ visible, items, onConfirm, onDismiss, initialIndex = 0, confirmText = 'Confirmer', testID = 'WheelPickerPopup', height }: WheelPickerPopupProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={[styles.fill, styles.backdrop]}>
-        <Pressable style={styles.fill} accessibilityLabel="Fermer" onPress={onDismiss} testID={`${testID}.backdrop`} />
-        <View style={[styles.sheet, { backgroundColor: theme.colors.surface }]} testID={testID}>
-          {visible ? <WheelContents items={items} initialIndex={initialIndex} confirmText={confirmText} onConfirm={onConfirm} testID={testID} /> : null}
-        </View>
+    <BottomSheet visible={visible} onDismiss={onDismiss} height={height} testID={testID}>
+      <View style={height === undefined ? styles.padded : styles.fill}>
+        <WheelContents items={items} initialIndex={initialIndex} confirmText={confirmText} onConfirm={onConfirm} testID={testID} fill={height !== undefined} />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
-function WheelContents({ items, initialIndex, confirmText, onConfirm, testID }: Required<Pick<WheelPickerPopupProps, 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>>) {
+function WheelContents({
+  items,
+  initialIndex,
+  confirmText,
+  onConfirm,
+  testID,
+  fill,
+}: Required<Pick<WheelPickerPopupProps, 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>> & { fill: boolean }) {
   const theme = useTheme();
   const start = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
   const [index, setIndex] = useState(start);
@@ -71,7 +76,7 @@ function WheelContents({ items, initialIndex, confirmText, onConfirm, testID }: 
           {confirmText}
         </Button>
       </View>
-      <View style={styles.wheel}>
+      <View style={fill ? styles.fill : styles.wheel}>
         <View pointerEvents="none" style={[styles.highlight, { top: padding, borderColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surfaceVariant }]} />
         <ScrollView
           ref={scroll}
@@ -106,8 +111,7 @@ function WheelContents({ items, initialIndex, confirmText, onConfirm, testID }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  padded: { paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth },
   confirm: { fontSize: 16, fontWeight: '600' },
   wheel: { height: wheelItemHeight * visibleRows },

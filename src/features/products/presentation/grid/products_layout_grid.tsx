@@ -1,0 +1,183 @@
+// The paged, sortable and filterable GraphQL product grid of the list screens: the count, the sort
+// wheel, the one/two-column switch and the filter drawer over the products, ten a page. It pages
+// the variables of the screen's own list state and starts again at page 1 whenever they change to
+// an unequal value, when a sort is confirmed, and on pull-to-refresh.
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { infiniteQueryOptions, useQueryClient } from '@tanstack/react-query';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { ItemsNotFound } from '@/common_widgets/items_not_found';
+import { KitList } from '@/common_widgets/kit_list';
+import { pagedValue } from '@/common_widgets/paged_value';
+import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
+import { usePaging } from '@/common_widgets/use_paging';
+import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
+import type { ProductDetailsEntity, SortOption } from '@/features/products/domain/entities/product';
+import { ProductFilterBuilder } from '@/features/products/presentation/filter/product_filter_builder';
+import { productsRepoImplProvider } from '@/features/products/presentation/product_providers';
+import { useParams, useProductsListScope, useScopeValue } from '@/features/products/presentation/products_list_scope';
+import { ScreenData } from '@/utils/screen_data';
+import { fetchGridPage, type GridPage, type ProductSearchEnum } from './products_grid_paging';
+
+export interface ProductsLayoutGridProps {
+  /** The category the drawer keeps as its base filter. */
+  categoryId?: string;
+  /** A brand list's brand, kept by the drawer too. */
+  manufacturerId?: string;
+  kind: ProductSearchEnum;
+  itemBuilder: (product: ProductDetailsEntity, width: number) => ReactElement;
+}
+
+let gridCount = 0;
+
+export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuilder }: ProductsLayoutGridProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const queryClient = useQueryClient();
+  const scope = useProductsListScope();
+  const params = useParams();
+  const totalCount = useScopeValue(scope.totalCountProvider);
+  const [gridId] = useState(() => ++gridCount);
+  const [crossAxisCount, setCrossAxisCount] = useState(2);
+  const [sortOptions, setSortOptions] = useState<readonly SortOption[] | undefined>(undefined);
+  const [selectedSortOption, setSelectedSortOption] = useState<SortOption | undefined>(undefined);
+  const [selectedSortIndex, setSelectedSortIndex] = useState<number | undefined>(undefined);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [drawerCreated, setDrawerCreated] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [slide] = useState(() => new Animated.Value(1));
+
+  // What the page loading reads when it runs: the confirmed sort and whether options were taken.
+  const [live] = useState<{ sort?: SortOption; sortOptions?: readonly SortOption[] }>(() => ({}));
+
+  // The variables are the list: an unequal value is a new key, which starts again at page 1.
+  const queryKey = useMemo(() => ['productsGrid', gridId, kind, params ? JSON.stringify(params.toJson()) : null] as const, [gridId, kind, params]);
+  const options = infiniteQueryOptions({
+    queryKey,
+    initialPageParam: 1,
+    queryFn: async ({ pageParam, signal }): Promise<GridPage> => {
+      const page = await fetchGridPage({ repo: productsRepoImplProvider(), scope, pageKey: pageParam, kind, selectedSortOption: live.sort, signal });
+      // The sort options come from the first answer that has them and stay.
+      if (live.sortOptions === undefined && page.sortOptions !== undefined) {
+        // eslint-disable-next-line react-hooks/immutability -- a box read by handlers, never by render
+        live.sortOptions = page.sortOptions;
+        setSortOptions(page.sortOptions);
+      }
+      return page;
+    },
+    getNextPageParam: (last) => last.nextPageKey,
+    retry: false,
+    ...ScreenData.autoDispose,
+  });
+  const pageItems = useCallback((page: GridPage) => page.items, []);
+  const { query, items, paging } = usePaging(options, pageItems);
+
+  const refreshData = useCallback(() => queryClient.resetQueries({ queryKey }), [queryClient, queryKey]);
+
+  const toggleDrawer = useCallback(() => {
+    setDrawerCreated(true);
+    setDrawerOpen((open) => {
+      Animated.timing(slide, { toValue: open ? 1 : 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+      return !open;
+    });
+  }, [slide]);
+
+  const showPicker = () => {
+    if (!sortOptions || sortOptions.length === 0) return;
+    setPickerOpen(true);
+  };
+  const confirmSort = (index: number) => {
+    setSelectedSortIndex(index);
+    const option = sortOptions?.[index];
+    if (option) {
+      setSelectedSortOption(option);
+      // eslint-disable-next-line react-hooks/immutability -- a box read by handlers, never by render
+      live.sort = option;
+    }
+    setPickerOpen(false);
+    void refreshData();
+  };
+
+  const itemWidth = width / crossAxisCount;
+  const header =
+    totalCount > 0 && query.data !== undefined ? (
+      <View style={styles.header} testID="ProductsLayoutGrid.header">
+        <Text style={[styles.count, { color: theme.colors.tertiary ?? theme.colors.secondary }]}>{`${totalCount} produit(s)`}</Text>
+        <TouchableRipple style={styles.sortButton} onPress={showPicker} accessibilityRole="button" testID="ProductsLayoutGrid.sort">
+          <View style={styles.sortLabel}>
+            <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
+              {selectedSortOption?.label ?? 'Disponibilité'}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
+          </View>
+        </TouchableRipple>
+        <IconButton
+          icon={({ size, color }) => <MaterialIcons name={crossAxisCount === 1 ? 'grid-view' : 'view-list'} size={size} color={color} />}
+          accessibilityLabel={crossAxisCount === 1 ? 'Deux colonnes' : 'Une colonne'}
+          onPress={() => setCrossAxisCount((n) => (n === 1 ? 2 : 1))}
+          testID="ProductsLayoutGrid.columns"
+        />
+        <IconButton
+          icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
+          accessibilityLabel="Filtrer"
+          onPress={toggleDrawer}
+          testID="ProductsLayoutGrid.filter"
+        />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.fill} testID="ProductsLayoutGrid">
+      {header}
+      <View style={styles.fill}>
+        <AsyncValueWidget
+          value={pagedValue(query)}
+          loading={<CustomIndicator />}
+          error={(error) => <ScreenErrorPage error={error} onRetry={() => void query.refetch()} />}
+          data={() => (
+            <KitList<ProductDetailsEntity>
+              // A new column count lays the grid out anew.
+              key={`columns-${crossAxisCount}`}
+              testID="ProductsLayoutGrid.list"
+              items={items}
+              numColumns={crossAxisCount}
+              keyOf={(p, i) => p.sku ?? `product-${i}`}
+              renderItem={(p) => itemBuilder(p, itemWidth)}
+              empty={<ItemsNotFound message="Aucun produit ne correspond à votre recherche." />}
+              paging={paging}
+              refresh={refreshData}
+            />
+          )}
+        />
+      </View>
+      {drawerCreated ? (
+        <Animated.View
+          pointerEvents={drawerOpen ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] }]}
+        >
+          <ProductFilterBuilder toggleDrawer={toggleDrawer} kind={kind} categoryId={categoryId} manufacturerId={manufacturerId} />
+        </Animated.View>
+      ) : null}
+      <WheelPickerPopup
+        visible={pickerOpen}
+        height={250}
+        items={(sortOptions ?? []).map((o) => o.label ?? '')}
+        initialIndex={selectedSortIndex ?? 0}
+        onConfirm={confirmSort}
+        onDismiss={() => setPickerOpen(false)}
+        testID="SortPicker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4, minHeight: 48 },
+  count: { fontSize: 14, fontWeight: '600' },
+  sortButton: { flex: 1, alignItems: 'flex-end', borderRadius: 8, paddingVertical: 6 },
+  sortLabel: { flexDirection: 'row', alignItems: 'center' },
+});
