@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Appbar } from 'react-native-paper';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
-import { GridProductTile } from '@/features/products/presentation/grid/grid_product_tile';
+import { ProductCard } from '@/features/products/presentation/widgets/product_card';
 import { gridScreenVariables, ProductSearchEnum, promoVariables } from '@/features/products/presentation/grid/products_grid_paging';
 import { ProductsLayoutGrid } from '@/features/products/presentation/grid/products_layout_grid';
 import { ProductsListScopeProvider, useProductsListScope } from '@/features/products/presentation/products_list_scope';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 
-const productTile = (product: ProductDetailsEntity, width: number) => <GridProductTile product={product} width={width} />;
+const productTile = (product: ProductDetailsEntity, width: number) => <ProductCard product={product} width={width} />;
 
 /** Merges the screen's variables once, before its grid asks for anything. */
 function useStartVariables(make: () => ProductsListVariablesEntity) {

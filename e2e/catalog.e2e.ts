@@ -1,0 +1,130 @@
+// The catalogue tab and the GraphQL product grids in the web build: the category and brand
+// browsers, a tile opening its list with the exact variables, paging, the sort wheel, the column
+// switch, the filter drawer, and the promotions left untouched by a list pushed above them.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { step, startSession, type Session } from './support.ts';
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(async () => {
+  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
+});
+
+interface Recorded {
+  path: string;
+  operationName?: string;
+  variables?: unknown;
+}
+const listVariables = async (): Promise<string[]> =>
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[])
+    .filter((r) => r.operationName === 'getSimplifiedProductsList')
+    .map((r) => JSON.stringify(r.variables));
+const clearRequests = () => fetch(`${session.shop.url}/__mock/requests`, { method: 'DELETE' });
+const fault = (body: unknown) =>
+  fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function newPage(): Promise<Page> {
+  const page = await session.newPage();
+  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
+  return page;
+}
+
+const until = async (check: () => Promise<boolean>, what: string) => {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+test('the catalogue tab browses categories and brands, and a tile opens a sortable, filterable list', async () => {
+  const page = await newPage();
+  await step(page, 'category browser', async () => {
+    await page.goto(`${session.shop.url}/catalog`);
+    await page.getByText('Toutes nos catégories').waitFor({ timeout: 20000 });
+    await page.getByText('Barres de son Dolby Atmos').waitFor({ timeout: 15000 });
+    await page.getByTestId('CategoriesHorizontalList').getByRole('button', { name: 'Électroménager', exact: true }).click();
+    await page.getByText('Combinés & doubles portes').waitFor({ timeout: 10000 });
+  });
+  await step(page, 'brand browser', async () => {
+    await page.getByTestId('CatalogSwitch.brands').click();
+    await page.getByText('Sélectionnez une marque').waitFor({ timeout: 15000 });
+    await page.getByTestId('CatalogSwitch.categories').click();
+  });
+  await step(page, 'a tile opens its list', async () => {
+    await clearRequests();
+    await page.getByText('Combinés & doubles portes').click();
+    await page.getByText(/^\d+ produit\(s\)$/).waitFor({ timeout: 20000 });
+    assert.ok(await page.getByText('Disponibilité').isVisible());
+    assert.deepEqual(await listVariables(), ['{"filter":{"category_id":{"eq":"2101"}},"sort":{"availability_stock":"DESC"},"search":null,"pageSize":10,"currentPage":1}']);
+  });
+  await step(page, 'sort wheel', async () => {
+    await clearRequests();
+    await page.getByTestId('ProductsLayoutGrid.sort').click();
+    await page.getByTestId('SortPicker.item.1').click();
+    await page.getByTestId('SortPicker.confirm').click();
+    await page.getByText('Prix', { exact: true }).first().waitFor({ timeout: 10000 });
+    await until(async () => (await listVariables()).some((v) => v.includes('"sort":{"price":"ASC"}')), 'the price sort');
+    const sent = await listVariables();
+    assert.ok(sent.every((v) => !v.includes('availability_stock') || !v.includes('"price":"ASC"')));
+    assert.ok(sent.some((v) => v === '{"filter":{"category_id":{"eq":"2101"}},"sort":{"price":"ASC"},"search":null,"pageSize":10,"currentPage":1}'));
+  });
+  await step(page, 'one column', async () => {
+    await page.getByTestId('ProductsLayoutGrid.columns').click();
+    await page.getByLabel('Deux colonnes').waitFor({ timeout: 5000 });
+  });
+  await step(page, 'drawer confirms a facet', async () => {
+    await clearRequests();
+    await page.getByTestId('ProductsLayoutGrid.filter').click();
+    await page.getByTestId('ProductFilterBuilder.facet.couleur').click();
+    await page.getByTestId('ProductFilterBuilder.option.couleur.15').click();
+    await page.getByTestId('ProductFilterBuilder.confirm').click();
+    await until(async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')), 'the facet filter');
+    const sent = (await listVariables()).find((v) => v.includes('couleur'))!;
+    assert.match(sent, /^\{"filter":\{"category_id":\{"eq":"2101"\},"price":\{"from":"\d+","to":"\d+"\},"couleur":\{"in":\["15"\]\}\}/);
+  });
+});
+
+test('a long list pages on scrolling; the promotions keep their filter under a pushed list', async () => {
+  const page = await newPage();
+  await step(page, 'paging', async () => {
+    await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
+    await page.getByText('21 produit(s)').waitFor({ timeout: 20000 });
+    await page.mouse.move(200, 600);
+    for (let i = 0; i < 15 && !(await listVariables()).some((v) => v.includes('"currentPage":2')); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    assert.ok((await listVariables()).some((v) => v.endsWith('"currentPage":2}')));
+  });
+  await step(page, 'promotions', async () => {
+    await page.goto(`${session.shop.url}/offers`);
+    await page.getByText('Promos', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText(/^\d+ produit\(s\)$/).waitFor({ timeout: 20000 });
+    assert.ok((await listVariables()).some((v) => v.startsWith('{"filter":{"is_promo":{"eq":true}}')));
+    await page.goto(`${session.shop.url}/catalog/productsListSearch/lave`);
+    await page.getByText(/^\d+ produit\(s\)$/).waitFor({ timeout: 20000 });
+    await clearRequests();
+    await page.goBack();
+    await page.getByText('Promos', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.ok((await listVariables()).every((v) => !v.includes('"search":"lave"')));
+  });
+});
+
+test('a failed first page shows the error with a retry and no header', async () => {
+  const page = await newPage();
+  await fault({ operationName: 'getSimplifiedProductsList', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
+  await page.goto(`${session.shop.url}/catalog/productsList/T%C3%A9l%C3%A9viseurs/12`);
+  await page.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText(/produit\(s\)$/).count(), 0);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByText('10 produit(s)').waitFor({ timeout: 20000 });
+});
