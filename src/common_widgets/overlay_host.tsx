@@ -2,8 +2,9 @@ import { AlertDialogHost } from './alert_dialogs';
 import { SnackBarHost } from './scaffold_messenger_extansion';
 import { ToastHost } from './show_toast';
 import { WheelPickerHost } from './wheel_picker_sheet';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 
-/** Dialogs, wheel pickers, snack bars and toasts asked for from anywhere; mount once, inside the PaperProvider. */
+/** Dialogs, wheel pickers, snack bars, toasts and shop-page sheets asked for from anywhere; mount once, inside the PaperProvider. */
 export function OverlayHost() {
   return (
     <>
@@ -11,6 +12,7 @@ export function OverlayHost() {
       <WheelPickerHost />
       <SnackBarHost />
       <ToastHost />
+      <WebViewModalHost />
     </>
   );
 }

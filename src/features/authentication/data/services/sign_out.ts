@@ -7,8 +7,14 @@ import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/pr
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
+import { googleSignIn } from '@/platform/google_sign_in';
+import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
-/** Forgets the signed-in customer; no new cart is created. Settles when the token is deleted. */
+/**
+ * Forgets the signed-in customer; no new cart is created. Settles when the token is deleted and
+ * Google has been told. Google comes last: the local steps never wait on it, and its failure (a
+ * customer who never used Google included) is only logged.
+ */
 export async function signOutCustomer(): Promise<void> {
   authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated);
   void appUserStateNotifierProvider().clearAppUser();
@@ -18,4 +24,9 @@ export async function signOutCustomer(): Promise<void> {
   // Home delivery without a store, the saved choice removed; the token step below resets the headers too.
   cartPurchaseMethodStateProvider.getState().clear();
   await removeTokenFromCache();
+  try {
+    await googleSignIn.disconnect();
+  } catch (error) {
+    errorLoggerProvider().logError(error, stackTraceOf(error));
+  }
 }

@@ -1,0 +1,57 @@
+// A shop page in a modal sheet over the current page: an app bar with its title and a back arrow
+// that closes it, and the shared web view under it. The sheet cannot be dragged closed; a tap
+// outside closes it. Opened from anywhere with `showWebViewModal`; drawn by `WebViewModalHost`.
+import { Appbar } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { create } from 'zustand';
+import type { CustomWebViewProps } from '@/features/webview/presentation/widgets/custom_web_view';
+import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
+
+interface ShownPage {
+  id: number;
+  address: string;
+  title: string;
+}
+
+// The web view's module is loaded with the first sheet: the overlays are mounted on every page,
+// the web view is needed on few.
+function SheetWebView(props: CustomWebViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { CustomWebView } = require('@/features/webview/presentation/widgets/custom_web_view') as typeof import('@/features/webview/presentation/widgets/custom_web_view');
+  return <CustomWebView {...props} />;
+}
+
+const usePages = create<{ pages: ShownPage[] }>(() => ({ pages: [] }));
+let nextId = 1;
+
+/** Opens the address in a sheet titled `title`; returns at once. */
+export function showWebViewModal(address: string, title: string): void {
+  const id = nextId++;
+  usePages.setState((s) => ({ pages: [...s.pages, { id, address, title }] }));
+}
+
+function close(id: number): void {
+  usePages.setState((s) => ({ pages: s.pages.filter((p) => p.id !== id) }));
+}
+
+/** Mount once, with the other overlays. */
+export function WebViewModalHost() {
+  const pages = usePages((s) => s.pages);
+  return (
+    <>
+      {pages.map((page) => (
+        <WebViewSheet key={page.id} onClose={() => close(page.id)}>
+          <Appbar.Header mode="small" statusBarHeight={0}>
+            <Appbar.Action
+              accessibilityLabel="Retour"
+              icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+              onPress={() => close(page.id)}
+            />
+            <Appbar.Content title={page.title} />
+          </Appbar.Header>
+          <SheetWebView url={page.address} cookies={[]} />
+        </WebViewSheet>
+      ))}
+    </>
+  );
+}
