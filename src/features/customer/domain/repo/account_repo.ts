@@ -6,7 +6,13 @@
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
 import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
-import type { OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
+import type {
+  CancelOrderEntityData,
+  CancelOrderlVariablesEntity,
+  OrderDetailEntity,
+  OrderDetailVariablesEntity,
+  OrdersListEntity,
+} from '@/features/customer/domain/entities/order_entity';
 import type {
   AddReclamationResponsEntity,
   AddReclamationVariables,
@@ -31,6 +37,12 @@ export abstract class CustomerRepo {
   /** Every order of the signed-in customer, always from the shop. */
   abstract getCusromerOrdersList(): Promise<DataState<OrdersListEntity>>;
 
+  /** One order by its number, always from the shop. */
+  abstract getCusromerOrderDetail(variables: OrderDetailVariablesEntity): Promise<DataState<OrderDetailEntity>>;
+
+  /** Asks the shop to cancel an order with a reason and a comment. */
+  abstract cancelCustomerOrder(variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>>;
+
   abstract getReclamationsService(variables: GetReclamationVariables): Promise<DataState<ReclamationEntity>>;
 
   abstract addReclamation(variables: AddReclamationVariables): Promise<DataState<AddReclamationResponsEntity>>;
@@ -48,6 +60,14 @@ export class CustomerRepoImpl extends CustomerRepo {
 
   getCusromerOrdersList(): Promise<DataState<OrdersListEntity>> {
     return this.customerServices.getOrdersListService();
+  }
+
+  getCusromerOrderDetail(variables: OrderDetailVariablesEntity): Promise<DataState<OrderDetailEntity>> {
+    return this.customerServices.getOrderDetailService(variables);
+  }
+
+  cancelCustomerOrder(variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> {
+    return this.customerServices.cancelOrderService(variables);
   }
 
   getReclamationsService(variables: GetReclamationVariables): Promise<DataState<ReclamationEntity>> {
