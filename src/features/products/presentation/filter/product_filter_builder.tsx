@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Button, Checkbox, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RangeSlider } from '@/common_widgets/range_slider';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
@@ -102,7 +102,7 @@ export function ProductFilterBuilder({ toggleDrawer, kind, categoryId, manufactu
                 >
                   <View style={styles.facetHeader}>
                     <Text style={styles.facetLabel}>{facet.label ?? ''}</Text>
-                    <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={theme.colors.onSurface} />
+                    <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={22} color={theme.colors.onSurface} />
                   </View>
                 </TouchableRipple>
                 {expanded

@@ -5,7 +5,7 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { infiniteQueryOptions, useQueryClient } from '@tanstack/react-query';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
@@ -115,7 +115,7 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
           </View>
         </TouchableRipple>
         <IconButton
-          icon={({ size, color }) => <MaterialIcons name={crossAxisCount === 1 ? 'grid-view' : 'view-list'} size={size} color={color} />}
+          icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
           accessibilityLabel={crossAxisCount === 1 ? 'Deux colonnes' : 'Une colonne'}
           onPress={() => setCrossAxisCount((n) => (n === 1 ? 2 : 1))}
           testID="ProductsLayoutGrid.columns"
