@@ -102,6 +102,7 @@ export const fontAwesomeGlyphs = {
 
 export const materialCommunityIconsGlyphs = {
   'account': 983044,
+  'account-circle-outline': 985941,
   'alert-circle': 983080,
   'alert-circle-outline': 984534,
   'arrow-down': 983109,
@@ -120,19 +121,26 @@ export const materialCommunityIconsGlyphs = {
   'close': 983382,
   'close-circle': 983385,
   'close-circle-outline': 983386,
+  'comment-outline': 983426,
   'delete': 983476,
   'dots-vertical': 983513,
   'email': 983534,
+  'email-outline': 983536,
   'eye': 983560,
   'eye-off': 983561,
+  'facebook': 983564,
   'filter-variant': 983606,
   'heart': 983761,
   'heart-outline': 983765,
   'home': 983772,
   'information-outline': 983805,
+  'instagram': 983806,
+  'linkedin': 983867,
   'lock': 983870,
+  'logout': 983875,
   'magnify': 983881,
   'map-marker': 983886,
+  'map-marker-outline': 985049,
   'menu': 983900,
   'menu-down': 983901,
   'menu-up': 983904,
@@ -141,6 +149,7 @@ export const materialCommunityIconsGlyphs = {
   'page-first': 984576,
   'page-last': 984577,
   'pencil': 984043,
+  'pencil-outline': 986294,
   'phone': 984050,
   'plus': 984085,
   'radiobox-blank': 984125,
@@ -151,6 +160,8 @@ export const materialCommunityIconsGlyphs = {
   'sort': 984250,
   'star': 984270,
   'star-outline': 984274,
-  'store': 984284
+  'store': 984284,
+  'tune': 984622,
+  'youtube': 984515
 } as const;
 

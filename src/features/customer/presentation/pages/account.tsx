@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Divider, IconButton, Text, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/common_widgets/app_icons';
 import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
@@ -96,7 +96,7 @@ export function AccountScreen() {
   const authLevel = useAuthLevel();
   const authenticated = authLevel === AuthLevel.authenticated;
   const theme = useTheme();
-  const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap, color?: string) => (
+  const icon = (name: MaterialCommunityIconName, color?: string) => (
     <MaterialCommunityIcons name={name} size={24} color={color ?? theme.colors.onSurface} />
   );
   const settings = appConfig();

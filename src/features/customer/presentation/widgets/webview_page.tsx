@@ -2,7 +2,7 @@
 // that closes it, and the shared web view under it. The sheet cannot be dragged closed; a tap
 // outside closes it. Opened from anywhere with `showWebViewModal`; drawn by `WebViewModalHost`.
 import { Appbar } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { create } from 'zustand';
 import type { CustomWebViewProps } from '@/features/webview/presentation/widgets/custom_web_view';
 import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
