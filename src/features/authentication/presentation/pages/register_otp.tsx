@@ -1,0 +1,183 @@
+// The registration's phone page: a mobile number that no account uses yet, a code sent to it by
+// SMS and typed into a sheet; the right code opens the registration page with that number.
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
+import { Form, type FormHandle } from '@/common_widgets/form';
+import { PhoneNumberField } from '@/common_widgets/phone_number_field';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { SubmitButton } from '@/common_widgets/submit_button';
+import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
+import type { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
+import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { PinCodeField } from '@/features/authentication/presentation/widgets/pin_code_field';
+import { ResendCodeButton } from '@/features/authentication/presentation/widgets/resend_code_button';
+import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';
+import { SignupHeaderWidget } from '@/features/authentication/presentation/widgets/signup_header';
+import { lightImpact } from '@/platform/haptics';
+import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
+
+export const invalidPhoneMessage = 'Veuillez entrer un numéro de téléphone valide';
+export const smsNotice =
+  "Nous vous appellerons ou vous enverrons un SMS pour confirmer votre numéro. Les frais standards d'envoi de messages et d'échange de données s'appliquent. Politique de confidentialité";
+export const phoneInUseTitle = 'Validation';
+export const phoneInUseMessage = 'Le numéro de téléphone existe déjà.';
+
+/** The number field's check: at least 10 characters. */
+export function validatePhoneText(text: string): string | null {
+  return text.length >= 10 ? null : invalidPhoneMessage;
+}
+
+/** Whether a typed code opens the registration: the shop's code, not empty, typed exactly. */
+export function isCodeAccepted(answer: SendCodeOutput | undefined, typed: string): boolean {
+  const code = answer?.code ?? '';
+  return code !== '' && typed !== '' && typed === code;
+}
+
+export function RegisterOTPScreen() {
+  return <RegisterInfoContents />;
+}
+
+export function RegisterInfoContents() {
+  const theme = useTheme();
+  const loading = useLoginControllerLoading();
+  const mounted = useMounted();
+  const formRef = useRef<FormHandle>(null);
+  const phone = useRef('');
+  // The answer of the last successful SMS request; its code is compared on the device.
+  const codeHolder = useRef<SendCodeOutput | undefined>(undefined);
+  const [sheetPhone, setSheetPhone] = useState<string | null>(null);
+  const [overlay, setOverlay] = useState(false);
+  const running = useRef(false);
+
+  const sendPhoneNumberForOtp = async (number: string): Promise<boolean> => {
+    const outcome = await loginControllerProvider().sendPhoneNumberForOTP(number);
+    if (!(outcome instanceof DataSuccess)) {
+      if (mounted.current) signInFailureToast(outcome instanceof DataFailed ? outcome.error : undefined);
+      return false;
+    }
+    codeHolder.current = outcome.data;
+    return true;
+  };
+
+  const onContinue = async () => {
+    lightImpact();
+    const form = formRef.current;
+    if (!form || !form.validate()) return;
+    form.save();
+    const number = phone.current;
+    if (number === '' || running.current) return;
+    running.current = true;
+    try {
+      const check = await loginControllerProvider().checkIsPhoneValid(number);
+      if (check instanceof DataSuccess && check.data.isPhoneNumberAvailable === true) {
+        const sent = await sendPhoneNumberForOtp(number);
+        if (sent && mounted.current) setSheetPhone(number);
+      } else if (check instanceof DataSuccess) {
+        if (mounted.current) void showAlertDialog(phoneInUseTitle, { content: phoneInUseMessage });
+      } else if (mounted.current) {
+        // The check itself failed: say why rather than claim the number is taken.
+        signInFailureToast(check instanceof DataFailed ? check.error : undefined);
+      }
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const onValidate = (typed: string) => {
+    lightImpact();
+    if (sheetPhone !== null && isCodeAccepted(codeHolder.current, typed)) {
+      replaceNamed('register', { extra: { phoneNumber: sheetPhone } });
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="RegisterOTPScreen">
+      <ScreenFrame
+        keyboard
+        header={
+          <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
+            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+          </Appbar.Header>
+        }
+      >
+        <View style={styles.column}>
+          <SignupHeaderWidget />
+          <Form ref={formRef}>
+            <View style={styles.form}>
+              <PhoneNumberField
+                label="Numéro de téléphone"
+                initialCountry="MA"
+                validator={validatePhoneText}
+                onChanged={(v) => (phone.current = v.international)}
+                onSaved={(v) => (phone.current = v.international)}
+                onEditingComplete={() => void onContinue()}
+              />
+              <SubmitButton text="Continuer" busy={loading} onPress={() => void onContinue()} />
+              <Text style={theme.fonts.bodySmall}>
+                {smsNotice}
+              </Text>
+            </View>
+          </Form>
+          <SigninSocialWidget withButtonInvite={false} setOverlay={setOverlay} disabled={loading} />
+        </View>
+      </ScreenFrame>
+      {sheetPhone !== null ? (
+        <CodeSheet phone={sheetPhone} onClose={() => setSheetPhone(null)} onValidate={onValidate} onResend={() => sendPhoneNumberForOtp(sheetPhone)} />
+      ) : null}
+      {overlay ? <View style={styles.overlay} /> : null}
+    </View>
+  );
+}
+
+function CodeSheet({
+  phone,
+  onClose,
+  onValidate,
+  onResend,
+}: {
+  phone: string;
+  onClose: () => void;
+  onValidate: (typed: string) => void;
+  onResend: () => Promise<unknown>;
+}) {
+  const theme = useTheme();
+  // Only the sheet redraws as the code is typed.
+  const [typed, setTyped] = useState('');
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.backdrop}>
+          <Pressable accessibilityLabel="Fermer" style={styles.outside} onPress={onClose} />
+          <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: theme.colors.surface }]} testID="RegisterOTPScreen.codeSheet">
+            <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
+            <Text style={[theme.fonts.bodyLarge, styles.centered]}>
+              Saisissez le code que vous avez reçu par SMS au <Text style={styles.bold}>{phone}</Text>
+            </Text>
+            <PinCodeField value={typed} onChanged={setTyped} onCompleted={() => lightImpact()} />
+            <CustomFilledButton text="Valider" onPressed={() => onValidate(typed)} />
+            <ResendCodeButton onResend={onResend} />
+          </SafeAreaView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { padding: 20, gap: 20, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  form: { gap: 20 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  outside: { flexGrow: 1, minHeight: 24 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
+  handle: { width: 36, height: 4, borderRadius: 2, alignSelf: 'center', marginTop: 10 },
+  centered: { textAlign: 'center' },
+  bold: { fontWeight: '700' },
+});
