@@ -3,6 +3,7 @@
 // control endpoint). Each customer has a wishlist of catalogue products.
 import type { GraphqlContext } from '../core/graphql.ts';
 import { pictureUrl, productBySku } from '../fixtures/catalog.ts';
+import { addressBookOf } from './customer_addresses.ts';
 import { currentAccountOf, requireAccount } from './customer_store.ts';
 
 export { bearerTokenOf, customerTokens, issueCustomerToken, notAuthorized } from './customer_store.ts';
@@ -57,6 +58,7 @@ export const resolvers = {
         email: c.email,
         telephone: c.telephone,
         wishlist: { items: wishlistOf(ctx, c.id).map((sku) => wishlistItem(ctx, sku)) },
+        addresses: () => addressBookOf(ctx, c.id),
       };
     },
   },

@@ -10,6 +10,8 @@ import {
   type OrderDetailVariablesEntity,
 } from '@/features/customer/domain/entities/order_entity';
 import type { DataHandler } from '@/graphql_client';
+import { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
+import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 
 // Sent without the empty "()" of a document without variables: the client's parser refuses it.
 export const getOrdersListDocument = `query getOrdersList {
@@ -133,6 +135,85 @@ export const cancelCustomerOrderDocument = `mutation cancelCustomerOrder($orderN
   }
 }`;
 
+export const getAddressesListDocument = `query getAddressesList {
+  customer {
+    addresses {
+      id
+      company
+      prefix
+      firstname
+      lastname
+      city
+      city_id
+      region {
+        region_code
+        region
+        region_id
+      }
+      region_id
+      postcode
+      country_code
+      telephone
+      address_complement
+      default_billing
+      default_shipping
+    }
+  }
+}`;
+
+const addressVariables = `$companyName: String!, $suffix: String!, $prefix: String!, $regionName: String!, $regionCode: String!, $regionId: Int!, $telephone: String!, $postcode: String!, $street: String!, $firstname: String!, $lastname: String!, $cityId: Int!, $cityName: String!, $addressComplement: String!, $isDefaultShipping: Boolean!, $isDefaultBilling: Boolean!`;
+
+// Every address is Moroccan: the country is written in the document, whatever the caller gives.
+const addressInput = `input: {
+      company: $companyName
+      suffix: $suffix
+      prefix: $prefix
+      region: { region: $regionName, region_code: $regionCode, region_id: $regionId }
+      country_code: MA
+      telephone: $telephone
+      postcode: $postcode
+      street: [$street]
+      firstname: $firstname
+      lastname: $lastname
+      city_id: $cityId
+      city: $cityName
+      address_complement: $addressComplement
+      default_shipping: $isDefaultShipping
+      default_billing: $isDefaultBilling
+    }`;
+
+const addressSelection = `{
+    id
+    region {
+      region
+      region_code
+    }
+    country_code
+    street
+    telephone
+    postcode
+    city
+    default_shipping
+    default_billing
+  }`;
+
+export const createCustomerAddressDocument = `mutation createCustomerAddress(${addressVariables}) {
+  createCustomerAddress(
+    ${addressInput}
+  ) ${addressSelection}
+}`;
+
+export const updateCustomerAddressDocument = `mutation updateCustomerAddress($id: Int!, ${addressVariables}) {
+  updateCustomerAddress(
+    id: $id
+    ${addressInput}
+  ) ${addressSelection}
+}`;
+
+export const deleteAddressDocument = `mutation deleteAddress($id: Int!) {
+  deleteCustomerAddress(id: $id)
+}`;
+
 export class CustomerServices {
   readonly client: Client;
   private readonly dataHandler: DataHandler;
@@ -140,6 +221,26 @@ export class CustomerServices {
   constructor(client: Client, dataHandler: DataHandler) {
     this.client = client;
     this.dataHandler = dataHandler;
+  }
+
+  async getAddressesListService(): Promise<DataState<AddressesListEntity>> {
+    const result = await this.client.query(getAddressesListDocument, {}, { requestPolicy: 'network-only' }).toPromise();
+    return this.dataHandler.queryErrorHandling(result, AddressesListEntity.fromJson);
+  }
+
+  async createAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+    const result = await this.client.mutation(createCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    return this.dataHandler.queryErrorHandling(result, CreateCustomerAddressEntity.fromJson);
+  }
+
+  async updateAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+    const result = await this.client.mutation(updateCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    return this.dataHandler.queryErrorHandling(result, CreateCustomerAddressEntity.fromJson);
+  }
+
+  async deleteAddressesService(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>> {
+    const result = await this.client.mutation(deleteAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    return this.dataHandler.queryErrorHandling(result, DeleteCustomerAddressEntity.fromJson);
   }
 
   async getOrdersListService(): Promise<DataState<OrdersListEntity>> {

@@ -151,3 +151,96 @@ export class AddressEntity implements AddressFields {
     return json;
   }
 }
+
+/** The variables of an address creation or change: all seventeen keys, null when absent. */
+export interface CreateAddressVariablesFields {
+  id?: number;
+  companyName?: string;
+  suffix?: string;
+  prefix?: string;
+  regionName?: string;
+  regionCode?: string;
+  regionId?: number;
+  telephone?: string;
+  postcode?: string;
+  street?: string;
+  firstname?: string;
+  lastname?: string;
+  cityId?: number;
+  cityName?: string;
+  addressComplement?: string;
+  isDefaultShipping?: boolean;
+  isDefaultBilling?: boolean;
+}
+
+export class CreateAddressVariablesEntity implements CreateAddressVariablesFields {
+  readonly id?: number;
+  readonly companyName?: string;
+  readonly suffix?: string;
+  readonly prefix?: string;
+  readonly regionName?: string;
+  readonly regionCode?: string;
+  readonly regionId?: number;
+  readonly telephone?: string;
+  readonly postcode?: string;
+  readonly street?: string;
+  readonly firstname?: string;
+  readonly lastname?: string;
+  readonly cityId?: number;
+  readonly cityName?: string;
+  readonly addressComplement?: string;
+  readonly isDefaultShipping?: boolean;
+  readonly isDefaultBilling?: boolean;
+
+  constructor(fields: CreateAddressVariablesFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** What two variables are compared by: the id (0 when absent) and the names. */
+  get props(): readonly unknown[] {
+    return [this.id ?? 0, this.firstname, this.lastname];
+  }
+
+  equals(other: CreateAddressVariablesEntity): boolean {
+    return this.props.every((value, index) => value === other.props[index]);
+  }
+
+  toJson(): Json {
+    const v = (value: unknown) => (value === undefined ? null : value);
+    return {
+      id: v(this.id),
+      companyName: v(this.companyName),
+      suffix: v(this.suffix),
+      prefix: v(this.prefix),
+      regionName: v(this.regionName),
+      regionCode: v(this.regionCode),
+      regionId: v(this.regionId),
+      telephone: v(this.telephone),
+      postcode: v(this.postcode),
+      street: v(this.street),
+      firstname: v(this.firstname),
+      lastname: v(this.lastname),
+      cityId: v(this.cityId),
+      cityName: v(this.cityName),
+      addressComplement: v(this.addressComplement),
+      isDefaultShipping: v(this.isDefaultShipping),
+      isDefaultBilling: v(this.isDefaultBilling),
+    };
+  }
+}
+
+export class DeleteAddressVariablesEntity {
+  readonly id: number;
+
+  constructor(id: number) {
+    this.id = id;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+
+  toJson(): Json {
+    return { id: this.id };
+  }
+}

@@ -5,6 +5,8 @@
 // holding its cause. None of them fails the returned promise.
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
+import type { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
+import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import type {
   CancelOrderEntityData,
@@ -34,6 +36,16 @@ export class ReclamationRefusedException extends Error {
 }
 
 export abstract class CustomerRepo {
+  /** The signed-in customer's address book, always from the shop. */
+  abstract getCusromerAddressesList(): Promise<DataState<AddressesListEntity>>;
+
+  abstract createCustomerAddress(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>>;
+
+  /** A success holds no address: the change's answer is not under the key the reader takes. */
+  abstract updateCustomerAddress(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>>;
+
+  abstract deleteCustomerAddress(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>>;
+
   /** Every order of the signed-in customer, always from the shop. */
   abstract getCusromerOrdersList(): Promise<DataState<OrdersListEntity>>;
 
@@ -56,6 +68,22 @@ export class CustomerRepoImpl extends CustomerRepo {
     super();
     this.customerServices = customerServices;
     this.reclamationServices = reclamationServices;
+  }
+
+  getCusromerAddressesList(): Promise<DataState<AddressesListEntity>> {
+    return this.customerServices.getAddressesListService();
+  }
+
+  createCustomerAddress(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+    return this.customerServices.createAddressesService(variables);
+  }
+
+  updateCustomerAddress(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+    return this.customerServices.updateAddressesService(variables);
+  }
+
+  deleteCustomerAddress(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>> {
+    return this.customerServices.deleteAddressesService(variables);
   }
 
   getCusromerOrdersList(): Promise<DataState<OrdersListEntity>> {
