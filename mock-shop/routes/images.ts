@@ -12,6 +12,7 @@ function specOf(path: string): PictureSpec {
   if (folder === 'brands') return { width: 320, height: 160, seed: path, shape: 'square' };
   if (folder === 'home') return { width: 640, height: 200, seed: path, shape: 'band' };
   if (folder === 'stores') return { width: 480, height: 320, seed: path, shape: 'square' };
+  if (folder === 'orders') return { width: 480, height: 120, seed: path, shape: 'band' };
   return { width: 400, height: 400, seed: path, shape: path.includes('category') ? 'square' : 'circle' };
 }
 

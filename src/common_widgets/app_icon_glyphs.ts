@@ -72,6 +72,7 @@ export const materialIconsGlyphs = {
   'person-outline': 59391,
   'phone': 57549,
   'place': 58719,
+  'print': 59565,
   'qr-code-scanner': 61958,
   'receipt': 59568,
   'remove': 57691,
@@ -92,6 +93,7 @@ export const materialIconsGlyphs = {
   'toll': 59616,
   'visibility': 59636,
   'visibility-off': 59637,
+  'warning-amber': 61571,
   'wifi-off': 58952,
   'zoom-in': 59647
 } as const;

@@ -12,6 +12,12 @@ import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_sta
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+import {
+  OrderDetailVariablesEntity,
+  type CancelOrderEntityData,
+  type CancelOrderlVariablesEntity,
+  type OrderDetailEntity,
+} from '@/features/customer/domain/entities/order_entity';
 import type {
   AddReclamationResponsEntity,
   AddReclamationVariables,
@@ -39,6 +45,23 @@ export const customerOrdersFutureProvider = () =>
     queryFn: () => unwrapDataState(customerRepoImplProvider().getCusromerOrdersList()),
     ...ScreenData.autoDispose,
   });
+
+export const customerOrderDetailKey = (orderNumber: string | undefined) => ['customerOrderDetail', orderNumber ?? ''] as const;
+
+/**
+ * One order by its number; the value is the `DataState`, a failure included. Two screens of one
+ * number share one request; dropped with the last of them.
+ */
+export const customerOrderDetailFutureProvider = (orderNumber: string | undefined) =>
+  queryOptions<DataState<OrderDetailEntity>>({
+    queryKey: customerOrderDetailKey(orderNumber),
+    queryFn: () => customerRepoImplProvider().getCusromerOrderDetail(new OrderDetailVariablesEntity(orderNumber)),
+    ...ScreenData.autoDispose,
+  });
+
+/** Sends one cancellation request: every call is a new request, never an earlier answer. */
+export const customerCancelOrderFutureProvider = (variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> =>
+  customerRepoImplProvider().cancelCustomerOrder(variables);
 
 /** Keys are equal by e-mail address, so two screens of one customer share one request. */
 export const reclamationFutureKey = (variables: GetReclamationVariables) => ['reclamationFuture', variables.key] as const;
