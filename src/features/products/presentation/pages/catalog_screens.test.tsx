@@ -1,0 +1,103 @@
+// The catalogue tab and the GraphQL grid screens over real HTTP against the mock shop: the
+// category browser's failure, the start-up timer, and the grid's first-page and later-page errors.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appConfig, configureApp } from '@/constants/app_config';
+import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { setup, sl } from '@/injection_container';
+import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { selectedCategoryId, showCategoriesProvider } from '@/features/products/presentation/catalog/catalog_providers';
+import { CatalogScreen, catalogStartDelayMs } from './catalog_screen';
+import { ProductsGridScreen } from './products_grid_screens';
+
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
+
+const shop = withMockShop();
+
+beforeEach(async () => {
+  sl.reset();
+  setup();
+  resetSecureStorageFake();
+  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
+  selectedCategoryId.getState().set(536);
+  showCategoriesProvider.getState().set(true);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('catalogue screen', () => {
+  test('opens on category 536 with its sections', async () => {
+    await renderScreen(<CatalogScreen />);
+    expect(await screen.findByText('Téléviseurs 4K & OLED', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('Toutes nos catégories')).toBeTruthy();
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a GraphQL error', { graphqlErrors: [{ message: 'Catalogue indisponible' }] }],
+  ])('%s shows "Error" in the category browser', async (_name, fault) => {
+    await shop.fault({ operationName: 'getCategoriesList', ...fault });
+    await renderScreen(<CatalogScreen />);
+    expect(await screen.findByTestId('CatalogScreen.categoriesError', {}, { timeout: 30000 })).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+  }, 45000);
+
+  test('a time-out shows "Error" in the category browser', async () => {
+    const saved = appConfig().graphqlTimeoutMs;
+    configureApp({ graphqlTimeoutMs: 200 });
+    try {
+      await shop.fault({ operationName: 'getCategoriesList', delayMs: 1500 });
+      await renderScreen(<CatalogScreen />);
+      expect(await screen.findByTestId('CatalogScreen.categoriesError', {}, { timeout: 10000 })).toBeTruthy();
+    } finally {
+      configureApp({ graphqlTimeoutMs: saved });
+    }
+  });
+
+  test('the navigation choices come half a second later, and never after the screen went', async () => {
+    await renderScreen(<CatalogScreen defaultCategoryId={20} showCatgories={false} />);
+    expect(showCategoriesProvider.getState().value).toBe(true);
+    await waitFor(() => expect(showCategoriesProvider.getState().value).toBe(false), { timeout: catalogStartDelayMs + 2000 });
+    expect(selectedCategoryId.getState().value).toBe(20);
+    await screen.unmount();
+    showCategoriesProvider.getState().set(true);
+    await renderScreen(<CatalogScreen showCatgories={false} />);
+    await screen.unmount();
+    await act(() => new Promise((r) => setTimeout(r, catalogStartDelayMs + 200)));
+    expect(showCategoriesProvider.getState().value).toBe(true);
+  });
+});
+
+describe('product grid screen', () => {
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+    ['a GraphQL error', { graphqlErrors: [{ message: 'Catalogue indisponible' }] }],
+  ])('%s on the first page: the error with a retry and no header', async (_name, fault) => {
+    await shop.fault({ operationName: 'getSimplifiedProductsList', times: 1, ...fault });
+    await renderScreen(<ProductsGridScreen title="Téléviseurs" categoryId="12" />);
+    const retry = await screen.findByText('Réessayer', {}, { timeout: 15000 });
+    expect(screen.queryByText(/produit\(s\)$/)).toBeNull();
+    await fireEvent.press(retry);
+    expect(await screen.findByText('10 produit(s)', {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  test('a later page failing keeps the items and offers a retry at the end', async () => {
+    await renderScreen(<ProductsGridScreen title="Petit électroménager" categoryId="40" />);
+    expect(await screen.findByText('21 produit(s)', {}, { timeout: 15000 })).toBeTruthy();
+    await shop.fault({ operationName: 'getSimplifiedProductsList', status: 500, times: 1 });
+    const list = screen.getByTestId('ProductsLayoutGrid.list');
+    await fireEvent(list, 'onEndReached');
+    expect(await screen.findByTestId('KitList.pageError', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('21 produit(s)')).toBeTruthy();
+  });
+
+  test('an empty answer shows the empty grid', async () => {
+    await renderScreen(<ProductsGridScreen search="introuvable-xyz" />);
+    expect(await screen.findByText('Aucun produit ne correspond à votre recherche.', {}, { timeout: 15000 })).toBeTruthy();
+  });
+});
