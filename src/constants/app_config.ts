@@ -30,6 +30,8 @@ export interface AppConfig {
   /** Where the Google access token is exchanged for the account's e-mail address. */
   googleUserInfoUrl: string;
   googleMapsApiKey: string;
+  /** On web, directions open this maps address followed by "latitude,longitude" in a new tab. */
+  mapsWebUrl: string;
   linkedinUrl: string;
   youtubeUrl: string;
   instagramUrl: string;
@@ -67,6 +69,7 @@ function defaults(): AppConfig {
     googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL || `${shop}/google/o/oauth2/v2/auth`,
     googleUserInfoUrl: process.env.EXPO_PUBLIC_GOOGLE_USER_INFO_URL || `${shop}/google/oauth2/v3/userinfo`,
     googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '',
+    mapsWebUrl: process.env.EXPO_PUBLIC_MAPS_WEB_URL || 'https://www.google.com/maps/search/?api=1&query=',
     linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/voltaria',
     youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/@voltaria',
     instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/voltaria',

@@ -18,3 +18,18 @@ export async function getCurrentPosition(): Promise<DevicePosition | null> {
     return null;
   }
 }
+
+/**
+ * Whether the app may use the device's position: the permission is read, and asked when it is not
+ * given yet (or was refused); true when it allows use while the app is in use.
+ */
+export async function ensureLocationPermission(): Promise<boolean> {
+  try {
+    const current = await Location.getForegroundPermissionsAsync();
+    if (current.status === Location.PermissionStatus.GRANTED) return true;
+    const asked = await Location.requestForegroundPermissionsAsync();
+    return asked.status === Location.PermissionStatus.GRANTED;
+  } catch {
+    return false;
+  }
+}

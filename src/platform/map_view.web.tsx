@@ -1,16 +1,17 @@
-// The map on web, which has no map tiles: the markers placed on a plain board by their coordinates,
-// and the same markers as a list of buttons, so a store can be found and chosen in the browser.
-import { useImperativeHandle, useState } from 'react';
+// The map on web, which has no map tiles (and asks no outside host): a short notice that the map is
+// in the app, the markers placed on a plain board by their coordinates, and the same markers as a
+// list of buttons, so a store can be found and chosen in the browser.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { positionInRegion, regionForPoints, type MapViewProps } from './map_view_props';
+import { positionInRegion, regionForCamera, regionForPoints, type MapViewProps } from './map_view_props';
 
-export type { MapMarker, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './map_view_props';
-export { moroccoRegion, regionForPoints } from './map_view_props';
+export type { MapCamera, MapMarker, MapPoint, MapRegion, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
+export { moroccoRegion, regionForCamera, regionForPoints } from './map_view_props';
 
 const PIN = 14;
 
-export function AppMapView({ markers, initialRegion, selectedMarkerId, onMarkerPress, style, ref, testID }: MapViewProps) {
-  const [region, setRegion] = useState(() => initialRegion ?? regionForPoints(markers));
+export function AppMapView({ markers, initialRegion, initialCamera, selectedMarkerId, onMarkerPress, onMapReady, style, ref, testID }: MapViewProps) {
+  const [region, setRegion] = useState(() => (initialCamera ? regionForCamera(initialCamera) : (initialRegion ?? regionForPoints(markers))));
   useImperativeHandle(ref, () => ({
     fitToPoints(points) {
       if (points.length > 0) setRegion(regionForPoints(points));
@@ -18,9 +19,17 @@ export function AppMapView({ markers, initialRegion, selectedMarkerId, onMarkerP
     showRegion(next) {
       setRegion(next);
     },
+    animateCamera(center, zoom) {
+      setRegion(regionForCamera({ center, zoom }));
+    },
   }));
+  const ready = useRef(onMapReady);
+  useEffect(() => ready.current?.(), []);
   return (
     <View style={[styles.frame, style]} testID={testID}>
+      <Text style={styles.notice} testID="AppMapView.notice">
+        La carte interactive est disponible dans l&apos;application mobile.
+      </Text>
       <View style={styles.board} accessibilityLabel="Carte" testID="AppMapView.board">
         {markers.map((m) => {
           const { x, y } = positionInRegion(m, region);
@@ -50,6 +59,7 @@ export function AppMapView({ markers, initialRegion, selectedMarkerId, onMarkerP
 
 const styles = StyleSheet.create({
   frame: { gap: 8 },
+  notice: { fontSize: 13, color: '#616161', paddingHorizontal: 12, paddingTop: 8 },
   board: { height: 220, backgroundColor: '#E8EEF2', borderRadius: 8, overflow: 'hidden' },
   pin: {
     position: 'absolute',
