@@ -2,7 +2,7 @@
 // to it in the maps app, its description, and the buttons to contact and call it.
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
@@ -41,7 +41,7 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
               color={red}
               borderColor={red}
               hasBorder
-              icon={({ color, size }) => <Ionicons name="send" size={size} color={color} />}
+              icon={({ color, size }) => <MaterialIcons name="send" size={size} color={color} />}
               onPressed={() => undefined}
             />
           </View>
@@ -51,7 +51,7 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
               color={red}
               borderColor={red}
               hasBorder
-              icon={({ color, size }) => <Ionicons name="call" size={size} color={color} />}
+              icon={({ color, size }) => <MaterialIcons name="phone" size={size} color={color} />}
               onPressed={() => logged(phoneNumbersPopUp(phoneNumbersOf(store)))}
             />
           </View>
@@ -92,7 +92,7 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
         <Divider style={styles.divider} />
         <TouchableRipple accessibilityRole="button" onPress={directions}>
           <View style={[styles.section, styles.row]}>
-            <Ionicons name="location-sharp" size={22} color={red} />
+            <MaterialIcons name="location-on" size={22} color={red} />
             <Text variant="titleSmall">Comment s&apos;y rendre?</Text>
           </View>
         </TouchableRipple>

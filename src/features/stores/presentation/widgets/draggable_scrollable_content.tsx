@@ -4,7 +4,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { KitList } from '@/common_widgets/kit_list';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { useSelectedRegionName, type StoresByCity } from '@/features/stores/presentation/providers/stores_providers';
@@ -54,7 +54,7 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
             <Text variant="titleSmall" style={[styles.cityLabel, { color: theme.colors.primary }]} testID="DraggableScrollableContent.cityLabel">
               {label}
             </Text>
-            <Ionicons name="chevron-down" size={18} color={theme.colors.primary} />
+            <MaterialIcons name="keyboard-arrow-down" size={18} color={theme.colors.primary} />
           </Pressable>
         </View>
       </View>
@@ -121,7 +121,7 @@ const StoreRow = memo(function StoreRow({ store }: { store: FulfillmentCenters }
           {store.address ?? ''}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={theme.colors.onSurfaceVariant} />
+      <MaterialIcons name="chevron-right" size={20} color={theme.colors.onSurfaceVariant} />
     </Pressable>
   );
 });
