@@ -1,20 +1,12 @@
 // The customer's order list in the web build: the orders newest first, an error page with
 // "Réessayer" when the shop fails, and the card opening the order.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, startSession, type Session } from './support.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 /** A returning, signed-in customer: the stored header map carries a customer token. */
 async function signedInPage(): Promise<Page> {

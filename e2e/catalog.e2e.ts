@@ -2,20 +2,12 @@
 // browsers, a tile opening its list with the exact variables, paging, the sort wheel, the column
 // switch, the filter drawer, and the promotions left untouched by a list pushed above them.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, startSession, type Session } from './support.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 interface Recorded {
   path: string;

@@ -1,20 +1,12 @@
 // The customer's complaints, the shop's contact form and the deletion of the customer's data, in the
 // web build served by the mock shop.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, startSession, type Session } from './support.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 interface Recorded {
   method: string;

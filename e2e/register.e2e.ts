@@ -1,21 +1,13 @@
 // Registration in the web build served by the mock shop: the number checked, the SMS code typed
 // into the sheet, then the account created and signed in with the guest cart kept.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, startSession, type Session } from './support.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 async function requests(): Promise<RecordedRequest[]> {
   return (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];

@@ -1,21 +1,13 @@
 // The sign-in page, Google through the mock shop's stand-in, password recovery and staying signed
 // in across a reload, in the web build served by the mock shop.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, startSession, type Session } from './support.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 const salma = { email: 'salma.bennani@example.ma', password: 'Argane2024' };
 

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createMockShop, type MockShop } from '../mock-shop/server.ts';
@@ -68,4 +69,22 @@ export async function step(page: Page, name: string, fn: () => Promise<void>): P
 
 export function exportExists(): boolean {
   return existsSync(join(root, 'dist', 'index.html'));
+}
+
+/**
+ * One mock shop and browser for the test file, handed to `onStart` once they run; the shop's state
+ * is reset before each test and both are closed after the file.
+ */
+export function sessionPerFile(onStart: (session: Session) => void): void {
+  let session: Session | undefined;
+  before(async () => {
+    session = await startSession();
+    onStart(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    if (session) await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
+  });
 }

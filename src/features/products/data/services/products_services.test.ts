@@ -1,5 +1,6 @@
 // The catalogue's GraphQL operations over real HTTP against the mock shop: what leaves the app
 // (operation, document, variables in order) and how each answer or failure comes back.
+import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import type { RecordedRequest } from '../../../../../mock-shop/testing';
 import { appConfig, configureApp } from '@/constants/app_config';
@@ -13,24 +14,14 @@ import { ProductsRepo } from '@/features/products/domain/repositories/products';
 import { ProductFilterInput, ProductFilterOptionEqual, ProductFilterOptionIn } from '@/features/products/product_filter_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
 import { CombinedError } from '@urql/core';
-import { AuthLinkWithDynamicHeaders, GraphqlTimeoutException } from '@/graphql_client';
-import { setup, sl } from '@/injection_container';
-import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { GraphqlTimeoutException } from '@/graphql_client';
+import { sl } from '@/injection_container';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
 const shop = withMockShop();
 
-beforeEach(async () => {
-  // A fresh locator per test: a new client with an empty document cache.
-  sl.reset();
-  setup();
-  resetSecureStorageFake();
-  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFreshServices();
 
 const repo = () => sl.get(ProductsRepo);
 const graphql = async (): Promise<RecordedRequest[]> => (await shop.requests()).filter((r) => r.path === '/graphql');

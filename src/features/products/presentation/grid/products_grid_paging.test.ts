@@ -1,27 +1,18 @@
 // The GraphQL grids' page loading: the variables per list and sort option, and pages fetched over
 // real HTTP from the mock shop into a grid's own list state.
+import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { Aggregations, SortOption } from '@/features/products/domain/entities/product';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
 import { createProductsListScope } from '@/features/products/presentation/products_list_state';
-import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
-import { setup, sl } from '@/injection_container';
-import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { sl } from '@/injection_container';
 import { drawerAggregations, fetchGridPage, gridScreenVariables, pageRequestVariables, promoVariables, sortInputFor } from './products_grid_paging';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
 const shop = withMockShop();
 
-beforeEach(async () => {
-  sl.reset();
-  setup();
-  resetSecureStorageFake();
-  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFreshServices();
 
 const sentVariables = async () => (await shop.requests()).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => JSON.stringify(r.variables));
 

@@ -1,27 +1,18 @@
 // The home content over the mock shop: the carousel, store configuration and content page on the
 // GraphQL wire, and the static store's two files, decoded strictly.
+import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { SlidersListVariables } from '@/features/app/home/domain/Entities/sliders_list';
 import { CmsConfigEntity } from '@/features/app/home/domain/Entities/cms_config';
-import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
-import { setup, sl } from '@/injection_container';
-import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { sl } from '@/injection_container';
 import { HomeRepoImplementation } from './home';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
 const shop = withMockShop();
 
-beforeEach(async () => {
-  sl.reset();
-  setup();
-  resetSecureStorageFake();
-  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFreshServices();
 
 const repo = () => sl.get(HomeRepoImplementation);
 const graphql = async () => (await shop.requests()).filter((r) => r.path === '/graphql');
