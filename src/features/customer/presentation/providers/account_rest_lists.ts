@@ -3,6 +3,7 @@
 // and stop at the page the pager calls the last.
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
+import { returnRequestRepositoryProvider } from '@/features/orders/data/repositories/return_request';
 import { ScreenData } from '@/utils/screen_data';
 import { nextPageKey } from '@/utils/pager_next_page';
 
@@ -60,5 +61,15 @@ export const customerAddressesProvider = () =>
   queryOptions({
     queryKey: customerAddressesKey(),
     queryFn: () => customerRepositoryProvider().getCurrentCustomerAddresses(),
+    ...ScreenData.autoDispose,
+  });
+
+export const customerReturnRequestsKey = () => ['customerReturnRequests'] as const;
+
+/** The customer's return requests, asked again on every visit. */
+export const customerReturnRequestsProvider = () =>
+  queryOptions({
+    queryKey: customerReturnRequestsKey(),
+    queryFn: () => returnRequestRepositoryProvider().customerReturnRequests(),
     ...ScreenData.autoDispose,
   });
