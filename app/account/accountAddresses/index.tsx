@@ -1,5 +1,6 @@
+import { AccountAddressesScreen } from '@/features/customer/presentation/pages/account_addresses';
 import { RoutePage } from '@/router/route_page';
 
 export default function AccountAddressesPage() {
-  return <RoutePage name="accountAddresses" />;
+  return <RoutePage name="accountAddresses">{() => <AccountAddressesScreen />}</RoutePage>;
 }

@@ -1,0 +1,79 @@
+// The address book page over a real mock shop: the book read on opening, the cards, the add
+// button and its limit, and deletion with its confirmation and snack bar.
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { resetAddressControllers } from '@/features/address/presentation/providers/address';
+import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import { pushNamed } from '@/router/navigation';
+import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { AccountAddressesContents, AccountAddressesScreen } from './account_addresses';
+
+jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+
+const shop = withMockShop();
+withCartTestSession(shop);
+configure({ asyncUtilTimeout: 8000 });
+
+async function signIn(email: string) {
+  resetAddressControllers();
+  resetAppUserStateNotifier();
+  jest.mocked(pushNamed).mockClear();
+  await signInAs(shop, email);
+  await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email })));
+}
+
+test("Salma's three addresses as cards; the default one cannot be deleted; the button counts 3/10 and opens an empty form", async () => {
+  await signIn('salma.bennani@example.ma');
+  await renderScreen(<AccountAddressesScreen />);
+  expect(await screen.findByText('Casablanca, Grand Casablanca')).toBeTruthy();
+  expect(screen.getByText('Marrakech, Marrakech-Safi')).toBeTruthy();
+  const first = screen.getByTestId('AddressCard.301');
+  expect(within(first).getByText('Adresse par défaut')).toBeTruthy();
+  expect(within(first).queryByText('Supprimer')).toBeNull();
+  expect(within(screen.getByTestId('AddressCard.302')).getByText('Supprimer')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' }));
+  expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', { extra: { address: new AddressEntity() } });
+});
+
+test('"Supprimer" asks first; "Annuler" deletes nothing; "Supprimer" deletes, reloads and shows the snack bar, the list staying open', async () => {
+  await signIn('salma.bennani@example.ma');
+  await renderScreen(<AccountAddressesScreen />);
+  const card = await screen.findByTestId('AddressCard.303');
+  await fireEvent.press(within(card).getByText('Supprimer'));
+  await fireEvent.press(await screen.findByText('Annuler'));
+  await waitFor(() => expect(screen.queryByText('Voulez-vous vraiment supprimer cette adresse ?')).toBeNull());
+  expect((await shop.requests()).some((r) => r.operationName === 'deleteAddress')).toBe(false);
+  await fireEvent.press(within(screen.getByTestId('AddressCard.303')).getByText('Supprimer'));
+  await screen.findByText('Voulez-vous vraiment supprimer cette adresse ?');
+  await fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
+  expect(await screen.findByText("L'adresse a été supprimée avec succès")).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('AddressCard.303')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Ajouter une adresse (2/10)' })).toBeTruthy();
+});
+
+test('Youssef has no address: the empty message and a button that opens an empty form', async () => {
+  await signIn('youssef.elamrani@example.ma');
+  await renderScreen(<AccountAddressesScreen />);
+  expect(await screen.findByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse' }));
+  expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', { extra: { address: new AddressEntity() } });
+});
+
+test('ten addresses: the limit dialog and no form; eleven: the button is disabled', async () => {
+  const book = (n: number) => Array.from({ length: n }, (_, i) => new AddressEntity({ id: i + 1, firstname: 'Karim', city: 'Fès' }));
+  jest.mocked(pushNamed).mockClear();
+  const { result } = await renderScreen(<AccountAddressesContents addresses={book(10)} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse (10/10)' }));
+  expect(await screen.findByText(/Vous atteint la limite d'adresses/)).toBeTruthy();
+  expect(screen.getByText("Supprimer l'adresse")).toBeTruthy();
+  expect(pushNamed).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByText('OK'));
+  result.unmount();
+  await renderScreen(<AccountAddressesContents addresses={book(11)} />);
+  expect(screen.getByRole('button', { name: 'Ajouter une adresse (11/10)' })).toBeDisabled();
+});
