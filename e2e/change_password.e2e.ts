@@ -1,0 +1,70 @@
+// The password change in the web build served by the mock shop, as a signed-in customer.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../mock-shop/core/types.ts';
+import { step, startSession, type Session } from './support.ts';
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(async () => {
+  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
+});
+
+async function signedInPage(): Promise<Page> {
+  const page = await session.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('shouldShowWelcome', 'false');
+    localStorage.setItem('user_token', 'e2e-salma');
+    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
+  });
+  return page;
+}
+
+async function changeRequests(): Promise<RecordedRequest[]> {
+  const all = (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
+  return all.filter((r) => r.path === '/api-frontend/Customer/ChangePassword');
+}
+
+async function fill(page: Page, old: string, next: string, confirm: string): Promise<void> {
+  const fields = page.locator('input[type="password"]');
+  await fields.nth(0).fill(old);
+  await fields.nth(1).fill(next);
+  await fields.nth(2).fill(confirm);
+}
+
+test('a wrong current password gives the error dialog with the shop\'s message; the right one changes it', async () => {
+  const page = await signedInPage();
+  const save = page.getByRole('button', { name: 'Sauvegarder', exact: true });
+  await step(page, 'open', async () => {
+    await page.goto(`${session.shop.url}/account/accountChangePassword`);
+    await save.waitFor({ timeout: 20000 });
+  });
+  await step(page, 'invalid form', async () => {
+    await fill(page, 'x', 'faible', 'faible');
+    await save.click();
+    await page.getByText('Please fix the errors.').waitFor();
+    assert.equal((await changeRequests()).length, 0);
+  });
+  await step(page, 'wrong current password', async () => {
+    await fill(page, 'Mauvais2024', 'Atlas#2027', 'Atlas#2027');
+    await save.click();
+    await page.getByText('Error', { exact: true }).waitFor();
+    await page.getByText("L'ancien mot de passe est incorrect.").waitFor();
+    const sent = await changeRequests();
+    assert.equal(sent.length, 1);
+    assert.deepEqual(JSON.parse(sent[0].body), { old_password: 'Mauvais2024', new_password: 'Atlas#2027', confirm_new_password: 'Atlas#2027' });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  });
+  await step(page, 'right current password', async () => {
+    await fill(page, 'Argane2024', 'Atlas#2027', 'Atlas#2027');
+    await save.click();
+    await page.getByText('Password was changed').waitFor();
+    assert.equal((await changeRequests()).length, 2);
+  });
+});
