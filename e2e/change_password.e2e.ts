@@ -1,20 +1,12 @@
 // The password change in the web build served by the mock shop, as a signed-in customer.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, startSession, type Session } from './support.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 async function signedInPage(): Promise<Page> {
   const page = await session.newPage();
