@@ -90,6 +90,7 @@ export const materialIconsGlyphs = {
   'star-half': 59449,
   'store': 59601,
   'storefront': 59922,
+  'swap-horiz': 59604,
   'toll': 59616,
   'visibility': 59636,
   'visibility-off': 59637,

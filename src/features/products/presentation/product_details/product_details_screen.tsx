@@ -1,0 +1,220 @@
+// The page of one product: its pictures under a header that collapses into the product's name, the
+// summary panel, and a bottom bar with the price and "Ajouter au panier", which opens the
+// purchase-method sheet. A successful addition is confirmed in a sheet of its own.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useQuery } from '@tanstack/react-query';
+import { MaterialIcons } from '@/common_widgets/app_icons';
+import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
+import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { ItemsNotFound } from '@/common_widgets/items_not_found';
+import { useRefresh } from '@/common_widgets/screen_frame';
+import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
+import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
+import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
+import { productBasicInfoProvider, productCharacteristicsProvider, productRelatedProductsProvider } from '@/features/products/presentation/product_providers';
+import { useCollapsedHeader } from '@/features/products/presentation/widgets/product_details_scroll';
+import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
+import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
+import { lightImpact } from '@/platform/haptics';
+import { pop, pushNamed } from '@/router/navigation';
+import { addProductToCart } from './add_product_to_cart';
+import { ProductBottomBar } from './product_bottom_bar';
+import { ProductDetailsSimple } from './product_details_simple';
+import { ProductPictureGalery } from './product_picture_galery';
+import { shareProduct } from './product_share';
+import { ProductSuccessSheet } from './product_success_sheet';
+
+/** The variables of the page's three queries: the SKU's filter, page 1. */
+export function productPageVariables(productSku: string): ProductsListVariablesEntity {
+  return new ProductsListVariablesEntity({ filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(productSku) }), currentPage: 1 });
+}
+
+/** The product of the basic information: the first item of a success, else none. */
+export function productOf(state: DataState<DetailsProductEntity> | undefined): ProductDetailsEntity | undefined {
+  return state instanceof DataSuccess ? state.data.products?.items?.[0] : undefined;
+}
+
+/** "Ajouter au panier" takes a product in stock that the cart does not hold yet. */
+export function canAddToCart(product: ProductDetailsEntity | undefined, cart: CartEntity | undefined): boolean {
+  if (product === undefined) return false;
+  if (product.stockStatus !== 'STOCK_STATUS_IN_STOCK') return false;
+  return !(cart?.items ?? []).some((line) => line.product?.id !== undefined && line.product.id === product.id);
+}
+
+export function ProductDetailsScreen({ productSku }: { productSku: string }) {
+  const variables = useMemo(() => productPageVariables(productSku), [productSku]);
+  // The three start together as the page opens; the panel reads the two sections from the cache.
+  const basic = useQuery(productBasicInfoProvider(variables));
+  const characteristics = useQuery(productCharacteristicsProvider(variables));
+  const related = useQuery(productRelatedProductsProvider(variables));
+  const refresh = useCallback(
+    () => Promise.all([basic.refetch(), characteristics.refetch(), related.refetch()]),
+    [basic, characteristics, related],
+  );
+  return (
+    <View style={styles.fill} testID="ProductDetailsScreen">
+      <AsyncValueGraphqlWidget
+        value={basic}
+        loading={<CustomIndicator />}
+        data={(state) => <ProductDetailsContents product={productOf(state)} variables={variables} refresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+export interface ProductDetailsContentsProps {
+  product: ProductDetailsEntity | undefined;
+  variables: ProductsListVariablesEntity;
+  refresh: () => Promise<unknown>;
+}
+
+export function ProductDetailsContents({ product, variables, refresh }: ProductDetailsContentsProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { collapsed, onScroll } = useCollapsedHeader();
+  const { refreshing, onRefresh } = useRefresh(refresh);
+  const cart = useCartDetails();
+  const [barOpen, setBarOpen] = useState(false);
+  const [questionOpen, setQuestionOpen] = useState(false);
+  const [succeeded, setSucceeded] = useState<ProductDetailsEntity | undefined>(undefined);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const addToCart = useCallback(async () => {
+    if (product === undefined) return;
+    const added = await addProductToCart(product);
+    // The confirmation opens only while the page is still shown.
+    if (added && shown.current) setSucceeded(product);
+  }, [product]);
+
+  const { finalPrice, regularPrice } = product ? pricesOf(product) : { finalPrice: undefined, regularPrice: undefined };
+  const enabled = canAddToCart(product, cart);
+  const buttonBackground = collapsed ? '#FFFFFF' : 'rgba(0,0,0,0.6)';
+  const iconColor = collapsed ? '#000000' : '#FFFFFF';
+  const headerButton = (label: string, name: 'arrow-back-ios-new' | 'search' | 'share', onPress: () => void) => (
+    <IconButton
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ backgroundColor: buttonBackground }}
+      icon={() => <MaterialIcons name={name} size={22} color={iconColor} />}
+    />
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.fill}>
+      <Animated.ScrollView
+        testID="ProductDetailsScreen.scroll"
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />}
+      >
+        <View style={{ minHeight: Math.min(420, width) }}>
+          <ProductPictureGalery pictures={product?.mediaGallery ?? []} />
+        </View>
+        {product === undefined ? (
+          <View style={styles.notFound}>
+            <ItemsNotFound message="Article non disponible" />
+            <View style={{ width: width * 0.6 }}>
+              <CustomFilledButton
+                text="Retourner"
+                onPressed={() => {
+                  lightImpact();
+                  pop();
+                }}
+              />
+            </View>
+          </View>
+        ) : (
+          <ProductDetailsSimple product={product} variables={variables} />
+        )}
+      </Animated.ScrollView>
+      <View style={[styles.header, collapsed ? { backgroundColor: '#FFFFFF' } : null]} testID="ProductDetailsScreen.header">
+        {headerButton('Retour', 'arrow-back-ios-new', () => pop())}
+        <View style={styles.title}>
+          {collapsed ? (
+            <Text numberOfLines={1} style={styles.titleText}>
+              {product?.name ?? ''}
+            </Text>
+          ) : null}
+        </View>
+        {headerButton('Rechercher', 'search', () => void pushNamed('search'))}
+        {headerButton('Partager', 'share', () => void shareProduct(product))}
+      </View>
+      </View>
+      <View style={styles.bottomBar} testID="ProductDetailsScreen.bottomBar">
+        <View style={styles.half}>
+          <ProductPrice
+            finalPrice={finalPrice ?? 0}
+            regularPrice={product ? regularPrice : undefined}
+            discountLabel={product ? productDiscountLabel(finalPrice, regularPrice) : undefined}
+            size="large"
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomFilledButton
+            text="Ajouter au panier"
+            isLarge
+            onPressed={
+              enabled
+                ? () => {
+                    lightImpact();
+                    setBarOpen(true);
+                  }
+                : undefined
+            }
+          />
+        </View>
+      </View>
+      {product !== undefined && barOpen ? (
+        <ProductBottomBar
+          product={product}
+          visible={barOpen}
+          onClose={() => {
+            setQuestionOpen(false);
+            setBarOpen(false);
+          }}
+          onConfirm={addToCart}
+          questionOpen={questionOpen}
+          setQuestionOpen={setQuestionOpen}
+        />
+      ) : null}
+      <ProductSuccessSheet
+        product={succeeded}
+        onClose={() => {
+          setSucceeded(undefined);
+          setQuestionOpen(false);
+          setBarOpen(false);
+        }}
+        onContinue={() => {
+          // Closes this sheet and the one beneath it: the question when it is open, else the purchase sheet.
+          setSucceeded(undefined);
+          if (questionOpen) setQuestionOpen(false);
+          else setBarOpen(false);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 8 },
+  titleText: { fontSize: 16 },
+  notFound: { alignItems: 'center', paddingVertical: 40, gap: 16 },
+  bottomBar: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  half: { flex: 1 },
+});
