@@ -1,5 +1,6 @@
+import { HomePageScreen } from '@/features/app/home/presentation/pages/home';
 import { RoutePage } from '@/router/route_page';
 
 export default function HomePage() {
-  return <RoutePage name="home" />;
+  return <RoutePage name="home">{() => <HomePageScreen />}</RoutePage>;
 }

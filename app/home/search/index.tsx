@@ -1,5 +1,6 @@
+import { SearchScreen } from '@/features/app/home/presentation/pages/search';
 import { RoutePage } from '@/router/route_page';
 
 export default function SearchPage() {
-  return <RoutePage name="search" />;
+  return <RoutePage name="search">{() => <SearchScreen />}</RoutePage>;
 }

@@ -42,7 +42,7 @@ describe('GraphQL content, cache-first', () => {
   test('the carousel: banners of every target kind, all targets as text', async () => {
     const slider = data(await repo().getSlidersList(new SlidersListVariables('home', 6))).slider!;
     expect(slider.bannersCount).toBe(slider.banners!.length);
-    expect(new Set(slider.banners!.map((b) => b.targetType))).toEqual(new Set(['product', 'category', 'brand', 'cms-page']));
+    expect(new Set(slider.banners!.map((b) => b.targetType))).toEqual(new Set(['product', 'category', 'brand', 'cms-page', 'video']));
     expect(slider.banners!.find((b) => b.targetType === 'cms-page')?.targetId).toMatch(/\/\?d=mobile$/);
   });
 
@@ -83,7 +83,10 @@ describe('static files', () => {
     expect(request).toMatchObject({ method: 'GET', path: '/magento-cms/home-mobile.txt', rawQuery: '' });
     expect(sections.length).toBeGreaterThanOrEqual(3);
     expect(sections[0].headerTitle).toContain('&amp;');
-    for (const s of sections) expect(s.productsList!.length).toBeGreaterThanOrEqual(6);
+    // One section without a header picture, one without products.
+    expect(sections.filter((s) => s.headerImage === undefined)).toHaveLength(1);
+    expect(sections.filter((s) => s.productsList!.length === 0)).toHaveLength(1);
+    for (const s of sections.filter((s) => s.productsList!.length > 0)) expect(s.productsList!.length).toBeGreaterThanOrEqual(6);
     expect(sections[0].toJson().ProductsList).toHaveLength(sections[0].productsList!.length);
   });
 

@@ -1,0 +1,43 @@
+// The home tab: the banner carousel, the category strip, the product sections and the featured
+// brands. Its four requests start together; each part shows as soon as its own answer is in.
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
+import { homeSlidersListFutureProvider, hotProductsFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { CategoriesGrid } from '@/features/products/presentation/catalog/categories_grid';
+import { ManufacturersGrid } from '@/features/products/presentation/catalog/manufacturers_grid';
+import { CmsHomeProducts } from '@/features/products/presentation/cms_home_products';
+import { categoriesFutureProvider, manufacturersFutureProvider } from '@/features/products/presentation/product_providers';
+import { HomePageSlider } from '../widgets/home_page_slider';
+
+export function HomePageScreen() {
+  const categories = useQuery(categoriesFutureProvider());
+  const sliders = useQuery(homeSlidersListFutureProvider());
+  const hotProducts = useQuery(hotProductsFutureProvider());
+  // The brand strip reads the same query; asking it here too lets a pull refresh it.
+  const brands = useQuery(manufacturersFutureProvider());
+  return (
+    <ScreenFrame
+      testID="HomePageScreen"
+      header={
+        <View style={styles.header}>
+          <NavHeaderWidget showLogo showSearchAndWishlist showStoresButton padding={styles.headerPadding} />
+        </View>
+      }
+      refresh={() => refetchAll(categories, sliders, hotProducts, brands)}
+    >
+      <HomePageSlider value={sliders} />
+      <CategoriesGrid value={categories} />
+      <CmsHomeProducts value={hotProducts} />
+      <ManufacturersGrid showMore />
+      <View style={styles.bottom} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: 80, justifyContent: 'center' },
+  headerPadding: { paddingHorizontal: 8, paddingVertical: 8 },
+  bottom: { height: 80 },
+});

@@ -1,0 +1,80 @@
+// The story page: the pictures of one story, paged sideways, with "SKIP" to leave. While the stories
+// load a spinner; a failed read or an index outside the list leaves only "SKIP".
+import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useQuery } from '@tanstack/react-query';
+import { create } from 'zustand';
+import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import type { ImageObjEntity, StoriesPageEntity } from '@/features/app/home/domain/Entities/stories_page_entity';
+import { homeStoriesFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { canPop, goNamed, pop } from '@/router/navigation';
+
+/** The page of the story last shown, kept for the app's life. */
+export const indexProvider = create<{ value: number; set(value: number): void }>()((set) => ({ value: 0, set: (value) => set({ value }) }));
+
+/** The story at an index of the loaded list; none while loading, after a failure or out of range. */
+export function storyAt(state: unknown, index: number): StoriesPageEntity | undefined {
+  if (!(state instanceof DataSuccess)) return undefined;
+  const list = state.data as readonly StoriesPageEntity[];
+  return Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
+}
+
+export function StoryScreen({ storyTypeIndex }: { storyTypeIndex: number }) {
+  const theme = useTheme();
+  const stories = useQuery(homeStoriesFutureProvider());
+  const story = storyAt(stories.data, storyTypeIndex);
+  return (
+    <View style={styles.page} testID="StoryScreen">
+      {stories.isPending ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="StoryScreen.loading" />
+        </View>
+      ) : story ? (
+        <StoryPages pages={story.imagesUrls ?? []} />
+      ) : null}
+      <SafeAreaView edges={['top', 'right']} style={styles.skip} pointerEvents="box-none">
+        <CustomOutlinedButton
+          text="SKIP"
+          color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
+          onPressed={() => (canPop() ? pop() : goNamed('home'))}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function StoryPages({ pages }: { pages: readonly ImageObjEntity[] }) {
+  const { width, height } = useWindowDimensions();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) <= 1 && page !== indexProvider.getState().value) indexProvider.getState().set(page);
+  };
+  return (
+    <FlatList
+      horizontal
+      pagingEnabled
+      data={pages}
+      keyExtractor={(picture, index) => `${picture.url ?? ''}-${index}`}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      testID="StoryScreen.pages"
+      renderItem={({ item, index }) => (
+        <View style={{ width, height }} testID={`StoryScreen.page.${index}`}>
+          <Image source={{ uri: item.url ?? '' }} style={{ width, height }} contentFit="contain" accessibilityLabel={item.label ?? ''} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  skip: { position: 'absolute', top: 0, right: 0, padding: 8 },
+});

@@ -1,0 +1,100 @@
+// The search button of the REST listing pages and the full-screen overlay it opens: proposals from
+// the term completion while the shopper types, and the search-result page for the submitted text.
+import { useState } from 'react';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { openProductById } from '@/features/products/presentation/open_product_by_id';
+import { pushNamed } from '@/router/navigation';
+import { SearchResultList } from './search_result_list';
+
+export const productSearchLabel = 'Search in catalog';
+
+export function ProductSearch() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IconButton
+        accessibilityLabel="Rechercher"
+        icon={({ color, size }) => <Ionicons name="search" size={size} color={color} />}
+        onPress={() => setOpen(true)}
+      />
+      {open ? <ProductSearchOverlay onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
+
+export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
+  const theme = useTheme();
+  const [query, setQuery] = useState('');
+  // After a submission the overlay shows its (empty) results until the field is tapped again.
+  const [showingResults, setShowingResults] = useState(false);
+  // Hidden while a page it opened is in front, so that page is not covered.
+  const [hidden, setHidden] = useState(false);
+
+  const clear = () => {
+    if (query !== '') {
+      setQuery('');
+      setShowingResults(false);
+    } else onClose();
+  };
+
+  const submit = () => {
+    if (query === '') return;
+    setShowingResults(true);
+    setHidden(true);
+    void pushNamed('productSearch', { pathParameters: { q: query } }).finally(() => setHidden(false));
+  };
+
+  return (
+    <Modal visible={!hidden} animationType="fade" onRequestClose={onClose}>
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="ProductSearchOverlay">
+        <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
+          <IconButton
+            accessibilityLabel="Retour"
+            icon={({ color, size }) => <MaterialIcons name="chevron-left" size={size} color={color} />}
+            onPress={onClose}
+          />
+          <TextInput
+            autoFocus
+            testID="ProductSearchOverlay.field"
+            accessibilityLabel={productSearchLabel}
+            placeholder={productSearchLabel}
+            placeholderTextColor={theme.colors.onSurfaceVariant}
+            value={query}
+            onChangeText={(text) => {
+              setQuery(text);
+              setShowingResults(false);
+            }}
+            onFocus={() => setShowingResults(false)}
+            onSubmitEditing={submit}
+            returnKeyType="search"
+            style={[styles.field, { color: theme.colors.onSurface }]}
+          />
+          <IconButton accessibilityLabel="Effacer" icon={({ color, size }) => <MaterialIcons name="clear" size={size} color={color} />} onPress={clear} />
+        </View>
+        {showingResults ? (
+          <View testID="ProductSearchOverlay.results" />
+        ) : (
+          <SearchResultList
+            query={query}
+            onProposal={(proposal) => {
+              if (proposal.productId === undefined) return;
+              // The overlay closes first, so the product page or the snack bar is not under it.
+              onClose();
+              void openProductById(proposal.productId);
+            }}
+          />
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  field: { flex: 1, fontSize: 16, paddingVertical: 8 },
+});
