@@ -1,0 +1,94 @@
+// The home page over a real mock shop: its four requests start together, each part appears with its
+// own answer, and a failed part leaves the others in place. Banner targets are checked as a table.
+import { screen, waitFor } from '@testing-library/react-native';
+import { appConfig, configureApp } from '@/constants/app_config';
+import { Banners } from '@/features/app/home/domain/Entities/sliders_list';
+import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { setup, sl } from '@/injection_container';
+import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { renderScreen } from '@/testing/render_screen';
+import { bannerTarget } from '../widgets/banner_target';
+import { HomePageScreen } from './home';
+
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+jest.mock('@/features/webview/presentation/pages/webview', () => ({ WebViewScreen: () => null }));
+jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => false, pop: jest.fn() }));
+
+const shop = withMockShop();
+const TIMEOUT_MS = 2500;
+beforeAll(() => {
+  configureApp({ graphqlTimeoutMs: TIMEOUT_MS });
+  setup();
+});
+beforeEach(async () => {
+  // A new client per test: the catalogue look-ups are cache-first.
+  sl.reset();
+  setup();
+  resetSecureStorageFake();
+  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const homeRequests = async () =>
+  (await shop.requests()).map((r) => r.operationName ?? r.path).filter((n) => ['getCategoriesList', 'getSlidersList', 'getListMarque', '/magento-cms/home-mobile.txt'].includes(n));
+
+const complete = async () => {
+  await screen.findByTestId('HomePageSlider', {}, { timeout: 15000 });
+  await screen.findByText('Catégories');
+  await screen.findByText('Les meilleures ventes nouveautés');
+  await screen.findByText('Voir plus');
+};
+
+test('the four requests start together; the home then shows the carousel, the strip, the cleaned sections and the brands', async () => {
+  const delayMs = 1500;
+  for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
+  await shop.fault({ path: '/magento-cms/home-mobile.txt', delayMs, times: 1 });
+  await renderScreen(<HomePageScreen />);
+  // All four are asked while the first is still held back: none waits for another.
+  await waitFor(async () => expect((await homeRequests()).sort()).toEqual(['/magento-cms/home-mobile.txt', 'getCategoriesList', 'getListMarque', 'getSlidersList']), { timeout: delayMs - 200, interval: 50 });
+  expect(screen.queryByTestId('HomePageSlider')).toBeNull();
+  await complete();
+  expect(screen.getByText('Prix choc sur le gros électroménager')).toBeTruthy();
+  expect(screen.getByText('Nos marques')).toBeTruthy();
+  const vars = (await shop.requests()).find((r) => r.operationName === 'getListMarque')?.variables;
+  expect(vars).toMatchObject({ vedette: 1, limit: 10 });
+});
+
+describe('a failed part leaves the rest of the home', () => {
+  test.each([
+    ['categories answered 500', { operationName: 'getCategoriesList', status: 500 }, 'Catégories'],
+    ['categories timed out', { operationName: 'getCategoriesList', delayMs: TIMEOUT_MS + 1000 }, 'Catégories'],
+    ['a GraphQL error on the sliders', { operationName: 'getSlidersList', graphqlErrors: [{ message: 'Slider introuvable' }] }, 'HomePageSlider'],
+    ['a failed home file', { path: '/magento-cms/home-mobile.txt', status: 500 }, 'Les meilleures ventes nouveautés'],
+  ])('%s', async (_, fault, missing) => {
+    await shop.fault({ ...fault, times: 5 });
+    await renderScreen(<HomePageScreen />);
+    await screen.findByText('Voir plus', {}, { timeout: 15000 });
+    if (missing !== 'Catégories') await screen.findByText('Catégories');
+    if (missing !== 'HomePageSlider') await screen.findByTestId('HomePageSlider');
+    if (missing !== 'Les meilleures ventes nouveautés') await screen.findByText('Les meilleures ventes nouveautés');
+
+    if (missing === 'HomePageSlider') await screen.findByTestId('HomePageSlider.none', {}, { timeout: 10000 });
+    else if (missing === 'Catégories') await screen.findByTestId('CategoriesGrid.empty', {}, { timeout: 10000 });
+    else await screen.findByTestId('CmsHomeProducts.empty', {}, { timeout: 10000 });
+    expect(screen.queryByText(/^Error$/)).toBeNull();
+    expect(missing === 'HomePageSlider' ? screen.queryByTestId('HomePageSlider') : screen.queryByText(missing)).toBeNull();
+  });
+});
+
+test.each([
+  ['a product', { target_type: 'product', target_id: 'TV-ORI-55' }, { kind: 'product', productSku: 'TV-ORI-55' }],
+  ['a product without a target', { target_type: 'product' }, undefined],
+  ['a category', { target_type: 'category', target_id: '12' }, { kind: 'catalog', defaultCategoryId: 12 }],
+  ['a category that is no decimal integer', { target_type: 'category', target_id: '12a' }, undefined],
+  ['a brand', { target_type: 'brand', target_id: '4' }, undefined],
+  ['an unknown kind', { target_type: 'video', target_id: 'x' }, undefined],
+  ['a shop page', { target_type: 'cms-page', target_id: '{shop}/black-friday/?d=mobile' }, { kind: 'sheet', url: '{shop}/black-friday?d=mobile' }],
+  ['another site', { target_type: 'cms-page', target_id: 'https://ailleurs.example/promo/?d=mobile' }, undefined],
+])('a banner of %s opens what it should', (_, json, target) => {
+  const withShop = (v: object | undefined) => (v === undefined ? undefined : JSON.parse(JSON.stringify(v).replaceAll('{shop}', appConfig().shopUrl)));
+  expect(bannerTarget(Banners.fromJson(withShop(json)))).toEqual(withShop(target));
+});
