@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialIcons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import { pushNamed } from '@/router/navigation';
@@ -54,7 +53,7 @@ export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
         <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
           <IconButton
             accessibilityLabel="Retour"
-            icon={({ color, size }) => <MaterialIcons name="chevron-left" size={size} color={color} />}
+            icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />}
             onPress={onClose}
           />
           <TextInput
