@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CustomColors } from '@/features/app/theme/custom_color_scheme';
+import type { CustomColors } from '@/features/app/theme/custom_color_scheme';
 import { AppLocalizationsScope, appLocalizations } from '@/localization/app_localizations_scope';
 
 const metrics = {
@@ -13,18 +13,19 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// The Material light theme with the theme's own colours, as every theme the app installs carries them.
-export const testTheme = {
-  ...MD3LightTheme,
-  customColors: new CustomColors({
-    outline: MD3LightTheme.colors.outline,
-    onSurface: MD3LightTheme.colors.onSurface,
-    inactiveIndicator: MD3LightTheme.colors.outlineVariant,
-    activeIndicator: MD3LightTheme.colors.primary,
-    tertiary: MD3LightTheme.colors.tertiary,
-    primary: MD3LightTheme.colors.primary,
-  }),
-};
+// The Material light theme with the theme's own colours, as every theme the app installs carries
+// them. A plain value of the same fields, so a test that replaces the colour module still loads.
+const customColors = {
+  outline: MD3LightTheme.colors.outline,
+  onSurface: MD3LightTheme.colors.onSurface,
+  inactiveIndicator: MD3LightTheme.colors.outlineVariant,
+  activeIndicator: MD3LightTheme.colors.primary,
+  tertiary: MD3LightTheme.colors.tertiary,
+  primary: MD3LightTheme.colors.primary,
+  success: '#449C08',
+  danger: '#EF6767',
+} as unknown as CustomColors;
+export const testTheme = { ...MD3LightTheme, customColors };
 
 export function PaperTestProvider({ children }: { children: ReactNode }) {
   const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));

@@ -50,7 +50,7 @@ describe('the search page', () => {
     await fireEvent.changeText(field, 'ré');
     await screen.findByTestId('SuggestionsGrouped', {}, { timeout: 8000 });
     expect(await suggestionRequests()).toEqual([{ query: 'ré' }]);
-    expect(screen.getByText(/ catégories$|^\d+ produits$/)).toBeTruthy();
+    expect(screen.getAllByText(/^\d+ (catégories|produits)$/).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByTestId('SuggestionsGrouped.seeAll'));
     expect(pushNamed).toHaveBeenCalledWith('productsListSearch', { pathParameters: { search: 'ré' } });
   });
