@@ -191,7 +191,7 @@ describe('the connectivity wrapper', () => {
       await fetch(`${session.shop.url}/__mock/faults`, { method: 'DELETE' });
       await page.getByText('Actualiser', { exact: true }).click();
       await page.getByText('Aucun accès à Internet', { exact: true }).waitFor({ state: 'detached', timeout: 2500 });
-      await page.getByTestId('EmptyRouteScreen.home').waitFor();
+      await page.getByTestId('HomePageScreen').waitFor();
     });
   });
 });
