@@ -47,8 +47,9 @@ export interface ProductDetailsSimpleProps {
 
 export function ProductDetailsSimple({ product, variables, onCompare }: ProductDetailsSimpleProps) {
   const theme = useTheme();
-  const characteristics = useQuery(productCharacteristicsProvider(variables));
-  const related = useQuery(productRelatedProductsProvider(variables));
+  // The page started both reads as it opened: the panel only reads them (a pull-to-refresh asks again).
+  const characteristics = useQuery({ ...productCharacteristicsProvider(variables), refetchOnMount: false });
+  const related = useQuery({ ...productRelatedProductsProvider(variables), refetchOnMount: false });
   const [inWishlist, setInWishlist] = useState(() => isInWishlist(product.sku));
   const [wishlistBusy, setWishlistBusy] = useState(false);
   const { finalPrice, regularPrice } = pricesOf(product);
