@@ -9,7 +9,7 @@ import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import type { ManufacturerFilterModelDto } from '@/frontend_api/src/model/manufacturer_filter_model_dto';
 import type { PriceRangeFilterModelDto } from '@/frontend_api/src/model/price_range_filter_model_dto';
-import type { SpecificationFilterModelDto } from '@/frontend_api/src/model/specification_filter_model_dto';
+import type { SpecificationFilterModelDto } from '@/frontend_api/src/model/feature_filter_model_dto';
 
 export interface AppliedFilterChip {
   key: string;

@@ -2,7 +2,7 @@
 // the server returned for the page's last command, so it shows the filter in force.
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import type { SelectListItemDto } from '@/frontend_api/src/model/select_list_item_dto';
-import type { SpecificationAttributeValueFilterModelDto } from '@/frontend_api/src/model/specification_attribute_value_filter_model_dto';
+import type { SpecificationAttributeValueFilterModelDto } from '@/frontend_api/src/model/feature_attribute_value_filter_model_dto';
 import { wholeText } from './product_filter_state';
 
 /** An editable copy of a transfer object (the dialog ticks and unticks on it). */
