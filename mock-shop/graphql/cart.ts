@@ -6,10 +6,9 @@
 import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
-import { addresses, type FixtureAddress } from '../fixtures/addresses.ts';
 import { categoryWithChildren, pictureUrl, productBySku, type CatalogProduct } from '../fixtures/catalog.ts';
-import { currentCustomerId } from '../fixtures/customer.ts';
 import { customerOf, requireCustomer } from './customer.ts';
+import { addressBookOf } from './customer_addresses.ts';
 import { accountsOf } from './customer_store.ts';
 
 export interface MockCartLine {
@@ -63,8 +62,8 @@ export interface MockPlacedOrder {
   shipping_address: MockCartAddress | null;
   billing_address: MockCartAddress | null;
   payment_method: { code: string; title: string };
-  /** "pending_payment" until a card payment is made; "pending" for payment on delivery or in store. */
-  status: 'pending_payment' | 'pending';
+  /** "pending_payment" until a card payment is made, then "processing"; "pending" for payment on delivery or in store. */
+  status: 'pending_payment' | 'processing' | 'pending';
   created_at: string;
 }
 
@@ -270,32 +269,24 @@ function checkStock(product: CatalogProduct, quantity: number): void {
   }
 }
 
-function regionCodeOf(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toUpperCase()
-    .replace(/[^A-Z0-9]+/g, '');
-}
-
 const morocco = { code: 'MA', label: 'Maroc' };
 
 function addressBookEntry(ctx: GraphqlContext, cart: MockCart, id: number): MockCartAddress {
-  // The fixture address book is the REST account's customer's.
-  const entry: FixtureAddress | undefined = cart.customerId === currentCustomerId ? addresses.find((a) => a.id === id) : undefined;
+  // A cart takes entries of its own customer's address book only.
+  const entry = cart.customerId === undefined ? undefined : addressBookOf(ctx, cart.customerId).find((a) => a.id === id);
   if (!entry) throw refuse(`Impossible de trouver l'adresse avec l'identifiant ${id} dans votre carnet d'adresses.`, 'graphql-no-such-entity');
   return {
     customer_address_id: entry.id,
-    firstname: entry.firstName,
-    lastname: entry.lastName,
-    company: null,
-    street: [entry.address1, ...(entry.address2 ? [entry.address2] : [])],
+    firstname: entry.firstname,
+    lastname: entry.lastname,
+    company: entry.company,
+    street: [...entry.street],
     city: entry.city,
-    city_id: null,
-    postcode: entry.zipPostalCode,
-    region: { code: regionCodeOf(entry.stateProvinceName), label: entry.stateProvinceName },
+    city_id: entry.city_id,
+    postcode: entry.postcode,
+    region: { code: entry.region.region_code, label: entry.region.region },
     country: morocco,
-    telephone: entry.phoneNumber,
+    telephone: entry.telephone,
   };
 }
 

@@ -1,14 +1,17 @@
+import { runInNewContext } from 'node:vm';
 import { Linking } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
-import { PlatformWebView } from './webview';
+import { PlatformWebView, type PlatformWebViewController } from './webview';
 
 let webViewProps: WebViewProps | undefined;
+let mockInjectInto: ((code: string) => void) | undefined;
 jest.mock('react-native-webview', () => {
-  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: forwardRef((props: WebViewProps) => {
+    WebView: forwardRef((props: WebViewProps, ref) => {
       webViewProps = props;
+      useImperativeHandle(ref, () => ({ injectJavaScript: (code: string) => mockInjectInto?.(code) }));
       return null;
     }),
   };
@@ -43,4 +46,81 @@ describe('navigations that leave the web view', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     },
   );
+});
+
+describe("a script's value handed back through the bridge", () => {
+  // The injected scripts run in a small page of their own, whose bridge messages come back as the
+  // view's messages.
+  const injected: string[] = [];
+  let page: { inputs: Record<string, string>; throwing?: boolean };
+
+  function runInPage(code: string): void {
+    const context: Record<string, unknown> = {
+      document: {
+        getElementsByName: (name: string) => {
+          if (page.throwing) throw new Error('page gone');
+          return name in page.inputs ? [{ value: page.inputs[name] }] : [];
+        },
+      },
+      ReactNativeWebView: {
+        postMessage: (data: string) => webViewProps?.onMessage?.({ nativeEvent: { data, url: 'https://paiement.voltaria.ma/carte' } } as never),
+      },
+    };
+    context.window = context;
+    runInNewContext(code, context);
+  }
+
+  async function mount(): Promise<PlatformWebViewController> {
+    let controller: PlatformWebViewController | undefined;
+    await render(<PlatformWebView url="https://paiement.voltaria.ma/carte" backgroundColor="#FFFFFF" onController={(c) => (controller = c)} />);
+    return controller!;
+  }
+
+  const loadStart = () => act(() => webViewProps?.onLoadStart?.({ nativeEvent: { url: 'https://paiement.voltaria.ma/carte' } } as never));
+  const loadEnd = () => act(() => webViewProps?.onLoadEnd?.({ nativeEvent: {} } as never));
+
+  beforeEach(() => {
+    injected.length = 0;
+    page = { inputs: { okurl: 'https://www.voltaria.ma/cmi/ok?o="100045"', failUrl: '' } };
+    mockInjectInto = (code) => {
+      injected.push(code);
+      runInPage(code);
+    };
+  });
+  afterEach(() => {
+    mockInjectInto = undefined;
+  });
+
+  test('waits for the page to load, then gives the raw text, an empty text and nothing as they are', async () => {
+    const controller = await mount();
+    await loadStart();
+    const ok = controller.evaluateJavaScript("document.getElementsByName('okurl')[0].value");
+    const fail = controller.evaluateJavaScript("document.getElementsByName('failUrl')[0].value");
+    const none = controller.evaluateJavaScript('null');
+    // A page that is only starting has no inputs yet.
+    expect(injected).toEqual([]);
+    await loadEnd();
+    await expect(ok).resolves.toBe('https://www.voltaria.ma/cmi/ok?o="100045"');
+    await expect(fail).resolves.toBe('');
+    await expect(none).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['a script that throws', "document.getElementsByName('missing')[0].value", /undefined/],
+    ['a value that is no text', '({ a: 1 })', /kind object/],
+  ])('%s fails the evaluation', async (_, script, error) => {
+    const controller = await mount();
+    await loadEnd();
+    await expect(controller.evaluateJavaScript(script)).rejects.toThrow(error);
+  });
+
+  test("a message posted under another id settles nothing; a closed view fails what still waits", async () => {
+    const controller = await mount();
+    await loadStart();
+    const waiting = controller.evaluateJavaScript('1 + 1');
+    await act(() => webViewProps?.onMessage?.({ nativeEvent: { data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }), url: 'x' } } as never));
+    const outcome = expect(waiting).rejects.toThrow(/closed/);
+    await screen.unmount();
+    await outcome;
+  });
 });

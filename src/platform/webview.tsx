@@ -3,6 +3,7 @@ import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import { cookieAppliesTo, cookieHost, cookieText } from '@/features/webview/domain/web_view_cookie';
+import { ScriptEvaluations, type EvaluationMessage } from './script_evaluations';
 import { webContentsDebuggingEnabled } from './web_content_debugging';
 import type { PlatformWebViewProps } from './webview_props';
 
@@ -50,8 +51,15 @@ function openInBrowser(url: string): void {
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { url, backgroundColor, channel, onProgress, onPageStarted, scriptOnPageFinished, onScriptError, cookies, keepInView, onController } = props;
   const ref = useRef<WebViewHandle>(null);
+  const evaluationsRef = useRef<ScriptEvaluations | null>(null);
   useEffect(() => {
-    onController?.({ runJavaScript: (script) => ref.current?.injectJavaScript(`${script}\ntrue;`) });
+    const evaluations = new ScriptEvaluations((code) => ref.current?.injectJavaScript(code));
+    evaluationsRef.current = evaluations;
+    onController?.({
+      runJavaScript: (script) => ref.current?.injectJavaScript(`${script}\ntrue;`),
+      evaluateJavaScript: (script) => evaluations.evaluate(script),
+    });
+    return () => evaluations.dispose();
     // Once per view, as the controller is created with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,6 +76,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     } catch {
       return;
     }
+    if (parsed === null || typeof parsed !== 'object') return;
+    if (evaluationsRef.current?.receive(parsed as Partial<EvaluationMessage>)) return;
     const message = typeof parsed.message === 'string' ? parsed.message : '';
     if (parsed.channel === ERROR_CHANNEL) {
       onScriptError?.(new Error(message));
@@ -96,8 +106,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       injectedJavaScriptBeforeContentLoaded={beforeContentScript(props)}
       onMessage={onMessage}
       onLoadProgress={(e) => onProgress?.(Math.round(e.nativeEvent.progress * 100))}
-      onLoadStart={(e) => onPageStarted?.(e.nativeEvent.url)}
+      onLoadStart={(e) => {
+        evaluationsRef.current?.pageStarted();
+        onPageStarted?.(e.nativeEvent.url);
+      }}
       onLoadEnd={() => {
+        evaluationsRef.current?.pageFinished();
         if (!scriptOnPageFinished) return;
         ref.current?.injectJavaScript(
           `try { ${scriptOnPageFinished} } catch (e) { window.ReactNativeWebView.postMessage(JSON.stringify({ channel: ${JSON.stringify(ERROR_CHANNEL)}, message: String(e) })); } true;`,

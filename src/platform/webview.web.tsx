@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { cookieAppliesTo, cookieText } from '@/features/webview/domain/web_view_cookie';
+import { scriptResultOf } from './script_result';
 import type { PlatformWebViewProps } from './webview_props';
 
 export type { PlatformWebViewController, PlatformWebViewProps } from './webview_props';
@@ -28,6 +29,13 @@ export function PlatformWebView({ url, backgroundColor, channel, onProgress, onP
         } catch {
           // a page of another origin cannot be scripted
         }
+      },
+      // The frame's page has loaded when its owner hears of it, so the script runs at once.
+      evaluateJavaScript: async (script) => {
+        const win = frame.current?.contentWindow as unknown as { eval(code: string): unknown } | null | undefined;
+        if (!win) throw new Error('The web view shows no page');
+        // Reading a page of another origin throws here.
+        return scriptResultOf(win.eval(script));
       },
     });
     // Once per view, as the controller is created with it.

@@ -1,10 +1,19 @@
 // What our in-app web view offers, on the phone (react-native-webview) and on web (an iframe).
 import type { WebViewCookie } from '@/features/webview/domain/web_view_cookie';
 
+/** A plain value a script can hand back: its text as it is (never JSON-quoted), a number or a truth value. */
+export type ScriptResult = string | number | boolean | undefined;
+
 /** What a web view's owner can do with the page it shows. */
 export interface PlatformWebViewController {
   /** Runs a script in the page shown (on web: only in a page of the app's origin). */
   runJavaScript(script: string): void;
+  /**
+   * Runs a script in the page once it has loaded and gives its value: a text as it is, a number or a
+   * truth value; nothing for null or undefined. Fails when the script throws, gives another kind of
+   * value, or the page cannot be scripted (on web: a page of another origin).
+   */
+  evaluateJavaScript(script: string): Promise<ScriptResult>;
 }
 
 export interface PlatformWebViewProps {

@@ -70,11 +70,11 @@ test('billing by address-book id, typed, and both at once (refused); a customer 
   await c.createCart();
   const id = current().id!;
   expect(current().email).toBe('salma.bennani@example.ma');
-  await c.setBillingAddressClient(id, { addressId: 72 });
-  expect([current().billingAddress?.customerAddressId, current().billingAddress?.city]).toEqual([72, 'Marrakech']);
-  expect(await c.setBillingAddressClient(id, { addressId: 71, addressEntity: address('Rabat') })).toBeInstanceOf(DataFailed);
+  await c.setBillingAddressClient(id, { addressId: 302 });
+  expect([current().billingAddress?.customerAddressId, current().billingAddress?.city]).toEqual([302, 'Marrakech']);
+  expect(await c.setBillingAddressClient(id, { addressId: 301, addressEntity: address('Rabat') })).toBeInstanceOf(DataFailed);
   await c.setBillingAddressClient(id, { addressId: 0, addressEntity: address('Rabat') });
   expect(current().billingAddress?.city).toBe('Rabat');
-  await c.setShippingAddress(id, { addressId: 71 });
+  await c.setShippingAddress(id, { addressId: 301 });
   expect(current().shippingAddresses?.[0].street).toEqual(['27, boulevard Zerktouni']);
 });

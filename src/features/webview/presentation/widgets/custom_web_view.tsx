@@ -12,7 +12,10 @@ export interface CustomWebViewProps {
   onPageStarted?: (url: string, options: { controller: PlatformWebViewController }) => void;
 }
 
-const noController: PlatformWebViewController = { runJavaScript: () => undefined };
+const noController: PlatformWebViewController = {
+  runJavaScript: () => undefined,
+  evaluateJavaScript: () => Promise.reject(new Error('The web view is not ready')),
+};
 
 export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebViewProps) {
   const [progress, setProgress] = useState(0);
