@@ -1,0 +1,32 @@
+import { configureApp, resetAppConfig } from '@/constants/app_config';
+import { cmiPaymentCookies, cmiPaymentUrl, paymentPageOutcome } from './cmi_payment_address';
+
+afterEach(() => resetAppConfig());
+
+const ok = 'https://paiement.cmi.co.ma/fim/ok?oid=VOL-1001';
+const fail = 'https://paiement.cmi.co.ma/fim/ok?oid=VOL-1001&statut=echec';
+const bank = 'https://paiement.cmi.co.ma/fim/est3Dgate';
+
+test.each([
+  ['the shop success page', 'https://www.voltaria.ma/checkout/onepage/success/', { ok: '', fail: '' }, true],
+  ['the success page even when a fail address is remembered', 'https://www.voltaria.ma/checkout/onepage/success?x=1', { ok: '', fail: 'https://www.voltaria.ma/checkout' }, true],
+  ['the marker in the query only', `${bank}?retour=https://www.voltaria.ma/checkout/onepage/success`, { ok: '', fail: '' }, undefined],
+  ['the marker in the fragment only', `${bank}#checkout/onepage/success`, { ok: '', fail: '' }, undefined],
+  ['the remembered ok address', `${ok}&hash=ab12`, { ok, fail: 'https://paiement.cmi.co.ma/fim/ko' }, true],
+  ['the remembered fail address', 'https://paiement.cmi.co.ma/fim/ko?oid=VOL-1001', { ok, fail: 'https://paiement.cmi.co.ma/fim/ko' }, false],
+  ['both contained: the longer fail address decides', fail, { ok, fail }, false],
+  ['both contained: the longer ok address decides', `${fail}x`, { ok: fail, fail: ok }, true],
+  ['matching is case-sensitive', ok.toUpperCase(), { ok, fail: '' }, undefined],
+  ['nothing remembered: only the marker ends the page', ok, { ok: '', fail: '' }, undefined],
+  ['another bank page', bank, { ok, fail: 'https://paiement.cmi.co.ma/fim/ko' }, undefined],
+])('%s', (_, address, remembered, outcome) => {
+  expect(paymentPageOutcome(address, remembered)).toBe(outcome);
+});
+
+test("the card page's address escapes the order number and a guest's e-mail; the cookie carries the shop's credential", () => {
+  configureApp({ shopUrl: 'https://www.voltaria.ma', graphqlBasicAuth: 'Basic dm9sdGFyaWE6czNjcjN0' });
+  const url = cmiPaymentUrl('VOL 1001', 'amina+achats&co@example.ma');
+  expect(url).toBe('https://www.voltaria.ma/cmiecom/mobile?order_number=VOL%201001&auth_token=amina%2Bachats%26co%40example.ma');
+  expect(new URL(url).searchParams.get('auth_token')).toBe('amina+achats&co@example.ma');
+  expect(cmiPaymentCookies()).toEqual([{ name: 'Authorization', value: 'Basic dm9sdGFyaWE6czNjcjN0', domain: 'https://www.voltaria.ma', path: '/' }]);
+});
