@@ -7,7 +7,7 @@ import { ScriptEvaluations, type EvaluationMessage } from './script_evaluations'
 import { webContentsDebuggingEnabled } from './web_content_debugging';
 import type { PlatformWebViewProps } from './webview_props';
 
-export type { PlatformWebViewController, PlatformWebViewProps } from './webview_props';
+export type { PlatformWebViewController, PlatformWebViewProps, ScriptResult } from './webview_props';
 
 const ERROR_CHANNEL = '__scriptError';
 

@@ -7,7 +7,7 @@ import { cookieAppliesTo, cookieText } from '@/features/webview/domain/web_view_
 import { scriptResultOf } from './script_result';
 import type { PlatformWebViewProps } from './webview_props';
 
-export type { PlatformWebViewController, PlatformWebViewProps } from './webview_props';
+export type { PlatformWebViewController, PlatformWebViewProps, ScriptResult } from './webview_props';
 
 function sameOrigin(url: string): boolean {
   try {
