@@ -17,7 +17,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...(mapsApiKey ? { googleMaps: { apiKey: mapsApiKey } } : {}),
       },
     },
-    plugins: [...(config.plugins ?? []), ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey } : {}]],
+    plugins: [
+      ...(config.plugins ?? []),
+      ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey } : {}],
+      // Google Sign-In needs no native entry on Android: the client id is handed over at run time.
+      '@react-native-google-signin/google-signin',
+    ],
     extra: {
       ...config.extra,
       ...(googleWebClientId ? { googleWebClientId } : {}),

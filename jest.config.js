@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFiles: [
+    '<rootDir>/jest/setup.js',
+    // The Google Sign-In library's own stand-in for its native module (the library's code runs on it).
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/mock-shop/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -1,23 +1,46 @@
-// Google sign-in on the phone: Google's sign-in page in the system's browser session, which comes
-// back to the app's own scheme with an access token; the account's e-mail is then read with it.
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
-import { accountOfRedirect, googleAuthorizationAddress, newOAuthState, type GoogleAccount } from './google_oauth';
+// Google sign-in on the phone: the device's Google Sign-In (a development build carries its native
+// module). One instance for the whole app, configured at first use with the shop's OAuth client:
+// the scope "email", no offline access and no forced authorization code.
+import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import { appConfig } from '@/constants/app_config';
+import type { GoogleAccount } from './google_oauth';
 
 export type { GoogleAccount } from './google_oauth';
 
+let configured = false;
+
+function configuredGoogleSignin(): typeof GoogleSignin {
+  if (!configured) {
+    GoogleSignin.configure({
+      webClientId: appConfig().googleWebClientId,
+      scopes: ['email'],
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
+    configured = true;
+  }
+  return GoogleSignin;
+}
+
 export const googleSignIn = {
-  /** The chosen account, or nothing when the user cancels. */
+  /**
+   * The chosen account, or nothing when the user cancels. Anything else the device reports (no
+   * Google Play services, a sign-in already in progress, a misconfigured client) is thrown.
+   */
   async signIn(): Promise<GoogleAccount | undefined> {
-    const redirectUri = Linking.createURL('oauthredirect');
-    const state = newOAuthState();
-    const result = await WebBrowser.openAuthSessionAsync(googleAuthorizationAddress(redirectUri, state), redirectUri);
-    if (result.type !== 'success') return undefined;
-    return accountOfRedirect(result.url, state);
+    const google = configuredGoogleSignin();
+    await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await google.signIn();
+    if (!isSuccessResponse(response)) return undefined;
+    const { accessToken } = await google.getTokens();
+    const email = response.data.user.email;
+    return { accessToken, email: email === '' ? undefined : email };
   },
 
-  /** Forgets the account at sign-out: the app keeps no Google session of its own. */
+  /** Takes back the app's access at sign-out, so the next sign-in asks for an account again. */
   async disconnect(): Promise<void> {
-    WebBrowser.dismissAuthSession();
+    const google = configuredGoogleSignin();
+    if (!google.hasPreviousSignIn()) return;
+    await google.revokeAccess();
   },
 };
