@@ -112,8 +112,10 @@ describe('Google', () => {
       await openLogin(page);
       const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continuer avec Google').click()]);
       await popup.getByText('Choisissez un compte').waitFor();
-      await popup.getByText('Annuler', { exact: true }).click();
-      await popup.waitForEvent('close', { timeout: 5000 });
+      // The app may close the window before the click returns: listen before clicking.
+      const closed = popup.waitForEvent('close', { timeout: 5000 });
+      await popup.getByText('Annuler', { exact: true }).click({ noWaitAfter: true });
+      await closed;
       await page.waitForTimeout(500);
       assert.equal((await requests('socialLoginMutation')).length, 0);
       await waitForPath(page, '/login');
