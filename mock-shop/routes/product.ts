@@ -287,10 +287,10 @@ function typeRatingsJson(review: ReviewFixture): Json[] {
   });
 }
 
-function reviewJson(review: ReviewFixture): Json {
+function reviewJson(review: ReviewFixture, origin: string): Json {
   return {
     customer_id: review.customerId,
-    customer_avatar_url: null,
+    customer_avatar_url: review.avatar === undefined ? null : `${origin}${review.avatar}`,
     customer_name: review.customerName,
     allow_viewing_profiles: false,
     title: review.title,
@@ -298,7 +298,9 @@ function reviewJson(review: ReviewFixture): Json {
     reply_text: review.replyText ?? null,
     rating: review.rating,
     written_on_str: shownDate(review.writtenOn),
-    helpfulness: { product_review_id: review.id, helpful_yes_total: review.helpfulYes, helpful_no_total: review.helpfulNo, custom_properties: {} },
+    helpfulness: review.withoutHelpfulness
+      ? null
+      : { product_review_id: review.id, helpful_yes_total: review.helpfulYes, helpful_no_total: review.helpfulNo, custom_properties: {} },
     additional_product_review_list: typeRatingsJson(review),
     id: review.id,
     custom_properties: {},
@@ -315,7 +317,7 @@ function productReviewsJson(product: CatalogProduct, ctx: MockContext, addResult
     product_id: product.id,
     product_name: product.name,
     product_se_name: product.seName,
-    items: reviews.map(reviewJson),
+    items: reviews.map((r) => reviewJson(r, ctx.origin)),
     add_product_review: {
       title: null,
       review_text: null,

@@ -85,3 +85,50 @@ test('the reviews are handed on only for status 200', async () => {
   await shop.fault({ method: 'GET', path: reviewsPath, status: 203, body: JSON.stringify(served), times: 1 });
   expect(await repository.getProductReviews(103)).toBeUndefined();
 });
+
+describe('whether the customer may review a product', () => {
+  test('the shop’s reasons come back as sent; none means the form may open', async () => {
+    expect(await repository.isReviewAvailability(103)).toEqual(['Vous avez déjà donné votre avis sur ce produit.']);
+    expect(await repository.isReviewAvailability(102)).toEqual([]);
+    expect((await shop.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api-frontend/Product/ValidateProductReviewAvailability/103',
+      'GET /api-frontend/Product/ValidateProductReviewAvailability/102',
+    ]);
+  });
+
+  test.each([
+    ['another success status', { status: 204, body: '' }, undefined],
+    ['a 200 without body', { status: 200, body: '' }, undefined],
+  ])('%s gives nothing', async (_name, answer, expected) => {
+    await shop.fault({ path: '/api-frontend/Product/ValidateProductReviewAvailability/102', ...answer, times: 1 });
+    expect(await repository.isReviewAvailability(102)).toBe(expected);
+  });
+
+  test('a 401 reaches the caller', async () => {
+    await shop.fault({ path: '/api-frontend/Product/ValidateProductReviewAvailability/102', status: 401, body: '', times: 1 });
+    await expect(repository.isReviewAvailability(102)).rejects.toMatchObject({ kind: 'badResponse' });
+  });
+});
+
+describe('a helpfulness vote', () => {
+  const votePath = '/api-frontend/Product/SetProductReviewHelpfulness/502';
+
+  test('posts the vote in the query, without a body, and hands on the new totals', async () => {
+    const yes = await repository.setProductReviewHelpfulness(502, true);
+    const no = await repository.setProductReviewHelpfulness(502, false);
+    expect(yes).toMatchObject({ result: 'Merci pour votre vote !', totalYes: 3, totalNo: 0 });
+    expect(no).toMatchObject({ totalYes: 3, totalNo: 1 });
+    const sent = await shop.requests();
+    expect(sent.map((r) => [r.method, r.path, r.rawQuery, r.body])).toEqual([
+      ['POST', votePath, 'washelpful=true', ''],
+      ['POST', votePath, 'washelpful=false', ''],
+    ]);
+  });
+
+  test('another success status gives nothing; a failure reaches the caller', async () => {
+    await shop.fault({ method: 'POST', path: votePath, status: 202, body: '{}', times: 1 });
+    expect(await repository.setProductReviewHelpfulness(502, true)).toBeUndefined();
+    await shop.fault({ method: 'POST', path: votePath, status: 500, body: '{}', times: 1 });
+    await expect(repository.setProductReviewHelpfulness(502, true)).rejects.toMatchObject({ kind: 'badResponse' });
+  });
+});
