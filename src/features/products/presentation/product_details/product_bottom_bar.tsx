@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
@@ -22,7 +23,6 @@ import { openMapsAt } from '@/platform/maps';
 import { pushNamed } from '@/router/navigation';
 import { apiExceptionErrorProvider } from './add_product_to_cart';
 import { choiceFor, clearCartFailureMessage, needsSwitch, switchPurchaseMethod } from './purchase_method';
-import { SheetModal } from './sheet_modal';
 
 const WARNING_RED = '#F26A68';
 
@@ -83,7 +83,7 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
   const waitingForStore = method === PurchaseMethod.pickup && store === undefined;
   return (
     <>
-      <SheetModal visible={visible && !choosingStore} onClose={onClose} testID="ProductBottomBar">
+      <BottomSheet visible={visible && !choosingStore} onDismiss={onClose} testID="ProductBottomBar">
         <View style={styles.content}>
           <View style={styles.handle} />
           <View style={styles.methods}>
@@ -145,19 +145,22 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
           <View style={{ height: 25 }} />
           <AddToCartWidget action={waitingForStore ? undefined : () => void confirm()} />
         </View>
-      </SheetModal>
-      <ClearCartQuestion
-        visible={questionOpen}
-        onCancel={() => setQuestionOpen(false)}
-        onConfirm={async () => {
-          if (!(await switchPurchaseMethod(choice))) {
-            apiExceptionErrorProvider.setState({ message: clearCartFailureMessage });
-            setQuestionOpen(false);
-            return;
-          }
-          await onConfirm();
-        }}
-      />
+      </BottomSheet>
+      {/* Mounted only while asked, so that it opens above the sheet (and the success sheet above it). */}
+      {questionOpen ? (
+        <ClearCartQuestion
+          visible={questionOpen}
+          onCancel={() => setQuestionOpen(false)}
+          onConfirm={async () => {
+            if (!(await switchPurchaseMethod(choice))) {
+              apiExceptionErrorProvider.setState({ message: clearCartFailureMessage });
+              setQuestionOpen(false);
+              return;
+            }
+            await onConfirm();
+          }}
+        />
+      ) : null}
     </>
   );
 }
@@ -167,7 +170,7 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
   const [running, setRunning] = useState(false);
   const busy = loading || running;
   return (
-    <SheetModal visible={visible} onClose={onCancel} testID="ClearCartQuestion">
+    <BottomSheet visible={visible} onDismiss={onCancel} testID="ClearCartQuestion">
       <View style={styles.question}>
         <View style={styles.handle} />
         <Text style={styles.questionText}>En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?</Text>
@@ -187,7 +190,7 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
         <View style={{ height: 15 }} />
         <CustomOutlinedButton text="Annuler" color="#EF6767" hasBorder borderColor="#EF6767" onPressed={onCancel} />
       </View>
-    </SheetModal>
+    </BottomSheet>
   );
 }
 

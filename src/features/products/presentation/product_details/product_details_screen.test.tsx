@@ -8,7 +8,9 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { CartEntity, CartProductItemEntity, Product } from '@/features/cart/domain/entities/cart_details';
-import { replaceNamed } from '@/router/navigation';
+import { cartPurchaseMethodStateProvider, CartPurchaseMethodOptions, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import { pushNamed, replaceNamed } from '@/router/navigation';
+import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { addToCartFailureMessage, apiExceptionErrorProvider } from './add_product_to_cart';
@@ -127,6 +129,63 @@ describe('adding to the cart', () => {
     expect(within(await screen.findByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage)).toBeTruthy();
     expect((await graphqlRequests(shop)).filter((r) => r.operationName === 'addProductToCart')).toHaveLength(1);
     expect(cartDetailsProvider.getState().cart?.items ?? []).toEqual([]);
+  });
+});
+
+describe('pickup in a store', () => {
+  const agdal = stores.find((s) => s.identifier === 'RBA-AGDAL')!;
+  beforeEach(() => resetCartPurchaseMethodForTests());
+
+  test('the chosen store shows in the sheet; the question empties the cart, switches to that store and adds', async () => {
+    // The store selection hands back the store's JSON text.
+    jest.mocked(pushNamed).mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
+    await openProduct('TV-ZEN-32');
+    await fireEvent.press(await screen.findByText('Ajouter au panier'));
+    const sheet = await screen.findByTestId('ProductBottomBar');
+    await fireEvent.press(within(sheet).getByText('Retrait en magasin'));
+    expect(within(sheet).getByText('Sélectionner un magasin')).toBeTruthy();
+    // Waiting for a store: nothing is sent.
+    await fireEvent.press(within(sheet).getByText('Ajouter au panier'));
+    expect(screen.queryByTestId('ClearCartQuestion')).toBeNull();
+
+    await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
+    const stocks = jest.mocked(pushNamed).mock.calls.find(([name]) => name === 'retreivingStore')![1]!.extra!.stocks as { storeCode?: string }[];
+    expect(stocks.map((r) => r.storeCode)).toContain('RBA-AGDAL');
+    const box = await within(await screen.findByTestId('ProductBottomBar')).findByText('Adresse de magasin de retrait :');
+    expect(box).toBeTruthy();
+    expect(screen.getByText(agdal.address)).toBeTruthy();
+
+    await fireEvent.press(within(screen.getByTestId('ProductBottomBar')).getByText('Ajouter au panier'));
+    const question = await screen.findByTestId('ClearCartQuestion');
+    await fireEvent.press(within(question).getByText('Confirmer'));
+    expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
+    expect(cartPurchaseMethodStateProvider.getState().options.equals(new CartPurchaseMethodOptions(1, String(agdal.ffmcenter_id)))).toBe(true);
+    const add = (await graphqlRequests(shop)).find((r) => r.operationName === 'addProductToCart')!;
+    expect(add.headers.purchasemethod).toBe('pickup');
+    expect(add.headers.storesourceid).toBe(String(agdal.ffmcenter_id));
+  });
+
+  test('home delivery drops the chosen store: back on pickup a store must be chosen again', async () => {
+    jest.mocked(pushNamed).mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
+    await openProduct('TV-ZEN-32');
+    await fireEvent.press(await screen.findByText('Ajouter au panier'));
+    const sheet = await screen.findByTestId('ProductBottomBar');
+    await fireEvent.press(within(sheet).getByText('Retrait en magasin'));
+    await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
+    await within(await screen.findByTestId('ProductBottomBar')).findByText('Adresse de magasin de retrait :');
+    await fireEvent.press(within(screen.getByTestId('ProductBottomBar')).getByText('Livraison à domicile'));
+    await fireEvent.press(within(screen.getByTestId('ProductBottomBar')).getByText('Retrait en magasin'));
+    expect(within(screen.getByTestId('ProductBottomBar')).getByText('Sélectionner un magasin')).toBeTruthy();
+  });
+
+  test('a store choice left without a result changes nothing', async () => {
+    jest.mocked(pushNamed).mockImplementation(async () => undefined);
+    await openProduct('TV-ZEN-32');
+    await fireEvent.press(await screen.findByText('Ajouter au panier'));
+    const sheet = await screen.findByTestId('ProductBottomBar');
+    await fireEvent.press(within(sheet).getByText('Retrait en magasin'));
+    await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
+    expect(within(await screen.findByTestId('ProductBottomBar')).getByText('Sélectionner un magasin')).toBeTruthy();
   });
 });
 

@@ -191,20 +191,23 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
           setQuestionOpen={setQuestionOpen}
         />
       ) : null}
-      <ProductSuccessSheet
-        product={succeeded}
-        onClose={() => {
-          setSucceeded(undefined);
-          setQuestionOpen(false);
-          setBarOpen(false);
-        }}
-        onContinue={() => {
-          // Closes this sheet and the one beneath it: the question when it is open, else the purchase sheet.
-          setSucceeded(undefined);
-          if (questionOpen) setQuestionOpen(false);
-          else setBarOpen(false);
-        }}
-      />
+      {/* Mounted when shown: a sheet opened later lies above the ones before it. */}
+      {succeeded !== undefined ? (
+        <ProductSuccessSheet
+          product={succeeded}
+          onClose={() => {
+            setSucceeded(undefined);
+            setQuestionOpen(false);
+            setBarOpen(false);
+          }}
+          onContinue={() => {
+            // Closes this sheet and the one beneath it: the question when it is open, else the purchase sheet.
+            setSucceeded(undefined);
+            if (questionOpen) setQuestionOpen(false);
+            else setBarOpen(false);
+          }}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -2,12 +2,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { lightImpact } from '@/platform/haptics';
 import { replaceNamed } from '@/router/navigation';
-import { SheetModal } from './sheet_modal';
 
 /** ` " name " ` then, on the next line, the confirmation. */
 export function successText(name: string | undefined): string {
@@ -24,7 +24,7 @@ export interface ProductSuccessSheetProps {
 
 export function ProductSuccessSheet({ product, onClose, onContinue }: ProductSuccessSheetProps) {
   return (
-    <SheetModal visible={product !== undefined} onClose={onClose} testID="ProductSuccessSheet">
+    <BottomSheet visible={product !== undefined} onDismiss={onClose} testID="ProductSuccessSheet">
       <View style={styles.content}>
         <View style={styles.handle} />
         <View style={styles.disc}>
@@ -52,7 +52,7 @@ export function ProductSuccessSheet({ product, onClose, onContinue }: ProductSuc
           }}
         />
       </View>
-    </SheetModal>
+    </BottomSheet>
   );
 }
 
