@@ -1,0 +1,260 @@
+// The checkout: "Livraison", "Paiement" and "Confirmation" in a stepper, the one action of the
+// current step in the bottom bar, a blocking layer while a cart operation runs, and the card-payment
+// sheet. An order is placed once: a card payment that was not completed reopens the card page for
+// the same order, and leaving with such an order gives the shopper a new cart.
+import { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@/common_widgets/app_icons';
+import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
+import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
+import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import { CmiPaymentWidget } from '@/features/checkout/presentation/payment/cmi_payment_widget';
+import { PaymentForm } from '@/features/checkout/presentation/payment/payment_form';
+import { selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import { PickupStore } from '@/features/checkout/presentation/pickup/pickup_store';
+import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
+import { ShippingForm } from '@/features/checkout/presentation/shipping/shipping_form';
+import { CheckoutStepper } from '@/features/checkout/presentation/widgets/checkout_stepper';
+import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
+import { OrderDetailsContentsGuest } from '@/features/customer/presentation/widgets/orders/order_detail_content_guest';
+import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { lightImpact } from '@/platform/haptics';
+import { pop } from '@/router/navigation';
+import { sl } from '@/service_locator';
+
+export const checkoutStepLabels = ['Livraison', 'Paiement', 'Confirmation'] as const;
+
+/** The pay button's label for the chosen payment code. */
+export function payButtonLabel(code: string): string {
+  switch (code) {
+    case 'cmiecom':
+      return 'Payer par carte bancaire';
+    case 'cashondelivery':
+      return 'Payer à la livraison';
+    case 'paymentinstore':
+      return 'Payer au magasin';
+    default:
+      return '';
+  }
+}
+
+export type CheckoutAction = { kind: 'continue' } | { kind: 'pay'; label: string } | { kind: 'payPlacedOrder' } | undefined;
+
+export interface CheckoutActionInputs {
+  cart: CartEntity | undefined;
+  step: number;
+  /** 0 home delivery, 1 pickup in a store. */
+  purchaseMethod: number | undefined;
+  paymentCode: string | undefined;
+  /** An order placed from this checkout whose card payment has not gone through. */
+  hasUnpaidOrder: boolean;
+}
+
+const isPickupAddressName = (name: string | undefined) => (name ?? '').toLowerCase() === 'retrait en magasin';
+
+/** The one action of the bottom bar, or none. */
+export function checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnpaidOrder }: CheckoutActionInputs): CheckoutAction {
+  const address = cart?.shippingAddresses?.[0];
+  const methods = address?.availableShippingMethods;
+  if (
+    step === 0 &&
+    purchaseMethod !== 1 &&
+    address !== undefined &&
+    // A present but empty list offers no method to set.
+    (methods === undefined || methods.length > 0) &&
+    deliveryErrorText(cart) === '' &&
+    !isPickupAddressName(address.firstname) &&
+    !isPickupAddressName(address.lastname)
+  ) {
+    return { kind: 'continue' };
+  }
+  if (step === 1 && hasUnpaidOrder) return { kind: 'payPlacedOrder' };
+  if (step === 1 && (paymentCode ?? '') !== '' && cart?.billingAddress !== undefined) return { kind: 'pay', label: payButtonLabel(paymentCode ?? '') };
+  return undefined;
+}
+
+/** The customer token: the second word of the "authorizationToken" header ("Bearer <token>"). */
+export function customerTokenOf(headerValue: string | undefined): string | undefined {
+  return headerValue?.split(' ')[1];
+}
+
+interface CardPayment {
+  orderNumber: string;
+  token: string;
+}
+
+const orderNumberOf = (answer: DataState<PlaceOrderOutput>) => (answer instanceof DataSuccess ? answer.data.placeOrder?.order?.orderNumber : undefined);
+
+export function CheckoutScreen() {
+  const cart = useCartDetails();
+  const loading = useCartOperationsLoading();
+  const purchaseMethod = useCartPurchaseMethod().purchaseMethod;
+  const paymentCode = selectedPaymentMethodCodeStateProvider.use();
+  const authLevel = useAuthLevel();
+  const mounted = useMounted();
+  const [step, setStep] = useState(0);
+  const [orderNumber, setOrderNumber] = useState<string | undefined>(undefined);
+  const [unpaid, setUnpaid] = useState<CardPayment | undefined>(undefined);
+  const [sheet, setSheet] = useState<CardPayment | undefined>(undefined);
+  const sheetAnswer = useRef<((paid: boolean | undefined) => void) | undefined>(undefined);
+  const unpaidRef = useRef<CardPayment | undefined>(undefined);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    void cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
+    return () => {
+      // An order left unpaid stays on the shop awaiting payment; its lines are not offered again.
+      if (unpaidRef.current !== undefined) void cartControllerProvider().createCart();
+      sheetAnswer.current?.(undefined);
+    };
+  }, []);
+
+  const continued = () => setStep((s) => (s < 2 ? s + 1 : 2));
+
+  const keepUnpaid = (order: CardPayment | undefined) => {
+    unpaidRef.current = order;
+    setUnpaid(order);
+  };
+
+  const openCardPage = (order: CardPayment) =>
+    new Promise<boolean | undefined>((resolve) => {
+      sheetAnswer.current = resolve;
+      setSheet(order);
+    });
+
+  const closeCardPage = (paid?: boolean) => {
+    const answer = sheetAnswer.current;
+    sheetAnswer.current = undefined;
+    setSheet(undefined);
+    answer?.(paid);
+  };
+
+  const payByCard = async (order: CardPayment) => {
+    const paid = await openCardPage(order);
+    if (paid !== true || !mounted.current) return;
+    keepUnpaid(undefined);
+    await cartControllerProvider().createCart();
+    setOrderNumber(order.orderNumber);
+    continued();
+  };
+
+  const payWithCod = async (answer: DataState<PlaceOrderOutput>) => {
+    if (!(answer instanceof DataSuccess)) return;
+    await cartControllerProvider().createCart();
+    setOrderNumber(orderNumberOf(answer));
+    continued();
+  };
+
+  const payWithCmi = async (answer: DataState<PlaceOrderOutput>) => {
+    if (!(answer instanceof DataSuccess)) return;
+    const header = sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken;
+    const current = cartDetailsProvider.getState().cart;
+    const token = authLevelProvider.getState().authLevel === AuthLevel.authenticated ? customerTokenOf(header) : current?.email;
+    const order = { orderNumber: orderNumberOf(answer) ?? '', token: token ?? '' };
+    keepUnpaid(order);
+    await payByCard(order);
+  };
+
+  const placeOrder = async () => {
+    lightImpact();
+    const current = cartDetailsProvider.getState().cart;
+    const answer = await cartControllerProvider().placeOrder(current?.id);
+    if (answer === undefined) return;
+    if (!mounted.current) {
+      // The order went through after the page was closed: its lines are not offered again.
+      if (answer instanceof DataSuccess) await cartControllerProvider().createCart();
+      return;
+    }
+    if ((cartDetailsProvider.getState().cart?.selectedPaymentMethod?.code ?? '') === 'cmiecom') await payWithCmi(answer);
+    else await payWithCod(answer);
+  };
+
+  const once = (work: () => Promise<unknown>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onContinue = once(async () => {
+    lightImpact();
+    if (await setShippingMehodHandler(cartControllerProvider(), cartDetailsProvider.getState().cart)) continued();
+  });
+
+  const action = checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnpaidOrder: unpaid !== undefined });
+
+  const stepContent = (index: number) => {
+    if (index === 0) return purchaseMethod === 1 ? <PickupStore continued={continued} /> : <ShippingForm continued={continued} />;
+    if (index === 1) return <PaymentForm />;
+    return authLevel === AuthLevel.authenticated ? <OrderDetailsContents orderNumber={orderNumber ?? ''} fromCheckout /> : <OrderDetailsContentsGuest orderNumber={orderNumber ?? ''} />;
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill} testID="CheckoutScreen">
+      <Appbar.Header mode="small">
+        <Appbar.Action
+          accessibilityLabel="Retour"
+          icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+          onPress={() => pop()}
+        />
+        <Appbar.Content title="Checkout" />
+      </Appbar.Header>
+      <CheckoutStepper labels={checkoutStepLabels} current={step} onStepTapped={setStep} />
+      {step === 2 ? (
+        <View style={styles.fill}>{stepContent(2)}</View>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {stepContent(step)}
+        </ScrollView>
+      )}
+      {action !== undefined ? (
+        <View style={styles.bottomBar} testID="CheckoutScreen.bottomBar">
+          {action.kind === 'continue' ? (
+            <CustomFilledButton
+              text="Continue"
+              isLarge
+              icon={({ color, size }) => <MaterialIcons name="arrow-forward" size={size} color={color} />}
+              onPressed={() => void onContinue()}
+            />
+          ) : (
+            <CustomFilledButton
+              text={action.kind === 'pay' ? action.label : payButtonLabel('cmiecom')}
+              isLarge
+              icon={({ color, size }) => <MaterialIcons name="credit-card" size={size} color={color} />}
+              onPressed={() => void (action.kind === 'pay' ? once(placeOrder)() : unpaid && once(() => payByCard(unpaid))())}
+            />
+          )}
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.overlay} testID="CheckoutScreen.loading">
+          <CustomIndicator />
+        </View>
+      ) : null}
+      <Modal visible={sheet !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => closeCardPage(undefined)}>
+        <SafeAreaView style={styles.fill} testID="CardPaymentSheet">
+          {sheet ? <CmiPaymentWidget orderNumber={sheet.orderNumber} token={sheet.token} onResult={closeCardPage} /> : null}
+        </SafeAreaView>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 32 },
+  bottomBar: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,79 @@
+// The "Livraison" step for home delivery: the customer's address book or the guest's cart addresses,
+// connected to the cart's delivery address, and the shop's delivery error with its action.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
+import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
+import { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { useAppUser } from '@/features/customer/presentation/providers/account';
+import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
+import { pop } from '@/router/navigation';
+import { RemoveCartItemsActionError } from './remove_cart_items_action_error';
+import { ShippingAddressesContents, ShippingAddressesGuestContents } from './shipping_addresses_contents';
+
+const currentCartId = () => cartDetailsProvider.getState().cart?.id ?? '';
+
+export function ShippingForm({ continued }: { continued: () => void }) {
+  const cart = useCartDetails();
+  const customer = useAppUser();
+  const authLevel = useAuthLevel();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void (async () => {
+      if (authLevelProvider.getState().authLevel === AuthLevel.authenticated) await createAddressControllerProvider().getCustomerAddresses();
+      await cartControllerProvider().getCartDetails(currentCartId());
+    })();
+  }, []);
+
+  const selectCustomerAddress = (address: AddressEntity) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.id ?? 0 });
+  const selectGuestAddress = (address: ShippingAddresses) =>
+    void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.customerAddressId ?? 0 });
+
+  const onAddressForm = async (variables?: CreateAddressVariablesEntity) => {
+    if (variables === undefined) return;
+    const level = authLevelProvider.getState().authLevel;
+    const controller = cartControllerProvider();
+    const answer = await controller.setShippingAddress(currentCartId(), {
+      addressId: variables.id,
+      address: CartAddressInput.fromCreateAddressVariablesEntity(variables, level === AuthLevel.authenticated),
+    });
+    if (!(answer instanceof DataSuccess) || level !== AuthLevel.guest) return;
+    if ((await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart)) && mounted.current) pop(true);
+  };
+
+  const cartAddress = cart?.shippingAddresses?.[0];
+  const errorText = deliveryErrorText(cart);
+  return (
+    <View style={styles.column} testID="ShippingForm">
+      {authLevel === AuthLevel.authenticated ? (
+        <ShippingAddressesContents
+          addresses={customer?.addresses ?? []}
+          cartAddress={cartAddress}
+          continued={continued}
+          onSelect={selectCustomerAddress}
+          onAddressForm={onAddressForm}
+        />
+      ) : (
+        <ShippingAddressesGuestContents
+          addresses={cart?.shippingAddresses ?? []}
+          cartAddress={cartAddress}
+          continued={continued}
+          onSelect={selectGuestAddress}
+          onAddressForm={onAddressForm}
+        />
+      )}
+      {errorText !== '' ? <RemoveCartItemsActionError error={ShippingAddressCartError.fromJsonString(errorText)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 16, justifyContent: 'space-around' } });
