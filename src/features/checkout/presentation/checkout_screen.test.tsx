@@ -1,0 +1,175 @@
+// The checkout over a real mock shop: the bottom bar's action as a table, "Continue", the cash path
+// to the confirmation, and the card branch with a stand-in for the card page (the order is placed
+// once, whatever the page answers).
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import {
+  AvailableShippingMethods,
+  CartEntity,
+  ShippingAddresses,
+} from '@/features/cart/domain/entities/cart_details';
+import { CartAddressInput, SetShippingMethodsOnCartInput } from '@/features/cart/domain/entities/cart_shipping_address';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
+import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { CheckoutScreen, checkoutAction, customerTokenOf } from './checkout_screen';
+import { setShippingMehodHandler } from './set_shipping_method_handler';
+
+jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+// The card page stands in as three buttons, one per answer it can give.
+jest.mock('@/features/checkout/presentation/payment/cmi_payment_widget', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CmiPaymentWidget: ({ orderNumber, token, onClose }: { orderNumber: string; token: string; onClose: (paid?: boolean) => void }) => (
+      <>
+        <Text>{`card page ${orderNumber} ${token}`}</Text>
+        {([['paid', true], ['refused', false], ['left', undefined]] as const).map(([label, answer]) => (
+          <Pressable key={label} onPress={() => onClose(answer)}>
+            <Text>{label}</Text>
+          </Pressable>
+        ))}
+      </>
+    ),
+  };
+});
+
+const shop = withMockShop();
+withCartTestSession(shop);
+configure({ asyncUtilTimeout: 8000 });
+beforeEach(() => {
+  resetCartPurchaseMethodForTests();
+  authLevelProvider.setState({ authLevel: AuthLevel.guest });
+});
+
+const current = () => cartDetailsProvider.getState().cart!;
+const home = new CartAddressInput({
+  firstname: 'Nadia',
+  lastname: 'Alaoui',
+  street: '12, rue Ibn Batouta',
+  city: 'Tanger',
+  region: 'TANGERTETOUANALHOCEIMA',
+  regionId: 1,
+  countryCode: 'MA',
+  telephone: '0661234567',
+  saveInAddressBook: false,
+});
+
+/** A guest cart ready to pay: a line, delivery address and method, billing address, payment code, e-mail. */
+async function guestCartReadyToPay(paymentCode: string): Promise<string> {
+  const c = cartControllerProvider();
+  await c.createCart();
+  const id = current().id!;
+  await c.addItemToCart(id, 'BO-ATL-6', 1);
+  await c.setShippingAddress(id, { address: home });
+  expect(await setShippingMehodHandler(c, current())).toBe(true);
+  await c.setBillingAddressClient(id, { addressEntity: home });
+  await c.setPaymentMethod(id, paymentCode);
+  await c.setGuestEmailOnCart(id, 'nadia.alaoui@example.ma');
+  return id;
+}
+
+async function openOnPaymentStep(paymentCode: string) {
+  const cartId = await guestCartReadyToPay(paymentCode);
+  await shop.clearRequests();
+  await renderScreen(<CheckoutScreen />);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  await screen.findByTestId('PaymentForm');
+  await act(() => selectedPaymentMethodCodeStateProvider.set(paymentCode));
+  return cartId;
+}
+
+const address = (fields: ConstructorParameters<typeof ShippingAddresses>[0]) => new ShippingAddresses({ firstname: 'Nadia', lastname: 'Alaoui', ...fields });
+const offered = (errorMessageJson = '') => [new AvailableShippingMethods({ carrierCode: 'flatrate', methodCode: 'flatrate', errorMessageJson })];
+
+test.each([
+  ['home delivery with an offered method', { shippingAddresses: [address({ availableShippingMethods: offered() })] }, 0, 0, undefined, { kind: 'continue' }],
+  ['pickup in a store', { shippingAddresses: [address({ availableShippingMethods: offered() })] }, 0, 1, undefined, undefined],
+  ['no delivery address yet', {}, 0, 0, undefined, undefined],
+  ['the store pickup address', { shippingAddresses: [address({ lastname: 'RETRAIT EN MAGASIN', availableShippingMethods: offered() })] }, 0, 0, undefined, undefined],
+  ['a delivery error', { shippingAddresses: [address({ availableShippingMethods: offered('{"message":"Non livrable"}') })] }, 0, 0, undefined, undefined],
+  ['an empty list of methods', { shippingAddresses: [address({ availableShippingMethods: [] })] }, 0, 0, undefined, undefined],
+  ['card, with a billing address', { billingAddress: address({}) }, 1, 0, 'cmiecom', { kind: 'pay', label: 'Payer par carte bancaire' }],
+  ['cash on delivery', { billingAddress: address({}) }, 1, 0, 'cashondelivery', { kind: 'pay', label: 'Payer à la livraison' }],
+  ['in the store', { billingAddress: address({}) }, 1, 1, 'paymentinstore', { kind: 'pay', label: 'Payer au magasin' }],
+  ['an unknown code', { billingAddress: address({}) }, 1, 0, 'banktransfer', { kind: 'pay', label: '' }],
+  ['no billing address', {}, 1, 0, 'cashondelivery', undefined],
+  ['no chosen code', { billingAddress: address({}) }, 1, 0, undefined, undefined],
+  ['the confirmation', { billingAddress: address({}) }, 2, 0, 'cashondelivery', undefined],
+] as const)('bottom bar: %s', (_, fields, step, purchaseMethod, paymentCode, expected) => {
+  expect(checkoutAction({ cart: new CartEntity(fields), step, purchaseMethod, paymentCode, hasUnpaidOrder: false })).toEqual(expected);
+});
+
+test('the customer token is the second word of the header', () => {
+  expect([customerTokenOf('Bearer abc123'), customerTokenOf(undefined)]).toEqual(['abc123', undefined]);
+});
+
+test('the handler sends the first offered method with null proxy fields for home delivery; without a method it sends nothing', async () => {
+  const c = cartControllerProvider();
+  await c.createCart();
+  const id = current().id!;
+  expect(await setShippingMehodHandler(c, current())).toBe(false);
+  await c.addItemToCart(id, 'BO-ATL-6', 1);
+  await c.setShippingAddress(id, { address: home });
+  await shop.clearRequests();
+  expect(await setShippingMehodHandler(c, current())).toBe(true);
+  shippingProxyProvider.set(shippingProxyProvider.get().copyWith({ shippedByProxy: '1', shippingProxyFirstName: 'Omar' }));
+  await setShippingMehodHandler(c, current());
+  shippingProxyProvider.set(new SetShippingMethodsOnCartInput());
+  const sent = (await graphqlRequests(shop)).map((r) => [r.operationName, r.variables]);
+  const filter = (proxy: object) => ({
+    filter: { shipped_by_proxy: null, shipping_proxy_firstname: null, shipping_proxy_lastname: null, shipping_proxy_telephone: null, ...proxy, cart_id: id, shipping_methods: [{ carrier_code: 'flatrate', method_code: 'flatrate' }] },
+  });
+  expect(sent).toEqual([
+    ['setShippingMethodMutation', filter({})],
+    ['setShippingMethodMutation', filter({ shipped_by_proxy: '1', shipping_proxy_firstname: 'Omar' })],
+  ]);
+});
+
+test('cash: "Payer à la livraison" places the order, a new cart follows and the confirmation shows the number', async () => {
+  const cartId = await openOnPaymentStep('cashondelivery');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+  expect(await screen.findByText(/Votre commande N° VOL-000001001 a été passée avec succès/)).toBeTruthy();
+  const sent = await graphqlRequests(shop);
+  const names = sent.map((r) => r.operationName ?? (r.query?.includes('createEmptyCart') ? 'createEmptyCart' : '?'));
+  // The checkout's and the delivery step's reloads leave together and go out as one request.
+  expect(names).toEqual(['getCartDetails', 'setShippingMethodMutation', 'placeOrderQuery', 'createEmptyCart', 'getCartDetails']);
+  expect(sent[2].variables).toEqual({ input: { cart_id: cartId } });
+  expect(current().id).not.toBe(cartId);
+  expect(current().items).toEqual([]);
+});
+
+test('card: a refused or abandoned payment keeps the order; the second tap reopens the page without placing again; paid gives a new cart and the confirmation', async () => {
+  const cartId = await openOnPaymentStep('cmiecom');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Payer par carte bancaire' }));
+  expect(await screen.findByText('card page VOL-000001001 nadia.alaoui@example.ma')).toBeTruthy();
+  await fireEvent.press(screen.getByText('refused'));
+  await waitFor(() => expect(screen.queryByText(/card page/)).toBeNull());
+  expect(current().id).toBe(cartId);
+  await fireEvent.press(screen.getByRole('button', { name: 'Payer par carte bancaire' }));
+  await fireEvent.press(await screen.findByText('left'));
+  await waitFor(() => expect(screen.queryByText(/card page/)).toBeNull());
+  await fireEvent.press(screen.getByRole('button', { name: 'Payer par carte bancaire' }));
+  await fireEvent.press(await screen.findByText('paid'));
+  expect(await screen.findByText(/Votre commande N° VOL-000001001/)).toBeTruthy();
+  const names = (await graphqlRequests(shop)).map((r) => r.operationName);
+  expect(names.filter((n) => n === 'placeOrderQuery')).toHaveLength(1);
+  expect(current().id).not.toBe(cartId);
+});
+
+test('leaving with a placed card order that is not paid gives a new cart', async () => {
+  const cartId = await openOnPaymentStep('cmiecom');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Payer par carte bancaire' }));
+  await fireEvent.press(await screen.findByText('left'));
+  await waitFor(() => expect(screen.queryByText(/card page/)).toBeNull());
+  screen.unmount();
+  await waitFor(() => expect(current().id).not.toBe(cartId));
+  expect(current().items).toEqual([]);
+});
