@@ -28,11 +28,11 @@ jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), go
 jest.mock('@/features/checkout/presentation/payment/cmi_payment_widget', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CmiPaymentWidget: ({ orderNumber, token, onClose }: { orderNumber: string; token: string; onClose: (paid?: boolean) => void }) => (
+    CmiPaymentWidget: ({ orderNumber, token, onResult }: { orderNumber: string; token: string; onResult: (paid?: boolean) => void }) => (
       <>
         <Text>{`card page ${orderNumber} ${token}`}</Text>
         {([['paid', true], ['refused', false], ['left', undefined]] as const).map(([label, answer]) => (
-          <Pressable key={label} onPress={() => onClose(answer)}>
+          <Pressable key={label} onPress={() => onResult(answer)}>
             <Text>{label}</Text>
           </Pressable>
         ))}
