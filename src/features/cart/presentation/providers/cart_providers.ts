@@ -7,6 +7,7 @@ import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { CartService } from '@/features/cart/application/cart_service';
 import { ShoppingCartRepository } from '@/features/cart/data/repositories/cart';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
+import { ProductAttributeController } from '@/features/cart/presentation/controllers/product_attribute_controller';
 import { ShoppingCartController } from '@/features/cart/presentation/shopping_cart/shopping_cart_controller';
 import { ScreenData } from '@/utils/screen_data';
 import { sharedUtilityProvider } from '@/utils/shared_utility';
@@ -66,6 +67,9 @@ export const cartRepositoryProvider = getRepositoryProvider(ShoppingCartReposito
 
 let cartService: CartService | undefined;
 export const cartServiceProvider = (): CartService => (cartService ??= new CartService(() => cartRepositoryProvider.read()));
+
+/** A new product-attribute controller for each product page (dropped with it). */
+export const productAttributesControllerProvider = (): ProductAttributeController => new ProductAttributeController(cartRepositoryProvider.read());
 
 let shoppingCartController: ShoppingCartController | undefined;
 export const shoppingCartControllerProvider = (): ShoppingCartController => (shoppingCartController ??= new ShoppingCartController(cartServiceProvider()));

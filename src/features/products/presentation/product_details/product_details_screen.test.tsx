@@ -63,6 +63,8 @@ describe('opening', () => {
     const sent = (await graphqlRequests(shop)).filter((r) => detailOperations.includes(r.operationName ?? ''));
     expect(sent.map((r) => r.operationName).sort()).toEqual([...detailOperations].sort());
     for (const r of sent) expect(r.variables).toEqual(skuVariables('TV-ZEN-32'));
+    // The page offers no attribute: its empty form is never sent.
+    expect((await shop.requests()).filter((r) => r.path.includes('ProductDetailsAttributeChange'))).toEqual([]);
   });
 
   test('two failed reads show "Article non disponible", price 0 and a disabled button; never a third read', async () => {

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
+import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
@@ -21,6 +22,7 @@ import { productBasicInfoProvider, productCharacteristicsProvider, productRelate
 import { useCollapsedHeader } from '@/features/products/presentation/widgets/product_details_scroll';
 import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
 import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
+import { useDownloadController } from '@/features/shared/download_providers';
 import { lightImpact } from '@/platform/haptics';
 import { pop, pushNamed } from '@/router/navigation';
 import { addProductToCart } from './add_product_to_cart';
@@ -53,6 +55,8 @@ export function ProductDetailsScreen({ productSku }: { productSku: string }) {
   const basic = useQuery(productBasicInfoProvider(variables));
   const characteristics = useQuery(productCharacteristicsProvider(variables));
   const related = useQuery(productRelatedProductsProvider(variables));
+  // The page's downloads report their failures in the error dialog.
+  useAlertDialogOnError(useDownloadController());
   const refresh = useCallback(
     () => Promise.all([basic.refetch(), characteristics.refetch(), related.refetch()]),
     [basic, characteristics, related],

@@ -1,7 +1,7 @@
 // The product page's body under its pictures: name with the comparison and wishlist buttons, rating
 // and stock, price, short description, then the characteristics and the related products, each from
 // its own query (a failed section stays empty, the rest of the panel is unaffected).
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
@@ -9,11 +9,15 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { addToCartControllerProvider } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
+import { productAttributesControllerProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
+import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductsLine } from '@/features/products/presentation/custom_products_line';
@@ -24,8 +28,13 @@ import { ProductReviewOverview } from '@/features/products/presentation/widgets/
 import { StockAvailability } from '@/features/products/presentation/widgets/stock_availability';
 import { lightImpact } from '@/platform/haptics';
 import { pushNamed } from '@/router/navigation';
+import { fetchProductAttributes, type AttributeValueLists } from './product_attribute_form';
 
 const RED = '#EF6767';
+
+// The page offers no attribute of its own: the form stays empty and nothing is sent.
+const noAttributes: readonly ProductDetailsAttributeModelDto[] = [];
+const noValueLists: AttributeValueLists = new Map();
 
 /** Whether the signed-in customer's wishlist holds the SKU. */
 export function isInWishlist(sku: string | undefined): boolean {
@@ -52,6 +61,22 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
   const related = useQuery({ ...productRelatedProductsProvider(variables), refetchOnMount: false });
   const [inWishlist, setInWishlist] = useState(() => isInWishlist(product.sku));
   const [wishlistBusy, setWishlistBusy] = useState(false);
+  const [attributeController] = useState(productAttributesControllerProvider);
+  const [addToCart] = useState(addToCartControllerProvider);
+  const attributeForm = useRef<Record<string, string>>({});
+  useAlertDialogOnError(attributeController);
+  // Once, after the first frame: the attribute form is made and, when it holds entries, sent.
+  useEffect(() => {
+    void fetchProductAttributes({
+      productId: product.id,
+      form: attributeForm.current,
+      attributes: noAttributes,
+      valueLists: noValueLists,
+      addToCart,
+      controller: attributeController,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { finalPrice, regularPrice } = pricesOf(product);
   const description = (product.shortDescription?.text ?? '').replace(/<[^>]*>/g, '').trim();
 
