@@ -1,7 +1,9 @@
 // `npm run export:web`: the web export in dist/, finished as it is deployed.
 //   - The page asks for what the first screen needs as soon as it is parsed, instead of one stage
 //     after another: the fonts and the chunks of the root layout, the shell and the home are
-//     preloaded; the other tabs' chunks are prefetched at idle, so a first tap costs a repeat tap.
+//     preloaded; the other tabs' chunks are prefetched, then run once the page is idle: a chunk only
+//     defines its modules, and the router then finds a tab's screen already there and shows it in
+//     the same frame as the tap, instead of fetching it and waiting on a suspended screen.
 //   - Every compressible file is written beside itself brotli- and gzip-compressed at the highest
 //     levels, which the mock shop (and any static server that looks for `.br` / `.gz` siblings)
 //     sends as they are.
@@ -77,6 +79,28 @@ export function routeChunks(entry) {
   return chunks;
 }
 
+/**
+ * The page's script that runs the given chunks once the app has started and the page is idle
+ * (they come from the prefetch cache). Running a chunk twice is harmless: a module is defined once.
+ */
+export function idleChunkLoader(chunks) {
+  return `<script id="idle-chunks">
+(function () {
+  var chunks = ${JSON.stringify(chunks)};
+  var idle = window.requestIdleCallback || function (f) { return setTimeout(f, 200); };
+  function run() {
+    chunks.forEach(function (src) {
+      var s = document.createElement('script');
+      s.src = src;
+      s.async = true;
+      document.head.appendChild(s);
+    });
+  }
+  addEventListener('load', function () { idle(run, { timeout: 3000 }); });
+})();
+</script>`;
+}
+
 /** Adds the preloads and prefetches to the exported page; says what it could not find. */
 export function finishPage(dir = dist) {
   const pagePath = join(dir, 'index.html');
@@ -85,6 +109,7 @@ export function finishPage(dir = dist) {
   const entryName = readdirSync(js).find((f) => /^entry-[0-9a-f]+\.js$/.test(f));
   const chunks = entryName ? routeChunks(readFileSync(join(js, entryName), 'utf8')) : new Map();
   const links = [];
+  const idleChunks = [];
   const missing = [];
   for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2') && PRELOADED_FONTS.test(f))) {
     links.push(`<link rel="preload" href="/${relative(dir, font).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`);
@@ -95,13 +120,18 @@ export function finishPage(dir = dist) {
   ]) {
     for (const route of routes) {
       const chunk = chunks.get(route);
-      if (chunk) links.push(`<link rel="${rel}" href="${chunk}">`);
+      if (chunk) {
+        links.push(`<link rel="${rel}" href="${chunk}">`);
+        if (routes === PREFETCHED_ROUTES) idleChunks.push(chunk);
+      }
       else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
     }
   }
   page = page.replace(/<link rel="(preload|prefetch)"[^>]*>\n?/g, '');
   page = page.replace('<html lang="en">', '<html lang="fr">');
   page = page.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  page = page.replace(/<script id="idle-chunks">[\s\S]*?<\/script>\n?/, '');
+  if (idleChunks.length) page = page.replace('</body>', `${idleChunkLoader(idleChunks)}\n</body>`);
   writeFileSync(pagePath, page);
   if (missing.length) console.warn(`export: no chunk found for ${missing.join(', ')}; the page does not preload them`);
 }
