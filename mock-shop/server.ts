@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './core/router.ts';
 import { createStaticFiles } from './core/static_files.ts';
-import { executeGraphql, loadGraphql, operationNameOf, type LoadedGraphql } from './core/graphql.ts';
+import { executeGraphql, loadGraphql, operationNameOf, rootFieldsOf, type LoadedGraphql } from './core/graphql.ts';
 import { customers } from './fixtures/customer.ts';
 import { issueCustomerToken } from './graphql/customer.ts';
 import type { Fault, MockContext, MockRequest, MockResponse, MockState, RecordedRequest } from './core/types.ts';
@@ -73,6 +73,7 @@ function faultMatches(fault: Fault, rec: RecordedRequest): boolean {
     if (!ok) return false;
   }
   if (fault.operationName && fault.operationName !== rec.operationName) return false;
+  if (fault.rootField && !rootFieldsOf(rec.query).includes(fault.rootField)) return false;
   return true;
 }
 

@@ -56,6 +56,17 @@ export function operationNameOf(query: string | undefined, given?: string): stri
   }
 }
 
+/** The root fields a document's operation asks for (none when it does not parse). */
+export function rootFieldsOf(query: string | undefined): string[] {
+  if (!query) return [];
+  try {
+    const op = parse(query).definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
+    return (op?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.name.value] : []));
+  } catch {
+    return [];
+  }
+}
+
 export async function executeGraphql(
   loaded: LoadedGraphql,
   body: { query?: string; variables?: Record<string, unknown>; operationName?: string },

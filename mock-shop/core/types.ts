@@ -51,6 +51,8 @@ export interface Fault {
   path?: string;
   /** GraphQL operation name (the document's operation or the body's operationName). */
   operationName?: string;
+  /** A root field the GraphQL operation asks for, for documents without a name ("customer"). */
+  rootField?: string;
   times?: number;
   delayMs?: number;
   status?: number;

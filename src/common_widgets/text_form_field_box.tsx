@@ -1,6 +1,6 @@
 // The look shared by the app's two form fields: an outlined, filled box with a floating label,
 // an optional leading icon, an eye button for passwords and the message under it.
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, MD3DarkTheme, MD3LightTheme, TextInput, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import type { MaterialIconName } from './material_icon_name';
@@ -43,55 +43,70 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
   const eye = p.obscured ? 'visibility' : 'visibility-off';
   // The eye keeps the kit's own default primary, not the brand colour of our scheme.
   const eyeColor = (theme.dark ? MD3DarkTheme : MD3LightTheme).colors.primary;
+  // A date field takes no typing: the whole box is one button that opens the picker.
+  const picked = p.noKeyboard === true && p.onTap !== undefined;
   return (
     <View>
-      <TextInput
-        testID={p.fieldKey}
-        mode="outlined"
-        label={p.label}
-        accessibilityLabel={p.label}
-        value={p.text}
-        onChangeText={p.onChangeText}
-        onSubmitEditing={p.onEditingComplete}
-        onPressIn={p.onTap}
-        editable={p.enabled}
-        disabled={!p.enabled}
-        secureTextEntry={p.obscured}
-        autoCorrect={false}
-        autoCapitalize={p.keyboardType === 'email-address' || p.showEyeIcon ? 'none' : 'sentences'}
-        keyboardType={p.keyboardType}
-        showSoftInputOnFocus={!p.noKeyboard}
-        returnKeyType="next"
-        keyboardAppearance="light"
-        multiline={maxLines > 1}
-        numberOfLines={maxLines > 1 ? maxLines : undefined}
-        outlineColor={outline}
-        activeOutlineColor={outline}
-        outlineStyle={styles.outline}
-        style={{ backgroundColor: theme.colors.surface }}
-        contentStyle={{ paddingHorizontal: padding.horizontal }}
-        // The floating label takes the tertiary colour.
-        theme={{ colors: { onSurfaceVariant: theme.colors.tertiary } }}
-        left={
-          p.icon ? (
-            <TextInput.Icon
-              icon={({ size }) => <MaterialIcons name={p.icon} size={size} color={fieldIconColor} />}
-              style={styles.icon}
-            />
-          ) : undefined
-        }
-        right={
-          p.showEyeIcon ? (
-            <TextInput.Icon
-              testID={`${p.fieldKey}.eye`}
-              icon={({ size }) => (
-                <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={eyeColor} />
-              )}
-              onPress={p.onToggleObscured}
-            />
-          ) : undefined
-        }
-      />
+      <View>
+        <TextInput
+          testID={p.fieldKey}
+          mode="outlined"
+          label={p.label}
+          accessibilityLabel={p.label}
+          value={p.text}
+          onChangeText={p.onChangeText}
+          onSubmitEditing={p.onEditingComplete}
+          onPressIn={picked ? undefined : p.onTap}
+          editable={p.enabled && !picked}
+          disabled={!p.enabled}
+          secureTextEntry={p.obscured}
+          autoCorrect={false}
+          autoCapitalize={p.keyboardType === 'email-address' || p.showEyeIcon ? 'none' : 'sentences'}
+          keyboardType={p.keyboardType}
+          showSoftInputOnFocus={!p.noKeyboard}
+          returnKeyType="next"
+          keyboardAppearance="light"
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          outlineColor={outline}
+          activeOutlineColor={outline}
+          outlineStyle={styles.outline}
+          style={{ backgroundColor: theme.colors.surface }}
+          contentStyle={{ paddingHorizontal: padding.horizontal }}
+          // The floating label takes the tertiary colour.
+          theme={{ colors: { onSurfaceVariant: theme.colors.tertiary } }}
+          left={
+            p.icon ? (
+              <TextInput.Icon
+                icon={({ size }) => <MaterialIcons name={p.icon} size={size} color={fieldIconColor} />}
+                style={styles.icon}
+              />
+            ) : undefined
+          }
+          right={
+            p.showEyeIcon ? (
+              <TextInput.Icon
+                testID={`${p.fieldKey}.eye`}
+                icon={({ size }) => (
+                  <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={eyeColor} />
+                )}
+                onPress={p.onToggleObscured}
+              />
+            ) : undefined
+          }
+        />
+        {picked ? (
+          <Pressable
+            testID={`${p.fieldKey}.tap`}
+            accessibilityRole="button"
+            accessibilityLabel={p.label}
+            accessibilityState={{ disabled: !p.enabled }}
+            disabled={!p.enabled}
+            onPress={p.onTap}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
       {p.message ? (
         <HelperText type="error" visible>
           {p.message}

@@ -10,7 +10,9 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
+import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
+import { CustomerInfoController } from '@/features/customer/presentation/account/customer_info/customer_info_controller';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
   OrderDetailVariablesEntity,
@@ -120,6 +122,14 @@ export const gdprToolsControllerProvider = (): GdprToolsController => new GdprTo
 /** The page's own controller: made with the page and dropped with it. */
 export function useGdprToolsController(): GdprToolsController {
   const [controller] = useState(gdprToolsControllerProvider);
+  return controller;
+}
+
+export const customerInfControllerProvider = (): CustomerInfoController => new CustomerInfoController(customerRepositoryProvider());
+
+/** The profile page's controller: made with the page and dropped with it. */
+export function useCustomerInfController(): CustomerInfoController {
+  const [controller] = useState(customerInfControllerProvider);
   return controller;
 }
 

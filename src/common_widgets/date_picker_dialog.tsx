@@ -1,0 +1,89 @@
+// The app's date picker: a dialog holding a calendar (on web the browser's date field) between two
+// days. "OK" hands the chosen day back; "Cancel" or a tap outside change nothing.
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, Portal, Text, useTheme } from 'react-native-paper';
+import { CalendarInput } from '@/platform/calendar_input';
+import { lightImpact } from '@/platform/haptics';
+import { clampDay, compareDays, localDateOf, type CalendarDay } from '@/utils/calendar_day';
+import { dateFormatterProvider } from '@/utils/date_format_provider';
+
+export const invalidDateMessage = 'is not a valid date';
+export const outOfRangeDateMessage = 'Please enter date in valid range';
+
+export interface DatePickerDialogProps {
+  visible: boolean;
+  /** Heading and field label. */
+  title: string;
+  /** The day the picker opens on; moved within the bounds when outside. */
+  initial: CalendarDay;
+  first: CalendarDay;
+  last: CalendarDay;
+  onCancel: () => void;
+  onPicked: (day: CalendarDay) => void;
+}
+
+/** Why a day cannot be taken, or null. */
+export function pickedDayProblem(day: CalendarDay | undefined, first: CalendarDay, last: CalendarDay): string | null {
+  if (day === undefined) return invalidDateMessage;
+  if (compareDays(day, first) < 0 || compareDays(day, last) > 0) return outOfRangeDateMessage;
+  return null;
+}
+
+export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
+  return (
+    <Portal>
+      {/* Mounted while shown, so every opening starts from its own day. */}
+      {visible ? <OpenDatePicker {...rest} /> : null}
+    </Portal>
+  );
+}
+
+function OpenDatePicker({ title, initial, first, last, onCancel, onPicked }: Omit<DatePickerDialogProps, 'visible'>) {
+  const theme = useTheme();
+  const [value, setValue] = useState<CalendarDay | undefined>(() => clampDay(initial, first, last));
+  const problem = pickedDayProblem(value, first, last);
+  return (
+    <Dialog visible onDismiss={onCancel} testID="DatePickerDialog" style={styles.dialog}>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        <Text variant="headlineSmall" testID="DatePickerDialog.chosen" style={{ color: theme.colors.primary }}>
+          {value ? dateFormatterProvider().format(localDateOf(value)) : ' '}
+        </Text>
+        <CalendarInput value={value} first={first} last={last} label={title} onChange={setValue} />
+        {problem ? (
+          <HelperText type="error" visible testID="DatePickerDialog.problem">
+            {problem}
+          </HelperText>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          mode="text"
+          onPress={() => {
+            lightImpact();
+            onCancel();
+          }}
+        >
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          disabled={problem !== null}
+          onPress={() => {
+            if (value === undefined || problem !== null) return;
+            lightImpact();
+            onPicked(value);
+          }}
+        >
+          OK
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 420, width: '92%', alignSelf: 'center' },
+  content: { gap: 8 },
+});
