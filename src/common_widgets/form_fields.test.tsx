@@ -193,11 +193,15 @@ describe('CustomTextFormField options', () => {
     expect(field('Champ').props).toMatchObject(expected);
   });
 
-  test('a date field calls onTap when tapped', async () => {
+  test('a date field calls onTap when tapped and takes no typing; disabled, it does neither', async () => {
     const onTap = jest.fn();
-    await renderWithPaper(<CustomTextFormField label="Date de naissance" isDate onTap={onTap} onSaved={() => undefined} />);
-    await fireEvent(field('Date de naissance'), 'pressIn');
-    expect(onTap).toHaveBeenCalled();
+    const { rerender } = await renderWithPaper(<CustomTextFormField label="Date de naissance" isDate onTap={onTap} onSaved={() => undefined} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(field('Date de naissance').props.editable).toBe(false);
+    await rerender(<CustomTextFormField label="Date de naissance" isDate enabled={false} onTap={onTap} onSaved={() => undefined} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
