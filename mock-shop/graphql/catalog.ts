@@ -174,13 +174,13 @@ function productsAnswer(args: ProductsArgs, ctx: GraphqlContext): Json {
   };
 }
 
-function categoryTree(id: number, name: string, picture: string, level: number, position: number, origin: string): Json {
+function categoryTree(id: number, name: string, picture: string | undefined, level: number, position: number, origin: string): Json {
   return {
     id,
     level,
     name,
     position,
-    image: `${origin}${picture}`,
+    image: picture === undefined ? null : `${origin}${picture}`,
     children: childrenOf(level === 1 ? undefined : id).map((c, i) => categoryTree(c.id, c.name, c.picture, level + 1, i + 1, origin)),
   };
 }

@@ -143,7 +143,7 @@ function sorted(list: CatalogProduct[], orderBy: number): CatalogProduct[] {
 }
 
 /** One page of a listing of `base` with the command's filters, sort and page, and the filters on offer. */
-export function listingJson(base: CatalogProduct[], command: ListingCommand, origin: string, messages: Json = {}): Json {
+export function listingJson(base: CatalogProduct[], command: ListingCommand, origin: string, messages: Json = {}, pageSize = PAGE_SIZE): Json {
   const prices = base.map((p) => p.price);
   const available = base.length ? { from: Math.floor(Math.min(...prices)), to: Math.ceil(Math.max(...prices)) } : { from: 0, to: 0 };
   const asked = parsePrice(command.price);
@@ -161,9 +161,9 @@ export function listingJson(base: CatalogProduct[], command: ListingCommand, ori
   });
   const orderBy = command.order_by ?? 0;
   const all = sorted(filtered, orderBy);
-  const totalPages = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
+  const totalPages = Math.max(1, Math.ceil(all.length / pageSize));
   const pageNumber = Math.max(1, command.page_number ?? 1);
-  const page = all.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE);
+  const page = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
 
   const offered = new Set(base.flatMap((p) => p.specificationOptionIds));
   const attributes = specificationAttributes
@@ -204,11 +204,11 @@ export function listingJson(base: CatalogProduct[], command: ListingCommand, ori
     products: page.map((p) => productOverviewJson(p, origin)),
     page_index: pageNumber - 1,
     page_number: pageNumber,
-    page_size: PAGE_SIZE,
+    page_size: pageSize,
     total_items: all.length,
     total_pages: totalPages,
-    first_item: page.length ? (pageNumber - 1) * PAGE_SIZE + 1 : 0,
-    last_item: (pageNumber - 1) * PAGE_SIZE + page.length,
+    first_item: page.length ? (pageNumber - 1) * pageSize + 1 : 0,
+    last_item: (pageNumber - 1) * pageSize + page.length,
     has_previous_page: pageNumber > 1,
     has_next_page: pageNumber < totalPages,
     custom_properties: {},
@@ -233,8 +233,14 @@ const metaOf = (x: { name: string; description: string; seName: string }) => ({
   se_name: x.seName,
 });
 
+/** A category's picture; one without has the shop's empty picture address. */
+export function categoryPictureJson(category: CatalogCategory, origin: string): Json {
+  if (category.picture === undefined) return { image_url: '', title: category.name, alternate_text: `Photo de ${category.name}`, custom_properties: {} };
+  return pictureJson(origin, category.picture, category.name);
+}
+
 function categoryJson(category: CatalogCategory, origin: string): Json {
-  return { ...metaOf(category), picture_model: pictureJson(origin, category.picture, category.name), id: category.id, custom_properties: {} };
+  return { ...metaOf(category), picture_model: categoryPictureJson(category, origin), id: category.id, custom_properties: {} };
 }
 
 function breadcrumbOf(category: CatalogCategory): CatalogCategory[] {
@@ -255,9 +261,9 @@ export function register(r: RouteTable): void {
           category_breadcrumb: breadcrumbOf(category).map((c) => ({ name: c.name, se_name: c.seName, id: c.id, custom_properties: {} })),
           sub_categories: categories
             .filter((c) => c.parentId === category.id)
-            .map((c) => ({ name: c.name, se_name: c.seName, description: c.description, picture_model: pictureJson(ctx.origin, c.picture, c.name), id: c.id, custom_properties: {} })),
+            .map((c) => ({ name: c.name, se_name: c.seName, description: c.description, picture_model: categoryPictureJson(c, ctx.origin), id: c.id, custom_properties: {} })),
           featured_products: [],
-          catalog_products_model: listingJson(products.filter((p) => categoryIdsOf(p).includes(category.id)), commandOf(req.json()), ctx.origin),
+          catalog_products_model: listingJson(products.filter((p) => categoryIdsOf(p).includes(category.id)), commandOf(req.json()), ctx.origin, {}, category.pageSize),
           id: category.id,
           custom_properties: {},
         },

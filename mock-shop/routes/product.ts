@@ -15,7 +15,7 @@ import {
   reviewTypes,
 } from '../fixtures/product_details.ts';
 import type { AttributeValueFixture, ProductAttributeFixture, ReviewFixture } from '../fixtures/product_details.ts';
-import { pictureJson, productOverviewJson } from './catalog.ts';
+import { categoryPictureJson, pictureJson, productOverviewJson } from './catalog.ts';
 
 type Json = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ function simpleCategoryJson(category: CatalogCategory, origin: string, withChild
     sub_categories: withChildren ? children.map((c) => simpleCategoryJson(c, origin, true)) : null,
     have_sub_categories: children.length > 0,
     route: `/${category.seName}`,
-    picture_model: pictureJson(origin, category.picture, category.name),
+    picture_model: categoryPictureJson(category, origin),
     id: category.id,
     custom_properties: {},
   };

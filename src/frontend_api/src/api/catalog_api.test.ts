@@ -35,7 +35,7 @@ test('a category page: POST GetCategory/12 with {"page_number":1}, read into the
   expect(category?.name).toBe('Téléviseurs');
   expect(category?.categoryBreadcrumb?.map((c) => c.name)).toEqual(['TV & Son', 'Téléviseurs']);
   const page = category?.catalogProductsModel;
-  expect(page).toMatchObject({ pageNumber: 1, totalPages: 1, totalItems: 10 });
+  expect(page).toMatchObject({ pageNumber: 1, totalPages: 2, totalItems: 10 });
   expect(page?.products?.[0]).toMatchObject({
     id: 101,
     name: 'Téléviseur Zénora 32 pouces HD',

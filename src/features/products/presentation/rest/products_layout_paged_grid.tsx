@@ -21,9 +21,11 @@ export interface ProductsLayoutPagedGridProps {
   paging: ListPaging;
   header?: ReactElement;
   refresh?: () => Promise<unknown>;
+  /** Shown instead of the empty-result text (a failed first page under the header). */
+  empty?: ReactElement;
 }
 
-export function ProductsLayoutPagedGrid({ items, paging, header, refresh }: ProductsLayoutPagedGridProps) {
+export function ProductsLayoutPagedGrid({ items, paging, header, refresh, empty }: ProductsLayoutPagedGridProps) {
   const { width } = useWindowDimensions();
   const { columns, aspectRatio } = pagedGridLayout(width);
   const tileWidth = (width - (columns - 1)) / columns;
@@ -36,7 +38,7 @@ export function ProductsLayoutPagedGrid({ items, paging, header, refresh }: Prod
       numColumns={columns}
       keyOf={(p, i) => (p.id !== undefined ? String(p.id) : `${p.sku ?? ''}-${i}`)}
       renderItem={(p) => <PagedGridTile product={p} width={tileWidth} height={tileWidth / aspectRatio} />}
-      empty={<ItemsNotFound message="Aucun produit ne correspond à votre recherche." />}
+      empty={empty ?? <ItemsNotFound message="Aucun produit ne correspond à votre recherche." />}
       header={header}
       paging={paging}
       refresh={refresh}
