@@ -73,6 +73,7 @@ export function failureTextsOf(error: unknown, restMessage?: (error: unknown) =>
   if (cause === 'graphql') return { title: 'Une erreur est survenue', message: graphqlMessageOf(error) ?? '' };
   if (cause === 'rest') {
     if (isRestApiException(error) && error.kind === 'connectionError') return texts.offline;
+    if (isRestApiException(error) && (error.kind === 'receiveTimeout' || error.kind === 'connectionTimeout' || error.kind === 'sendTimeout')) return texts.timeout;
     return { title: 'Une erreur est survenue', message: restMessage?.(error) ?? texts.unknown.message };
   }
   return texts[cause];

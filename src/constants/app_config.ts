@@ -25,6 +25,8 @@ export interface AppConfig {
   tokenRefreshTimeoutMs: number;
   /** How long the checkout waits for the REST cart and totals before it moves on, in milliseconds. */
   checkoutRestWaitTimeoutMs: number;
+  /** Time-out of one page of a REST product listing, in milliseconds. */
+  catalogPageTimeoutMs: number;
   /** The OAuth client of the shop's Google project. */
   googleWebClientId: string;
   /** Google's authorization page (the implicit "token" grant). */
@@ -67,6 +69,7 @@ function defaults(): AppConfig {
     graphqlTimeoutMs: Number(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS || 60000),
     tokenRefreshTimeoutMs: Number(process.env.EXPO_PUBLIC_TOKEN_REFRESH_TIMEOUT_MS || 10000),
     checkoutRestWaitTimeoutMs: Number(process.env.EXPO_PUBLIC_CHECKOUT_REST_WAIT_TIMEOUT_MS || 5000),
+    catalogPageTimeoutMs: Number(process.env.EXPO_PUBLIC_CATALOG_PAGE_TIMEOUT_MS || 30000),
     // The mock shop's Google stand-in; the real client and addresses are supplied at build time.
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'voltaria-mock-shop.apps.googleusercontent.com',
     googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL || `${shop}/google/o/oauth2/v2/auth`,
