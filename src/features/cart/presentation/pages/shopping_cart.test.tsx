@@ -181,7 +181,7 @@ test('pickup in a store shows the chosen store with its hours', async () => {
   expect(await screen.findByText('Voltaria Maârif')).toBeTruthy();
   expect(screen.getByText('Votre magasin de retrait')).toBeTruthy();
   await fireEvent.press(screen.getByText("Horaires d'ouvertures"));
-  expect(await screen.findByTestId('OpeningHoursSheet.hours')).toHaveTextContent('- Lundi - Samedi : 10h00 - 21h00 \n\n-  Dimanche : 10h00 - 14h00', { normalizeWhitespace: false });
+  expect((await screen.findByTestId('OpeningHoursSheet.hours')).props.children).toBe('- Lundi - Samedi : 10h00 - 21h00 \n\n-  Dimanche : 10h00 - 14h00');
 });
 
 test('home delivery shows no store card, whatever store is stored', async () => {
