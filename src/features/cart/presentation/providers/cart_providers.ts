@@ -91,3 +91,18 @@ export const shoppingCartTotalsProvider = () =>
     queryFn: async () => (await shoppingCartControllerProvider().getTotals()) ?? null,
     ...ScreenData.keepAlive,
   });
+
+// ---------------------------------------------------------------------------------------------
+// Pickup by another person
+
+export interface ShowShippingContactState {
+  /** True: the shopper collects the order ("Non"); false: another person does ("Oui"). */
+  show: boolean;
+  setShow(show: boolean): void;
+}
+
+/** The pickup step's "another person collects" toggle, kept where it was left for the app's run. */
+export const showShippingContactProvider = create<ShowShippingContactState>()((set) => ({
+  show: true,
+  setShow: (show) => set({ show }),
+}));

@@ -20,7 +20,7 @@ export interface CmiPaymentWidgetProps {
   /** The signed-in customer's token, or the guest cart's e-mail address. */
   token: string;
   /** Called once: true (paid), false (failed) or undefined (left with the back arrow). */
-  onResult: (result: boolean | undefined) => void;
+  onClose: (paid?: boolean) => void;
 }
 
 /** Reads both return addresses of a loaded page; nothing when either script fails or gives no text. */
@@ -31,19 +31,19 @@ async function readReturnAddresses(controller: PlatformWebViewController): Promi
   return { ok: ok ?? '', fail: fail ?? '' };
 }
 
-export function CmiPaymentWidget({ orderNumber, token, onResult }: CmiPaymentWidgetProps) {
+export function CmiPaymentWidget({ orderNumber, token, onClose }: CmiPaymentWidgetProps) {
   const remembered = useRef<RememberedReturnAddresses>({ ok: '', fail: '' });
   const ended = useRef(false);
   const url = useMemo(() => cmiPaymentUrl(orderNumber, token), [orderNumber, token]);
   const cookies = useMemo(() => cmiPaymentCookies(), []);
 
   const end = useCallback(
-    (result: boolean | undefined) => {
+    (paid: boolean | undefined) => {
       if (ended.current) return;
       ended.current = true;
-      onResult(result);
+      onClose(paid);
     },
-    [onResult],
+    [onClose],
   );
 
   const onPageStarted = useCallback(

@@ -1,11 +1,80 @@
-// The "Paiement" step: the totals, the payment methods and the billing address.
-import { View } from 'react-native';
+// The checkout's payment step: the order totals, the cart's payment methods (a tap sends the code
+// to the cart, whose answer decides the mark) and the billing-address block of the customer or the
+// guest.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
+import { billingAddressFormCallback, selectBillingAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
+import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
+import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
+import { guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
+import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { useAppUser } from '@/features/customer/presentation/providers/account';
+import { choosePaymentMethod } from './choose_payment_method';
+import { PaymentMethodTile } from './payment_method_tile';
+import { selectedPaymentMethodCodeStateProvider } from './payment_providers';
+
+/** Runs one action at a time: a tap while the previous one still runs is ignored, so nothing is sent twice. */
+function useOneAtATime() {
+  const running = useRef(false);
+  return async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  };
+}
 
 export function PaymentForm() {
+  const theme = useTheme();
+  const cart = useCartDetails();
+  const chosenCode = selectedPaymentMethodCodeStateProvider.use();
+  const customer = useAppUser();
+  const authenticated = authLevelProvider.getState().authLevel === AuthLevel.authenticated;
+  const controller = cartControllerProvider();
+  const oneAtATime = useOneAtATime();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const stillShown = () => shown.current;
+
+  const onMethod = (method: PaymentMethodEntity) => void oneAtATime(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
+  const onBillingCard = (address: AddressEntity) => void oneAtATime(() => selectBillingAddress(controller, address));
+
   return (
     <View testID="PaymentForm">
       <CartTotalWidget />
+      <Text variant="titleMedium" style={[styles.heading, { color: theme.colors.tertiary }]}>
+        Mode de paiement
+      </Text>
+      {(cart?.availablePaymentMethods ?? []).map((method, i) => (
+        <PaymentMethodTile key={`${method.code ?? ''}-${i}`} method={method} marked={chosenCode !== undefined && method.code === chosenCode} onPress={onMethod} />
+      ))}
+      {authenticated ? (
+        <BillingAddressesContents addresses={customer?.addresses ?? []} onSubmit={billingAddressFormCallback(controller, true, stillShown)} onSelect={onBillingCard} />
+      ) : (
+        <BillingAddressesGuestContents
+          addresses={guestBillingCandidates(cart?.billingAddress, cart?.shippingAddresses)}
+          onSubmit={billingAddressFormCallback(controller, false, stillShown)}
+        />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', marginTop: 18, marginBottom: 10 },
+});

@@ -1,0 +1,55 @@
+// The guest's billing block: the addresses the cart holds as billing cards, and the address form
+// for a new one. A guest has no address book: whatever the form gives becomes the cart's typed
+// billing address, for a new address and for a changed card alike.
+import { useEffect, useRef } from 'react';
+import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
+import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
+import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import { confirmAddressDeletion } from '@/features/checkout/presentation/shipping/address_delete';
+import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { pushNamed } from '@/router/navigation';
+import { BillingAddressGuestWidget } from './billing_address_guest_widget';
+import { AddBillingAddressButton, BillingHeading, NoBillingAddress } from './billing_block_parts';
+import { isGuestBillingMarked } from './billing_marks';
+
+export interface BillingAddressesGuestContentsProps {
+  addresses: readonly ShippingAddresses[];
+  onSubmit: (address?: CreateAddressVariablesEntity) => Promise<void>;
+}
+
+export function BillingAddressesGuestContents({ addresses, onSubmit }: BillingAddressesGuestContentsProps) {
+  const billing = useCartDetails()?.billingAddress;
+  const deletion = useDeleteAddressController();
+  useAlertDialogOnError(deletion);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const openForm = (extra: { address?: AddressEntity; isFromCart?: boolean }) =>
+    void pushNamed('createUpdateAddress', { extra: { ...extra, onSubmit, saveAddressToUser: false, isBillingAddresse: true } });
+
+  return (
+    <>
+      <BillingHeading />
+      <AddBillingAddressButton onPressed={() => openForm({})} />
+      {addresses.length === 0 ? (
+        <NoBillingAddress />
+      ) : (
+        addresses.map((address, i) => (
+          <BillingAddressGuestWidget
+            key={i}
+            address={address}
+            isSelected={isGuestBillingMarked(address, billing)}
+            onEdit={(a) => openForm({ address: AddressEntity.fromShippingAddress(a), isFromCart: true })}
+            onDelete={(a) => void confirmAddressDeletion(deletion, a.customerAddressId ?? 0, () => shown.current)}
+          />
+        ))
+      )}
+    </>
+  );
+}
