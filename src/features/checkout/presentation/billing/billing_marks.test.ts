@@ -1,0 +1,33 @@
+import { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
+import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { guestBillingCandidates, isCustomerBillingMarked, isGuestBillingMarked } from './billing_marks';
+
+const cartAddress = (customerAddressId?: number) => ShippingAddresses.fromJson({ customer_address_id: customerAddressId ?? null, firstname: 'Amina', city: 'Rabat' });
+
+test.each([
+  ['no cart billing address: the default billing address', { id: 301, defaultBilling: true }, undefined, true],
+  ['no cart billing address: another address', { id: 302, defaultBilling: false }, undefined, false],
+  ['a cart billing address: the same id', { id: 302, defaultBilling: false }, cartAddress(302), true],
+  ['a cart billing address: the default billing address loses its mark', { id: 301, defaultBilling: true }, cartAddress(302), false],
+  ['a typed cart billing address marks no address-book entry', { id: 301, defaultBilling: true }, cartAddress(undefined), false],
+])("a customer's card, %s", (_, fields, billing, marked) => {
+  expect(isCustomerBillingMarked(new AddressEntity(fields), billing)).toBe(marked);
+});
+
+test.each([
+  ['absent ids on both sides', undefined, cartAddress(undefined), true],
+  ['an absent id and no billing address', undefined, undefined, true],
+  ['the same id', 302, cartAddress(302), true],
+  ['another id', 301, cartAddress(302), false],
+  ['an id against a typed billing address', 301, cartAddress(undefined), false],
+])("a guest's card, %s", (_, id, billing, marked) => {
+  expect(isGuestBillingMarked(cartAddress(id), billing)).toBe(marked);
+});
+
+test("the guest's cards: the billing address first, then the first delivery address", () => {
+  const billing = cartAddress(undefined);
+  const shipping = [cartAddress(301), cartAddress(302)];
+  expect(guestBillingCandidates(billing, shipping)).toEqual([billing, shipping[0]]);
+  expect(guestBillingCandidates(undefined, shipping)).toEqual([shipping[0]]);
+  expect(guestBillingCandidates(undefined, [])).toEqual([]);
+});
