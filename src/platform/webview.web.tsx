@@ -1,7 +1,7 @@
 // The in-app web view on web: an iframe. A page of the app's own origin can be scripted like the
 // phone's web view (channel, clean-up script, cookies); a foreign page cannot, so it opens in a
 // new browser tab instead.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { cookieAppliesTo, cookieText } from '@/features/webview/domain/web_view_cookie';
 import { scriptResultOf } from './script_result';
@@ -42,13 +42,15 @@ export function PlatformWebView({ url, backgroundColor, channel, onProgress, onP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!local) {
       window.open(url, '_blank', 'noopener,noreferrer');
       return;
     }
-    // Same origin: the app's own cookie jar is the frame's.
+    // Same origin: the app's own cookie jar is the frame's. The frame is sent to its address only
+    // once they are set, so its first request carries them.
     for (const cookie of cookies ?? []) if (cookieAppliesTo(cookie, url)) document.cookie = cookieText(cookie);
+    if (frame.current && frame.current.getAttribute('src') !== url) frame.current.src = url;
   }, [url, local, cookies]);
 
   if (!local) return <View style={{ flex: 1, backgroundColor }} />;
@@ -81,7 +83,7 @@ export function PlatformWebView({ url, backgroundColor, channel, onProgress, onP
 
   return (
     <View style={{ flex: 1, backgroundColor }}>
-      <iframe ref={frame} src={url} title="web view" onLoad={onLoad} style={{ border: 0, width: '100%', height: '100%', backgroundColor }} />
+      <iframe ref={frame} title="web view" onLoad={onLoad} style={{ border: 0, width: '100%', height: '100%', backgroundColor }} />
     </View>
   );
 }

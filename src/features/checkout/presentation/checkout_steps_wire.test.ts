@@ -1,6 +1,7 @@
 // What the pickup, payment and billing steps send to the shop and what they keep from its answers,
 // over real HTTP against the mock shop.
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
@@ -100,7 +101,7 @@ describe('a payment tile', () => {
   test.each(['cashondelivery', 'cmiecom'])('sends "%s" with the six keys and keeps the code of the answer', async (code) => {
     const c = controller();
     await cartWithLine(c);
-    await choosePaymentMethod(c, current(), { code, title: 'x' });
+    await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code, title: 'x' }));
     const [request] = await sent('setPaymentMethod');
     expect(request.variables).toEqual({ cartId: current()!.id, cart_item_id: null, quantity: null, productSku: null, addressId: null, paymentMethodCode: code });
     expect(selectedPaymentMethodCodeStateProvider.get()).toBe(code);
@@ -110,7 +111,7 @@ describe('a payment tile', () => {
     const c = controller();
     await cartWithLine(c);
     await shop.fault({ operationName: 'setPaymentMethod', times: 1, body: JSON.stringify({ data: { setPaymentMethodOnCart: { cart: { selected_payment_method: { code: 'paymentinstore', title: 'Paiement en magasin' } } } } }) });
-    await choosePaymentMethod(c, current(), { code: 'cashondelivery' });
+    await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code: 'cashondelivery' }));
     expect(selectedPaymentMethodCodeStateProvider.get()).toBe('paymentinstore');
   });
 
@@ -122,7 +123,7 @@ describe('a payment tile', () => {
     await cartWithLine(c);
     selectedPaymentMethodCodeStateProvider.set('cmiecom');
     if (fault) await shop.fault(fault);
-    await choosePaymentMethod(c, current(), method);
+    await choosePaymentMethod(c, current(), new PaymentMethodEntity(method));
     expect(selectedPaymentMethodCodeStateProvider.get()).toBeUndefined();
   });
 });
@@ -177,7 +178,7 @@ test('a placed cash order answers its number', async () => {
   await c.addItemToCart(id, 'BO-ATL-6', 1);
   await addressCartToStore(c, current(), marrakechStore, {});
   await billingAddressFormCallback(c, false, () => true)(new CreateAddressVariablesEntity({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', cityName: 'Rabat', telephone: '0611223344' }));
-  await choosePaymentMethod(c, current(), { code: 'paymentinstore' });
+  await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code: 'paymentinstore' }));
   const placed = await c.placeOrder(id);
   expect(placed instanceof DataSuccess && placed.data.placeOrder?.order?.orderNumber).toMatch(/^VOL-/);
 });
