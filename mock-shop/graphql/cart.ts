@@ -9,6 +9,7 @@ import type { GraphqlContext } from '../core/graphql.ts';
 import { categoryWithChildren, pictureUrl, productBySku, type CatalogProduct } from '../fixtures/catalog.ts';
 import { customerOf, requireCustomer } from './customer.ts';
 import { addressBookOf } from './customer_addresses.ts';
+import { regionsOfMorocco } from '../fixtures/stores.ts';
 import { accountsOf } from './customer_store.ts';
 
 export interface MockCartLine {
@@ -318,7 +319,8 @@ function typedAddress(a: CartAddressArgs): MockCartAddress {
     city: a.city ?? null,
     city_id: a.city_id ?? null,
     postcode: a.postcode ?? null,
-    region: a.region ? { code: a.region, label: a.region } : null,
+    // The label is the region's name when the shop knows the code.
+    region: a.region ? { code: a.region, label: regionsOfMorocco.find((r) => r.code === a.region)?.name ?? a.region } : null,
     country: morocco,
     telephone: a.telephone ?? null,
   };
