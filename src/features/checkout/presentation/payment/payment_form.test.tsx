@@ -1,0 +1,150 @@
+// The payment step over the mock shop: the tiles and their marks, and the billing blocks of a
+// customer and a guest.
+import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { CartAddressInput, SetShippingMethodsOnCartInput, ShippingMethodInput } from '@/features/cart/domain/entities/cart_shipping_address';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import { pushNamed } from '@/router/navigation';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { PaymentForm } from './payment_form';
+
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+jest.mock('@/router/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
+
+const shop = withMockShop();
+withCartTestSession(shop);
+
+const home = new CartAddressInput({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', city: 'Rabat', region: 'RABATSALEKENITRA', regionId: 4, countryCode: 'MA', telephone: '0611223344' });
+const current = () => cartDetailsProvider.getState().cart!;
+
+beforeEach(async () => {
+  jest.mocked(pushNamed).mockClear();
+  resetAppUserStateNotifier();
+  await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.guest));
+});
+
+async function cartReady({ billing = true, shipping = true } = {}) {
+  const c = cartControllerProvider();
+  await c.createCart();
+  await c.addItemToCart(current().id!, 'BO-ATL-6', 1);
+  if (shipping) {
+    await c.setShippingAddress(current().id!, { address: home });
+    await c.setShippingMethod(new SetShippingMethodsOnCartInput({ cartId: current().id, shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })] }));
+  }
+  if (billing) await c.setBillingAddressClient(current().id!, { addressEntity: home });
+}
+
+const open = () =>
+  renderWithPaper(
+    <View style={{ flex: 1 }}>
+      <PaymentForm />
+      <OverlayHost />
+    </View>,
+  );
+const markedTiles = () => screen.queryAllByTestId('PaymentMethodTile.marked');
+
+describe('the payment tiles', () => {
+  test("none is marked when the step opens, even with a method on the cart; a tap marks the answer's method, a failed tap clears it", async () => {
+    await cartReady();
+    await cartControllerProvider().setPaymentMethod(current().id!, 'cashondelivery');
+    await open();
+    expect(screen.getByText('Mode de paiement')).toBeTruthy();
+    expect(['Paiement par carte bancaire', 'Payer à la livraison', 'Payer au magasin'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(markedTiles()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('PaymentMethodTile.paymentinstore'));
+    await waitFor(() => expect(screen.getByTestId('PaymentMethodTile.paymentinstore').props.accessibilityState.selected).toBe(true));
+    await shop.fault({ operationName: 'setPaymentMethod', status: 500, body: 'oups' });
+    await fireEvent.press(screen.getByTestId('PaymentMethodTile.cmiecom'));
+    await waitFor(() => expect(markedTiles()).toHaveLength(0));
+  });
+
+  test('without a cart: the heading and the billing block only', async () => {
+    await open();
+    expect(screen.getByText('Mode de paiement')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^PaymentMethodTile\./)).toHaveLength(0);
+    expect(screen.getByText('Adresse de facturation')).toBeTruthy();
+  });
+});
+
+describe("a guest's billing block", () => {
+  test('the billing address, then the delivery address; both typed (no ids) are both marked and have no delete icon', async () => {
+    await cartReady();
+    await open();
+    const cards = screen.getAllByTestId('BillingAddressGuestWidget');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByTestId('BillingAddressGuestWidget.marked')).toHaveLength(2);
+    expect(screen.queryByLabelText("Supprimer l'adresse")).toBeNull();
+    expect(screen.getAllByText('Rabat, Rabat-Salé-Kénitra')).toHaveLength(2);
+  });
+
+  test('neither address: the dashed box; the add button and "Modifier" open the form that only hands the address back', async () => {
+    await cartReady({ billing: false, shipping: false });
+    await open();
+    expect(screen.getByText('Merci de spécifier une adresse de facturation.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('UNE ADRESSE DE FACTURATION'));
+    expect(jest.mocked(pushNamed).mock.calls[0]).toEqual(['createUpdateAddress', { extra: { onSubmit: expect.any(Function), saveAddressToUser: false, isBillingAddresse: true } }]);
+  });
+
+  test('"Modifier" opens the form with the card\'s address, id 0, as a typed billing address', async () => {
+    await cartReady({ billing: false });
+    await open();
+    await fireEvent.press(screen.getByText('Modifier'));
+    const [, options] = jest.mocked(pushNamed).mock.calls[0];
+    const extra = options!.extra as Record<string, unknown>;
+    expect(extra).toMatchObject({ isFromCart: true, isBillingAddresse: true, saveAddressToUser: false, onSubmit: expect.any(Function) });
+    expect(extra.address).toMatchObject({ id: 0, firstname: 'Amina', city: 'Rabat', street: ['5, rue de Fès'] });
+  });
+});
+
+describe("a customer's billing block", () => {
+  const book = (n: number) => Array.from({ length: n }, (_, i) => new AddressEntity({ id: 301 + i, firstname: 'Salma', lastname: 'Bennani', city: 'Casablanca', defaultBilling: i === 0 }));
+
+  async function asCustomer(addresses: AddressEntity[]) {
+    await signInAs(shop, 'salma.bennani@example.ma');
+    await act(async () => {
+      authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+      appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email: 'salma.bennani@example.ma', addresses }));
+    });
+    await cartReady({ billing: false });
+  }
+
+  test('without a cart billing address the default billing address is marked; a tap bills the cart to the tapped address', async () => {
+    await asCustomer(book(3));
+    await open();
+    const selected = (id: number) => screen.getByTestId(`AddressWidget.${id}`).props.accessibilityState.selected;
+    expect([selected(301), selected(302), selected(303)]).toEqual([true, false, false]);
+    await fireEvent.press(screen.getByTestId('AddressWidget.302'));
+    await waitFor(() => expect([selected(301), selected(302)]).toEqual([false, true]));
+    expect(current().billingAddress?.customerAddressId).toBe(302);
+  });
+
+  test.each([
+    [9, 'opens the address form for a new address'],
+    [10, 'shows the limit alert'],
+  ])('with %i addresses the add button %s', async (count) => {
+    await asCustomer(book(count));
+    await open();
+    await fireEvent.press(screen.getByText('UNE ADRESSE DE FACTURATION'));
+    if (count < 10) {
+      expect(jest.mocked(pushNamed).mock.calls).toEqual([['createUpdateAddress', { extra: { address: expect.any(AddressEntity), onSubmit: expect.any(Function), isBillingAddresse: true } }]]);
+    } else {
+      expect(await screen.findByText(/Vous atteint la limite d'adresses que vous pouvez ajouter \(10\)/)).toBeTruthy();
+      expect(pushNamed).not.toHaveBeenCalled();
+    }
+  });
+
+  test('no address: the dashed box', async () => {
+    await asCustomer([]);
+    await open();
+    expect(screen.getByTestId('NoBillingAddress')).toBeTruthy();
+  });
+});
