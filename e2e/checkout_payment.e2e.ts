@@ -1,0 +1,314 @@
+// The checkout's payment roads in the web build served by the mock shop: cash on delivery, the
+// card page (accepted card, refused card, back arrow) and pickup in a store.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../mock-shop/core/types.ts';
+import { step, type Session, sessionPerFile } from './support.ts';
+
+let session: Session;
+sessionPerFile((s) => (session = s));
+
+const guestEmail = 'amina+achats@example.ma';
+const acceptedCard = '4111 1111 1111 1111';
+const refusedCard = '4000 0000 0000 0002';
+const salmaAddress = (id: number, city: string, region: [string, string, number], street: string, defaultBilling: boolean) => ({
+  id,
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  city,
+  region: { region_code: region[0], region: region[1], region_id: region[2] },
+  telephone: '+212612345678',
+  street: [street],
+  address_complement: street,
+  default_billing: defaultBilling,
+  default_shipping: defaultBilling,
+});
+const salma = {
+  email: 'salma.bennani@example.ma',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  addresses: [salmaAddress(301, 'Casablanca', ['GRANDCASABLANCA', 'Grand Casablanca', 5], '27, boulevard Zerktouni', true), salmaAddress(302, 'Marrakech', ['MARRAKECHSAFI', 'Marrakech-Safi', 7], '14, rue Tarik Ibn Ziad', false)],
+};
+const delivery = { firstname: 'Amina', lastname: 'Tazi', street: ['5, rue de Fès'], city: 'Rabat', region: 'RABATSALEKENITRA', region_id: 4, country_code: 'MA', telephone: '0611223344' };
+
+async function recorded(): Promise<RecordedRequest[]> {
+  return (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
+}
+const operations = async (name: string) => (await recorded()).filter((r) => r.operationName === name);
+
+async function graphql(query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) {
+  const res = await fetch(`${session.shop.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ query, variables }) });
+  const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+async function customerToken(email: string): Promise<string> {
+  const res = await fetch(`${session.shop.url}/__mock/customer-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email }) });
+  return ((await res.json()) as { token: string }).token;
+}
+
+/** Fills the shopper's cart as the earlier pages would: a kettle, a delivery address and its method. */
+async function fillCart(cartId: string, headers: Record<string, string>, options: { email?: string; billing?: boolean; pickup?: boolean } = {}) {
+  await graphql('mutation ($c: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: "BO-ATL-6"}}]}) { cart { id } } }', { c: cartId }, headers);
+  if (options.email) await graphql('mutation ($c: String!, $e: String!) { setGuestEmailOnCart(input: {cart_id: $c, email: $e}) { cart { id } } }', { c: cartId, e: options.email }, headers);
+  if (options.pickup) return;
+  await graphql('mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }', { c: cartId, a: delivery }, headers);
+  await graphql('mutation ($c: String!) { setShippingMethodsOnCart(input: {cart_id: $c, shipping_methods: [{carrier_code: "flatrate", method_code: "flatrate"}]}) { cart { id } } }', { c: cartId }, headers);
+  if (options.billing) await graphql('mutation ($c: String!, $a: CartAddressInput) { setBillingAddressOnCart(input: {cart_id: $c, billing_address: {address: $a}}) { cart { id } } }', { c: cartId, a: delivery }, headers);
+}
+
+/** Starts the app and gives the id of the cart it made for this run. */
+async function startApp(page: Page): Promise<string> {
+  await page.goto(`${session.shop.url}/`);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  for (let i = 0; i < 150; i++) {
+    const read = (await operations('getCartDetails')).find((r) => r.variables?.cartId);
+    if (read) return read.variables!.cartId as string;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the app made no cart');
+}
+
+/** Opens the checkout inside the running app (a reload would start a new cart). */
+async function openCheckout(page: Page): Promise<void> {
+  const title = page.getByText('Checkout', { exact: true });
+  // The router follows the address once its navigation is ready.
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await page.evaluate(() => {
+      if (location.pathname !== '/cart/checkout') history.pushState({}, '', '/cart/checkout');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    try {
+      await title.waitFor({ timeout: 2000 });
+      return;
+    } catch {
+      // not yet
+    }
+  }
+  await title.waitFor({ timeout: 5000 });
+}
+
+const guestPage = async () => {
+  const page = await session.newPage();
+  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
+  return page;
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card's outline: drawn thicker on the marked card. */
+const outline = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).borderTopWidth);
+const cardFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
+
+async function toPaymentStep(page: Page): Promise<void> {
+  await button(page, 'Continue').click();
+  await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+}
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('paying by card', () => {
+  test("a guest's accepted card: the escaped card page with the cookie, then the confirmation and a new cart", async () => {
+    const page = await guestPage();
+    let cartId = '';
+    await step(page, 'cart ready', async () => {
+      cartId = await startApp(page);
+      await fillCart(cartId, {}, { email: guestEmail, billing: true });
+      await openCheckout(page);
+      await toPaymentStep(page);
+    });
+    let orderNumber = '';
+    await step(page, 'card tile and pay', async () => {
+      await page.getByTestId('PaymentMethodTile.cmiecom').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#card-number').waitFor({ timeout: 15000 });
+      const [placed] = await operations('placeOrderQuery');
+      assert.deepEqual(placed.variables, { input: { cart_id: cartId } });
+      const [cardPage] = (await recorded()).filter((r) => r.path === '/cmiecom/mobile');
+      orderNumber = new URLSearchParams(cardPage.rawQuery).get('order_number') ?? '';
+      assert.match(orderNumber, /^VOL-/);
+      assert.equal(cardPage.rawQuery, `order_number=${orderNumber}&auth_token=amina%2Bachats%40example.ma`);
+      assert.match(cardPage.headers.cookie ?? '', /(^|; )Authorization=Basic%20bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x($|;)/);
+      assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
+    });
+    await step(page, 'accepted card', async () => {
+      await cardFrame(page).locator('#card-number').fill(acceptedCard);
+      await cardFrame(page).locator('#card-pay').click();
+      await page.getByText(`Votre commande N° ${orderNumber} a été passée avec succès`, { exact: false }).waitFor({ timeout: 15000 });
+      assert.equal(await page.locator('iframe[title="web view"]').count(), 0);
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+      const after = await recorded();
+      assert.ok(after.some((r) => r.path === '/checkout/onepage/success'));
+      // The paid order's cart is replaced by a new one.
+      const placedAt = after.findIndex((r) => r.operationName === 'placeOrderQuery');
+      await waitUntil(async () => (await recorded()).slice(placedAt).some((r) => r.query?.startsWith('mutation {') && r.query.includes('createEmptyCart')), 'the new cart');
+    });
+  });
+
+  test("a customer's refused card and the back arrow leave the payment step; a second tap reopens the same order; leaving empties the cart", async () => {
+    const token = await customerToken('salma.bennani@example.ma');
+    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    const page = await session.newPage();
+    await page.addInitScript(
+      ({ t, c }) => {
+        localStorage.setItem('shouldShowWelcome', 'false');
+        localStorage.setItem('user_token', t);
+        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem('customerInfo', JSON.stringify(c));
+      },
+      { t: token, c: salma },
+    );
+    let cartId = '';
+    await step(page, 'cart ready', async () => {
+      cartId = await startApp(page);
+      await fillCart(cartId, headers);
+      await openCheckout(page);
+      await toPaymentStep(page);
+    });
+    let orderNumber = '';
+    await step(page, 'billing and card', async () => {
+      await page.getByTestId('PaymentMethodTile.cmiecom').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      // Her default billing address is marked, but the pay button waits for one on the cart.
+      await page.getByTestId('AddressWidget.301').waitFor();
+      assert.deepEqual([await outline(page, 'AddressWidget.301'), await outline(page, 'AddressWidget.302')], ['2px', '1px']);
+      assert.equal(await button(page, 'Payer par carte bancaire').count(), 0);
+      await page.getByTestId('AddressWidget.302').click();
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#card-number').waitFor({ timeout: 15000 });
+      const [billing] = await operations('setBillingAddressOnCartQuery');
+      assert.deepEqual(billing.variables, { input: { cart_id: cartId, billing_address: { customer_address_id: 302, address: null } } });
+      const [cardPage] = (await recorded()).filter((r) => r.path === '/cmiecom/mobile');
+      orderNumber = new URLSearchParams(cardPage.rawQuery).get('order_number') ?? '';
+      assert.equal(cardPage.rawQuery, `order_number=${orderNumber}&auth_token=${token}`);
+    });
+    await step(page, 'refused card', async () => {
+      await cardFrame(page).locator('#card-number').fill(refusedCard);
+      await cardFrame(page).locator('#card-pay').click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('PaymentForm').waitFor();
+      assert.ok((await recorded()).some((r) => r.path === '/cmiecom/mobile/fail'));
+    });
+    await step(page, 'second tap, then the back arrow', async () => {
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#order-number').waitFor({ timeout: 15000 });
+      assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+      await page.getByTestId('CmiPaymentWidget').getByLabel('Retour').click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+      await page.getByTestId('PaymentForm').waitFor();
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+    });
+    await step(page, 'leaving the checkout', async () => {
+      const before = (await recorded()).length;
+      // The browser's back button (the checkout was opened straight from the home page).
+      // In the browser the card page's own pages join the tab's history: going back passes them first.
+      for (let i = 0; i < 4 && (await page.getByTestId('CheckoutScreen').count()) > 0; i++) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+      }
+      await page.getByTestId('CheckoutScreen').waitFor({ state: 'detached' });
+      await waitUntil(async () => (await recorded()).slice(before).some((r) => r.query?.includes('createEmptyCart')), 'a new cart');
+    });
+  });
+});
+
+describe('paying on delivery', () => {
+  test('the cash tile, then "Payer à la livraison": the order, a new cart and its read; the guest sees the order number', async () => {
+    const page = await guestPage();
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, {}, { email: guestEmail, billing: true });
+      await openCheckout(page);
+      await toPaymentStep(page);
+    });
+    await step(page, 'cash', async () => {
+      // No method is marked yet, so there is no pay button.
+      assert.equal(await page.getByTestId('PaymentMethodTile.marked').count(), 0);
+      assert.equal(await button(page, 'Payer à la livraison').count(), 0);
+      await page.getByTestId('PaymentMethodTile.cashondelivery').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      const [chosen] = await operations('setPaymentMethod');
+      assert.equal(chosen.variables?.paymentMethodCode, 'cashondelivery');
+      const before = (await recorded()).length;
+      await button(page, 'Payer à la livraison').click();
+      await page.getByText(/^Votre commande N° VOL-\d+ a été passée avec succès/).waitFor({ timeout: 15000 });
+      const after = (await recorded()).slice(before).filter((r) => r.path === '/graphql');
+      const names = after.map((r) => (r.query?.includes('createEmptyCart') ? 'createEmptyCart' : r.operationName));
+      assert.deepEqual(names.slice(0, 3), ['placeOrderQuery', 'createEmptyCart', 'getCartDetails']);
+    });
+  });
+});
+
+describe('pickup in a store', () => {
+  const pickupPage = async () => {
+    const page = await session.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem('shouldShowWelcome', 'false');
+      localStorage.setItem('shippingMethod', JSON.stringify({ PurchaseMethod: 1, StoresourceId: '12' }));
+      localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'pickup', storesourceid: '12' }));
+    });
+    return page;
+  };
+  const pickupHeaders = { purchasemethod: 'pickup', storesourceid: '12' };
+
+  async function openPickupStep(page: Page): Promise<void> {
+    const cartId = await startApp(page);
+    await fillCart(cartId, pickupHeaders, { email: guestEmail, pickup: true });
+    await openCheckout(page);
+    await page.getByText('Retrait en magasin', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Voltaria Agdal').waitFor({ timeout: 15000 });
+  }
+
+  test('"Non", then "Continue": the pickup address and the pickup method, in that order, then "Paiement"', async () => {
+    const page = await pickupPage();
+    await step(page, 'pickup step', () => openPickupStep(page));
+    await step(page, 'continue', async () => {
+      // Pickup has no "Continue" in the bottom bar: the step carries its own.
+      assert.equal(await page.getByTestId('CheckoutScreen.bottomBar').count(), 0);
+      const before = (await recorded()).length;
+      await button(page, 'Continue').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+      const sent = (await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping'));
+      assert.deepEqual(sent.map((r) => r.operationName), ['setShippingAddress', 'setShippingMethodMutation']);
+      const address = (sent[0].variables?.input as { shipping_addresses: { address: Record<string, unknown>; customer_address_id?: unknown }[] }).shipping_addresses[0];
+      assert.equal('customer_address_id' in address, false);
+      assert.deepEqual(Object.keys(address.address), ['firstname', 'lastname', 'company', 'street', 'city', 'region', 'region_id', 'postcode', 'country_code', 'telephone', 'save_in_address_book', 'city_id', 'prefix']);
+      assert.deepEqual([address.address.firstname, address.address.company, address.address.region, address.address.region_id, address.address.postcode], ['Retrait en magasin', 'Voltaria Agdal', 'GRANDCASABLANCA', 5, '20803']);
+      const filter = sent[1].variables?.filter as Record<string, unknown>;
+      assert.deepEqual(filter.shipping_methods, [{ carrier_code: 'pickupinstore', method_code: 'pickupinstore' }]);
+      assert.equal(filter.shipped_by_proxy, null);
+    });
+  });
+
+  test('"Oui" with empty fields shows the three messages and sends nothing; filled, it sends the person collecting', async () => {
+    const page = await pickupPage();
+    await step(page, 'pickup step', () => openPickupStep(page));
+    await step(page, 'empty form', async () => {
+      await button(page, 'Oui').click();
+      const before = (await recorded()).length;
+      await button(page, 'Continue').click();
+      for (const message of ['Nom est obligatoire', 'Prénom est obligatoire', 'Veuillez entrer un numéro de téléphone valide']) await page.getByText(message, { exact: true }).waitFor();
+      assert.equal((await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping')).length, 0);
+    });
+    await step(page, 'filled form', async () => {
+      await page.getByTestId('TextFormField.Nom').fill('Tazi');
+      await page.getByTestId('TextFormField.Prénom').fill('Amina');
+      await page.getByTestId('PhoneNumberField').fill('0611223344');
+      await button(page, 'Continue').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+      const [method] = await operations('setShippingMethodMutation');
+      const filter = method.variables?.filter as Record<string, unknown>;
+      assert.deepEqual([filter.shipped_by_proxy, filter.shipping_proxy_lastname, filter.shipping_proxy_firstname, filter.shipping_proxy_telephone], ['1', 'Tazi', 'Amina', '+212611223344']);
+    });
+  });
+});
