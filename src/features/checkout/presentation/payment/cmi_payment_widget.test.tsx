@@ -42,7 +42,7 @@ beforeEach(async () => {
   results = [];
   mockScripts.length = 0;
   mockInputs = returnInputs(okUrl, failUrl);
-  await render(<CmiPaymentWidget orderNumber="VOL-1001" token="t" onClose={(r) => results.push(r)} />);
+  await render(<CmiPaymentWidget orderNumber="VOL-1001" token="t" onResult={(r) => results.push(r)} />);
 });
 
 test('reads both return addresses from a loaded page, in order; the ok address then ends the page with true', async () => {

@@ -20,7 +20,7 @@ export interface CmiPaymentWidgetProps {
   /** The signed-in customer's token, or the guest cart's e-mail address. */
   token: string;
   /** Called once: true (paid), false (failed) or undefined (left with the back arrow). */
-  onClose: (paid?: boolean) => void;
+  onResult: (paid?: boolean) => void;
 }
 
 /** Reads both return addresses of a loaded page; nothing when either script fails or gives no text. */
@@ -31,7 +31,7 @@ async function readReturnAddresses(controller: PlatformWebViewController): Promi
   return { ok: ok ?? '', fail: fail ?? '' };
 }
 
-export function CmiPaymentWidget({ orderNumber, token, onClose }: CmiPaymentWidgetProps) {
+export function CmiPaymentWidget({ orderNumber, token, onResult }: CmiPaymentWidgetProps) {
   const remembered = useRef<RememberedReturnAddresses>({ ok: '', fail: '' });
   const ended = useRef(false);
   const url = useMemo(() => cmiPaymentUrl(orderNumber, token), [orderNumber, token]);
@@ -41,9 +41,9 @@ export function CmiPaymentWidget({ orderNumber, token, onClose }: CmiPaymentWidg
     (paid: boolean | undefined) => {
       if (ended.current) return;
       ended.current = true;
-      onClose(paid);
+      onResult(paid);
     },
-    [onClose],
+    [onResult],
   );
 
   const onPageStarted = useCallback(

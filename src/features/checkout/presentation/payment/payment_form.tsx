@@ -1,11 +1,12 @@
 // The checkout's payment step: the order totals, the cart's payment methods (a tap sends the code
 // to the cart, whose answer decides the mark) and the billing-address block of the customer or the
 // guest.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
 import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
@@ -42,14 +43,7 @@ export function PaymentForm() {
   const authenticated = authLevelProvider.getState().authLevel === AuthLevel.authenticated;
   const controller = cartControllerProvider();
   const oneAtATime = useOneAtATime();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const stillShown = () => shown.current;
+  const mounted = useMounted();
 
   const onMethod = (method: PaymentMethodEntity) => void oneAtATime(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
   const onBillingCard = (address: AddressEntity) => void oneAtATime(() => selectBillingAddress(controller, address));
@@ -64,11 +58,11 @@ export function PaymentForm() {
         <PaymentMethodTile key={`${method.code ?? ''}-${i}`} method={method} marked={chosenCode !== undefined && method.code === chosenCode} onPress={onMethod} />
       ))}
       {authenticated ? (
-        <BillingAddressesContents addresses={customer?.addresses ?? []} onSubmit={billingAddressFormCallback(controller, true, stillShown)} onSelect={onBillingCard} />
+        <BillingAddressesContents addresses={customer?.addresses ?? []} onSubmit={(address) => billingAddressFormCallback(controller, true, () => mounted.current)(address)} onSelect={onBillingCard} />
       ) : (
         <BillingAddressesGuestContents
           addresses={guestBillingCandidates(cart?.billingAddress, cart?.shippingAddresses)}
-          onSubmit={billingAddressFormCallback(controller, false, stillShown)}
+          onSubmit={(address) => billingAddressFormCallback(controller, false, () => mounted.current)(address)}
         />
       )}
     </View>
