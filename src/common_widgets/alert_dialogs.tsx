@@ -1,7 +1,10 @@
 // The app's alert dialog. React Native's Alert shows nothing on web, so dialogs are Paper
 // dialogs drawn by one host that the root mounts (`AlertDialogHost`); callers only await the answer.
+// The host draws them in a window of their own, opened anew for each dialog, so that a dialog asked
+// for from a bottom sheet (itself a window) lies above it and takes the touches.
+import { Modal, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 import { appLocalizations } from '@/localization/app_localizations_scope';
 import { lightImpact } from '@/platform/haptics';
 
@@ -53,44 +56,50 @@ export function showExceptionAlertDialog(message: string): Promise<boolean | und
 
 /** Draws the dialogs asked for; mount once inside the PaperProvider. */
 export function AlertDialogHost() {
-  const dialogs = useDialogs((s) => s.dialogs);
+  const dialogs = useDialogs((s) => s.dialogs).filter((d) => d.open);
   const theme = useTheme();
+  const top = dialogs.at(-1);
+  if (top === undefined) return null;
   return (
-    <Portal>
-      {dialogs.map((d) => (
-        <Dialog key={d.id} testID={`AlertDialog.${d.id}`} visible={d.open} onDismiss={() => d.answer(undefined)}>
-          <Dialog.Title>{d.title}</Dialog.Title>
-          {d.content !== undefined ? (
-            <Dialog.Content>
-              <Text variant="bodyMedium">{d.content}</Text>
-            </Dialog.Content>
-          ) : null}
-          <Dialog.Actions>
-            {d.cancelActionText !== undefined ? (
+    <Modal key={top.id} transparent visible animationType="none" onRequestClose={() => top.answer(undefined)}>
+      <View style={styles.window} pointerEvents="box-none">
+        {dialogs.map((d) => (
+          <Dialog key={d.id} testID={`AlertDialog.${d.id}`} visible={d.open} onDismiss={() => d.answer(undefined)}>
+            <Dialog.Title>{d.title}</Dialog.Title>
+            {d.content !== undefined ? (
+              <Dialog.Content>
+                <Text variant="bodyMedium">{d.content}</Text>
+              </Dialog.Content>
+            ) : null}
+            <Dialog.Actions>
+              {d.cancelActionText !== undefined ? (
+                <Button
+                  mode="text"
+                  onPress={() => {
+                    lightImpact();
+                    d.answer(false);
+                  }}
+                >
+                  {d.cancelActionText}
+                </Button>
+              ) : null}
               <Button
-                mode="text"
+                mode="contained"
+                buttonColor={theme.colors.primary}
+                textColor="#FFFFFF"
                 onPress={() => {
                   lightImpact();
-                  d.answer(false);
+                  d.answer(true);
                 }}
               >
-                {d.cancelActionText}
+                {d.defaultActionText ?? 'OK'}
               </Button>
-            ) : null}
-            <Button
-              mode="contained"
-              buttonColor={theme.colors.primary}
-              textColor="#FFFFFF"
-              onPress={() => {
-                lightImpact();
-                d.answer(true);
-              }}
-            >
-              {d.defaultActionText ?? 'OK'}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      ))}
-    </Portal>
+            </Dialog.Actions>
+          </Dialog>
+        ))}
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({ window: { flex: 1 } });

@@ -13,6 +13,7 @@ import { pushNamed, replaceNamed } from '@/router/navigation';
 import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { comparedItemsStateProvider } from '@/features/products/presentation/compare/compare_providers';
 import { addToCartFailureMessage, apiExceptionErrorProvider } from './add_product_to_cart';
 import { canAddToCart, ProductDetailsScreen } from './product_details_screen';
 import { pageAt, pictureCounterText } from './product_picture_galery';
@@ -188,6 +189,20 @@ describe('pickup in a store', () => {
     await fireEvent.press(within(sheet).getByText('Retrait en magasin'));
     await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
     expect(within(await screen.findByTestId('ProductBottomBar')).getByText('Sélectionner un magasin')).toBeTruthy();
+  });
+});
+
+describe('comparing', () => {
+  test('the comparison button covers the page while the shop is asked, then the sheet shows the product', async () => {
+    comparedItemsStateProvider.getState().clearComparedItems();
+    await openProduct('TV-ZEN-32');
+    await screen.findByTestId('ProductDetailsSimple.name');
+    await shop.fault({ operationName: 'AddProductToCompare', delayMs: 600, times: 1 });
+    await fireEvent.press(screen.getByLabelText('Comparer'));
+    expect(await screen.findByTestId('ProductDetailsScreen.comparing')).toBeTruthy();
+    const sheet = await screen.findByTestId('ComparisonSheet');
+    expect(within(sheet).getByText('Téléviseur Zénora 32 pouces HD')).toBeTruthy();
+    expect(screen.queryByTestId('ProductDetailsScreen.comparing')).toBeNull();
   });
 });
 

@@ -18,6 +18,8 @@ import { useCartDetails } from '@/features/cart/presentation/providers/cart_prov
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
+import { compareProduct, useComparisonBusy } from '@/features/products/presentation/compare/compare_controller';
+import { ComparisonSheet } from '@/features/products/presentation/compare/comparison_sheet';
 import { productBasicInfoProvider, productCharacteristicsProvider, productRelatedProductsProvider } from '@/features/products/presentation/product_providers';
 import { useCollapsedHeader } from '@/features/products/presentation/widgets/product_details_scroll';
 import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
@@ -87,6 +89,8 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
   const [barOpen, setBarOpen] = useState(false);
   const [questionOpen, setQuestionOpen] = useState(false);
   const [succeeded, setSucceeded] = useState<ProductDetailsEntity | undefined>(undefined);
+  const [comparisonOpen, setComparisonOpen] = useState(false);
+  const comparing = useComparisonBusy();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -142,7 +146,11 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
             </View>
           </View>
         ) : (
-          <ProductDetailsSimple product={product} variables={variables} />
+          <ProductDetailsSimple
+            product={product}
+            variables={variables}
+            onCompare={() => void compareProduct(product.sku, { isShown: () => shown.current, openSheet: () => setComparisonOpen(true) })}
+          />
         )}
       </Animated.ScrollView>
       <View style={[styles.header, collapsed ? { backgroundColor: '#FFFFFF' } : null]} testID="ProductDetailsScreen.header">
@@ -195,6 +203,13 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
           setQuestionOpen={setQuestionOpen}
         />
       ) : null}
+      {comparisonOpen ? <ComparisonSheet visible onDismiss={() => setComparisonOpen(false)} /> : null}
+      {comparing ? (
+        // The shop is being asked about the comparison: the page takes no touch meanwhile.
+        <View style={styles.busy} testID="ProductDetailsScreen.comparing">
+          <CustomIndicator />
+        </View>
+      ) : null}
       {/* Mounted when shown: a sheet opened later lies above the ones before it. */}
       {succeeded !== undefined ? (
         <ProductSuccessSheet
@@ -224,4 +239,5 @@ const styles = StyleSheet.create({
   notFound: { alignItems: 'center', paddingVertical: 40, gap: 16 },
   bottomBar: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   half: { flex: 1 },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000069', justifyContent: 'center' },
 });
