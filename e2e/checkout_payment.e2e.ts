@@ -71,6 +71,14 @@ async function startApp(page: Page): Promise<string> {
   throw new Error('the app made no cart');
 }
 
+/** From the home page to the checkout the shopper's way: the cart button, the terms, "Adresse de livraison". */
+async function checkoutThroughCartPage(page: Page): Promise<void> {
+  await page.getByTestId('ScaffoldWithBottomNavBar.cart').click();
+  await page.getByTestId('ShoppingCart.terms').click({ timeout: 15000 });
+  await button(page, 'Adresse de livraison').click();
+  await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
+}
+
 /** Opens the checkout inside the running app (a reload would start a new cart). */
 async function openCheckout(page: Page): Promise<void> {
   const title = page.getByText('Checkout', { exact: true });
@@ -154,7 +162,7 @@ describe('paying by card', () => {
     });
   });
 
-  test("a customer's refused card and the back arrow leave the payment step; a second tap reopens the same order; leaving empties the cart", async () => {
+  test("a customer's refused card and the back arrow leave the payment step; a second tap reopens the same order; leaving empties the cart page", async () => {
     const token = await customerToken('salma.bennani@example.ma');
     const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
     const page = await session.newPage();
@@ -171,7 +179,7 @@ describe('paying by card', () => {
     await step(page, 'cart ready', async () => {
       cartId = await startApp(page);
       await fillCart(cartId, headers);
-      await openCheckout(page);
+      await checkoutThroughCartPage(page);
       await toPaymentStep(page);
     });
     let orderNumber = '';
@@ -210,14 +218,9 @@ describe('paying by card', () => {
     });
     await step(page, 'leaving the checkout', async () => {
       const before = (await recorded()).length;
-      // The browser's back button (the checkout was opened straight from the home page).
-      // In the browser the card page's own pages join the tab's history: going back passes them first.
-      for (let i = 0; i < 4 && (await page.getByTestId('CheckoutScreen').count()) > 0; i++) {
-        await page.goBack();
-        await page.waitForTimeout(500);
-      }
-      await page.getByTestId('CheckoutScreen').waitFor({ state: 'detached' });
-      await waitUntil(async () => (await recorded()).slice(before).some((r) => r.query?.includes('createEmptyCart')), 'a new cart');
+      await page.getByTestId('CheckoutScreen').getByLabel('Retour').first().click();
+      await page.getByText("Vous n'avez aucun produit dans votre panier").waitFor({ timeout: 15000 });
+      assert.ok((await recorded()).slice(before).some((r) => r.query?.includes('createEmptyCart')));
     });
   });
 });
@@ -268,6 +271,43 @@ describe('pickup in a store', () => {
     await page.getByText('Retrait en magasin', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Voltaria Agdal').waitFor({ timeout: 15000 });
   }
+
+  test('chosen on the product page: the cart shows the store, the guest goes on to the pickup step and on to "Paiement"', async () => {
+    const page = await guestPage();
+    await step(page, 'pickup on the product page', async () => {
+      await page.goto(`${session.shop.url}/catalog/product/TV-ATL-55`);
+      await button(page, 'Ajouter au panier').first().waitFor({ timeout: 20000 });
+      await button(page, 'Ajouter au panier').first().click();
+      await page.getByText('Retrait en magasin', { exact: true }).click();
+      await page.getByTestId('ProductBottomBar.store').click();
+      await page.getByTestId('StoreSelectionScreen').waitFor({ timeout: 15000 });
+      await page.getByText('Article en stock', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByLabel('Voltaria Agdal', { exact: true }).click();
+      await page.getByText('Adresse de magasin de retrait :').waitFor({ timeout: 15000 });
+      await page.getByTestId('ProductBottomBar').getByRole('button', { name: 'Ajouter au panier', exact: true }).click();
+      // Changing the purchase method asks before the (empty) cart is cleared.
+      await button(page, 'Confirmer').click();
+      await button(page, 'Accéder au panier').click();
+    });
+    await step(page, 'cart page', async () => {
+      await page.getByTestId('StoreCardWidget').waitFor({ timeout: 15000 });
+      await page.getByTestId('StoreCardWidget.name').getByText('Voltaria Agdal').waitFor({ timeout: 15000 });
+      await page.getByTestId('ShoppingCart.terms').click();
+      await button(page, 'Adresse de livraison').click();
+      await button(page, "Continuer en tant qu'invite").click();
+      await page.getByTestId('TextFormField.Email').fill('amina@example.ma');
+      await button(page, 'Valider').click();
+    });
+    await step(page, 'pickup step', async () => {
+      await page.getByText('Récupérer la commande par une autre personne ?').waitFor({ timeout: 15000 });
+      const before = (await recorded()).length;
+      await button(page, 'Continue').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+      const sent = (await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping'));
+      assert.deepEqual(sent.map((r) => r.operationName), ['setShippingAddress', 'setShippingMethodMutation']);
+      assert.deepEqual([sent[0].headers.purchasemethod, sent[0].headers.storesourceid], ['pickup', '12']);
+    });
+  });
 
   test('"Non", then "Continue": the pickup address and the pickup method, in that order, then "Paiement"', async () => {
     const page = await pickupPage();
