@@ -90,16 +90,17 @@ describe('the bottom-navigation shell', () => {
     await step(page, 'labels', async () => {
       await page.goto(`${session.shop.url}/home`);
       await tab(page, 'Accueil').waitFor();
+      // The leaflet tab is labelled with the leaflet's title once the shell has read it.
+      await tab(page, 'Dépliant du mois').waitFor();
       const labels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
-      // The leaflet tab keeps its placeholder until a leaflet has been loaded.
-      assert.deepEqual(labels, ['Accueil', 'Produits', '...', 'Promos', 'Compte']);
+      assert.deepEqual(labels, ['Accueil', 'Produits', 'Dépliant du mois', 'Promos', 'Compte']);
     });
     for (const [location, selected] of [
       ['/home', 'Accueil'],
       ['/catalog', 'Produits'],
       ['/catalog/category/12', 'Produits'],
       ['/catalog/manufacturer/3', 'Produits'],
-      ['/depliant', '...'],
+      ['/depliant', 'Dépliant du mois'],
       ['/offers', 'Promos'],
       ['/account', 'Compte'],
       ['/account/settings', 'Compte'],
@@ -108,6 +109,7 @@ describe('the bottom-navigation shell', () => {
       await step(page, `selected tab at ${location}`, async () => {
         await page.goto(`${session.shop.url}${location}`);
         await waitForPath(page, location);
+        await tab(page, 'Dépliant du mois').waitFor();
         assert.equal(await selectedTab(page), selected, location);
       });
     }
@@ -263,7 +265,8 @@ describe('links in shop pages', () => {
       await frame.locator('#site-header').waitFor({ state: 'detached' });
       await frame.locator('#link-black-friday').click();
       await waitForPath(page, '/depliant');
-      assert.equal(await selectedTab(page), '...');
+      await tab(page, 'Dépliant du mois').waitFor();
+      assert.equal(await selectedTab(page), 'Dépliant du mois');
     });
   });
 });

@@ -1,4 +1,7 @@
-/** The leaflet tab's label: the current leaflet's name once the leaflet feature has loaded it, "..." until then. */
+import { pageDepliantNameProvider } from '@/features/app/home/presentation/providers/home_providers';
+
+/** The leaflet tab's label: the current leaflet's title once the leaflet chain has read it, "..." until then. */
 export function useLeafletTabLabel(): string {
-  return '...';
+  const name = pageDepliantNameProvider((s) => s.name);
+  return name === '' ? '...' : name;
 }

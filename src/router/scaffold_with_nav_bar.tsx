@@ -1,11 +1,15 @@
 // The frame of every shell page: the page area, the bottom navigation bar with five tabs, and the
 // floating cart button with the number of cart lines. The selected tab follows the location.
+// The shell also starts the leaflet chain and hosts the leaflet's one web view for the app's life.
+import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { Ionicons } from '@/common_widgets/app_icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { DepliantWebViewHost } from '@/features/depliant/presentation/widgets/depliant_web_view_host';
 import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';
 import { go, pushNamed } from './navigation';
@@ -34,6 +38,9 @@ const items: { icon: IconName; selectedIcon: IconName; label?: string }[] = [
 ];
 
 export function ScaffoldWithBottomNavBar() {
+  useEffect(() => {
+    void homeConfigFutureProvider.start();
+  }, []);
   return (
     <View style={styles.fill}>
       <Tabs tabBar={() => <BottomNavBar />} screenOptions={{ headerShown: false }} backBehavior="history">
@@ -41,6 +48,7 @@ export function ScaffoldWithBottomNavBar() {
           <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
         ))}
       </Tabs>
+      <DepliantWebViewHost />
       <CartButton />
     </View>
   );

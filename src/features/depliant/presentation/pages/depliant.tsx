@@ -1,0 +1,23 @@
+// The leaflet tab: the shared header, and the body where the shell's leaflet view is drawn.
+import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { depliantSlotProvider } from '../providers/depliant';
+
+export function DepliantScreen() {
+  const slot = useRef<ComponentRef<typeof View>>(null);
+  const measure = useCallback(() => {
+    slot.current?.measureInWindow((x: number, y: number, width: number, height: number) => {
+      if (width > 0 && height > 0) depliantSlotProvider.setState({ frame: { x, y, width, height } });
+    });
+  }, []);
+  useEffect(() => () => depliantSlotProvider.setState({ frame: undefined }), []);
+  return (
+    <ScreenFrame testID="DepliantScreen" body="fixed" header={<NavHeaderWidget showLogo showSearchAndWishlist showStoresButton />}>
+      <View ref={slot} testID="DepliantScreen.slot" style={styles.slot} onLayout={measure} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ slot: { flex: 1, backgroundColor: '#FFFFFF' } });

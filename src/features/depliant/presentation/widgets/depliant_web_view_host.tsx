@@ -1,0 +1,74 @@
+// The one leaflet web view of the app's life. The navigation shell mounts it when it starts, so the
+// page loads in the background; it is drawn over the leaflet tab's body while that tab is shown and
+// kept, hidden, while it is not, so coming back never reloads the page. A white layer with the
+// spinner covers it until the page reports a progress of 100.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { usePathname } from 'expo-router';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { depliantControllerProvider, depliantSlotProvider, loadingProvider, progressProvider } from '../providers/depliant';
+import type { LeafletWebView as LeafletWebViewType } from './leaflet_web_view';
+
+// The web view's module is loaded once the leaflet's address is known: the shell is on every page,
+// and a start without leaflet needs no web view.
+function LeafletWebView(props: Parameters<typeof LeafletWebViewType>[0]) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LeafletWebView: View } = require('./leaflet_web_view') as typeof import('./leaflet_web_view');
+  return <View {...props} />;
+}
+
+export function DepliantWebViewHost() {
+  const { status, url } = depliantControllerProvider();
+  const frame = depliantSlotProvider((s) => s.frame);
+  const progress = progressProvider((s) => s.progress);
+  const loading = loadingProvider((s) => s.loading);
+  const window = useWindowDimensions();
+  const shown = usePathname() === '/depliant' && frame !== undefined;
+
+  // Hidden, the view keeps a real size so the page lays out and loads as it would on screen.
+  const box = frame ?? { x: 0, y: 0, width: window.width, height: window.height };
+  const place = { left: box.x, top: box.y, width: box.width, height: box.height };
+  return (
+    <View
+      testID="DepliantWebViewHost"
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      style={[styles.host, place, shown ? null : styles.hidden]}
+    >
+      {status === 'ready' && url !== undefined ? <LeafletWebView url={url} /> : null}
+      {status === 'error' ? (
+        <LeafletMessage text="Error" retry />
+      ) : status === 'none' ? (
+        <LeafletMessage text="Aucun dépliant en ce moment. Revenez bientôt !" />
+      ) : status !== 'ready' || progress !== 100 || loading ? (
+        <View testID="DepliantScreen.loading" style={styles.overlay}>
+          <CustomIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function LeafletMessage({ text, retry = false }: { text: string; retry?: boolean }) {
+  return (
+    <View style={[styles.overlay, styles.message]} testID="DepliantScreen.message">
+      <Text variant="titleMedium" style={styles.text}>
+        {text}
+      </Text>
+      {retry ? (
+        <Button mode="contained" onPress={() => void homeConfigFutureProvider.retry()}>
+          Réessayer
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  hidden: { opacity: 0, zIndex: -1 },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  message: { gap: 16, padding: 24 },
+  text: { textAlign: 'center' },
+});
