@@ -1,6 +1,7 @@
 // The address book over GraphQL, kept per customer for the test's life. Salma starts with three
 // addresses (Casablanca, her default billing and shipping address; Marrakech; Rabat), Youssef with
-// none. Regions and cities come from the shop's list of Moroccan regions.
+// none, Karima with ten (the most a customer can keep). Regions and cities come from the shop's list
+// of Moroccan regions; an address without region or city is refused, as the shop does.
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
 import { regionsOfMorocco } from '../fixtures/stores.ts';
@@ -45,7 +46,33 @@ const initialBooks: Record<number, MockAddress[]> = {
     { ...salma, id: 303, ...placed('Rabat'), street: ['8, avenue Mohammed V'], address_complement: null, default_billing: false, default_shipping: false },
   ],
   2: [],
+  3: karimasBook(),
 };
+
+function karimasBook(): MockAddress[] {
+  const karima = { prefix: 'Mme', firstname: 'Karima', lastname: 'Tazi', telephone: '+212677112233', company: null, suffix: null, country_code: 'MA' as const };
+  const places: [string, string][] = [
+    ['Casablanca', '112, boulevard d’Anfa'],
+    ['Rabat', '3, rue Oued Zem, Agdal'],
+    ['Fès', '21, avenue Hassan II'],
+    ['Tanger', '9, rue de la Liberté'],
+    ['Agadir', '45, avenue Mohammed V'],
+    ['Marrakech', '17, derb Sidi Bouloukat'],
+    ['Meknès', '6, place El Hedim'],
+    ['Oujda', '30, boulevard Zerktouni'],
+    ['Kénitra', '12, avenue Mohammed Diouri'],
+    ['Tétouan', '4, rue Mohammed Torres'],
+  ];
+  return places.map(([city, line], i) => ({
+    ...karima,
+    id: 311 + i,
+    ...placed(city),
+    street: [line],
+    address_complement: line,
+    default_billing: i === 0,
+    default_shipping: i === 0,
+  }));
+}
 
 export function addressBookOf(ctx: GraphqlContext, customerId: number): MockAddress[] {
   const all = ctx.state.get('addressBooks', () => new Map<number, MockAddress[]>());
@@ -110,10 +137,17 @@ function unknownAddress(id: number): GraphQLError {
   return new GraphQLError(`Impossible de trouver l'adresse avec l'identifiant « ${id} ».`, { extensions: { category: 'graphql-no-such-entity' } });
 }
 
+function placeRefused(): GraphQLError {
+  return new GraphQLError('Veuillez sélectionner une région et une ville.', { extensions: { category: 'graphql-input' } });
+}
+
+const withoutPlace = (input: AddressInput | undefined) => !input?.region?.region_id || !input.city_id;
+
 export const resolvers = {
   Mutation: {
     createCustomerAddress: (args: { input: AddressInput }, ctx: GraphqlContext) => {
       const book = addressBookOf(ctx, requireCustomer(ctx).id);
+      if (withoutPlace(args.input)) throw placeRefused();
       const id = Math.max(400, ...book.map((a) => a.id)) + 1;
       const address = fromInput(id, args.input);
       keepOneDefault(book, address);
@@ -124,6 +158,7 @@ export const resolvers = {
       const book = addressBookOf(ctx, requireCustomer(ctx).id);
       const at = book.findIndex((a) => a.id === args.id);
       if (at < 0) throw unknownAddress(args.id);
+      if (withoutPlace(args.input)) throw placeRefused();
       const address = fromInput(args.id, args.input ?? {});
       keepOneDefault(book, address);
       book[at] = address;

@@ -119,6 +119,8 @@ test('a stored address opens with its values and wheels; its change is sent with
   expect(screen.getByText("Mettre à jour l'adresse")).toBeTruthy();
   expect(await screen.findByText('Marrakech-Safi')).toBeTruthy();
   expect(screen.getByText('Marrakech')).toBeTruthy();
+  // The stored number shows after the field's "+212" and is sent back as it was.
+  expect(screen.getByTestId('AddressForm.phone').props.value).toBe('612345678');
   await type('Prénom', 'Salwa');
   await fireEvent.press(screen.getByTestId('AddressForm.defaultBilling'));
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
@@ -132,7 +134,7 @@ test('a stored address opens with its values and wheels; its change is sent with
     'setBillingAddressOnCartQuery',
   ]);
   const [update] = await sent('updateCustomerAddress');
-  expect(update.variables).toMatchObject({ id: 302, firstname: 'Salwa', cityId: 3, regionId: 7, postcode: '40000', isDefaultBilling: true });
+  expect(update.variables).toMatchObject({ id: 302, firstname: 'Salwa', telephone: '+212612345678', cityId: 3, regionId: 7, postcode: '40000', isDefaultBilling: true });
   // Only the saved copy changed: the address the form was opened with is as it was.
   expect(stored.firstname).toBe('Salma');
   expect(stored.defaultBilling).toBeUndefined();

@@ -42,6 +42,11 @@ export function phoneRule(text: string): string | null {
   return phoneNumberValueOf(text, 'MA').international.length >= 10 ? null : invalidPhoneMessage;
 }
 
+/** A stored Moroccan number is shown without its "+212", which the field puts in front. */
+export function phoneTextOf(telephone: string | undefined): string {
+  return telephone?.startsWith('+212') ? telephone.slice(4) : (telephone ?? '');
+}
+
 export interface AddressFormProps {
   /** The address to change, or none for a new one; it is never changed by the form. */
   address: AddressEntity | undefined;
@@ -180,7 +185,7 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
         <PhoneNumberField
           label="Téléphone"
           initialCountry="MA"
-          value={draft.telephone}
+          value={phoneTextOf(draft.telephone)}
           enabled={!busy}
           validator={phoneRule}
           onChanged={(v) => (typed.current.telephone = v.international)}
