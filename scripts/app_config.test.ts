@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import appConfig from '../app.config';
+import type { AndroidConfig } from 'expo/config-plugins';
+import appConfig, { schemeOf, withLinkQueries } from '../app.config';
 import appJson from '../app.json';
 
 const base = appJson.expo as unknown as ExpoConfig;
@@ -26,4 +27,28 @@ test('without settings no key is written, and nothing of app.json is lost', () =
   expect(JSON.stringify(config)).not.toMatch(/apiKey|googleWebClientId/);
   for (const plugin of base.plugins ?? []) expect(config.plugins).toContainEqual(plugin);
   expect(config.scheme).toBe('voltaria');
+});
+
+test.each([
+  ['instagram://user?username=voltaria', 'instagram'],
+  ['YouTube://www.youtube.com/@voltaria', 'youtube'],
+  [' linkedin://company/voltaria', 'linkedin'],
+  ['https://www.facebook.com/voltaria', 'https'],
+  ['not a link', undefined],
+])('the scheme of %j is %j', (address, scheme) => {
+  expect(schemeOf(address)).toBe(scheme);
+});
+
+test('each scheme is declared once as a VIEW intent, beside the queries already there', () => {
+  const android: AndroidConfig.Manifest.AndroidManifest = {
+    manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }] },
+  };
+  const result = withLinkQueries(android, ['instagram', 'https', 'instagram', 'youtube']);
+  const schemes = result.manifest.queries?.flatMap((q) => q.intent ?? []).map((i) => [i.action?.[0].$['android:name'], i.data?.[0].$?.['android:scheme']]);
+  expect(schemes).toEqual([
+    ['android.intent.action.VIEW', 'https'],
+    ['android.intent.action.VIEW', 'instagram'],
+    ['android.intent.action.VIEW', 'youtube'],
+  ]);
+  expect(withLinkQueries(result, ['youtube'])).toBe(result);
 });
