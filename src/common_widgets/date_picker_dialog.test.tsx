@@ -87,5 +87,5 @@ test.each([
   const cells = monthCells(month);
   expect(cells.findIndex((c) => c !== null)).toBe(blanks);
   expect(cells.filter((c) => c !== null)).toHaveLength(days);
-  expect(cells.length % 7).toBe(0);
+  expect(cells).toHaveLength(42);
 });

@@ -1,8 +1,8 @@
 // The date picker's body on a phone: a month calendar (weeks from Monday) with the previous and
 // next months, and a year list behind the month's title for days far back. Days outside the bounds
 // cannot be chosen.
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/common_widgets/app_icons';
 import { clampDay, compareDays, daysInMonth, type CalendarDay } from '@/utils/calendar_day';
@@ -10,6 +10,7 @@ import type { CalendarInputProps } from './calendar_input_props';
 
 export const monthNames = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 const weekDays = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
+const yearRowHeight = 44;
 
 interface Month {
   year: number;
@@ -19,12 +20,13 @@ interface Month {
 const monthIndex = (m: Month) => m.year * 12 + m.month - 1;
 const monthOfIndex = (index: number): Month => ({ year: Math.floor(index / 12), month: (index % 12) + 1 });
 
-/** The cells of a month's grid: blanks before the 1st (weeks start on Monday), then the days. */
+/** The cells of a month's grid: blanks before the 1st (weeks start on Monday), the days, blanks after. */
 export function monthCells({ year, month }: Month): (number | null)[] {
   const weekDayOfFirst = (new Date(Date.UTC(year, month - 1, 1)).getUTCDay() + 6) % 7;
   const cells: (number | null)[] = Array.from({ length: weekDayOfFirst }, () => null);
   for (let d = 1; d <= daysInMonth(year, month); d++) cells.push(d);
-  while (cells.length % 7 !== 0) cells.push(null);
+  // Always six weeks, so the picker keeps its height from month to month.
+  while (cells.length < 42) cells.push(null);
   return cells;
 }
 
@@ -32,6 +34,7 @@ export function CalendarInput({ value, first, last, label, onChange }: CalendarI
   const theme = useTheme();
   const [shown, setShown] = useState<Month>(() => value ?? last);
   const [choosingYear, setChoosingYear] = useState(false);
+  const yearList = useRef<ScrollViewInstance>(null);
   const canGoBack = monthIndex(shown) > monthIndex(first);
   const canGoOn = monthIndex(shown) < monthIndex(last);
 
@@ -82,7 +85,13 @@ export function CalendarInput({ value, first, last, label, onChange }: CalendarI
         ) : null}
       </View>
       {choosingYear ? (
-        <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
+        <ScrollView
+          ref={yearList}
+          style={styles.years}
+          contentContainerStyle={styles.yearGrid}
+          // Opens on the row of the shown year.
+          onLayout={() => yearList.current?.scrollTo({ y: Math.floor((last.year - shown.year) / 3) * yearRowHeight, animated: false })}
+        >
           {years.map((y) => {
             const selected = value?.year === y;
             return (
@@ -153,7 +162,7 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
   dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  years: { maxHeight: 280 },
+  years: { height: 6 * 40 + 20 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  year: { width: '33.33%', paddingVertical: 10, alignItems: 'center', borderRadius: 18 },
+  year: { width: '33.33%', height: yearRowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
 });
