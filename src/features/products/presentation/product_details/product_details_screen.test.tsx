@@ -125,6 +125,7 @@ describe('adding to the cart', () => {
   test.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 4000 }],
   ])('%s gives the clear message, with the addition sent once', async (_name, fault) => {
     await shop.fault({ operationName: 'addProductToCart', times: 1, ...fault });
     await openProduct('TV-ZEN-32');
