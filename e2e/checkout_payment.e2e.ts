@@ -114,6 +114,17 @@ async function toPaymentStep(page: Page): Promise<void> {
   await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
 }
 
+/** Turns the address form's region or city wheel to a row and confirms. */
+async function pickOnWheel(page: Page, box: 'region' | 'city', row: string): Promise<void> {
+  await page.getByTestId(`AddressForm.${box}`).click();
+  const wheel = page.getByTestId('WheelPicker');
+  await wheel.getByText(row, { exact: true }).click();
+  await page.waitForTimeout(400);
+  await wheel.getByRole('button', { name: 'Confirmer' }).click();
+  await wheel.waitFor({ state: 'detached' });
+  await page.getByTestId(`AddressForm.${box}`).getByText(row, { exact: true }).waitFor();
+}
+
 async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
@@ -226,22 +237,44 @@ describe('paying by card', () => {
 });
 
 describe('paying on delivery', () => {
-  test('the cash tile, then "Payer à la livraison": the order, a new cart and its read; the guest sees the order number', async () => {
+  test('the cash tile, a billing address added in the form, then "Payer à la livraison": the order, a new cart and its read; the guest sees the order number', async () => {
     const page = await guestPage();
     await step(page, 'cart ready', async () => {
       const cartId = await startApp(page);
-      await fillCart(cartId, {}, { email: guestEmail, billing: true });
+      await fillCart(cartId, {}, { email: guestEmail });
       await openCheckout(page);
       await toPaymentStep(page);
     });
     await step(page, 'cash', async () => {
       // No method is marked yet, so there is no pay button.
       assert.equal(await page.getByTestId('PaymentMethodTile.marked').count(), 0);
-      assert.equal(await button(page, 'Payer à la livraison').count(), 0);
       await page.getByTestId('PaymentMethodTile.cashondelivery').click();
       await page.getByTestId('PaymentMethodTile.marked').waitFor();
       const [chosen] = await operations('setPaymentMethod');
       assert.equal(chosen.variables?.paymentMethodCode, 'cashondelivery');
+      // The cart has no billing address yet.
+      assert.equal(await button(page, 'Payer à la livraison').count(), 0);
+    });
+    await step(page, 'billing address from the form', async () => {
+      await button(page, 'UNE ADRESSE DE FACTURATION').click();
+      await page.getByText('Ajouter une adresse', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('TextFormField.Prénom').fill('Karim');
+      await page.getByTestId('TextFormField.Nom').fill('Alaoui');
+      await page.getByTestId('AddressForm.phone').fill('0661987654');
+      await page.getByTestId('TextFormField.Adresse').fill('12, rue Ibn Batouta');
+      await pickOnWheel(page, 'region', 'Fès-Meknès');
+      await pickOnWheel(page, 'city', 'Meknès');
+      await button(page, 'Sauvegarder').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+      await page.getByText('Karim Alaoui').waitFor();
+      const [billing, ...more] = await operations('setBillingAddressOnCartQuery');
+      assert.equal(more.length, 0);
+      assert.equal((await operations('createCustomerAddress')).length, 0);
+      const input = billing.variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+      assert.equal(input.billing_address.customer_address_id, null);
+      assert.deepEqual([input.billing_address.address.city, input.billing_address.address.telephone, input.billing_address.address.save_in_address_book], ['Meknès', '+212661987654', false]);
+    });
+    await step(page, 'pay on delivery', async () => {
       const before = (await recorded()).length;
       await button(page, 'Payer à la livraison').click();
       await page.getByText(/^Votre commande N° VOL-\d+ a été passée avec succès/).waitFor({ timeout: 15000 });
