@@ -83,7 +83,6 @@ export interface AddressWidgetProps {
 /** An address-book entry. */
 export function AddressWidget({ address, isSelected, onSelect, isBillingAddresse = false }: AddressWidgetProps) {
   const deleting = useDeleteAddressController();
-  const mounted = useMounted();
   return (
     <AddressCardFrame
       testID={`AddressWidget.${address.id ?? ''}`}
@@ -92,7 +91,7 @@ export function AddressWidget({ address, isSelected, onSelect, isBillingAddresse
       marked={isSelected}
       onTap={() => onSelect(address)}
       onEdit={() => void pushNamed('createUpdateAddress', { extra: { address, isFromCart: true, isBillingAddresse } })}
-      onDelete={address.defaultBilling === true ? undefined : () => void confirmAddressDeletion(deleting, address.id ?? 0, () => mounted.current)}
+      onDelete={address.defaultBilling === true ? undefined : () => void confirmAddressDeletion(deleting, address.id ?? 0)}
     />
   );
 }
@@ -133,7 +132,7 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
       marked={isSelected}
       onTap={() => onSelect(address)}
       onEdit={edit}
-      onDelete={id === undefined ? undefined : () => void confirmAddressDeletion(deleting, id, () => mounted.current)}
+      onDelete={id === undefined ? undefined : () => void confirmAddressDeletion(deleting, id)}
     />
   );
 }
