@@ -44,3 +44,15 @@ test('starts empty on Morocco, reports each change, and shows its message only o
   await fireEvent.changeText(field, '0661987654');
   expect(screen.queryByText('Numéro trop court')).toBeNull();
 });
+
+test('the country list in its sheet: another country changes the dialling code and the number reported', async () => {
+  const changes: PhoneNumberValue[] = [];
+  await renderWithPaper(<PhoneForm onChanged={(v) => changes.push(v)} />);
+  await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), '0612345678');
+  await fireEvent.press(screen.getByRole('button', { name: 'Pays : Maroc +212' }));
+  expect(screen.getByText('Choisissez un pays')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('PhoneNumberField.countries.FR'));
+  expect(screen.queryByText('Choisissez un pays')).toBeNull();
+  expect(screen.getByText('🇫🇷 +33')).toBeTruthy();
+  expect(changes.at(-1)).toMatchObject({ isoCode: 'FR', dialCode: '+33', international: '+33612345678' });
+});

@@ -1,11 +1,13 @@
 // The international phone-number field: the country's flag and dialling code in front of the
-// number, an outlined box, and every change reported in international form ("+212612345678").
+// number (a tap on them lists the countries in a bottom sheet), an outlined box, and every change
+// reported in international form ("+212612345678").
 // Inside a `Form` it is checked by `validate()` (its message then follows the typing) and handed
 // to `onSaved` by `save()`.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { BottomSheet } from './bottom_sheet';
 import { useFormField } from './form';
 
 export interface PhoneNumberValue {
@@ -27,13 +29,40 @@ export interface PhoneNumberFieldProps {
   onChanged?: (value: PhoneNumberValue) => void;
   onSaved?: (value: PhoneNumberValue) => void;
   onEditingComplete?: () => void;
-  /** The field's check, given the text as typed; a message, or null when it passes. */
-  validator?: (text: string) => string | null;
+  /** The field's check, given the text as typed and what it reports; a message, or null when it passes. */
+  validator?: (text: string, value: PhoneNumberValue) => string | null;
   enabled?: boolean;
   testID?: string;
 }
 
-const flags: Partial<Record<CountryCode, string>> = { MA: '🇲🇦', FR: '🇫🇷', ES: '🇪🇸' };
+/** The countries offered, Morocco first, then those its customers most often call from. */
+export const phoneCountries: readonly { isoCode: CountryCode; name: string }[] = [
+  { isoCode: 'MA', name: 'Maroc' },
+  { isoCode: 'FR', name: 'France' },
+  { isoCode: 'ES', name: 'Espagne' },
+  { isoCode: 'BE', name: 'Belgique' },
+  { isoCode: 'NL', name: 'Pays-Bas' },
+  { isoCode: 'IT', name: 'Italie' },
+  { isoCode: 'DE', name: 'Allemagne' },
+  { isoCode: 'GB', name: 'Royaume-Uni' },
+  { isoCode: 'CA', name: 'Canada' },
+  { isoCode: 'US', name: 'États-Unis' },
+  { isoCode: 'DZ', name: 'Algérie' },
+  { isoCode: 'TN', name: 'Tunisie' },
+  { isoCode: 'MR', name: 'Mauritanie' },
+  { isoCode: 'SN', name: 'Sénégal' },
+  { isoCode: 'CI', name: "Côte d'Ivoire" },
+  { isoCode: 'AE', name: 'Émirats arabes unis' },
+  { isoCode: 'SA', name: 'Arabie saoudite' },
+  { isoCode: 'QA', name: 'Qatar' },
+];
+
+/** The flag of a country, from the two regional-indicator letters of its code. */
+function flagOf(isoCode: CountryCode): string {
+  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+const countryName = (isoCode: CountryCode) => phoneCountries.find((c) => c.isoCode === isoCode)?.name ?? isoCode;
 
 /** The value a text gives in a country. */
 export function phoneNumberValueOf(text: string, isoCode: CountryCode = 'MA'): PhoneNumberValue {
@@ -49,24 +78,39 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
   const theme = useTheme();
   const [text, setText] = useState(value ?? '');
   const [validated, setValidated] = useState(false);
-  const current = phoneNumberValueOf(text, initialCountry);
+  const [isoCode, setIsoCode] = useState<CountryCode>(initialCountry);
+  const [choosing, setChoosing] = useState(false);
+  const current = phoneNumberValueOf(text, isoCode);
 
   useFormField({
     validate: () => {
       setValidated(true);
-      return (validator?.(text) ?? null) === null;
+      return (validator?.(text, current) ?? null) === null;
     },
     save: () => onSaved?.(current),
   });
 
-  const message = validated ? (validator?.(text) ?? null) : null;
+  const choose = (next: CountryCode) => {
+    setChoosing(false);
+    setIsoCode(next);
+    onChanged?.(phoneNumberValueOf(text, next));
+  };
+
+  const message = validated ? (validator?.(text, current) ?? null) : null;
   const outline = message ? theme.colors.error : theme.colors.outline;
   return (
     <View>
       <View style={styles.row}>
-        <View style={[styles.country, { borderColor: outline }]} testID={`${testID}.country`}>
-          <Text style={[styles.prefix, { color: theme.colors.onSurface }]}>{`${flags[initialCountry] ?? initialCountry} ${current.dialCode}`}</Text>
-        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Pays : ${countryName(isoCode)} ${current.dialCode}`}
+          disabled={!enabled}
+          onPress={() => setChoosing(true)}
+          style={[styles.country, { borderColor: outline }]}
+          testID={`${testID}.country`}
+        >
+          <Text style={[styles.prefix, { color: theme.colors.onSurface }]}>{`${flagOf(isoCode)} ${current.dialCode}`}</Text>
+        </Pressable>
         <TextInput
         testID={testID}
         mode="outlined"
@@ -95,6 +139,25 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
           {message}
         </HelperText>
       ) : null}
+      <BottomSheet visible={choosing} onDismiss={() => setChoosing(false)} height={440} testID={`${testID}.countries`}>
+        <Text style={[theme.fonts.titleMedium, styles.sheetTitle]}>Choisissez un pays</Text>
+        <ScrollView>
+          {phoneCountries.map((c) => (
+            <Pressable
+              key={c.isoCode}
+              accessibilityRole="button"
+              accessibilityState={{ selected: c.isoCode === isoCode }}
+              onPress={() => choose(c.isoCode)}
+              style={[styles.countryRow, c.isoCode === isoCode && { backgroundColor: theme.colors.surfaceVariant }]}
+              testID={`${testID}.countries.${c.isoCode}`}
+            >
+              <Text style={styles.prefix}>{flagOf(c.isoCode)}</Text>
+              <Text style={[theme.fonts.bodyLarge, styles.countryName]}>{c.name}</Text>
+              <Text style={[theme.fonts.bodyLarge, { color: theme.colors.outline }]}>{`+${getCountryCallingCode(c.isoCode)}`}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -105,4 +168,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
   country: { marginTop: 6, paddingHorizontal: 12, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
   input: { flex: 1 },
+  sheetTitle: { paddingHorizontal: 20, paddingVertical: 14 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  countryName: { flex: 1 },
 });

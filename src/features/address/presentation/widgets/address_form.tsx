@@ -9,7 +9,7 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { Form, useFormField, type FormHandle } from '@/common_widgets/form';
 import { InputTitleText } from '@/common_widgets/input_title_text';
-import { PhoneNumberField, phoneNumberValueOf } from '@/common_widgets/phone_number_field';
+import { PhoneNumberField, type PhoneNumberValue } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { FormFailureMessage, SubmitButton } from '@/common_widgets/submit_button';
@@ -37,9 +37,9 @@ export const cityPlaceholder = 'Selectioner la Ville';
 export const defaultBillingLabel = 'Utiliser comme adresse de facturation par défaut';
 export const defaultShippingLabel = 'Utiliser comme adresse de livraison par défaut';
 
-/** The phone rule counts the number as the field reports it ("+212" and the national digits). */
-export function phoneRule(text: string): string | null {
-  return phoneNumberValueOf(text, 'MA').international.length >= 10 ? null : invalidPhoneMessage;
+/** The phone rule counts the number as the field reports it (the dialling code and the national digits). */
+export function phoneRule(_text: string, value: PhoneNumberValue): string | null {
+  return value.international.length >= 10 ? null : invalidPhoneMessage;
 }
 
 /** A stored Moroccan number is shown without its "+212", which the field puts in front. */

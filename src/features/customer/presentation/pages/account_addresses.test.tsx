@@ -73,7 +73,23 @@ test('ten addresses: the limit dialog and no form; eleven: the button is disable
   expect(screen.getByText("Supprimer l'adresse")).toBeTruthy();
   expect(pushNamed).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByText('OK'));
-  result.unmount();
+  await result.unmount();
   await renderScreen(<AccountAddressesContents addresses={book(11)} />);
   expect(screen.getByRole('button', { name: 'Ajouter une adresse (11/10)' })).toBeDisabled();
+});
+
+test.each([
+  ['a GraphQL error', { graphqlErrors: [{ message: 'Service indisponible' }] }, 'Service indisponible'],
+  ['a 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'Service indisponible'],
+])('nothing stored and the first read fails with %s: an error page, never the empty book; "Réessayer" reads again', async (_name, fault, text) => {
+  await signIn('salma.bennani@example.ma');
+  await shop.fault({ operationName: 'getAddressesList', delayMs: 300, times: 1, ...fault });
+  await renderScreen(<AccountAddressesScreen />);
+  expect(screen.getByTestId('AccountAddresses.loading')).toBeTruthy();
+  expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
+  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Casablanca, Grand Casablanca')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' })).toBeTruthy();
 });

@@ -1,16 +1,19 @@
 // "Adresses": the customer's address book, read again from the shop each time the page opens;
 // add (up to 10), change or delete an address.
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { showAlertDialog, showExceptionAlertDialog } from '@/common_widgets/alert_dialogs';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList } from '@/common_widgets/kit_list';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
-import { createAddressControllerProvider, useDeleteAddressController } from '@/features/address/presentation/providers/address';
+import { addressBookReadProvider, useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import { AddressCard } from '@/features/address/presentation/widgets/address_card';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
@@ -27,13 +30,32 @@ function openForm(address: AddressEntity): void {
 
 export function AccountAddressesScreen() {
   const customer = useAppUser();
-  useEffect(() => {
-    void createAddressControllerProvider().getCustomerAddresses();
-  }, []);
-  return <AccountAddressesContents addresses={customer?.addresses ?? []} />;
+  // Each opening reads the book again; its answer lands in the signed-in customer.
+  const read = useQuery(addressBookReadProvider());
+  const addresses = customer?.addresses ?? [];
+  // With nothing stored yet, the read decides what shows: an empty book only once the shop has
+  // said so, never while it is asked or after it failed.
+  const empty = addresses.length === 0;
+  return (
+    <AccountAddressesContents
+      addresses={addresses}
+      loading={empty && read.isPending}
+      failure={empty && read.data?.failure !== undefined ? read.data.failure : undefined}
+      onRetry={() => void read.refetch()}
+    />
+  );
 }
 
-export function AccountAddressesContents({ addresses }: { addresses: readonly AddressEntity[] }) {
+export interface AccountAddressesContentsProps {
+  addresses: readonly AddressEntity[];
+  /** The book is being read and nothing is stored yet. */
+  loading?: boolean;
+  /** The read failed and nothing is stored. */
+  failure?: unknown;
+  onRetry?: () => void;
+}
+
+export function AccountAddressesContents({ addresses, loading = false, failure, onRetry }: AccountAddressesContentsProps) {
   const { width } = useWindowDimensions();
   const deleting = useDeleteAddressController();
   const deleteState = useBaseTeskState(deleting);
@@ -77,14 +99,20 @@ export function AccountAddressesContents({ addresses }: { addresses: readonly Ad
       body={addresses.length === 0 ? 'fixed' : 'list'}
       testID="AccountAddressesScreen"
       footer={
-        addresses.length === 0 ? undefined : (
+        addresses.length === 0 || loading || failure !== undefined ? undefined : (
           <View style={styles.footer}>
             <CustomFilledButton text={`Ajouter une adresse (${addresses.length}/10)`} isLarge onPressed={addresses.length > addressBookLimit ? undefined : add} />
           </View>
         )
       }
     >
-      {addresses.length === 0 ? (
+      {loading ? (
+        <View style={styles.empty} testID="AccountAddresses.loading">
+          <CustomIndicator />
+        </View>
+      ) : failure !== undefined ? (
+        <ScreenErrorPage error={failure} onRetry={onRetry} />
+      ) : addresses.length === 0 ? (
         <View style={styles.empty}>
           <ItemsNotFound message="Vous n'avez pas d’adresses configurées.Veuillez créer une" />
           <View style={{ width: width * 0.6, marginTop: 20 }}>
