@@ -107,7 +107,9 @@ const guestPage = async () => {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A card's outline: drawn thicker on the marked card. */
 const outline = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).borderTopWidth);
-const cardFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
+// The card page's own frame: the shell also keeps the leaflet's web view, hidden, on every page.
+const cardIframe = (page: Page) => page.getByTestId('CmiPaymentWidget').locator('iframe[title="web view"]');
+const cardFrame = (page: Page) => cardIframe(page).contentFrame();
 
 async function toPaymentStep(page: Page): Promise<void> {
   await button(page, 'Continue').click();
@@ -163,7 +165,7 @@ describe('paying by card', () => {
       await cardFrame(page).locator('#card-number').fill(acceptedCard);
       await cardFrame(page).locator('#card-pay').click();
       await page.getByText(`Votre commande N° ${orderNumber} a été passée avec succès`, { exact: false }).waitFor({ timeout: 15000 });
-      assert.equal(await page.locator('iframe[title="web view"]').count(), 0);
+      assert.equal(await cardIframe(page).count(), 0);
       assert.equal((await operations('placeOrderQuery')).length, 1);
       const after = await recorded();
       assert.ok(after.some((r) => r.path === '/checkout/onepage/success'));
@@ -213,7 +215,7 @@ describe('paying by card', () => {
     await step(page, 'refused card', async () => {
       await cardFrame(page).locator('#card-number').fill(refusedCard);
       await cardFrame(page).locator('#card-pay').click();
-      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached', timeout: 15000 });
+      await cardIframe(page).waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('PaymentForm').waitFor();
       assert.ok((await recorded()).some((r) => r.path === '/cmiecom/mobile/fail'));
     });
@@ -223,7 +225,7 @@ describe('paying by card', () => {
       assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
       assert.equal((await operations('placeOrderQuery')).length, 1);
       await page.getByTestId('CmiPaymentWidget').getByLabel('Retour').click();
-      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+      await cardIframe(page).waitFor({ state: 'detached' });
       await page.getByTestId('PaymentForm').waitFor();
       assert.equal((await operations('placeOrderQuery')).length, 1);
     });
