@@ -140,6 +140,7 @@ async function firstLoad(browser, url) {
     r.encoding = h['content-encoding'] ?? '';
     r.cache = h['cache-control'] ?? '';
     r.fromCache = e.response.fromDiskCache || e.response.fromPrefetchCache;
+    r.fromPrefetchCache = !!e.response.fromPrefetchCache;
   });
   cdp.on('Network.dataReceived', (e) => {
     const r = requests.get(e.requestId);
@@ -159,12 +160,13 @@ async function firstLoad(browser, url) {
     const list = [...requests.values()].filter(pred);
     return { count: list.length, raw: list.reduce((a, r) => a + r.raw, 0), sent: list.reduce((a, r) => a + r.sent, 0) };
   };
-  const first = (r) => !r.prefetch;
+  // A chunk fetched ahead by a prefetch link and run later from that cache belongs to what comes after the first load.
+  const first = (r) => !r.prefetch && !r.fromPrefetchCache;
   return {
     js: sum((r) => first(r) && (r.type === 'Script' || /\.js(\?|$)/.test(r.url))),
     fonts: sum((r) => first(r) && (r.type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/.test(r.url))),
     all: sum(first),
-    prefetched: sum((r) => r.prefetch),
+    prefetched: sum((r) => r.prefetch || r.fromPrefetchCache),
     encodings: [...new Set([...requests.values()].filter((r) => r.type === 'Script').map((r) => r.encoding || 'identity'))],
     caching: [...new Set([...requests.values()].filter((r) => /\/_expo\/static\//.test(r.url)).map((r) => r.cache || 'none'))],
   };

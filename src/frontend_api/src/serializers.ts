@@ -1,17 +1,23 @@
 // The registry every REST call writes and reads through: one codec per model and enumeration table
 // of the five areas, compiled once, on first use, and shared for the life of the app.
-import './model/areas/catalog';
-import './model/areas/product';
-import './model/areas/cart';
-import './model/areas/customer';
-import './model/areas/common';
 import { definedTables } from './dto/define';
 import { createSerializers, type Serializers } from './dto/registry';
+import { cartModelFiles } from './model/areas/cart';
+import { catalogModelFiles } from './model/areas/catalog';
+import { commonModelFiles } from './model/areas/common';
+import { customerModelFiles } from './model/areas/customer';
+import { productModelFiles } from './model/areas/product';
+
+/** The model files by area; each defines its tables when it runs. */
+export const modelFiles: readonly (readonly object[])[] = [catalogModelFiles, productModelFiles, cartModelFiles, customerModelFiles, commonModelFiles];
 
 let built: Serializers | undefined;
 
 function registry(): Serializers {
-  built ??= createSerializers(definedTables());
+  if (!built) {
+    if (modelFiles.some((area) => area.length === 0)) throw new Error('A model area lists no file');
+    built = createSerializers(definedTables());
+  }
   return built;
 }
 

@@ -1,43 +1,89 @@
-// Every model and enumeration file of this area, imported so the registry knows their tables.
-import '../attribute_control_type';
-import '../tax_display_type';
-import '../manage_inventory_method';
-import '../forum_topic_type';
-import '../shopping_cart_type';
-import '../editor_type';
-import '../gift_card_type';
-import '../product_type';
-import '../picture_model_dto';
-import '../select_list_item_dto';
-import '../select_list_group_dto';
-import '../problem_details';
-import '../search_request';
-import '../search_products_response';
-import '../catalog_products_command_dto';
-import '../catalog_products_model_dto';
-import '../price_range_filter_model_dto';
-import '../price_range_model_dto';
-import '../feature_filter_model_dto';
-import '../feature_attribute_filter_model_dto';
-import '../feature_attribute_value_filter_model_dto';
-import '../manufacturer_filter_model_dto';
-import '../category_model_dto';
-import '../sub_category_model_dto';
-import '../category_response';
-import '../get_category_products_response';
-import '../manufacturer_model_dto';
-import '../manufacturer_response';
-import '../vendor_model_dto';
-import '../products_by_tag_model_dto';
-import '../get_manufacturer_products_response';
-import '../get_vendor_products_response';
-import '../get_tag_products_response';
-import '../product_overview_model_dto';
-import '../product_overview_product_price_model_dto';
-import '../product_review_overview_model_dto';
-import '../product_feature_model_dto';
-import '../product_feature_attribute_group_model_dto';
-import '../product_feature_attribute_model_dto';
-import '../product_feature_attribute_value_model_dto';
-import '../search_model_dto';
-import '../search_term_auto_complete_response';
+// Every model and enumeration file of this area. The list names each file as a whole, so a build that
+// drops unused exports still runs every file and the registry knows all their tables.
+import * as attributeControlType from '../attribute_control_type';
+import * as taxDisplayType from '../tax_display_type';
+import * as manageInventoryMethod from '../manage_inventory_method';
+import * as forumTopicType from '../forum_topic_type';
+import * as shoppingCartType from '../shopping_cart_type';
+import * as editorType from '../editor_type';
+import * as giftCardType from '../gift_card_type';
+import * as productType from '../product_type';
+import * as pictureModelDto from '../picture_model_dto';
+import * as selectListItemDto from '../select_list_item_dto';
+import * as selectListGroupDto from '../select_list_group_dto';
+import * as problemDetails from '../problem_details';
+import * as searchRequest from '../search_request';
+import * as searchProductsResponse from '../search_products_response';
+import * as catalogProductsCommandDto from '../catalog_products_command_dto';
+import * as catalogProductsModelDto from '../catalog_products_model_dto';
+import * as priceRangeFilterModelDto from '../price_range_filter_model_dto';
+import * as priceRangeModelDto from '../price_range_model_dto';
+import * as featureFilterModelDto from '../feature_filter_model_dto';
+import * as featureAttributeFilterModelDto from '../feature_attribute_filter_model_dto';
+import * as featureAttributeValueFilterModelDto from '../feature_attribute_value_filter_model_dto';
+import * as manufacturerFilterModelDto from '../manufacturer_filter_model_dto';
+import * as categoryModelDto from '../category_model_dto';
+import * as subCategoryModelDto from '../sub_category_model_dto';
+import * as categoryResponse from '../category_response';
+import * as getCategoryProductsResponse from '../get_category_products_response';
+import * as manufacturerModelDto from '../manufacturer_model_dto';
+import * as manufacturerResponse from '../manufacturer_response';
+import * as vendorModelDto from '../vendor_model_dto';
+import * as productsByTagModelDto from '../products_by_tag_model_dto';
+import * as getManufacturerProductsResponse from '../get_manufacturer_products_response';
+import * as getVendorProductsResponse from '../get_vendor_products_response';
+import * as getTagProductsResponse from '../get_tag_products_response';
+import * as productOverviewModelDto from '../product_overview_model_dto';
+import * as productOverviewProductPriceModelDto from '../product_overview_product_price_model_dto';
+import * as productReviewOverviewModelDto from '../product_review_overview_model_dto';
+import * as productFeatureModelDto from '../product_feature_model_dto';
+import * as productFeatureAttributeGroupModelDto from '../product_feature_attribute_group_model_dto';
+import * as productFeatureAttributeModelDto from '../product_feature_attribute_model_dto';
+import * as productFeatureAttributeValueModelDto from '../product_feature_attribute_value_model_dto';
+import * as searchModelDto from '../search_model_dto';
+import * as searchTermAutoCompleteResponse from '../search_term_auto_complete_response';
+
+export const catalogModelFiles: readonly object[] = [
+  attributeControlType,
+  taxDisplayType,
+  manageInventoryMethod,
+  forumTopicType,
+  shoppingCartType,
+  editorType,
+  giftCardType,
+  productType,
+  pictureModelDto,
+  selectListItemDto,
+  selectListGroupDto,
+  problemDetails,
+  searchRequest,
+  searchProductsResponse,
+  catalogProductsCommandDto,
+  catalogProductsModelDto,
+  priceRangeFilterModelDto,
+  priceRangeModelDto,
+  featureFilterModelDto,
+  featureAttributeFilterModelDto,
+  featureAttributeValueFilterModelDto,
+  manufacturerFilterModelDto,
+  categoryModelDto,
+  subCategoryModelDto,
+  categoryResponse,
+  getCategoryProductsResponse,
+  manufacturerModelDto,
+  manufacturerResponse,
+  vendorModelDto,
+  productsByTagModelDto,
+  getManufacturerProductsResponse,
+  getVendorProductsResponse,
+  getTagProductsResponse,
+  productOverviewModelDto,
+  productOverviewProductPriceModelDto,
+  productReviewOverviewModelDto,
+  productFeatureModelDto,
+  productFeatureAttributeGroupModelDto,
+  productFeatureAttributeModelDto,
+  productFeatureAttributeValueModelDto,
+  searchModelDto,
+  searchTermAutoCompleteResponse,
+];
