@@ -249,3 +249,39 @@ test('"Confirmer" on the first row clears a choice; a new region clears the city
   expect(screen.getByText('Selectioner la Ville')).toBeTruthy();
   expect(screen.getByText('Fès-Meknès')).toBeTruthy();
 });
+
+test('an address taken from the cart (id 0) is a new one: titled "Ajouter une adresse" and created, never updated with id 0', async () => {
+  await signIn();
+  const fromCart = AddressEntity.fromShippingAddress({
+    firstname: 'Salma',
+    lastname: 'Bennani',
+    city: 'Meknès',
+    telephone: '+212661234567',
+    street: ['5, derb Lamtiyine'],
+    region: { code: 'FESMEKNES', label: 'Fès-Meknès' },
+  });
+  await open({ address: fromCart });
+  expect(screen.getByText('Ajouter une adresse')).toBeTruthy();
+  expect(await screen.findByText('Fès-Meknès')).toBeTruthy();
+  await type('Adresse', '5, derb Lamtiyine');
+  await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
+  await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+  expect(await sent('updateCustomerAddress')).toEqual([]);
+  const [created] = await sent('createCustomerAddress');
+  expect(created.variables).toMatchObject({ id: 0, cityId: 11, regionId: 4, isDefaultBilling: true });
+});
+
+test("a refused change of a default address leaves the cart alone and the form open", async () => {
+  await signIn();
+  await act(() => cartControllerProvider().createCart());
+  await open({ address: new AddressEntity({ id: 301, firstname: 'Salma', lastname: 'Bennani', telephone: '+212612345678', city: 'Casablanca', region: new RegionEntity({ region: 'Grand Casablanca' }), defaultBilling: true, defaultShipping: true }) });
+  await screen.findByText('Grand Casablanca');
+  await shop.fault({ operationName: 'updateCustomerAddress', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
+  expect(await screen.findAllByText('Une erreur est survenue. Veuillez réessayer.')).not.toHaveLength(0);
+  const ops = (await graphqlRequests(shop)).map((r) => r.operationName);
+  expect(ops).toContain('updateCustomerAddress');
+  expect(ops.filter((o) => o === 'setShippingAddress' || o === 'setBillingAddressOnCartQuery')).toEqual([]);
+  expect(pop).not.toHaveBeenCalled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeEnabled());
+});
