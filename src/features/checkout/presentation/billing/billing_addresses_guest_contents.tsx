@@ -1,8 +1,8 @@
 // The guest's billing block: the addresses the cart holds as billing cards, and the address form
 // for a new one. A guest has no address book: whatever the form gives becomes the cart's typed
 // billing address, for a new address and for a changed card alike.
-import { useEffect, useRef } from 'react';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
 import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
@@ -22,13 +22,7 @@ export function BillingAddressesGuestContents({ addresses, onSubmit }: BillingAd
   const billing = useCartDetails()?.billingAddress;
   const deletion = useDeleteAddressController();
   useAlertDialogOnError(deletion);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const openForm = (extra: { address?: AddressEntity; isFromCart?: boolean }) =>
     void pushNamed('createUpdateAddress', { extra: { ...extra, onSubmit, saveAddressToUser: false, isBillingAddresse: true } });

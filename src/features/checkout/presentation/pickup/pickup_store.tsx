@@ -2,13 +2,14 @@
 // collects the order (with that person's names and phone), and "Continue", which addresses the
 // cart to the store and moves on to the payment.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
+import { useMounted } from '@/features/authentication/presentation/use_mounted';
 import { SetShippingMethodsOnCartInput, type ShippingProxyFields } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, showShippingContactProvider } from '@/features/cart/presentation/providers/cart_providers';
@@ -40,13 +41,7 @@ export function PickupStore({ continued }: { continued: () => void }) {
   const form = useRef<FormHandle>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const write = (fields: ShippingProxyFields) => shippingProxyProvider.set(shippingProxyProvider.get().copyWith(fields));
 
