@@ -2,8 +2,9 @@
 // phone and on web. Callers await the chosen action's index (undefined for the cancel button or a
 // dismissal); the sheet is closed before the answer arrives. One host draws the sheets.
 import { StyleSheet, View } from 'react-native';
-import { Divider, Modal, Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { create } from 'zustand';
+import { BottomSheet } from './bottom_sheet';
 
 interface ShownSheet {
   id: number;
@@ -32,7 +33,7 @@ export function showActionSheet(actions: readonly string[], cancelText = 'Annule
 function ActionSheet({ sheet }: { sheet: ShownSheet }) {
   const theme = useTheme();
   return (
-    <Modal testID="ActionSheet" visible onDismiss={() => sheet.answer(undefined)} style={styles.modal} contentContainerStyle={styles.content}>
+    <BottomSheet testID="ActionSheet" visible onDismiss={() => sheet.answer(undefined)} panelStyle={styles.panel}>
       <View style={[styles.group, { backgroundColor: theme.colors.surface }]}>
         {sheet.actions.map((action, index) => (
           <View key={`${index}:${action}`}>
@@ -52,7 +53,7 @@ function ActionSheet({ sheet }: { sheet: ShownSheet }) {
           </Text>
         </TouchableRipple>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -60,17 +61,17 @@ function ActionSheet({ sheet }: { sheet: ShownSheet }) {
 export function ActionSheetHost() {
   const sheets = useSheets((s) => s.sheets);
   return (
-    <Portal>
+    <>
       {sheets.map((sheet) => (
         <ActionSheet key={sheet.id} sheet={sheet} />
       ))}
-    </Portal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  content: { marginTop: 'auto', padding: 8, gap: 8 },
+  // Two floating groups on the dimmed page rather than one panel.
+  panel: { backgroundColor: 'transparent', borderTopLeftRadius: 0, borderTopRightRadius: 0, overflow: 'visible', padding: 8, gap: 8 },
   group: { borderRadius: 14, overflow: 'hidden' },
   action: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   cancel: { fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithPaper } from './testing/paper_test_provider';
 import { WheelPickerPopup } from './wheel_picker_popup';
 
@@ -49,4 +49,14 @@ test('closing the popup otherwise keeps the choice as it was', async () => {
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.backdrop'));
   expect(screen.getByText('Ville : aucune')).toBeTruthy();
   expect(screen.queryByTestId('WheelPickerPopup.confirm')).toBeNull();
+});
+
+test('a turned wheel settles on the row under the marker, which "Confirmer" chooses', async () => {
+  await renderWithPaper(<Picker />);
+  await fireEvent.press(screen.getByText('Ville : aucune'));
+  // Left between the second and the third row: the nearer one is taken.
+  await fireEvent.scroll(screen.getByTestId('WheelPickerPopup.wheel'), { nativeEvent: { contentOffset: { x: 0, y: 75 } } });
+  await waitFor(() => expect(screen.getByTestId('WheelPickerPopup.item.2').props.accessibilityState).toMatchObject({ selected: true }));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
+  expect(screen.getByText('Ville : Fès')).toBeTruthy();
 });

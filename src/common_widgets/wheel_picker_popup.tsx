@@ -1,7 +1,7 @@
 // A bottom popup with a wheel of choices and a "Confirmer" bar: the choice is made only by
 // "Confirmer"; closing the popup otherwise (a tap outside, the back button) changes nothing.
 // The highlighted row starts at `initialIndex` each time the popup opens; turning the wheel or
-// tapping a row moves it.
+// tapping a row moves it. The wheel is a plain vertical ScrollView, the same on phones and on web.
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -61,8 +61,21 @@ function WheelContents({
     return () => clearTimeout(timer);
   }, [start]);
 
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   const indexAt = (y: number) => Math.min(Math.max(Math.round(y / wheelItemHeight), 0), items.length - 1);
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(indexAt(e.nativeEvent.contentOffset.y));
+  // Web sends no end-of-scroll events: the wheel settles on the nearest row once it stops.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const i = indexAt(y);
+      setIndex(i);
+      if (Math.abs(i * wheelItemHeight - y) > 1) scroll.current?.scrollTo({ y: i * wheelItemHeight, animated: true });
+    }, 120);
+  };
   const pick = (i: number) => {
     setIndex(i);
     scroll.current?.scrollTo({ y: i * wheelItemHeight, animated: true });
@@ -86,6 +99,7 @@ function WheelContents({
           decelerationRate="fast"
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingVertical: padding }}
         >

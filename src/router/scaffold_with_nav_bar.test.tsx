@@ -1,8 +1,10 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { useHideCartButton } from './cart_button_visibility';
 import { locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';
 import { ShellStack } from './shell_stack';
 
@@ -12,6 +14,17 @@ function label(text: string) {
   };
 }
 
+/** A page with a drawer that covers the bottom of the page while it is open. */
+function PageWithDrawer() {
+  const [open, setOpen] = useState(false);
+  useHideCartButton(open);
+  return (
+    <Pressable onPress={() => setOpen((o) => !o)}>
+      <Text>{open ? 'close drawer' : 'open drawer'}</Text>
+    </Pressable>
+  );
+}
+
 const shell = {
   '(shell)/_layout': () => <ScaffoldWithBottomNavBar />,
   '(shell)/home/index': label('home page'),
@@ -19,7 +32,7 @@ const shell = {
   '(shell)/catalog/index': label('catalog page'),
   '(shell)/catalog/category/[id]/index': label('category page'),
   '(shell)/depliant/index': label('leaflet page'),
-  '(shell)/offers/index': label('offers page'),
+  '(shell)/offers/index': PageWithDrawer,
   '(shell)/account/_layout': () => <ShellStack tab="/account" />,
   '(shell)/account/index': label('account page'),
   '(shell)/account/settings/index': label('settings page'),
@@ -79,5 +92,20 @@ describe('the bottom-navigation shell', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/cart'));
     expect(screen.queryByTestId('ScaffoldWithBottomNavBar.cart')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Accueil', selected: true })).toBeTruthy();
+  });
+
+  test('an open drawer hides the cart button on its own page only, until it closes', async () => {
+    const r = await open('/offers');
+    const cart = () => screen.queryByTestId('ScaffoldWithBottomNavBar.cart');
+    await fireEvent.press(await screen.findByText('open drawer'));
+    expect(cart()).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Accueil' }));
+    await waitFor(() => expect(r.getPathname()).toBe('/home'));
+    expect(cart()).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Promos' }));
+    await waitFor(() => expect(r.getPathname()).toBe('/offers'));
+    expect(cart()).toBeNull();
+    await fireEvent.press(screen.getByText('close drawer'));
+    expect(cart()).toBeTruthy();
   });
 });

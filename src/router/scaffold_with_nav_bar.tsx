@@ -1,5 +1,5 @@
 // The frame of every shell page: the page area, the bottom navigation bar with five tabs, and the
-// floating cart button with the number of cart lines. The selected tab follows the location.
+// floating cart button with the number of cart lines (hidden while a page's drawer covers it). The selected tab follows the location.
 // The shell also starts the leaflet chain and hosts the leaflet's one web view for the app's life.
 import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
@@ -10,6 +10,7 @@ import { Ionicons } from '@/common_widgets/app_icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
 import { DepliantWebViewHost } from '@/features/depliant/presentation/widgets/depliant_web_view_host';
+import { useCartButtonShown } from './cart_button_visibility';
 import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';
 import { go, pushNamed } from './navigation';
@@ -94,7 +95,8 @@ function CartButton() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const count = useCartLineCount();
-  if (location === '/cart') return null;
+  const shown = useCartButtonShown(location);
+  if (location === '/cart' || !shown) return null;
   return (
     <View pointerEvents="box-none" style={[styles.fabSlot, { bottom: BAR_HEIGHT + insets.bottom + 16 }]}>
       <Pressable

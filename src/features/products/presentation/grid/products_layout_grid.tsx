@@ -19,6 +19,7 @@ import type { ProductDetailsEntity, SortOption } from '@/features/products/domai
 import { ProductFilterBuilder } from '@/features/products/presentation/filter/product_filter_builder';
 import { productsRepoImplProvider } from '@/features/products/presentation/product_providers';
 import { useParams, useProductsListScope, useScopeValue } from '@/features/products/presentation/products_list_scope';
+import { useHideCartButton } from '@/router/cart_button_visibility';
 import { ScreenData } from '@/utils/screen_data';
 import { fetchGridPage, type GridPage, type ProductSearchEnum } from './products_grid_paging';
 
@@ -49,6 +50,8 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   const [drawerCreated, setDrawerCreated] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [slide] = useState(() => new Animated.Value(1));
+  // The shell's cart button would cover the drawer's "Confirmer".
+  useHideCartButton(drawerOpen);
 
   // What the page loading reads when it runs: the confirmed sort and whether options were taken.
   const [live] = useState<{ sort?: SortOption; sortOptions?: readonly SortOption[] }>(() => ({}));

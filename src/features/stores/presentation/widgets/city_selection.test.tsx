@@ -48,7 +48,7 @@ describe('the city picker', () => {
     selectedRegionNameProvider.setState({ name: 'Fès' });
     const { onSelected, done } = await openPicker();
     await fireEvent.press(screen.getByText('Casablanca'));
-    await fireEvent.press(screen.getByTestId('WheelPicker-backdrop'));
+    await fireEvent.press(screen.getByTestId('WheelPicker.backdrop'));
     await act(() => done);
     expect(onSelected).not.toHaveBeenCalled();
     expect(selectedRegionNameProvider.getState().name).toBe('Fès');
