@@ -285,3 +285,16 @@ test("a refused change of a default address leaves the cart alone and the form o
   expect(pop).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeEnabled());
 });
+
+test('billing mode, the book takes the address but the cart refuses it: a toast and the page closes without true, so no second tap adds it twice', async () => {
+  await signIn();
+  await act(() => cartControllerProvider().createCart());
+  await open({ isBillingAddresse: true });
+  await fillNewAddress();
+  await shop.fault({ operationName: 'setBillingAddressOnCartQuery', graphqlErrors: [{ message: "L'adresse de facturation n'a pas pu être enregistrée." }], times: 1 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
+  await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+  expect(await screen.findAllByText("L'adresse de facturation n'a pas pu être enregistrée.")).not.toHaveLength(0);
+  expect(await sent('createCustomerAddress')).toHaveLength(1);
+  expect((appUserStateNotifierProvider().state?.addresses ?? []).map((a) => a.city)).toContain('Meknès');
+});
