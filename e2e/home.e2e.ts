@@ -2,26 +2,12 @@
 // category strip, the cleaned sections and the brands; taps into the catalogue; the search page's
 // debounced suggestions; a story paged through.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, startSession, type Session } from './support.ts';
+import { returningPage, type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
-
-async function returningPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
-  return page;
-}
+sessionPerFile((s) => (session = s));
 
 const requests = async () => (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as { operationName?: string; variables?: unknown; path: string }[];
 const at = (page: Page, pattern: RegExp) => page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, { timeout: 15000 });
@@ -32,7 +18,7 @@ const currentDot = (page: Page) =>
   });
 
 test('the home: carousel and dots, strip, sections and brands; taps open the catalogue, a brand and a product', async () => {
-  const page = await returningPage();
+  const page = await returningPage(session);
   await step(page, 'home shown', async () => {
     await page.goto(`${session.shop.url}/home`);
     await page.getByText('Catégories', { exact: true }).waitFor({ timeout: 20000 });
@@ -65,11 +51,14 @@ test('the home: carousel and dots, strip, sections and brands; taps open the cat
 });
 
 test('the search page: one character asks nothing, two ask once; rows and the see-all bar open the catalogue', async () => {
-  const page = await returningPage();
+  const page = await returningPage(session);
   await step(page, 'typed', async () => {
     await page.goto(`${session.shop.url}/home/search`);
     const field = page.getByTestId('TextFormField.Recherche');
     await field.waitFor({ timeout: 20000 });
+    // The field fits beside the header's two buttons.
+    const box = await field.boundingBox();
+    assert.ok(box && box.x + box.width <= 412, `the search field ends at ${box ? box.x + box.width : '?'}`);
     await field.pressSequentially('r');
     await page.waitForTimeout(900);
     assert.equal((await requests()).filter((r) => r.operationName === 'getSuggestionsList').length, 0);
@@ -86,7 +75,7 @@ test('the search page: one character asks nothing, two ask once; rows and the se
 });
 
 test('a story pages through its pictures', async () => {
-  const page = await returningPage();
+  const page = await returningPage(session);
   await step(page, 'story', async () => {
     await page.goto(`${session.shop.url}/home/story/0`);
     await page.getByTestId('StoryScreen.page.0').waitFor({ timeout: 20000 });

@@ -40,7 +40,7 @@ export function SearchScreen() {
           showCustomWidget
           padding={styles.headerPadding}
           customWidget={
-            <View style={{ width: width * 0.74 }}>
+            <View style={{ width: width * 0.74, flexShrink: 1 }}>
               {/* eslint-disable-next-line react-hooks/refs -- the field reads its first text once */}
               <CustomTextFormField label="Recherche" disableLabel value={initial.current} icon="search" onChanged={onChanged} onSaved={() => undefined} />
             </View>
