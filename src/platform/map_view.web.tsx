@@ -2,7 +2,8 @@
 // in the app, the markers placed on a plain board by their coordinates, and the same markers as a
 // list of buttons, so a store can be found and chosen in the browser.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { positionInRegion, regionForCamera, regionForPoints, type MapViewProps } from './map_view_props';
 
 export type { MapCamera, MapMarker, MapPoint, MapRegion, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
