@@ -3,39 +3,26 @@
 // dismissal); the sheet is closed before the answer arrives. One host draws the sheets.
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { create } from 'zustand';
 import { BottomSheet } from './bottom_sheet';
+import { createOverlayQueue, type ShownOverlay } from './overlay_queue';
 
-interface ShownSheet {
-  id: number;
+interface SheetRequest {
   actions: readonly string[];
   cancelText: string;
-  answer: (index: number | undefined) => void;
 }
 
-const useSheets = create<{ sheets: ShownSheet[] }>(() => ({ sheets: [] }));
-let nextId = 1;
+const sheets = createOverlayQueue<SheetRequest, number>();
 
 export function showActionSheet(actions: readonly string[], cancelText = 'Annuler'): Promise<number | undefined> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    let answered = false;
-    const answer = (index: number | undefined) => {
-      if (answered) return;
-      answered = true;
-      useSheets.setState((s) => ({ sheets: s.sheets.filter((sheet) => sheet.id !== id) }));
-      resolve(index);
-    };
-    useSheets.setState((s) => ({ sheets: [...s.sheets, { id, actions, cancelText, answer }] }));
-  });
+  return sheets.show({ actions, cancelText });
 }
 
-function ActionSheet({ sheet }: { sheet: ShownSheet }) {
+function ActionSheet({ sheet }: { sheet: ShownOverlay<SheetRequest, number> }) {
   const theme = useTheme();
   return (
     <BottomSheet testID="ActionSheet" visible onDismiss={() => sheet.answer(undefined)} panelStyle={styles.panel}>
       <View style={[styles.group, { backgroundColor: theme.colors.surface }]}>
-        {sheet.actions.map((action, index) => (
+        {sheet.request.actions.map((action, index) => (
           <View key={`${index}:${action}`}>
             {index > 0 ? <Divider /> : null}
             <TouchableRipple accessibilityRole="button" onPress={() => sheet.answer(index)} style={styles.action}>
@@ -49,7 +36,7 @@ function ActionSheet({ sheet }: { sheet: ShownSheet }) {
       <View style={[styles.group, { backgroundColor: theme.colors.surface }]}>
         <TouchableRipple accessibilityRole="button" onPress={() => sheet.answer(undefined)} style={styles.action}>
           <Text variant="titleMedium" style={[styles.cancel, { color: theme.colors.onSurface }]}>
-            {sheet.cancelText}
+            {sheet.request.cancelText}
           </Text>
         </TouchableRipple>
       </View>
@@ -59,10 +46,10 @@ function ActionSheet({ sheet }: { sheet: ShownSheet }) {
 
 /** Draws the action sheets asked for; mount once inside the PaperProvider. */
 export function ActionSheetHost() {
-  const sheets = useSheets((s) => s.sheets);
+  const shown = sheets.useShown();
   return (
     <>
-      {sheets.map((sheet) => (
+      {shown.map((sheet) => (
         <ActionSheet key={sheet.id} sheet={sheet} />
       ))}
     </>
