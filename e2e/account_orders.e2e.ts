@@ -2,28 +2,16 @@
 // "Réessayer" when the shop fails, and the card opening the order.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
-
-/** A returning, signed-in customer: the stored header map carries a customer token. */
-async function signedInPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', 'e2e-salma');
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
-  });
-  return page;
-}
 
 const fault = (body: unknown) =>
   fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 test('the order list shows the orders newest first; a failure offers "Réessayer"; a card opens its order', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session);
   await step(page, 'orders listed', async () => {
     await fault({ operationName: 'getOrdersList', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
     await page.goto(`${session.shop.url}/account/accountOrders`);

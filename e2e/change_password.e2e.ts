@@ -3,20 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
-
-async function signedInPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', 'e2e-salma');
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
-  });
-  return page;
-}
 
 async function changeRequests(): Promise<RecordedRequest[]> {
   const all = (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
@@ -31,7 +21,7 @@ async function fill(page: Page, old: string, next: string, confirm: string): Pro
 }
 
 test('a wrong current password gives the error dialog with the shop\'s message; the right one changes it', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session);
   const save = page.getByRole('button', { name: 'Sauvegarder', exact: true });
   await step(page, 'open', async () => {
     await page.goto(`${session.shop.url}/account/accountChangePassword`);

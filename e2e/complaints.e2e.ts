@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -17,19 +17,8 @@ interface Recorded {
 const requests = async (path: string): Promise<Recorded[]> =>
   ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path);
 
-/** A returning customer, signed in on an earlier run. */
-async function returningPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', 'e2e-salma');
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
-  });
-  return page;
-}
-
 test('the contact form refuses an empty name, then shows the shop\'s answer in place of the form', async () => {
-  const page = await returningPage();
+  const page = await signedInPage(session);
   const field = (label: string) => page.getByTestId(`TextFormField.${label}`);
   await step(page, 'empty name refused', async () => {
     await page.goto(`${session.shop.url}/account/contactUs`);
@@ -64,7 +53,7 @@ test('the contact form refuses an empty name, then shows the shop\'s answer in p
 });
 
 test('data deletion: "Cancel" sends nothing; "OK" sends the DELETE, shows the result and signs out', async () => {
-  const page = await returningPage();
+  const page = await signedInPage(session);
   await step(page, 'cancel', async () => {
     await page.goto(`${session.shop.url}/account/accountGdprTools`);
     await page.getByText('Right to be Forgotten').waitFor({ timeout: 20000 });
@@ -87,7 +76,7 @@ test('data deletion: "Cancel" sends nothing; "OK" sends the DELETE, shows the re
 
 /** A returning customer whose stored profile is this one. */
 async function customerPage(email: string, firstname: string, lastname: string): Promise<Page> {
-  const page = await returningPage();
+  const page = await signedInPage(session);
   await page.addInitScript((c) => localStorage.setItem('customerInfo', JSON.stringify(c)), { email, firstname, lastname });
   return page;
 }

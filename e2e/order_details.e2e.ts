@@ -2,24 +2,13 @@
 // and the return requests.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-async function signedInPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', 'e2e-salma');
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
-  });
-  return page;
-}
-
 test('a delivered order downloads its invoice and offers no cancellation; a waiting one is cancelled', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session);
   await step(page, 'delivered order', async () => {
     await page.goto(`${session.shop.url}/account/accountOrders/orderDetails/000001042`);
     await page.getByText('Voltaria vous remercie pour votre commande N° 000001042').waitFor({ timeout: 20000 });
@@ -44,7 +33,7 @@ test('a delivered order downloads its invoice and offers no cancellation; a wait
 });
 
 test('the return requests show their cards and chips', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session);
   await step(page, 'return requests', async () => {
     await page.goto(`${session.shop.url}/account/accountReturnRequests`);
     await page.getByText('Return #RET-31').waitFor({ timeout: 20000 });

@@ -2,22 +2,14 @@
 // filter (with the web map's marker list), a store's page with its hours, directions, description
 // and phone sheet, a reload of that page, the way back without history and a failed stores request.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { stores } from '../mock-shop/fixtures/stores.ts';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, startSession, type Session } from './support.ts';
+import { type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
-});
+sessionPerFile((s) => (session = s));
 
 /** A returning user whose browser records the addresses the app opens in a new tab instead of opening them. */
 async function storesPage(): Promise<Page> {

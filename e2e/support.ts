@@ -88,3 +88,21 @@ export function sessionPerFile(onStart: (session: Session) => void): void {
     if (session) await fetch(`${session.shop.url}/__mock/reset`, { method: 'POST' });
   });
 }
+
+/** A page of a returning user, who has seen the walkthrough on an earlier run. */
+export async function returningPage(session: Session): Promise<Page> {
+  const page = await session.newPage();
+  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
+  return page;
+}
+
+/** A page of a returning customer signed in on an earlier run: the mock shop's token for Salma and the header map carrying it. */
+export async function signedInPage(session: Session): Promise<Page> {
+  const page = await session.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('shouldShowWelcome', 'false');
+    localStorage.setItem('user_token', 'e2e-salma');
+    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
+  });
+  return page;
+}
