@@ -2,7 +2,7 @@
 // block's card) and a cart address (`AddressGuestWidget`). A marked card has a thick red outline.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomSquaredIconButton } from '@/common_widgets/custom_squared_icon_button';
@@ -35,6 +35,7 @@ interface CardFrameProps {
 
 function AddressCardFrame({ name, lines, marked, onTap, onEdit, onDelete, testID }: CardFrameProps) {
   const colors = useCustomColors();
+  const theme = useTheme();
   const tint = marked ? colors.danger : FAINT_GREY;
   return (
     <Pressable
@@ -56,7 +57,7 @@ function AddressCardFrame({ name, lines, marked, onTap, onEdit, onDelete, testID
         </Text>
       ))}
       <View style={styles.actions}>
-        <CustomOutlinedButton text="Modifier" onPressed={onEdit} />
+        <CustomOutlinedButton text="Modifier" hasBorder borderColor={theme.colors.primary} onPressed={onEdit} />
         {onDelete ? (
           <CustomSquaredIconButton
             testID={`${testID}.delete`}
