@@ -19,6 +19,10 @@ const currentDot = (page: Page) =>
 
 test('the home: carousel and dots, strip, sections and brands; taps open the catalogue, a brand and a product', async () => {
   const page = await returningPage(session);
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(`${m.text()} ${m.location().url}`);
+  });
   await step(page, 'home shown', async () => {
     await page.goto(`${session.shop.url}/home`);
     await page.getByText('Catégories', { exact: true }).waitFor({ timeout: 20000 });
@@ -30,6 +34,8 @@ test('the home: carousel and dots, strip, sections and brands; taps open the cat
     }, undefined, { timeout: 9000 });
     await page.getByText('Nos marques').scrollIntoViewIfNeeded();
     await page.getByText('Voir plus').waitFor();
+    // Nothing missing on the way in, the page's icon included.
+    assert.deepEqual(consoleErrors, []);
   });
   await step(page, 'category tile', async () => {
     await page.getByRole('button', { name: 'TV & Son' }).first().click();
