@@ -13,6 +13,15 @@ test('a delivered order downloads its invoice and offers no cancellation; a wait
     await page.goto(`${session.shop.url}/account/accountOrders/orderDetails/000001042`);
     await page.getByText('Voltaria vous remercie pour votre commande N° 000001042').waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('button', { name: 'Annuler' }).count(), 0);
+    // Each product's text keeps clear of its card's border.
+    const gaps = await page.getByTestId('OrderDetails.product').evaluateAll((rows) =>
+      rows.map((row) => {
+        const card = row.parentElement!.getBoundingClientRect();
+        const texts = [...row.querySelectorAll('div[dir]')].map((t) => t.getBoundingClientRect().right);
+        return Math.round(card.right - Math.max(...texts));
+      }),
+    );
+    assert.ok(gaps.length > 0 && gaps.every((gap) => gap >= 8), `gaps: ${gaps.join(', ')}`);
     await page.getByRole('button', { name: 'Télécharger la facture' }).click();
     await page.getByText('Download completed').waitFor({ timeout: 15000 });
   });

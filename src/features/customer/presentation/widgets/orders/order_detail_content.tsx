@@ -163,7 +163,7 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
         <Text>Veuillez présenter ces informations au moment de la récupération de votre commande</Text>
 
         {(order.items ?? []).map((item, index) => (
-          <ContainerOutlined key={item.id ?? `item-${index}`} width={1}>
+          <ContainerOutlined key={item.id ?? `item-${index}`} width={1} padding={{ right: 10 }}>
             <View style={styles.row} testID="OrderDetails.product">
               <CustomImage imageUrl={item.product?.smallImage?.url ?? ''} width={72} height={72} />
               <View style={styles.grow}>
