@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { clickSettled, step, type Session, sessionPerFile } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -47,19 +47,19 @@ describe('settings', () => {
     });
     await step(page, 'settings currency', async () => {
       await page.getByRole('combobox', { name: 'Select currency' }).click();
-      await page.getByRole('menuitem', { name: 'Euro' }).click();
+      await clickSettled(page.getByRole('menuitem', { name: 'Euro' }));
       const [sent] = await waitForRequest((r) => r.path.startsWith('/api-frontend/Common/SetCurrency/'));
       assert.deepEqual([sent.method, sent.path, sent.body], ['POST', '/api-frontend/Common/SetCurrency/2', '']);
     });
     await step(page, 'settings tax', async () => {
       await page.getByRole('combobox', { name: 'Select tax' }).click();
-      await page.getByRole('menuitem', { name: 'excludingTax' }).click();
+      await clickSettled(page.getByRole('menuitem', { name: 'excludingTax' }));
       const [sent] = await waitForRequest((r) => r.path === '/api-frontend/Common/SetTaxType');
       assert.equal(sent.rawQuery, 'customerTaxType=ExcludingTax');
     });
     await step(page, 'settings language', async () => {
       await page.getByRole('combobox', { name: 'Select language' }).click();
-      await page.getByRole('menuitem', { name: 'English' }).click();
+      await clickSettled(page.getByRole('menuitem', { name: 'English' }));
       await waitForRequest((r) => r.path === '/api-frontend/Common/SetLanguage/2');
       await page.getByRole('combobox', { name: 'Select language' }).getByText('English').waitFor();
       assert.match((await page.evaluate(() => localStorage.getItem('selectedLang'))) ?? '', /english/);

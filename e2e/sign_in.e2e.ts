@@ -112,9 +112,15 @@ describe('Google', () => {
       await openLogin(page);
       const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continuer avec Google').click()]);
       await popup.getByText('Choisissez un compte').waitFor();
-      // The app may close the window before the click returns: listen before clicking.
-      const closed = popup.waitForEvent('close', { timeout: 5000 });
-      await popup.getByText('Annuler', { exact: true }).click({ noWaitAfter: true });
+      // The app closes the window as soon as Google has come back, which can be before the click
+      // returns: listen before clicking, and a click cut short by that close is the click done.
+      const closed = popup.waitForEvent('close');
+      await popup
+        .getByText('Annuler', { exact: true })
+        .click({ noWaitAfter: true })
+        .catch((e: unknown) => {
+          if (!popup.isClosed()) throw e;
+        });
       await closed;
       await page.waitForTimeout(500);
       assert.equal((await requests('socialLoginMutation')).length, 0);

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { createMockShop, type MockShop } from '../mock-shop/server.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -105,4 +105,41 @@ export async function signedInPage(session: Session): Promise<Page> {
     localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
   });
   return page;
+}
+
+/**
+ * Clicks an item of a menu, sheet or dialog that opens with an animation, once it has settled: a
+ * menu may lay its items out again when it has measured itself (the nodes found first are then
+ * replaced), and moves them while it fades and grows in. The item counts as settled when it is
+ * attached, nothing around it is still fading and its box has not moved for a few frames.
+ */
+export async function clickSettled(item: Locator, timeout = 30000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await item.waitFor({ timeout: Math.max(end - Date.now(), 1) });
+    const settled = await item.evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          let last = '';
+          let stillFrames = 0;
+          const look = () => {
+            if (!el.isConnected) return resolve(false);
+            let fading = false;
+            for (let node: Element | null = el; node; node = node.parentElement) {
+              if (Number(getComputedStyle(node).opacity) < 1) fading = true;
+            }
+            const r = el.getBoundingClientRect();
+            const box = `${r.x},${r.y},${r.width},${r.height}`;
+            stillFrames = !fading && box === last ? stillFrames + 1 : 0;
+            last = box;
+            if (stillFrames >= 3) return resolve(true);
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    if (settled) break;
+    if (Date.now() > end) throw new Error('the item never settled: it kept being replaced');
+  }
+  await item.click({ timeout: Math.max(end - Date.now(), 1000) });
 }

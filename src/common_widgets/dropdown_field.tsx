@@ -21,33 +21,37 @@ export interface DropdownFieldProps<T> {
 export function DropdownField<T>({ hint, items, value, onChange, testID }: DropdownFieldProps<T>) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  // Paper's menu, mounted closed, runs a closing fade whose end takes the menu down even when it was
+  // opened meanwhile: a tap in the field's first moments would open nothing, or show items that
+  // vanish at once. So the menu is mounted on the first tap, already open.
+  const [menuMounted, setMenuMounted] = useState(false);
   const disabled = onChange === undefined || items.length === 0;
   const selected = items.find((item) => item.value === value);
   const color = disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface;
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <TouchableRipple
-          testID={testID}
-          accessibilityRole="combobox"
-          accessibilityLabel={hint}
-          accessibilityState={{ disabled, expanded: open }}
-          disabled={disabled}
-          onPress={() => setOpen(true)}
-          style={[styles.field, { borderBottomColor: theme.colors.outline }]}
-        >
-          <View style={styles.row}>
-            <Text style={[theme.fonts.bodyLarge, styles.text, { color: selected ? color : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
-              {selected ? selected.label : hint}
-            </Text>
-            <MaterialIcons name="arrow-right" size={24} color={color} />
-          </View>
-        </TouchableRipple>
-      }
+  const field = (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="combobox"
+      accessibilityLabel={hint}
+      accessibilityState={{ disabled, expanded: open }}
+      disabled={disabled}
+      onPress={() => {
+        setMenuMounted(true);
+        setOpen(true);
+      }}
+      style={[styles.field, { borderBottomColor: theme.colors.outline }]}
     >
+      <View style={styles.row}>
+        <Text style={[theme.fonts.bodyLarge, styles.text, { color: selected ? color : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
+          {selected ? selected.label : hint}
+        </Text>
+        <MaterialIcons name="arrow-right" size={24} color={color} />
+      </View>
+    </TouchableRipple>
+  );
+  if (!menuMounted) return <View collapsable={false}>{field}</View>;
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
       {items.map((item, index) => (
         <Menu.Item
           key={index}

@@ -19,9 +19,11 @@ const shop = withMockShop();
 const posts = async () => (await shop.requests()).filter((r) => r.method === 'POST').map((r) => `${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
 
 async function choose(section: string, index: number) {
-  // Paper's menu opens only once its anchor has been laid out.
-  await act(() => new Promise((r) => setTimeout(r, 200)));
-  await fireEvent.press(screen.getByTestId(`${section}.dropdown`));
+  const dropdown = () => screen.getByTestId(`${section}.dropdown`);
+  // A choice is possible once the section has its selector (the drop-down is disabled before).
+  await waitFor(() => expect(dropdown().props.accessibilityState).toMatchObject({ disabled: false }));
+  await fireEvent.press(dropdown());
+  // The menu's items come in its portal, mounted after the press.
   await fireEvent.press(await screen.findByTestId(`${section}.dropdown.item.${index}`));
 }
 
@@ -29,12 +31,17 @@ async function choose(section: string, index: number) {
 const shown = (section: string, text: string) => within(screen.getByTestId(`${section}.dropdown`)).queryByText(text);
 
 test('the three selectors are asked together and each section shows its choice', async () => {
-  await shop.fault({ path: '/api-frontend/Common/*', delayMs: 1500 });
+  // Every selector's answer is held for `held` ms after it reached the shop.
+  const held = 3000;
+  await shop.fault({ path: '/api-frontend/Common/*', delayMs: held });
   await renderScreen(<SettingsScreen />);
-  // All three have reached the shop before the first answer.
-  await waitFor(async () => expect(await shop.requests()).toHaveLength(3), { timeout: 1200 });
+  // The first request may take long to leave on a busy machine; what counts is that the other two
+  // reach the shop while the first one's answer is still held.
+  await waitFor(async () => expect((await shop.requests()).length).toBeGreaterThan(0), { timeout: 10000 });
+  await waitFor(async () => expect(await shop.requests()).toHaveLength(3), { timeout: held - 1000 });
   expect(screen.queryByText('Français')).toBeNull();
-  expect(await screen.findByText('Dirham marocain', {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.queryByText('Dirham marocain')).toBeNull();
+  expect(await screen.findByText('Dirham marocain', {}, { timeout: held + 5000 })).toBeTruthy();
   expect(await screen.findByText('Français')).toBeTruthy();
   expect(await screen.findByText('includingTax')).toBeTruthy();
   expect((await shop.requests()).map((r) => r.path).sort()).toEqual([
