@@ -94,8 +94,11 @@ describe('an answer saying the authorization has expired', () => {
   test('three concurrent expired answers share one refresh', async () => {
     await signedIn();
     await shop.fault([{ ...expired, times: 3 }, { path: '/graphql', delayMs: 250, times: 1 }]);
-    // The held refresh must not run into its own time-out on a busy machine.
-    configureApp({ tokenRefreshTimeoutMs: 5000 });
+    // The refresh's time-out is not what is tested here, so it is kept out of play: on a starved
+    // worker an answer that came in time and a time-out that is due are handled in the event loop's
+    // order (timers first), so any time-out near the hold can win. Only a refresh that never
+    // answers runs into this one, within the test's own time.
+    configureApp({ tokenRefreshTimeoutMs: 20000 });
     const states = await Promise.all([readCart('a'), readCart('b'), readCart('c')]).finally(() => configureApp({ tokenRefreshTimeoutMs: 300 }));
     expect(states.every((s) => s instanceof DataFailed)).toBe(true);
     expect(await refreshRequests()).toHaveLength(1);
