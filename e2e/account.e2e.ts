@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPath, pickOnWheel } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -58,21 +58,6 @@ async function requests(operationName: string): Promise<RecordedRequest[]> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction((p) => location.pathname === p, expected, { timeout: 15000 });
-}
-
-/** Turns the region or city wheel to a row and confirms. */
-async function pickOnWheel(page: Page, box: 'region' | 'city', row: string): Promise<void> {
-  await page.getByTestId(`AddressForm.${box}`).click();
-  const wheel = page.getByTestId('WheelPicker');
-  await wheel.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(400);
-  await wheel.getByRole('button', { name: 'Confirmer' }).click();
-  await wheel.waitFor({ state: 'detached' });
-  await page.getByTestId(`AddressForm.${box}`).getByText(row, { exact: true }).waitFor();
-}
 
 describe('the account tab', () => {
   test('signed out: the sign-in buttons and the entries; "Se connecter" opens the sign-in page without the guest button', async () => {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPath } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -48,10 +48,6 @@ async function requests(): Promise<RecordedRequest[]> {
 }
 const changes = async () => (await requests()).filter((r) => r.operationName === 'updateCustomer');
 const savedMessage = 'Vos informations ont été mises à jour avec succès !';
-
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction((p) => location.pathname === p, expected, { timeout: 15000 });
-}
 
 test('the profile shows the stored date, saves a changed name and a picked date in ISO form, and the account page follows', async () => {
   const page = await signedInPage();

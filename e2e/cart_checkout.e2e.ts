@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitUntil, pickOnWheel, returningPage } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -22,21 +22,6 @@ async function graphql(query: string, variables: Record<string, unknown>, header
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data ?? {};
 }
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const returningPage = async () => {
-  const page = await session.newPage();
-  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
-  return page;
-};
 
 /** Starts the app and gives the id of the cart it made for this run. */
 async function startApp(page: Page, path = '/'): Promise<string> {
@@ -59,17 +44,8 @@ async function toCheckout(page: Page): Promise<void> {
   await button(page, 'Adresse de livraison').click();
 }
 
-async function pickOnWheel(page: Page, box: 'region' | 'city', row: string): Promise<void> {
-  await page.getByTestId(`AddressForm.${box}`).click();
-  const wheel = page.getByTestId('WheelPicker');
-  await wheel.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(400);
-  await wheel.getByRole('button', { name: 'Confirmer' }).click();
-  await wheel.waitFor({ state: 'detached' });
-}
-
 test('a product added from its page: the badge, the line with its discount, plus and minus on the wire, delete into the empty cart and back home', async () => {
-  const page = await returningPage();
+  const page = await returningPage(session);
   let cartId = '';
   await step(page, 'add from the product page', async () => {
     cartId = await startApp(page, '/home');
@@ -116,7 +92,7 @@ test('a product added from its page: the badge, the line with its discount, plus
 });
 
 test('signed out: the terms lead through the sign-in page; the guest adds an address, pays cash and sees the confirmation', async () => {
-  const page = await returningPage();
+  const page = await returningPage(session);
   let cartId = '';
   await step(page, 'cart and sign-in page', async () => {
     cartId = await startApp(page);
@@ -203,7 +179,7 @@ test('a signed-in customer picks an address card, taps "Continue" and reaches "P
 });
 
 test('a cart the shop cannot deliver: the box, "retirer" removes the products one by one, then "Continue" appears', async () => {
-  const page = await returningPage();
+  const page = await returningPage(session);
   await step(page, 'cart to Dakhla with a fridge', async () => {
     const cartId = await startApp(page);
     await addLine(cartId, 'FR-NOR-350');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitUntil, pickOnWheel } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -114,26 +114,6 @@ const cardFrame = (page: Page) => cardIframe(page).contentFrame();
 async function toPaymentStep(page: Page): Promise<void> {
   await button(page, 'Continue').click();
   await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
-}
-
-/** Turns the address form's region or city wheel to a row and confirms. */
-async function pickOnWheel(page: Page, box: 'region' | 'city', row: string): Promise<void> {
-  await page.getByTestId(`AddressForm.${box}`).click();
-  const wheel = page.getByTestId('WheelPicker');
-  await wheel.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(400);
-  await wheel.getByRole('button', { name: 'Confirmer' }).click();
-  await wheel.waitFor({ state: 'detached' });
-  await page.getByTestId(`AddressForm.${box}`).getByText(row, { exact: true }).waitFor();
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 describe('paying by card', () => {

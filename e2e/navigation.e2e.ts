@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -12,17 +12,6 @@ const path = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
-
-async function waitForPath(page: Page, expected: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => location.pathname + location.search === p, expected, { timeout });
-}
-
-/** A returning user: the walkthrough was done on an earlier run. */
-async function returningUserPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
-  return page;
-}
 
 /** Records, from before the app starts, whether a text ever appeared on the page. */
 async function watchForText(page: Page, text: string): Promise<void> {
@@ -51,7 +40,7 @@ describe('the welcome walkthrough', () => {
     const page = await session.newPage();
     await step(page, 'first start', async () => {
       await page.goto(`${session.shop.url}/`);
-      await waitForPath(page, '/welcome');
+      await waitForPathAndQuery(page, '/welcome');
       await page.getByText('Bienvenue à Voltaria!', { exact: true }).first().waitFor();
       await page.getByText('Au service de tous les quotidiens', { exact: true }).waitFor();
       await page.getByText('SKIP', { exact: true }).waitFor();
@@ -59,7 +48,7 @@ describe('the welcome walkthrough', () => {
     });
     await step(page, 'SKIP', async () => {
       await page.getByText('SKIP', { exact: true }).click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
       await tab(page, 'Accueil').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('shouldShowWelcome')), 'false');
     });
@@ -73,11 +62,11 @@ describe('the welcome walkthrough', () => {
   });
 
   test('a returning user opening "/" never sees the walkthrough', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await watchForText(page, 'Bienvenue à Voltaria!');
     await step(page, 'returning start', async () => {
       await page.goto(`${session.shop.url}/`);
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
       await tab(page, 'Accueil').waitFor();
       assert.equal(await wasSeen(page, 'Bienvenue à Voltaria!'), false);
     });
@@ -86,7 +75,7 @@ describe('the welcome walkthrough', () => {
 
 describe('the bottom-navigation shell', () => {
   test('five tabs, the selected one following the location', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'labels', async () => {
       await page.goto(`${session.shop.url}/home`);
       await tab(page, 'Accueil').waitFor();
@@ -108,7 +97,7 @@ describe('the bottom-navigation shell', () => {
     ] as const) {
       await step(page, `selected tab at ${location}`, async () => {
         await page.goto(`${session.shop.url}${location}`);
-        await waitForPath(page, location);
+        await waitForPathAndQuery(page, location);
         await tab(page, 'Dépliant du mois').waitFor();
         assert.equal(await selectedTab(page), selected, location);
       });
@@ -116,28 +105,28 @@ describe('the bottom-navigation shell', () => {
   });
 
   test('tapping a tab goes to its location', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'tab taps', async () => {
       await page.goto(`${session.shop.url}/home`);
       await tab(page, 'Produits').click();
-      await waitForPath(page, '/catalog');
+      await waitForPathAndQuery(page, '/catalog');
       assert.equal(await selectedTab(page), 'Produits');
       await tab(page, 'Compte').click();
-      await waitForPath(page, '/account');
+      await waitForPathAndQuery(page, '/account');
       await tab(page, 'Accueil').click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
     });
   });
 
   test('the cart button shows no number for a cart without lines, opens "/cart" and is hidden there', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     const cart = page.getByTestId('ScaffoldWithBottomNavBar.cart');
     await step(page, 'cart button', async () => {
       await page.goto(`${session.shop.url}/home`);
       await cart.waitFor();
       assert.equal(await page.getByTestId('ScaffoldWithBottomNavBar.badge').count(), 0);
       await cart.click();
-      await waitForPath(page, '/cart');
+      await waitForPathAndQuery(page, '/cart');
       await cart.waitFor({ state: 'detached' });
     });
   });
@@ -145,7 +134,7 @@ describe('the bottom-navigation shell', () => {
 
 describe('redirects and unknown locations', () => {
   test('"/account/wishlist" while not signed in lands on "/login" without showing the wishlist', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await page.addInitScript(() => {
       const w = window as unknown as { __wishlistShown: boolean };
       w.__wishlistShown = false;
@@ -155,20 +144,20 @@ describe('redirects and unknown locations', () => {
     });
     await step(page, 'wishlist', async () => {
       await page.goto(`${session.shop.url}/account/wishlist`);
-      await waitForPath(page, '/login');
+      await waitForPathAndQuery(page, '/login');
       await page.getByTestId('LoginContents').waitFor();
       assert.equal(await page.evaluate(() => (window as unknown as { __wishlistShown: boolean }).__wishlistShown), false);
     });
   });
 
   test('an unknown location shows the 404 page with its path; "Continue shopping" goes to "/catalog"', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, '404', async () => {
       await page.goto(`${session.shop.url}/rayons/inconnu?tri=prix`);
       await page.getByText('Error 404 - Page not found', { exact: true }).waitFor();
       await page.getByText('path: /rayons/inconnu?tri=prix', { exact: true }).waitFor();
       await page.getByText('Continue shopping', { exact: true }).click();
-      await waitForPath(page, '/catalog');
+      await waitForPathAndQuery(page, '/catalog');
       assert.equal(await selectedTab(page), 'Produits');
     });
   });
@@ -176,7 +165,7 @@ describe('redirects and unknown locations', () => {
 
 describe('the connectivity wrapper', () => {
   test('the offline page appears when the re-check address stops answering, and "Actualiser" brings the page back', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'offline', async () => {
       await page.goto(`${session.shop.url}/home`);
       await tab(page, 'Accueil').waitFor();
@@ -213,25 +202,25 @@ describe('links in shop pages', () => {
   }
 
   test('a product link opens the product route', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'product link', async () => {
       const frame = await openShopPage(page);
       await frame.locator('#link-product').click();
-      await waitForPath(page, '/catalog/product/100234');
+      await waitForPathAndQuery(page, '/catalog/product/100234');
     });
   });
 
   test('a link inside a product tile opens its product; the tile itself posts only a SKU, which is ignored', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'tile link', async () => {
       const frame = await openShopPage(page);
       await frame.locator('#tile-link').click();
-      await waitForPath(page, '/catalog/product/100235');
+      await waitForPathAndQuery(page, '/catalog/product/100235');
     });
   });
 
   test('foreign, relative and short product links do not open in the app', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'ignored links', async () => {
       const frame = await openShopPage(page);
       const before = path(page);
@@ -245,7 +234,7 @@ describe('links in shop pages', () => {
   });
 
   test('another shop page opens in a sheet; "/black-friday" opens the leaflet tab', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'sheet and leaflet', async () => {
       const frame = await openShopPage(page);
       await frame.locator('#link-services').click();
@@ -264,7 +253,7 @@ describe('links in shop pages', () => {
       await page.goto(shopPage());
       await frame.locator('#site-header').waitFor({ state: 'detached' });
       await frame.locator('#link-black-friday').click();
-      await waitForPath(page, '/depliant');
+      await waitForPathAndQuery(page, '/depliant');
       await tab(page, 'Dépliant du mois').waitFor();
       assert.equal(await selectedTab(page), 'Dépliant du mois');
     });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPath } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -22,10 +22,6 @@ async function newPage(): Promise<Page> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const phoneInput = (page: Page) => page.getByTestId('PhoneNumberField');
-
-async function waitForPath(page: Page, expected: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => location.pathname === p, expected, { timeout });
-}
 
 async function openPhonePage(page: Page): Promise<void> {
   await page.goto(`${session.shop.url}/account/registerOTP`);

@@ -4,22 +4,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
 
 const salma = { email: 'salma.bennani@example.ma', password: 'Argane2024' };
-
-async function waitForPath(page: Page, expected: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => location.pathname + location.search === p, expected, { timeout });
-}
-
-async function returningUserPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
-  return page;
-}
 
 async function requests(operationName: string): Promise<RecordedRequest[]> {
   const all = (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
@@ -47,7 +37,7 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
 
 describe('signing in with e-mail and password', () => {
   test('an empty submit sends nothing; Salma signs in, a reload keeps her signed in and lets her into her wishlist', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'empty submit', async () => {
       await openLogin(page);
       await button(page, 'Se connecter').click();
@@ -59,7 +49,7 @@ describe('signing in with e-mail and password', () => {
     await step(page, 'sign in', async () => {
       await typeCredentials(page, salma.email, salma.password);
       await button(page, 'Se connecter').click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
       assert.equal((await requests('authenticate')).length, 1);
       assert.match((await stored(page, 'user_token')) ?? '', /^[0-9a-f]{32}$/);
       assert.equal(JSON.parse((await stored(page, 'customerInfo')) ?? 'null').email, salma.email);
@@ -67,29 +57,29 @@ describe('signing in with e-mail and password', () => {
     await step(page, 'reload', async () => {
       await page.goto(`${session.shop.url}/account/wishlist`);
       await page.waitForTimeout(1500);
-      await waitForPath(page, '/account/wishlist');
+      await waitForPathAndQuery(page, '/account/wishlist');
     });
   });
 
   test('opened from the account page: no guest button, and a sign-in lands on "/home"', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'from the account page', async () => {
       await openLogin(page, '?withButtonInvite=0');
       assert.equal(await button(page, "Continuer en tant qu'invite").count(), 0);
       await typeCredentials(page, 'youssef.elamrani@example.ma', 'Oudaya1999');
       await passwordField(page).press('Enter');
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
     });
   });
 
   test("a wrong password shows the shop's message; a server failure shows the generic one and stores nothing", async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'wrong password', async () => {
       await openLogin(page);
       await typeCredentials(page, salma.email, 'Argane2023');
       await button(page, 'Se connecter').click();
       await page.getByText(/L'adresse e-mail ou le mot de passe est incorrect/).waitFor();
-      await waitForPath(page, '/login');
+      await waitForPathAndQuery(page, '/login');
       // Nothing typed is lost.
       assert.equal(await field(page, 'E-mail').inputValue(), salma.email);
     });
@@ -100,14 +90,14 @@ describe('signing in with e-mail and password', () => {
       await page.getByText('Une erreur est survenue. Veuillez réessayer.', { exact: true }).waitFor();
       assert.equal(await stored(page, 'user_token'), null);
       assert.equal(await stored(page, 'customerInfo'), null);
-      await waitForPath(page, '/login');
+      await waitForPathAndQuery(page, '/login');
     });
   });
 });
 
 describe('Google', () => {
   test('a new Google account signs in through the stand-in; "Annuler" leaves the page as it was', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'cancel', async () => {
       await openLogin(page);
       const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continuer avec Google').click()]);
@@ -124,12 +114,12 @@ describe('Google', () => {
       await closed;
       await page.waitForTimeout(500);
       assert.equal((await requests('socialLoginMutation')).length, 0);
-      await waitForPath(page, '/login');
+      await waitForPathAndQuery(page, '/login');
     });
     await step(page, 'choose an account', async () => {
       const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Continuer avec Google').click()]);
       await popup.getByText('imane.chraibi@example.ma').click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
       const [social] = await requests('socialLoginMutation');
       assert.equal(social.variables?.email, 'imane.chraibi@example.ma');
       assert.equal(social.variables?.type, 'google');
@@ -141,11 +131,11 @@ describe('Google', () => {
 
 describe('password recovery', () => {
   test('any address gets the confirmation; "Accueil" goes to "/home"', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'recovery', async () => {
       await openLogin(page);
       await page.getByText('Mot de passe oublié ?', { exact: true }).click();
-      await waitForPath(page, '/passwordRecovery');
+      await waitForPathAndQuery(page, '/passwordRecovery');
       await button(page, 'Envoyer').click();
       await page.getByText('Email est obligatoir(e)', { exact: true }).waitFor();
       assert.equal((await requests('resetPasswordQeury')).length, 0);
@@ -153,7 +143,7 @@ describe('password recovery', () => {
       await button(page, 'Envoyer').click();
       await page.getByText(/Vous allez recevoir un email contenant un mot de passe provisoire/).waitFor();
       await button(page, 'Accueil').click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
       assert.deepEqual((await requests('resetPasswordQeury')).map((r) => r.variables), [{ email: 'inconnu@example.ma' }]);
     });
   });
@@ -161,7 +151,7 @@ describe('password recovery', () => {
 
 describe('guest access', () => {
   test('"Valider" sends the cart id and the e-mail, then the page closes', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'guest', async () => {
       await openLogin(page);
       await button(page, "Continuer en tant qu'invite").click();
@@ -171,7 +161,7 @@ describe('guest access', () => {
       assert.equal((await requests('setGuestEmailOnCartMutation')).length, 0);
       await field(page, 'Email').fill('invite@example.ma');
       await button(page, 'Valider').click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
       const [sent] = await requests('setGuestEmailOnCartMutation');
       const input = sent.variables?.input as { cart_id?: string; email?: string };
       assert.equal(input.email, 'invite@example.ma');
@@ -182,12 +172,12 @@ describe('guest access', () => {
 
 describe('the wishlist', () => {
   test('Salma sees her three favourites; each removal reloads the list; the last leaves the empty view', async () => {
-    const page = await returningUserPage();
+    const page = await returningPage(session);
     await step(page, 'sign in', async () => {
       await openLogin(page, '?withButtonInvite=0');
       await typeCredentials(page, salma.email, salma.password);
       await button(page, 'Se connecter').click();
-      await waitForPath(page, '/home');
+      await waitForPathAndQuery(page, '/home');
     });
     await step(page, 'list', async () => {
       await page.goto(`${session.shop.url}/account/wishlist`);

@@ -143,3 +143,34 @@ export async function clickSettled(item: Locator, timeout = 30000): Promise<void
   }
   await item.click({ timeout: Math.max(end - Date.now(), 1000) });
 }
+
+/** Waits until the page's path (without its query) is the expected one. */
+export async function waitForPath(page: Page, expected: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((p) => location.pathname === p, expected, { timeout });
+}
+
+/** Waits until the page's path and query together are the expected address. */
+export async function waitForPathAndQuery(page: Page, expected: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((p) => location.pathname + location.search === p, expected, { timeout });
+}
+
+/** Polls a check outside the page (the mock shop's records, say) until it holds. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Turns the address form's region or city wheel to a row, confirms, and waits for the field to show it. */
+export async function pickOnWheel(page: Page, box: 'region' | 'city', row: string): Promise<void> {
+  await page.getByTestId(`AddressForm.${box}`).click();
+  const wheel = page.getByTestId('WheelPicker');
+  await wheel.getByText(row, { exact: true }).click();
+  await page.waitForTimeout(400);
+  await wheel.getByRole('button', { name: 'Confirmer' }).click();
+  await wheel.waitFor({ state: 'detached' });
+  await page.getByTestId(`AddressForm.${box}`).getByText(row, { exact: true }).waitFor();
+}
