@@ -32,7 +32,7 @@ export function deletePriceFilter(command: CatalogProductsCommandDto): CatalogPr
   return withCommand(command, { price: '' });
 }
 
-/** Every entry equal to `id` leaves the chosen specification values. */
+/** Every entry equal to `id` leaves the chosen feature values. */
 export function deleteSpecificationFilter(command: CatalogProductsCommandDto, id: number): CatalogProductsCommandDto {
   return withCommand(command, { specificationOptionIds: (command.specificationOptionIds ?? []).filter((x) => x !== id) });
 }
@@ -76,7 +76,7 @@ export function manufacturerFilter(chips: AppliedFilterChip[], filter: Manufactu
   });
 }
 
-/** The chips of a listing page, in the order price, specification values, manufacturers. */
+/** The chips of a listing page, in the order price, feature values, manufacturers. */
 export function appliedFilterChips(model: CatalogProductsModelDto): AppliedFilterChip[] {
   const chips: AppliedFilterChip[] = [];
   if (model.priceRangeFilter?.enabled === true) priceRangeFilter(chips, model.priceRangeFilter);

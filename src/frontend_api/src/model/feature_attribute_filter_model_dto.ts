@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '../dto/define';
 
-/** One specification attribute of the filter with its values. */
+/** One feature attribute of the filter with its values. */
 export const SpecificationAttributeFilterModelDtoTable = defineModel('SpecificationAttributeFilterModelDto', [
   ['name', 'name', 'string'],
   ['values', 'values', 'list<SpecificationAttributeValueFilterModelDto>'],

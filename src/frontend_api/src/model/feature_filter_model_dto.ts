@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '../dto/define';
 
-/** A listing's specification filter with its attributes. */
+/** A listing's feature filter with its attributes. */
 export const SpecificationFilterModelDtoTable = defineModel('SpecificationFilterModelDto', [
   ['enabled', 'enabled', 'bool'],
   ['attributes', 'attributes', 'list<SpecificationAttributeFilterModelDto>'],

@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '../dto/define';
 
-/** One group of a specification sheet. */
+/** One group of a feature sheet. */
 export const ProductSpecificationAttributeGroupModelDtoTable = defineModel('ProductSpecificationAttributeGroupModelDto', [
   ['name', 'name', 'string'],
   ['attributes', 'attributes', 'list<ProductSpecificationAttributeModelDto>'],

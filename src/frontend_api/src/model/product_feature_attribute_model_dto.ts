@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '../dto/define';
 
-/** One attribute of a specification group with its values. */
+/** One attribute of a feature group with its values. */
 export const ProductSpecificationAttributeModelDtoTable = defineModel('ProductSpecificationAttributeModelDto', [
   ['name', 'name', 'string'],
   ['values', 'values', 'list<ProductSpecificationAttributeValueModelDto>'],

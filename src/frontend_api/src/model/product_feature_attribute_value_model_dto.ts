@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '../dto/define';
 
-/** One value of a specification attribute. */
+/** One value of a feature attribute. */
 export const ProductSpecificationAttributeValueModelDtoTable = defineModel('ProductSpecificationAttributeValueModelDto', [
   ['attributeTypeId', 'attribute_type_id', 'int'],
   ['valueRaw', 'value_raw', 'string'],

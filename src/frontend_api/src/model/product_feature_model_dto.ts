@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '../dto/define';
 
-/** A product's specification sheet: its groups in the server's order. */
+/** A product's feature sheet: its groups in the server's order. */
 export const ProductSpecificationModelDtoTable = defineModel('ProductSpecificationModelDto', [
   ['groups', 'groups', 'list<ProductSpecificationAttributeGroupModelDto>'],
   ['customProperties', 'custom_properties', 'map<string?>'],

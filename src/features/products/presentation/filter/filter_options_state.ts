@@ -15,7 +15,7 @@ export interface FilterOptionsBuilderState {
   currentRangeValues?: readonly [number, number];
   /** The brands with their ticks; none when the model offers no brand filter. */
   manufacturers?: Editable<SelectListItemDto>[];
-  /** A specification's name (the empty text for one without) → its values with their ticks. */
+  /** A feature attribute's name (the empty text for one without) → its values with their ticks. */
   specifications: Map<string, Editable<SpecificationAttributeValueFilterModelDto>[]>;
 }
 

@@ -1,5 +1,5 @@
 // The filter dialog of the REST listings, full screen: the price range (two fields and a slider),
-// the specification values (colour swatches where the shop gives a colour) and the manufacturers,
+// the feature values (colour swatches where the shop gives a colour) and the manufacturers,
 // each ticked as the last answer marked it. "Apply filters" and "Clear filters" close it and hand
 // the page its new command. It is made anew at each opening, so it always starts from the answer.
 import { useState } from 'react';

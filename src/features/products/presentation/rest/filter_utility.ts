@@ -47,7 +47,7 @@ export function appliedFiltersCommand(command: CatalogProductsCommandDto, state:
   return withCommand(command, { price, specificationOptionIds, manufacturerIds });
 }
 
-/** No price, no specification value, no manufacturer. */
+/** No price, no feature value, no manufacturer. */
 export function clearedFiltersCommand(command: CatalogProductsCommandDto): CatalogProductsCommandDto {
   return withCommand(command, { price: '', specificationOptionIds: [], manufacturerIds: [] });
 }
