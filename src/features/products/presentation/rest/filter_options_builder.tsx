@@ -71,32 +71,18 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
             <View testID="FilterOptionsBuilder.price">
               <Text style={sectionTitle}>Price range</Text>
               <View style={styles.priceRow}>
-                <TextInput
-                  mode="outlined"
-                  dense
-                  style={styles.priceField}
-                  contentStyle={styles.centred}
-                  keyboardType="numeric"
+                <PriceField
                   value={state.fromPriceText}
-                  onChangeText={(text) => setState((s) => ({ ...s, fromPriceText: text }))}
-                  onEndEditing={finishPriceEdit}
-                  onSubmitEditing={finishPriceEdit}
-                  onBlur={finishPriceEdit}
-                  accessibilityLabel="Prix minimum"
+                  onChange={(text) => setState((s) => ({ ...s, fromPriceText: text }))}
+                  onEnd={finishPriceEdit}
+                  label="Prix minimum"
                   testID="FilterOptionsBuilder.from"
                 />
-                <TextInput
-                  mode="outlined"
-                  dense
-                  style={styles.priceField}
-                  contentStyle={styles.centred}
-                  keyboardType="numeric"
+                <PriceField
                   value={state.toPriceText}
-                  onChangeText={(text) => setState((s) => ({ ...s, toPriceText: text }))}
-                  onEndEditing={finishPriceEdit}
-                  onSubmitEditing={finishPriceEdit}
-                  onBlur={finishPriceEdit}
-                  accessibilityLabel="Prix maximum"
+                  onChange={(text) => setState((s) => ({ ...s, toPriceText: text }))}
+                  onEnd={finishPriceEdit}
+                  label="Prix maximum"
                   testID="FilterOptionsBuilder.to"
                 />
               </View>
@@ -171,6 +157,26 @@ function CheckRow({ label, colour, ticked, onToggle, testID }: { label: string; 
       {colour !== undefined ? <View style={[styles.swatch, { backgroundColor: colour, borderColor: theme.colors.outlineVariant }]} testID={`${testID}.swatch`} /> : null}
       <Text style={[theme.fonts.bodyLarge, styles.fill]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** One end of the price range: an outlined numeric field that settles the range when editing ends. */
+function PriceField({ value, onChange, onEnd, label, testID }: { value: string; onChange: (text: string) => void; onEnd: () => void; label: string; testID: string }) {
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      style={styles.priceField}
+      contentStyle={styles.centred}
+      keyboardType="numeric"
+      value={value}
+      onChangeText={onChange}
+      onEndEditing={onEnd}
+      onSubmitEditing={onEnd}
+      onBlur={onEnd}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
