@@ -3,8 +3,7 @@
 // switch, the filter drawer, and the promotions left untouched by a list pushed above them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -22,22 +21,8 @@ const clearRequests = () => fetch(`${session.shop.url}/__mock/requests`, { metho
 const fault = (body: unknown) =>
   fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-async function newPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
-  return page;
-}
-
-const until = async (check: () => Promise<boolean>, what: string) => {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
-
 test('the catalogue tab browses categories and brands, and a tile opens a sortable, filterable list', async () => {
-  const page = await newPage();
+  const page = await returningPage(session);
   await step(page, 'category browser', async () => {
     await page.goto(`${session.shop.url}/catalog`);
     await page.getByText('Toutes nos catégories').waitFor({ timeout: 20000 });
@@ -63,7 +48,7 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.getByTestId('SortPicker.item.1').click();
     await page.getByTestId('SortPicker.confirm').click();
     await page.getByText('Prix', { exact: true }).first().waitFor({ timeout: 10000 });
-    await until(async () => (await listVariables()).some((v) => v.includes('"sort":{"price":"ASC"}')), 'the price sort');
+    await waitUntil(async () => (await listVariables()).some((v) => v.includes('"sort":{"price":"ASC"}')), 'the price sort');
     const sent = await listVariables();
     assert.ok(sent.every((v) => !v.includes('availability_stock') || !v.includes('"price":"ASC"')));
     assert.ok(sent.some((v) => v === '{"filter":{"category_id":{"eq":"2101"}},"sort":{"price":"ASC"},"search":null,"pageSize":10,"currentPage":1}'));
@@ -78,14 +63,14 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.getByTestId('ProductFilterBuilder.facet.couleur').click();
     await page.getByTestId('ProductFilterBuilder.option.couleur.15').click();
     await page.getByTestId('ProductFilterBuilder.confirm').click();
-    await until(async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')), 'the facet filter');
+    await waitUntil(async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')), 'the facet filter');
     const sent = (await listVariables()).find((v) => v.includes('couleur'))!;
     assert.match(sent, /^\{"filter":\{"category_id":\{"eq":"2101"\},"price":\{"from":"\d+","to":"\d+"\},"couleur":\{"in":\["15"\]\}\}/);
   });
 });
 
 test('a long list pages on scrolling; the promotions keep their filter under a pushed list', async () => {
-  const page = await newPage();
+  const page = await returningPage(session);
   await step(page, 'paging', async () => {
     await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
     await page.getByText('21 produit(s)').waitFor({ timeout: 20000 });
@@ -112,7 +97,7 @@ test('a long list pages on scrolling; the promotions keep their filter under a p
 });
 
 test('a failed first page shows the error with a retry and no header', async () => {
-  const page = await newPage();
+  const page = await returningPage(session);
   await fault({ operationName: 'getSimplifiedProductsList', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
   await page.goto(`${session.shop.url}/catalog/productsList/T%C3%A9l%C3%A9viseurs/12`);
   await page.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 20000 });

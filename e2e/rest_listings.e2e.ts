@@ -3,8 +3,7 @@
 // command; the search overlay of the app bar and its result page; the brand, vendor and tag pages.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -17,25 +16,11 @@ const catalogBodies = async (path: string): Promise<string[]> =>
   ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path).map((r) => r.body);
 const clearRequests = () => fetch(`${session.shop.url}/__mock/requests`, { method: 'DELETE' });
 
-async function newPage(): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
-  return page;
-}
-
-const until = async (check: () => Promise<boolean>, what: string) => {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
-
 const category12 = '/api-frontend/Catalog/GetCategory/12';
-const lastBodyIs = (body: string) => until(async () => (await catalogBodies(category12)).at(-1) === body, body);
+const lastBodyIs = (body: string) => waitUntil(async () => (await catalogBodies(category12)).at(-1) === body, body);
 
 test('a category page: header, subcategories, sort sheet, filter dialog, chips and paging', async () => {
-  const page = await newPage();
+  const page = await returningPage(session);
   await step(page, 'category header', async () => {
     await page.goto(`${session.shop.url}/catalog/category/12`);
     await page.getByText('10 items').waitFor({ timeout: 20000 });
@@ -94,7 +79,7 @@ test('a category page: header, subcategories, sort sheet, filter dialog, chips a
 });
 
 test('the app bar opens the search overlay: proposals, a product, and the result page', async () => {
-  const page = await newPage();
+  const page = await returningPage(session);
   await step(page, 'proposal', async () => {
     await page.goto(`${session.shop.url}/catalog/manufacturer/3`);
     await page.getByText(/^\d+ items$/).waitFor({ timeout: 20000 });
@@ -118,7 +103,7 @@ test('the app bar opens the search overlay: proposals, a product, and the result
 });
 
 test('the brand, vendor and tag pages open by address', async () => {
-  const page = await newPage();
+  const page = await returningPage(session);
   for (const [path, title] of [
     ['/catalog/manufacturer/4', 'Nordéa'],
     ['/catalog/vendor/1', 'Voltaria Casablanca'],
