@@ -18,7 +18,10 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   const status = withHarnessMounted(() => spawnStatus(process.execPath, [join(root, 'scripts', 'export_web.mjs')]));
   if (status !== 0) process.exit(status);
 }
+// `npm run e2e -- cart stores` runs only the files whose names contain one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => join('e2e', f));
 run(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files]);
