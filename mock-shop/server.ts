@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './core/router.ts';
 import { createStaticFiles } from './core/static_files.ts';
 import { executeGraphql, loadGraphql, operationNameOf, rootFieldsOf, type LoadedGraphql } from './core/graphql.ts';
+import { contentStorePath } from './core/content_store.ts';
 import { customers } from './fixtures/customer.ts';
 import { issueCustomerToken } from './graphql/customer.ts';
 import type { Fault, MockContext, MockRequest, MockResponse, MockState, RecordedRequest } from './core/types.ts';
@@ -38,7 +39,7 @@ class StateBag implements MockState {
   }
 }
 
-const RECORDED_PREFIXES = ['/graphql', '/api-frontend/', '/api/', '/magento-cms/'];
+const RECORDED_PREFIXES = ['/graphql', '/api-frontend/', '/api/', `${contentStorePath}/`];
 
 async function loadAreas(router: Router): Promise<void> {
   const dir = join(here, 'routes');

@@ -19,9 +19,9 @@ test('every status below 500 is an answer the caller looks at', async () => {
 });
 
 test('a 500 raises the bad-response failure with the answer', async () => {
-  await shop.fault({ path: '/magento-cms/*', status: 500, body: 'down' });
+  await shop.fault({ path: '/content-store/*', status: 500, body: 'down' });
   const client = new HttpClientFactory(shop.url).create();
-  const failure = await client.get('/magento-cms/home-mobile.txt').catch((e: unknown) => e);
+  const failure = await client.get('/content-store/home-mobile.txt').catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(RestApiException);
   expect(failure).toMatchObject({ kind: 'badResponse', response: { statusCode: 500, data: 'down' } });
 });

@@ -89,7 +89,7 @@ export function setup(): void {
   sl.registerLazySingleton(StoresServices, () => new StoresServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(StoresRepo, () => new StoresRepoImpl(sl.get(StoresServices)));
   sl.registerLazySingleton(HomeServices, () => new HomeServices(sl.get(Client), sl.get(DataHandler)));
-  sl.registerLazySingleton(HomeRestServices, () => new _HomeRestServices(sl.get(HttpClient)));
+  sl.registerLazySingleton(HomeRestServices, () => new _HomeRestServices(sl.get(HttpClient), appConfig().contentStorePath));
   sl.registerLazySingleton(HomeRepoImplementation, () => new HomeRepoImplementation(sl.get(HomeServices), sl.get(HomeRestServices)));
   sl.registerLazySingleton(ProductsServices, () => new ProductsServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(ProductsRepo, () => new ProductsRepoImpl(sl.get(ProductsServices)));

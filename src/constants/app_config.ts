@@ -13,6 +13,8 @@ export interface AppConfig {
   graphqlBasicAuth: string;
   /** The static content store. */
   staticContentUrl: string;
+  /** The folder of the static content store that holds the home's files: starts with "/", no trailing "/". */
+  contentStorePath: string;
   /** The after-sales API's host (its base path "/api/VAMobile" is added by the client). */
   reclamationsUrl: string;
   /** Time-out of an after-sales request, in milliseconds. */
@@ -54,6 +56,12 @@ function webOrigin(): string | undefined {
   return loc?.origin && loc.protocol?.startsWith('http') ? loc.origin : undefined;
 }
 
+/** The setting as a path prefix: a leading "/", no trailing one ("/content-store" when unset). */
+export function contentStoreFolder(setting: string | undefined): string {
+  const trimmed = (setting ?? '').trim().replace(/^\/+|\/+$/g, '');
+  return trimmed ? `/${trimmed}` : '/content-store';
+}
+
 function defaults(): AppConfig {
   const shop = process.env.EXPO_PUBLIC_SHOP_URL || webOrigin() || 'http://localhost:8080';
   return {
@@ -63,6 +71,7 @@ function defaults(): AppConfig {
     // The mock shop's credential: a real one is supplied at build time, never committed.
     graphqlBasicAuth: process.env.EXPO_PUBLIC_GRAPHQL_BASIC_AUTH || mockShopGraphqlCredential,
     staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL || shop,
+    contentStorePath: contentStoreFolder(process.env.EXPO_PUBLIC_CONTENT_STORE_PATH),
     reclamationsUrl: process.env.EXPO_PUBLIC_RECLAMATIONS_URL || shop,
     reclamationsTimeoutMs: Number(process.env.EXPO_PUBLIC_RECLAMATIONS_TIMEOUT_MS || 30000),
     connectivityCheckUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL || `${shop}/health`,

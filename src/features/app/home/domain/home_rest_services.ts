@@ -1,8 +1,9 @@
 // The static content store's two home files, fetched as raw bytes (the repository decodes them).
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-export const hotProductsPath = '/magento-cms/home-mobile.txt';
-export const storiesPagePath = '/magento-cms/mobile_app_service_stories.txt';
+// The files' names; their folder on the store is a setting (`contentStorePath`).
+export const hotProductsFile = 'home-mobile.txt';
+export const storiesPageFile = 'mobile_app_service_stories.txt';
 
 /** The body's bytes and the HTTP response they came with. */
 export type BytesAnswer = { data: Uint8Array; response: AxiosResponse<ArrayBuffer> };
@@ -15,10 +16,13 @@ export abstract class HomeRestServices {
 /** Over the fixed-host client of the static content store: every status below 500 is an answer. */
 export class _HomeRestServices extends HomeRestServices {
   private readonly http: AxiosInstance;
+  private readonly folder: string;
 
-  constructor(http: AxiosInstance) {
+  /** `folder` is the files' folder on the store: a leading "/", no trailing one. */
+  constructor(http: AxiosInstance, folder: string) {
     super();
     this.http = http;
+    this.folder = folder;
   }
 
   private async getBytes(path: string): Promise<BytesAnswer> {
@@ -27,11 +31,11 @@ export class _HomeRestServices extends HomeRestServices {
   }
 
   getHotProducts(): Promise<BytesAnswer> {
-    return this.getBytes(hotProductsPath);
+    return this.getBytes(`${this.folder}/${hotProductsFile}`);
   }
 
   getStoriesPage(): Promise<BytesAnswer> {
-    return this.getBytes(storiesPagePath);
+    return this.getBytes(`${this.folder}/${storiesPageFile}`);
   }
 }
 

@@ -80,7 +80,7 @@ describe('static files', () => {
   test('the home sections: 3 to 4 sections with entities in file order, read from the bytes as GET with no query', async () => {
     const sections = data(await repo().getHotProducts());
     const [request] = await shop.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/magento-cms/home-mobile.txt', rawQuery: '' });
+    expect(request).toMatchObject({ method: 'GET', path: '/content-store/home-mobile.txt', rawQuery: '' });
     expect(sections.length).toBeGreaterThanOrEqual(3);
     expect(sections[0].headerTitle).toContain('&amp;');
     // One section without a header picture, one without products.
@@ -110,7 +110,7 @@ describe('static files', () => {
     ['an element that is not an object is "error"', { bodyBase64: bytes('[1]') }, 'error'],
     ['a wrongly typed product is "error", no partial list', { bodyBase64: bytes('[{"HeaderTitle":"A"},{"ProductsList":[{"id":"1"}]}]') }, 'error'],
   ])('%s', async (_name, fault, expected) => {
-    await shop.fault({ path: '/magento-cms/home-mobile.txt', ...fault });
+    await shop.fault({ path: '/content-store/home-mobile.txt', ...fault });
     const state = await repo().getHotProducts();
     if (expected === 'error') {
       expect(state).toBeInstanceOf(DataFailed);
@@ -121,7 +121,7 @@ describe('static files', () => {
   });
 
   test('the stories file holding {} is "error"', async () => {
-    await shop.fault({ path: '/magento-cms/mobile_app_service_stories.txt', body: '{}' });
+    await shop.fault({ path: '/content-store/mobile_app_service_stories.txt', body: '{}' });
     const state = await repo().getStoriesPage();
     expect(state.error?.message).toBe('error');
   });

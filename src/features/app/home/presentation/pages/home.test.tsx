@@ -33,7 +33,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const homeRequests = async () =>
-  (await shop.requests()).map((r) => r.operationName ?? r.path).filter((n) => ['getCategoriesList', 'getSlidersList', 'getListMarque', '/magento-cms/home-mobile.txt'].includes(n));
+  (await shop.requests()).map((r) => r.operationName ?? r.path).filter((n) => ['getCategoriesList', 'getSlidersList', 'getListMarque', '/content-store/home-mobile.txt'].includes(n));
 
 const complete = async () => {
   await screen.findByTestId('HomePageSlider', {}, { timeout: 15000 });
@@ -45,10 +45,10 @@ const complete = async () => {
 test('the four requests start together; the home then shows the carousel, the strip, the cleaned sections and the brands', async () => {
   const delayMs = 1500;
   for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
-  await shop.fault({ path: '/magento-cms/home-mobile.txt', delayMs, times: 1 });
+  await shop.fault({ path: '/content-store/home-mobile.txt', delayMs, times: 1 });
   await renderScreen(<HomePageScreen />);
   // All four are asked while the first is still held back: none waits for another.
-  await waitFor(async () => expect((await homeRequests()).sort()).toEqual(['/magento-cms/home-mobile.txt', 'getCategoriesList', 'getListMarque', 'getSlidersList']), { timeout: delayMs - 200, interval: 50 });
+  await waitFor(async () => expect((await homeRequests()).sort()).toEqual(['/content-store/home-mobile.txt', 'getCategoriesList', 'getListMarque', 'getSlidersList']), { timeout: delayMs - 200, interval: 50 });
   expect(screen.queryByTestId('HomePageSlider')).toBeNull();
   await complete();
   expect(screen.getByText('Prix choc sur le gros électroménager')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('a failed part leaves the rest of the home', () => {
     ['categories answered 500', { operationName: 'getCategoriesList', status: 500 }, 'Catégories'],
     ['categories timed out', { operationName: 'getCategoriesList', delayMs: TIMEOUT_MS + 1000 }, 'Catégories'],
     ['a GraphQL error on the sliders', { operationName: 'getSlidersList', graphqlErrors: [{ message: 'Slider introuvable' }] }, 'HomePageSlider'],
-    ['a failed home file', { path: '/magento-cms/home-mobile.txt', status: 500 }, 'Les meilleures ventes nouveautés'],
+    ['a failed home file', { path: '/content-store/home-mobile.txt', status: 500 }, 'Les meilleures ventes nouveautés'],
   ])('%s', async (_, fault, missing) => {
     await shop.fault({ ...fault, times: 5 });
     await renderScreen(<HomePageScreen />);

@@ -136,7 +136,7 @@ describe('the story page', () => {
 
   test.each([
     ['an index outside the list', 7, undefined],
-    ['a failed read', 0, { path: '/magento-cms/mobile_app_service_stories.txt', status: 500 }],
+    ['a failed read', 0, { path: '/content-store/mobile_app_service_stories.txt', status: 500 }],
   ])('%s leaves only SKIP', async (_, index, fault) => {
     if (fault) await shop.fault(fault);
     await renderScreen(<StoryScreen storyTypeIndex={index} />);
