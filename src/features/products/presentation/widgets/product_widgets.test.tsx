@@ -166,6 +166,19 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('CustomImage.picture').props.source).toEqual([{ uri: '' }]);
   });
 
+  test.each([
+    [85, { full: 4, half: 1, empty: 0 }],
+    [100, { full: 5, half: 0, empty: 0 }],
+    [50, { full: 2, half: 1, empty: 2 }],
+    [20, { full: 1, half: 0, empty: 4 }],
+    [0, { full: 0, half: 0, empty: 5 }],
+  ])('a rating summary of %p out of 100 shows its stars out of five', async (summary, stars) => {
+    await renderScreen(<ProductCard product={product({ name: 'Four', sku: 'F-1', review_count: 3, rating_summary: summary })} />);
+    expect(screen.queryAllByTestId('ProductRating.full')).toHaveLength(stars.full);
+    expect(screen.queryAllByTestId('ProductRating.half')).toHaveLength(stars.half);
+    expect(screen.queryAllByTestId('ProductRating.empty')).toHaveLength(stars.empty);
+  });
+
   test('a product without SKU opens nothing', async () => {
     (pushNamed as jest.Mock).mockClear();
     await renderScreen(<ProductCard product={product({ name: 'Sans référence' })} />);
