@@ -80,13 +80,6 @@ export function ProductPrice({ finalPrice, regularPrice, discountLabel, size }: 
   );
 }
 
-/** The tile's pill: "-D%" whenever D is above 0, so a tiny discount reads "-0%". */
-export function cardDiscountText(finalPrice: number | undefined, regularPrice: number): string | undefined {
-  const d = discountPercent(finalPrice ?? 0, regularPrice);
-  if (!(d > 0)) return undefined;
-  return `-${roundHalfAwayFromZero(d).toFixed(0)}%`;
-}
-
 export function ProductCardPrice({ product }: { product: ProductDetailsEntity }) {
   const theme = useTheme();
   const regularPrice = product.priceRange?.maximumPrice?.regularPrice;
@@ -94,7 +87,8 @@ export function ProductCardPrice({ product }: { product: ProductDetailsEntity })
   const regular = regularPrice.value;
   const final = product.priceRange?.minimumPrice?.finalPrice?.value;
   const showRegular = regular !== undefined && final !== regular && regular !== 0;
-  const pill = regular !== undefined ? cardDiscountText(final, regular) : undefined;
+  // The tile's pill follows the product page's rule: no pill under 1 %.
+  const pill = productDiscountLabel(final, regular);
   return (
     <View testID="ProductCardPrice">
       {showRegular ? (

@@ -79,7 +79,8 @@ describe('ProductPrice', () => {
 
 describe('ProductCardPrice', () => {
   test.each([
-    ['a tiny discount shows -0%', priced(999.5, 1000), { regular: true, pill: '-0%' }],
+    ['a discount under 1 % shows no pill, as on the product page', priced(8499, 8530), { regular: true, pill: undefined }],
+    ['a discount of 1 % shows its pill', priced(990, 1000), { regular: true, pill: '-1%' }],
     ['halves round away from zero', priced(875, 1000), { regular: true, pill: '-13%' }],
     ['a final price above the regular one shows no pill', priced(1100, 1000), { regular: true, pill: undefined }],
     ['equal prices show the final price alone', priced(1000, 1000), { regular: false, pill: undefined }],
