@@ -91,6 +91,36 @@ test('a product added from its page: the badge, the line with its discount, plus
   });
 });
 
+test('each opening of the cart is a new page: it reads the cart the shop has now, with the terms box unticked', async () => {
+  const page = await returningPage(session);
+  const cartButton = page.getByTestId('ScaffoldWithBottomNavBar.cart');
+  const lines = page.getByTestId(/^ShoppingCartItem\.\d+$/).filter({ visible: true });
+  let cartId = '';
+  await step(page, 'the empty cart, left by "Continuer Vos Achats"', async () => {
+    cartId = await startApp(page, '/cart');
+    await page.getByText("Vous n'avez aucun produit dans votre panier").waitFor({ timeout: 15000 });
+    await button(page, 'Continuer Vos Achats').click();
+    await page.waitForURL(/\/home$/);
+  });
+  await step(page, 'a line added elsewhere shows at the next opening; the terms box is ticked', async () => {
+    await addLine(cartId, 'BO-ATL-6');
+    await cartButton.click();
+    await page.waitForURL(/\/cart$/);
+    await waitUntil(async () => (await lines.count()) === 1, 'the line added elsewhere', 15000);
+    await page.getByTestId('ShoppingCart.terms').click();
+    await waitUntil(async () => !(await button(page, 'Adresse de livraison').isDisabled()), 'the terms accepted');
+    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await page.waitForURL(/\/home$/);
+  });
+  await step(page, 'opened again: both lines, the terms box unticked', async () => {
+    await addLine(cartId, 'TV-ATL-55');
+    await cartButton.click();
+    await page.waitForURL(/\/cart$/);
+    await waitUntil(async () => (await lines.count()) === 2, 'the second line added elsewhere', 15000);
+    assert.equal(await button(page, 'Adresse de livraison').isDisabled(), true);
+  });
+});
+
 test('signed out: the terms lead through the sign-in page; the guest adds an address, pays cash and sees the confirmation', async () => {
   const page = await returningPage(session);
   let cartId = '';

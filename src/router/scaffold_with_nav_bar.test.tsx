@@ -4,6 +4,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { Stack } from 'expo-router';
+import { FreshOnEachOpening } from './fresh_tab_page';
+import { go, pop, push } from './navigation';
 import { useHideCartButton } from './cart_button_visibility';
 import { locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';
 import { ShellStack } from './shell_stack';
@@ -38,6 +41,16 @@ const shell = {
   '(shell)/account/settings/index': label('settings page'),
   '(shell)/cart/index': label('cart page'),
 };
+
+/** A page with state of its own: a box the shopper ticks. */
+function TickBox() {
+  const [ticked, setTicked] = useState(false);
+  return (
+    <Pressable onPress={() => setTicked(true)}>
+      <Text>{ticked ? 'ticked' : 'unticked'}</Text>
+    </Pressable>
+  );
+}
 
 const open = (initialUrl: string) => renderRouter(shell, { initialUrl, wrapper: PaperTestProvider });
 
@@ -107,5 +120,38 @@ describe('the bottom-navigation shell', () => {
     expect(cart()).toBeNull();
     await fireEvent.press(screen.getByText('close drawer'));
     expect(cart()).toBeTruthy();
+  });
+
+  test('a page that is fresh at each opening starts anew when its tab is opened again, and stays as it was under a root page', async () => {
+    const r = await renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        ...shell,
+        '(shell)/cart/index': () => (
+          <FreshOnEachOpening>
+            <TickBox />
+          </FreshOnEachOpening>
+        ),
+        'login/index': label('login page'),
+      },
+      { initialUrl: '/home', wrapper: PaperTestProvider },
+    );
+    await screen.findByText('home page');
+    await act(async () => void push('/cart'));
+    await fireEvent.press(await screen.findByText('unticked'));
+    expect(await screen.findByText('ticked')).toBeTruthy();
+    // A root page above the shell, then back: the same page.
+    await act(async () => void push('/login'));
+    await screen.findByText('login page');
+    await act(async () => pop());
+    await waitFor(() => expect(r.getPathname()).toBe('/cart'));
+    expect(await screen.findByText('ticked')).toBeTruthy();
+    // Left for another tab, then opened again: a new page.
+    await act(async () => go('/home'));
+    await waitFor(() => expect(r.getPathname()).toBe('/home'));
+    await act(async () => void push('/cart'));
+    await waitFor(() => expect(r.getPathname()).toBe('/cart'));
+    expect(await screen.findByText('unticked')).toBeTruthy();
+    expect(screen.queryByText('ticked')).toBeNull();
   });
 });

@@ -1,6 +1,11 @@
 import { ShoppingCartScreen } from '@/features/cart/presentation/pages/shopping_cart';
+import { FreshOnEachOpening } from '@/router/fresh_tab_page';
 import { RoutePage } from '@/router/route_page';
 
 export default function CartPage() {
-  return <RoutePage name="cart">{() => <ShoppingCartScreen />}</RoutePage>;
+  return (
+    <FreshOnEachOpening>
+      <RoutePage name="cart">{() => <ShoppingCartScreen />}</RoutePage>
+    </FreshOnEachOpening>
+  );
 }
