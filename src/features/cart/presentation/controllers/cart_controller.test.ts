@@ -9,6 +9,9 @@ import { CartOpertionsController } from '@/features/cart/presentation/controller
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, storedCartId, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { sl } from '@/injection_container';
+import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
@@ -275,6 +278,48 @@ describe('failures', () => {
     expect(await c.placeOrder(cart.id!)).toBeInstanceOf(DataSuccess);
     expect(current()).toBe(cartDetailsProvider.getState().cart);
     expect(await c.placeOrder(cart.id!)).toBeInstanceOf(DataFailed);
+  });
+});
+
+describe('an answer to an operation started before a sign-out or a sign-in is dropped', () => {
+  const signIn = async () => {
+    authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+    await signInAs(shop, 'salma.bennani@example.ma');
+  };
+  /** Starts an addition the shop holds, and settles once the shop has it. */
+  async function heldAddition(c: CartOpertionsController, cartId: string): Promise<{ answered: Promise<unknown> }> {
+    await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 2500, times: 1 });
+    const answered = c.addItemToCart(cartId, 'TV-ATL-55', 1);
+    while (!(await requests()).some((r) => r.operationName === 'addProductToCart')) await new Promise((r) => setTimeout(r, 20));
+    return { answered };
+  }
+  beforeEach(() => authLevelProvider.setState({ authLevel: AuthLevel.unauthenticated }));
+
+  test('signed out while the addition was on its way: the signed-out app holds no cart and no "cartId" is written', async () => {
+    const c = controller();
+    await signIn();
+    await c.createCart();
+    const { answered } = await heldAddition(c, current()!.id!);
+    await signOutCustomer();
+    expect(await answered).toBeUndefined();
+    expect(current()).toBeUndefined();
+    expect(await storedCartId()).toBeUndefined();
+    // The shop did add it, to the customer's cart.
+    expect((await requests()).filter((r) => r.operationName === 'addProductToCart')).toHaveLength(1);
+  });
+
+  test("signed in while the guest's addition was on its way: the customer's new cart stays as the shop made it", async () => {
+    const c = controller();
+    await c.createCart();
+    const guestCart = current()!;
+    const { answered } = await heldAddition(c, guestCart.id!);
+    await signIn();
+    await c.createCart();
+    const customerCart = current()!;
+    expect(customerCart.id).not.toBe(guestCart.id);
+    expect(await answered).toBeUndefined();
+    expect(current()).toBe(customerCart);
+    expect(await storedCartId()).toBeUndefined();
   });
 });
 

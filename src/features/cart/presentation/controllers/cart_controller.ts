@@ -1,9 +1,12 @@
 // Every cart operation goes through this one controller: it builds the operation's variables, runs
 // the repository call under the state base's guard and, on success, hands the answer's cart to the
 // current cart, laid over it (most operations) or in its place (creation and the guest-cart merge).
+// An answer to an operation started before a sign-in or sign-out is about the cart of whoever used
+// the app then: it is dropped, so the next person never finds that cart.
 import { useStore } from 'zustand';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import {
   CartOperationsVariableEntity,
   type AddItemToCartEntity,
@@ -46,10 +49,13 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
 
   /**
    * Runs the call under the guard; a success hands the cart at `cartOf` to the current cart. Gives
-   * the call's `DataState`, or nothing when it threw (the error stays in the controller's state).
+   * the call's `DataState`, or nothing when it threw (the error stays in the controller's state) or
+   * when someone signed in or out before its answer came (the answer is dropped).
    */
   private async run<T>(call: () => Promise<DataState<T>>, cartOf: (data: T) => CartEntity | undefined, how: 'overlay' | 'replace'): Outcome<T> {
+    const generation = authGeneration();
     const value = await this.getValueWithGuard(call);
+    if (generation !== authGeneration()) return undefined;
     if (value instanceof DataSuccess) {
       const cart = cartOf(value.data);
       if (how === 'overlay') cartDetailsProvider.getState().mergeCartInfo(cart);

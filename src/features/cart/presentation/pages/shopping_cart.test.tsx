@@ -134,6 +134,24 @@ test('delete removes the line without asking; the last one leaves the empty cart
   expect(goNamed).toHaveBeenCalledWith('home');
 });
 
+test("taps on a line's bin while its removal is on its way send one removal; the other line stays", async () => {
+  const id = await cartWith([['BO-ATL-6', 1], ['TV-ATL-55', 1]]);
+  const lineId = Number(current().items![0].id);
+  await renderScreen(<ShoppingCartScreen />);
+  await screen.findByTestId('delete-0');
+  await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']));
+  await shop.fault({ operationName: 'removeItemFromCart', delayMs: 2000, times: 1 });
+  await fireEvent.press(screen.getByTestId('delete-0'));
+  await waitFor(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'removeItemFromCart')).toBe(true));
+  await fireEvent.press(screen.getByTestId('delete-0'));
+  await fireEvent.press(screen.getByTestId('delete-0'));
+  await waitFor(() => expect(screen.queryByText('Bouilloire électrique Atlastec 1,7 L')).toBeNull());
+  await waitFor(() => expect(cartControllerProvider().state.isLoading).toBe(false));
+  const removals = (await graphqlRequests(shop)).filter((r) => r.operationName === 'removeItemFromCart');
+  expect(removals.map((r) => r.variables)).toEqual([sixKeys({ cartId: id, cart_item_id: lineId })]);
+  expect(screen.getByText('Téléviseur Atlastec 55 pouces 4K UHD')).toBeTruthy();
+});
+
 test.each([
   ['no cart', undefined],
   ['a cart without a line list', new CartEntity({ id: 'x' })],

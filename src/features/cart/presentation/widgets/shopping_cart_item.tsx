@@ -83,6 +83,21 @@ export const QuantityItemWidget = Object.assign(
 
 const deleteKey = (index: number) => `delete-${index}`;
 
+// The lines whose removal is on its way, by cart and line: further taps on their bin are ignored.
+// Kept outside the widget, since the list may hand a line's widget to another line meanwhile.
+const removing = new Set<string>();
+
+async function removeLine(lineCartId: string, lineId: string): Promise<void> {
+  const key = `${lineCartId}/${lineId}`;
+  if (removing.has(key)) return;
+  removing.add(key);
+  try {
+    await cartControllerProvider().removeItemFromCart(lineCartId, lineId);
+  } finally {
+    removing.delete(key);
+  }
+}
+
 export const RemoveItemWidget = Object.assign(
   function RemoveItemWidgetView({ item, index, cartId: lineCartId }: { item: CartProductItemEntity; index: number; cartId: string }) {
     const theme = useTheme();
@@ -92,7 +107,7 @@ export const RemoveItemWidget = Object.assign(
         accessibilityLabel="Retirer du panier"
         padding={4}
         icon={<MaterialIcons name="delete" size={22} color={theme.colors.primary} />}
-        onTap={() => void cartControllerProvider().removeItemFromCart(lineCartId, item.id ?? '')}
+        onTap={() => void removeLine(lineCartId, item.id ?? '')}
       />
     );
   },

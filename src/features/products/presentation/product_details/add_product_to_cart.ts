@@ -5,6 +5,7 @@ import { CombinedError } from '@urql/core';
 import { create } from 'zustand';
 import { quantityProvider } from '@/common_widgets/quantity_provider';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
@@ -31,7 +32,10 @@ export async function addProductToCart(product: ProductDetailsEntity): Promise<b
   const quantity = quantityProvider.getState().quantity;
   let cartId = cartDetailsProvider.getState().cart?.id;
   if (cartId === undefined || cartId === '') {
+    const generation = authGeneration();
     const created = await controller.createCart();
+    // Someone signed in or out meanwhile: the product is not added for the one who asked.
+    if (generation !== authGeneration()) return false;
     if (created instanceof DataSuccess) {
       cartDetailsProvider.getState().setCartInfo(created.data.cart);
       cartId = created.data.cart?.id;
