@@ -34,7 +34,7 @@ const proxyFieldsOf = (p: ShippingProxyFields): ShippingProxyFields => ({
 
 export function PickupStore({ continued }: { continued: () => void }) {
   const proxy = shippingProxyProvider.use();
-  const collectsThemself = showShippingContactProvider((s) => s.show);
+  const collectsThemselves = showShippingContactProvider((s) => s.show);
   const store = useQuery(storeByIDProvider()).data ?? undefined;
   // The phone field starts from what the proxy held when the step opened.
   const [phoneText] = useState(() => proxy.shippingProxyTelephone ?? '');
@@ -46,11 +46,11 @@ export function PickupStore({ continued }: { continued: () => void }) {
   const write = (fields: ShippingProxyFields) => shippingProxyProvider.set(shippingProxyProvider.get().copyWith(fields));
 
   const toggle = (value: string) => {
-    const byThemself = value === 'true';
+    const byThemselves = value === 'true';
     const current = shippingProxyProvider.get();
     // The person's names and phone are dropped on every switch.
-    shippingProxyProvider.set(new SetShippingMethodsOnCartInput({ cartId: current.cartId, shippingMethods: current.shippingMethods, shippedByProxy: byThemself ? '0' : '1' }));
-    showShippingContactProvider.getState().setShow(byThemself);
+    shippingProxyProvider.set(new SetShippingMethodsOnCartInput({ cartId: current.cartId, shippingMethods: current.shippingMethods, shippedByProxy: byThemselves ? '0' : '1' }));
+    showShippingContactProvider.getState().setShow(byThemselves);
   };
 
   const onContinue = async () => {
@@ -85,7 +85,7 @@ export function PickupStore({ continued }: { continued: () => void }) {
         <SegmentedButtons
           style={styles.toggle}
           density="small"
-          value={collectsThemself ? 'true' : 'false'}
+          value={collectsThemselves ? 'true' : 'false'}
           onValueChange={toggle}
           buttons={[
             { value: 'true', label: 'Non', accessibilityLabel: 'Non' },
@@ -93,7 +93,7 @@ export function PickupStore({ continued }: { continued: () => void }) {
           ]}
         />
       </View>
-      {!collectsThemself ? (
+      {!collectsThemselves ? (
         <Form ref={form}>
           <View style={styles.fields}>
             <CustomConfirmTextFormField
