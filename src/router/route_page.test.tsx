@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { Tabs } from 'expo-router/js-tabs';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
@@ -151,5 +152,27 @@ describe('route pages', () => {
     await renderRouter(routes, { initialUrl: '/storeDetails', wrapper: PaperTestProvider });
     await flagRead(false);
     expect(await screen.findByTestId('EmptyRouteScreen.storeDetails')).toBeTruthy();
+  });
+
+  test('a page renders once per change: a tab tap renders the page it opens, not the one it leaves', async () => {
+    const tabbed = {
+      '(shell)/_layout': () => (
+        <Tabs screenOptions={{ headerShown: false }} backBehavior="history">
+          <Tabs.Screen name="home/index" />
+          <Tabs.Screen name="offers/index" />
+        </Tabs>
+      ),
+      '(shell)/home/index': routes['(shell)/home/index'],
+      '(shell)/offers/index': () => <RoutePage name="offers">{page('offers')}</RoutePage>,
+    };
+    const r = await renderRouter(tabbed, { initialUrl: '/home', wrapper: PaperTestProvider });
+    await flagRead(false);
+    await screen.findByText('page home');
+    for (const tab of ['offers', 'home', 'offers', 'home'] as const) {
+      await act(async () => goNamed(tab));
+      await waitFor(() => expect(r.getPathname()).toBe(`/${tab}`));
+    }
+    await screen.findByText('page home');
+    expect(shown).toEqual(['home', 'offers']);
   });
 });

@@ -1,12 +1,13 @@
 // The frame of every route page: it waits until the redirect can be decided (the stored flags have
 // been read), follows the redirect before anything of the page is shown, takes the extra its
 // navigation left, builds the screen's arguments and wraps the screen as the route table says.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Redirect, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { ConnectivityWrapper } from '@/common_widgets/connectivity_wrapper';
 import { AppErrorBoundary } from '@/common_widgets/error_widget';
 import { EmptyRouteScreen } from './empty_route_screen';
+import { PageFocus, PageFocusContext } from './page_focus';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 import { currentRedirectInputs, redirect } from './redirect';
 import { readRouteArgs, type RouteArgs } from './route_args';
@@ -61,8 +62,11 @@ function locationText(route: RouteDefinition, pathParameters: PathParameters, qu
 
 export function RoutePage<N extends RouteName>({ name, children }: RoutePageProps<N>) {
   const route = routeByName(name);
-  const { pathParameters, queryParameters } = splitParams(route, useLocalSearchParams() as SearchParams);
-  const location = locationText(route, pathParameters, queryParameters);
+  const split = splitParams(route, useLocalSearchParams() as SearchParams);
+  const location = locationText(route, split.pathParameters, split.queryParameters);
+  // The same location keeps the same parameter objects, so the memoised page below it does not
+  // render again when its navigator does (a tab tap renders the page it opens, not the one it leaves).
+  const { pathParameters, queryParameters } = useMemo(() => split, [location]); // eslint-disable-line react-hooks/exhaustive-deps
   const ready = useRedirectInputsReady();
   if (!ready) return <View style={styles.blank} />;
   return <DecidedPage key={location} route={route} name={name} location={location} pathParameters={pathParameters} queryParameters={queryParameters} render={children} />;
@@ -77,7 +81,11 @@ interface DecidedPageProps<N extends RouteName> {
   render?: (args: RouteArgs<N>) => ReactNode;
 }
 
-function DecidedPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
+/** The screen builder is an inline function in every route file, new on each render; a page renders again only when its location does. */
+const samePage = <N extends RouteName>(a: DecidedPageProps<N>, b: DecidedPageProps<N>) =>
+  a.route === b.route && a.location === b.location && a.pathParameters === b.pathParameters && a.queryParameters === b.queryParameters;
+
+const DecidedPage = memo(function DecidedPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
   // Decided once per location, as a navigation would: a later change of the auth level does not
   // throw the user off a page already open.
   const target = useMemo(() => redirect(location, currentRedirectInputs()), [location]);
@@ -86,25 +94,36 @@ function DecidedPage<N extends RouteName>({ route, name, location, pathParameter
   }, [location, target]);
   if (target !== undefined) return <Redirect href={target} />;
   return <OpenPage route={route} name={name} location={location} pathParameters={pathParameters} queryParameters={queryParameters} render={render} />;
-}
+}, samePage) as <N extends RouteName>(props: DecidedPageProps<N>) => ReactNode;
 
 function OpenPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
-  const delivery = usePageDelivery(location, pathParameters);
-  const args = readRouteArgs(name, { pathParameters, queryParameters, extra: delivery?.extra });
+  const [focus] = useState(() => new PageFocus());
+  const delivery = usePageDelivery(location, pathParameters, focus);
+  const extra = delivery?.extra;
+  const args = useMemo(() => readRouteArgs(name, { pathParameters, queryParameters, extra }), [name, pathParameters, queryParameters, extra]);
   const content = args === undefined || render === undefined ? <EmptyRouteScreen name={name} /> : <Screen render={render} args={args} />;
   // A screen that fails to render is replaced by the error page; the shell around it stays usable.
-  const page = <AppErrorBoundary key={location}>{content}</AppErrorBoundary>;
+  const page = (
+    <PageFocusContext.Provider value={focus}>
+      <AppErrorBoundary key={location}>{content}</AppErrorBoundary>
+    </PageFocusContext.Provider>
+  );
   return route.wrapped ? <ConnectivityWrapper>{page}</ConnectivityWrapper> : page;
 }
 
-/** The screen as a component of its own, so that a failure while building it stays inside the page's boundary. */
-function Screen<N extends RouteName>({ render, args }: { render: (args: RouteArgs<N>) => ReactNode; args: RouteArgs<N> }) {
-  return <>{render(args)}</>;
-}
+/**
+ * The screen as a component of its own, so that a failure while building it stays inside the page's
+ * boundary. It renders again only for new arguments: the builder depends on nothing else.
+ */
+const Screen = memo(
+  function Screen<N extends RouteName>({ render, args }: { render: (args: RouteArgs<N>) => ReactNode; args: RouteArgs<N> }) {
+    return <>{render(args)}</>;
+  },
+  (a, b) => a.args === b.args,
+) as <N extends RouteName>(props: { render: (args: RouteArgs<N>) => ReactNode; args: RouteArgs<N> }) => ReactNode;
 
 /** The delivery left for this page: taken when the page opens, and again when a new navigation reaches it. */
-function usePageDelivery(location: string, pathParameters: PathParameters): Delivery | undefined {
-  const isFocused = useIsFocused();
+function usePageDelivery(location: string, pathParameters: PathParameters, focus: PageFocus): Delivery | undefined {
   const [delivery, setDelivery] = useState(() => peekDelivery(location));
   const current = useRef(delivery);
   const params = useRef(pathParameters);
@@ -127,17 +146,21 @@ function usePageDelivery(location: string, pathParameters: PathParameters): Deli
     if (previous) settleDelivery(previous.id, undefined);
   }, [location]);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    pickUp();
-    const page: FrontPage = { deliveryId: () => current.current?.id, pathParameters: () => params.current };
-    setFrontPage(page);
-    const unsubscribe = subscribeDeliveries(pickUp);
-    return () => {
-      unsubscribe();
-      clearFrontPage(page);
-    };
-  }, [isFocused, pickUp]);
+  // While the page is in front (a focus listener, not a focus state: blurring a page must not render it).
+  useFocusEffect(
+    useCallback(() => {
+      focus.set(true);
+      pickUp();
+      const page: FrontPage = { deliveryId: () => current.current?.id, pathParameters: () => params.current };
+      setFrontPage(page);
+      const unsubscribe = subscribeDeliveries(pickUp);
+      return () => {
+        focus.set(false);
+        unsubscribe();
+        clearFrontPage(page);
+      };
+    }, [focus, pickUp]),
+  );
 
   // A page that goes away without a result hands back nothing.
   useEffect(
