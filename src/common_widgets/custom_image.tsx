@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
+import { useOnScreen } from '@/platform/on_screen';
 
 export interface CustomImageProps {
   imageUrl: string;
@@ -17,24 +18,34 @@ export interface CustomImageProps {
    * same address.
    */
   cachePolicy?: ImageProps['cachePolicy'];
+  /**
+   * The picture that paints the page's largest element (the first banner): asked at once with a
+   * high priority instead of when the browser finds it near the window.
+   */
+  eager?: boolean;
 }
 
 /**
- * A network picture of a fixed size: a tinted placeholder with a small spinner while it loads, the
- * error picture if it fails. In a recycled list row the old picture never shows under a new address.
+ * A network picture of a fixed size: a tinted placeholder while it loads, with a small spinner while
+ * it is on screen (a spinner nobody sees would keep the page busy for ever: in the browser a picture
+ * away from the window is not even asked for), the error picture if it fails or has no address.
+ * In a recycled list row the old picture never shows under a new address.
  */
-export function CustomImage({ imageUrl, width, height, fit = 'contain', cachePolicy = 'memory-disk' }: CustomImageProps) {
+export function CustomImage({ imageUrl, width, height, fit = 'contain', cachePolicy = 'memory-disk', eager = false }: CustomImageProps) {
   const theme = useTheme();
+  const frame = useRef<ComponentRef<typeof View>>(null);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url: imageUrl, status: 'loading' });
-  // A new address starts loading again.
-  const status = state.url === imageUrl ? state.status : 'loading';
+  // A new address starts loading again; an empty one never loads (nor fails, in a browser).
+  const status = imageUrl.trim() === '' ? 'failed' : state.url === imageUrl ? state.status : 'loading';
+  // Watched only while loading, so a loaded picture does not render again when its page goes behind another.
+  const onScreen = useOnScreen(frame, status === 'loading');
   const size = { width, height };
   return (
     <View testID="CustomImage" style={styles.padding}>
       {status === 'failed' ? (
         <Image testID="CustomImage.error" source={assetSource(AppConstants.images.error)} style={size} contentFit={fit} />
       ) : (
-        <View style={[size, status === 'loading' && { backgroundColor: theme.colors.surfaceVariant }]} testID="CustomImage.frame">
+        <View ref={frame} style={[size, status === 'loading' && { backgroundColor: theme.colors.surfaceVariant }]} testID="CustomImage.frame">
           <Image
             testID="CustomImage.picture"
             source={{ uri: imageUrl }}
@@ -43,10 +54,12 @@ export function CustomImage({ imageUrl, width, height, fit = 'contain', cachePol
             cachePolicy={cachePolicy}
             recyclingKey={imageUrl}
             transition={150}
+            loading={eager ? 'eager' : 'lazy'}
+            priority={eager ? 'high' : 'normal'}
             onLoad={() => setState({ url: imageUrl, status: 'loaded' })}
             onError={() => setState({ url: imageUrl, status: 'failed' })}
           />
-          {status === 'loading' ? (
+          {status === 'loading' && onScreen ? (
             <View style={styles.spinner} pointerEvents="none">
               <ActivityIndicator testID="CustomImage.loading" size={20} />
             </View>

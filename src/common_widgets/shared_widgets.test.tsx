@@ -199,6 +199,26 @@ describe('CustomImage', () => {
     expect(screen.getByTestId('CustomImage.picture').props.cachePolicy).toBe('disk');
   });
 
+  test.each([[''], ['   ']])('an empty address (%j) shows the error picture at once: it would never load nor fail', async (url) => {
+    await renderWithPaper(<CustomImage imageUrl={url} width={80} height={80} />);
+    expect(screen.getByTestId('CustomImage.error')).toHaveStyle({ width: 80, height: 80 });
+    expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
+    expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
+  });
+
+  test('off screen, a loading picture is a tinted placeholder without a spinner; asked lazily unless eager', async () => {
+    const onScreen = jest.spyOn(jest.requireActual<typeof import('@/platform/on_screen')>('@/platform/on_screen'), 'useOnScreen').mockReturnValue(false);
+    const { rerender } = await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
+    expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ backgroundColor: testTheme.colors.surfaceVariant });
+    expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
+    expect(screen.getByTestId('CustomImage.picture').props).toMatchObject({ loading: 'lazy', priority: 'normal' });
+    onScreen.mockReturnValue(true);
+    await rerender(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} eager />);
+    expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
+    expect(screen.getByTestId('CustomImage.picture').props).toMatchObject({ loading: 'eager', priority: 'high' });
+    onScreen.mockRestore();
+  });
+
   test('a picture that fails shows the error picture in the same padding', async () => {
     await renderWithPaper(<CustomImage imageUrl="http://shop/media/missing.jpg" width={120} height={90} />);
     await fireEvent(screen.getByTestId('CustomImage.picture'), 'error', { nativeEvent: { error: 'not found' } });

@@ -1,7 +1,9 @@
 // The banner carousel at the top of the home page: one banner per screen width, turning by itself
-// every 4 s (an 800 ms slide), looping, the centre page enlarged, the dots following the page.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+// every 4 s, looping, the centre page enlarged, the dots following the page. It turns only while
+// the home is in front and the carousel on screen, and slides by the platform's own animated
+// scroll, so an idle home does no work of its own.
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
@@ -11,10 +13,11 @@ import type { Banners, SlidersListEntity } from '@/features/app/home/domain/Enti
 import { PictureIndicator } from '@/features/products/presentation/widgets/picture_indicator';
 import { WebViewScreen } from '@/features/webview/presentation/pages/webview';
 import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
+import { useOnScreenListener } from '@/platform/on_screen';
+import { usePageInFront } from '@/router/page_focus';
 import { openBannerDetail } from './banner_target';
 
 export const autoPlayIntervalMs = 4000;
-export const autoPlayAnimationMs = 800;
 const centerPageEnlargeFactor = 0.3;
 
 export function HomePageSlider({ value }: { value: ScreenValue<DataState<SlidersListEntity>> }) {
@@ -37,7 +40,8 @@ export function HomePageSlider({ value }: { value: ScreenValue<DataState<Sliders
   );
 }
 
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+/** The scroll position drives the pages' scale on the UI thread where the platform can (not in a browser). */
+const nativeDriver = Platform.OS !== 'web';
 
 function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: number }) {
   const { width } = useWindowDimensions();
@@ -45,15 +49,19 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
   const [index, setIndex] = useState(0);
   const [sheetUrl, setSheetUrl] = useState<string | undefined>(undefined);
   const list = useRef<FlatList<Banners> | null>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const frame = useRef<number | undefined>(undefined);
+  const pageWidth = useRef(width);
   const dragging = useRef(false);
   const looped = banners.length > 1;
   // The first banner again at the end, so the last page slides on to the first.
-  const pages = looped ? [...banners, banners[0]] : [...banners];
+  const pages = useMemo(() => (looped ? [...banners, banners[0]] : [...banners]), [banners, looped]);
+  useEffect(() => {
+    pageWidth.current = width;
+  }, [width]);
 
-  const scrollTo = useCallback((x: number) => list.current?.scrollToOffset({ offset: x, animated: false }), []);
+  const scrollTo = useCallback((x: number, animated: boolean) => list.current?.scrollToOffset({ offset: x, animated }), []);
 
   const settle = useCallback(
     (x: number) => {
@@ -61,7 +69,7 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
       if (Math.abs(x - page * width) > 1) return;
       if (looped && page === banners.length) {
         // On the clone of the first page: jump to the real one.
-        scrollTo(0);
+        scrollTo(0, false);
         setIndex(0);
         return;
       }
@@ -70,43 +78,51 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
     [banners.length, looped, scrollTo, width],
   );
 
-  const onScroll = useCallback(
+  const onScrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
-      scrollX.setValue(offset.current);
-      if (frame.current === undefined) settle(offset.current);
+      settle(offset.current);
     },
-    [scrollX, settle],
+    [settle],
   );
+  // Animated.event only keeps the listener for scroll events; it does not call it while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: nativeDriver, listener: onScrolled }), [scrollX, onScrolled]);
 
+  // The autoplay runs while the home is in front and the carousel in the window.
+  const shown = useRef({ inFront: false, onScreen: false });
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const autoplay = useCallback(() => {
+    const run = looped && shown.current.inFront && shown.current.onScreen;
+    if (run && timer.current === undefined) {
+      timer.current = setInterval(() => {
+        if (dragging.current) return;
+        const w = pageWidth.current;
+        scrollTo((Math.round(offset.current / w) + 1) * w, true);
+      }, autoPlayIntervalMs);
+    } else if (!run && timer.current !== undefined) {
+      clearInterval(timer.current);
+      timer.current = undefined;
+    }
+  }, [looped, scrollTo]);
+  usePageInFront((inFront) => {
+    shown.current.inFront = inFront;
+    autoplay();
+  });
+  useOnScreenListener(box, (onScreen) => {
+    shown.current.onScreen = onScreen;
+    autoplay();
+  });
   useEffect(() => {
-    if (!looped) return;
-    const timer = setInterval(() => {
-      if (dragging.current || frame.current !== undefined) return;
-      const from = offset.current;
-      const to = (Math.round(from / width) + 1) * width;
-      const start = Date.now();
-      const step = () => {
-        const t = Math.min(1, (Date.now() - start) / autoPlayAnimationMs);
-        scrollTo(from + (to - from) * easeInOut(t));
-        if (t < 1) frame.current = requestAnimationFrame(step);
-        else {
-          frame.current = undefined;
-          offset.current = to;
-          settle(to);
-        }
-      };
-      frame.current = requestAnimationFrame(step);
-    }, autoPlayIntervalMs);
+    autoplay();
     return () => {
-      clearInterval(timer);
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      frame.current = undefined;
+      clearInterval(timer.current);
+      timer.current = undefined;
     };
-  }, [looped, scrollTo, settle, width]);
+  }, [autoplay]);
 
   return (
-    <View testID="HomePageSlider">
+    <View ref={box} testID="HomePageSlider">
       <Animated.FlatList
         ref={list}
         horizontal
