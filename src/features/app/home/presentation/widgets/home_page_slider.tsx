@@ -21,11 +21,13 @@ export const autoPlayIntervalMs = 4000;
 const centerPageEnlargeFactor = 0.3;
 
 export function HomePageSlider({ value }: { value: ScreenValue<DataState<SlidersListEntity>> }) {
+  const { width } = useWindowDimensions();
   return (
     <AsyncValueGraphqlWidget
       value={value}
       loading={
-        <View style={styles.loading}>
+        // As high as the carousel and its dots, so nothing below moves when the banners come.
+        <View style={[styles.loading, { height: (width * 9) / 16 + styles.gap.height + dotsHeight }]}>
           <ActivityIndicator />
         </View>
       }
@@ -150,7 +152,7 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
                 onPress={() => openBannerDetail(item, setSheetUrl)}
                 testID={`HomePageSlider.banner.${i}`}
               >
-                <CustomImage imageUrl={item.image ?? ''} width={width - 16} height={height - 16} />
+                <CustomImage imageUrl={item.image ?? ''} width={width - 16} height={height - 16} eager={i === 0} />
               </Pressable>
             </Animated.View>
           );
@@ -167,7 +169,10 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
   );
 }
 
+/** The row of dots: a dot and its margins (`PictureIndicator`). */
+const dotsHeight = 19;
+
 const styles = StyleSheet.create({
-  loading: { height: 220, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 5 },
 });
