@@ -7,7 +7,14 @@ import { Client } from '@urql/core';
 import { AuthLinkWithDynamicHeaders, DataHandler, createGraphqlClient, createPlainGraphqlClient } from '@/graphql_client';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
-import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
+import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
+import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
+import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
 import { CartServices } from '@/features/cart/application/cart_service';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
@@ -61,9 +68,21 @@ export function setup(): void {
   sl.registerLazySingleton(CustomerTokenRefresher, () =>
     new CustomerTokenRefresher({
       authenticationServices: sl.get(AuthenticationServices),
+      tokenStore: { load: loadTokenFromCache, save: saveTokenToCache },
       currentToken: () => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken,
       onRefused: onRefusedTokenRefresh,
     }),
+  );
+  sl.registerLazySingleton(CustomerSignOut, () =>
+    new CustomerSignOut([
+      () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
+      () => void appUserStateNotifierProvider().clearAppUser(),
+      // The complaint being written is the customer's: the next person on the device never sees it.
+      () => customerInfo.getState().clear(),
+      () => cartDetailsProvider.getState().clearCartInfo(),
+      // Home delivery without a store, the saved choice removed; the token step resets the headers too.
+      () => cartPurchaseMethodStateProvider.getState().clear(),
+    ]),
   );
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {

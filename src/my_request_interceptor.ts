@@ -4,16 +4,12 @@
 // refuses; the request itself then fails.
 import { CombinedError, type Operation } from '@urql/core';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import type { AuthenticationServices } from '@/features/authentication/data/services/authentication';
-import type { AuthenticateEntity } from '@/features/authentication/domain/entities/auth';
-import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
 import {
   GraphqlResponseFormatException,
   GraphqlTransportException,
   type GraphqlAnswer,
   type RequestInterceptor,
 } from '@/graphql_client';
-import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 const expiredAuthorizationCategory = 'graphql-authorization';
@@ -113,8 +109,20 @@ export class MyRequestInterceptor implements RequestInterceptor {
   }
 }
 
+/** The shop's answer to a refresh, as far as the refresher reads it. */
+export interface RefreshTokenAnswer {
+  readonly refreshCustomerToken?: { readonly token?: string | null };
+}
+
+/** Where the customer token is kept between runs (the sign-in's store). */
+export interface CustomerTokenStore {
+  load(): Promise<string | null>;
+  save(token: string): Promise<void>;
+}
+
 export interface CustomerTokenRefresherOptions {
-  authenticationServices: Pick<AuthenticationServices, 'refreshTokenService'>;
+  authenticationServices: { refreshTokenService(): Promise<DataState<RefreshTokenAnswer>> };
+  tokenStore: CustomerTokenStore;
   /** The customer token's header now in force ("Bearer " and the token), or nothing when signed out. */
   currentToken: () => string | undefined;
   /** What a refusal of the shop does: sign the customer out and show the home page. */
@@ -131,7 +139,7 @@ type RefreshOutcome = { kind: 'renewed'; token: string } | { kind: 'refused' } |
  * failure of the link. What is left is the shop's word: a token, or a refusal (GraphQL errors, no
  * token, an empty or unreadable one).
  */
-function outcomeOf(state: DataState<AuthenticateEntity>): RefreshOutcome {
+function outcomeOf(state: DataState<RefreshTokenAnswer>): RefreshOutcome {
   if (state instanceof DataSuccess) {
     const token = state.data.refreshCustomerToken?.token;
     return token ? { kind: 'renewed', token } : { kind: 'refused' };
@@ -171,7 +179,7 @@ export class CustomerTokenRefresher {
   }
 
   private async run(): Promise<string | undefined> {
-    const stored = await loadTokenFromCache();
+    const stored = await this.options.tokenStore.load();
     if (stored === null || stored === '') return undefined;
     const renewed = `Bearer ${stored}`;
     const outcome = outcomeOf(await this.options.authenticationServices.refreshTokenService());
@@ -181,7 +189,7 @@ export class CustomerTokenRefresher {
     }
     switch (outcome.kind) {
       case 'renewed':
-        await saveTokenToCache(outcome.token);
+        await this.options.tokenStore.save(outcome.token);
         return outcome.token;
       case 'failed':
         errorLoggerProvider().logError(outcome.error, stackTraceOf(outcome.error));
@@ -191,9 +199,4 @@ export class CustomerTokenRefresher {
         return undefined;
     }
   }
-}
-
-/** Renews the customer token through the app's refresher (see `CustomerTokenRefresher`). */
-export function refreshToken(): Promise<string | undefined> {
-  return sl.get(CustomerTokenRefresher).refresh();
 }

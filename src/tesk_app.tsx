@@ -7,6 +7,9 @@ import { GestureHandlerRootView } from '@/platform/gesture_root_view';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { runAfterFirstFrame } from '@/after_first_frame';
+import { appFailurePages } from '@/app_failure_pages';
+import { appShellInputs } from '@/app_shell_inputs';
+import { FailurePagesProvider } from '@/common_widgets/failure_pages';
 import { setup as setupServiceLocator } from '@/injection_container';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { PaperIcon } from '@/common_widgets/app_icons';
@@ -19,9 +22,13 @@ import { appLocale, toLanguageTag } from '@/localization/locale';
 import { main, startedContainer, type AppContainer } from '@/main';
 import { setDocumentLanguage, setDocumentTitle } from '@/platform/app_document';
 import { fontsHoldFirstFrame, loadFonts } from '@/platform/font_loader';
+import { provideShellInputs } from '@/router/shell_inputs';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 export { ErrorBoundary } from '@/common_widgets/error_widget';
+
+// What the router and the kit need of the features is handed in here, at the root.
+provideShellInputs(appShellInputs);
 
 /** The app's name where the platform shows one (the browser tab on web). */
 export const appTitle = 'Voltaria';
@@ -88,10 +95,12 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
         <QueryClientProvider client={container.queryClient}>
           <PaperProvider theme={theme} settings={paperSettings}>
             <AppLocalizationsScope localizations={localizations}>
-              <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
-                <AppErrorBoundary>{children}</AppErrorBoundary>
-                <OverlayHost />
-              </View>
+              <FailurePagesProvider pages={appFailurePages}>
+                <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
+                  <AppErrorBoundary>{children}</AppErrorBoundary>
+                  <OverlayHost />
+                </View>
+              </FailurePagesProvider>
             </AppLocalizationsScope>
           </PaperProvider>
         </QueryClientProvider>

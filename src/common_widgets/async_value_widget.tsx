@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
-import { BadRequestScreen } from '@/features/app/presentation/bad_request_screen';
-import { ErrorMessageWidget } from '@/features/app/presentation/error_message_widget';
-import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_screen';
-import { SocketExceptionScreen } from '@/features/app/presentation/socket_exception_screen';
-import { responseDataText, responseStatus } from '@/features/app/presentation/error_text';
 import { asyncValueStateOf, type ScreenValue } from './async_value_state';
-import { LoginContents } from '@/features/authentication/presentation/pages/login';
+import { useFailurePages } from './failure_pages';
+import { responseDataText, responseStatus } from './rest_error_text';
 import { ScreenErrorPage } from './screen_error_page';
 
 export interface AsyncValueWidgetProps<T> {
@@ -40,16 +36,17 @@ export function AsyncValueWidget<T>({ value, data, loading, error, onRetry }: As
 }
 
 function AsyncValueError({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  const pages = useFailurePages();
   if (!isRestApiException(error)) return <ScreenErrorPage error={error} onRetry={onRetry} />;
-  if (isRestApiException(error) && error.kind === 'connectionError') return <SocketExceptionScreen />;
+  if (error.kind === 'connectionError') return <pages.NoConnection />;
   const status = responseStatus(error);
-  if (status === 401) return <LoginContents />;
+  if (status === 401) return <pages.SignIn />;
   if (status === 400) {
-    if ((responseDataText(error) ?? '').startsWith('Customer is not registered')) return <LoginContents />;
-    return <BadRequestScreen exception={error} />;
+    if ((responseDataText(error) ?? '').startsWith('Customer is not registered')) return <pages.SignIn />;
+    return <pages.BadRequest exception={error} />;
   }
-  if (status === 404) return <PageNotFountScreen error={error} />;
-  return <ErrorMessageWidget exception={error} stackTrace={error instanceof Error ? error.stack : undefined} />;
+  if (status === 404) return <pages.NotFound error={error} />;
+  return <pages.ErrorMessage exception={error} stackTrace={error.stack} />;
 }
 
 export function CenteredProgress() {

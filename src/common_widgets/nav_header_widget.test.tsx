@@ -55,6 +55,11 @@ describe('NavHeaderWidget', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/login'));
   });
 
+  test('the wishlist button carries the count handed in', async () => {
+    await openWith({ showSearchAndWishlist: true, wishlistCount: 3 });
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
   test('the search icon pushes the search page', async () => {
     const r = await openWith({ showSearchButton: true });
     await fireEvent.press(screen.getByLabelText('Rechercher'));

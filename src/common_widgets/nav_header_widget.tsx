@@ -6,7 +6,6 @@ import { Badge, IconButton, Text, useTheme } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { Ionicons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppUser } from '@/features/customer/presentation/providers/account';
 import { canPop, go, goNamed, pop, pushNamed } from '@/router/navigation';
 
 export interface NavHeaderWidgetProps {
@@ -18,17 +17,14 @@ export interface NavHeaderWidgetProps {
   showStoresButton?: boolean;
   /** The search icon near the start of the row and the wishlist button. */
   showSearchAndWishlist?: boolean;
+  /** The number on the wishlist button (the signed-in customer's wishlist items); none at 0. */
+  wishlistCount?: number;
   showCustomWidget?: boolean;
   customWidget?: ReactNode;
   /** The search button at the end of the row. */
   showSearchButton?: boolean;
   /** Around the header; 8 below and nothing elsewhere when not given. */
   padding?: ViewStyle;
-}
-
-/** The number of items in the signed-in customer's wishlist: 0 while no customer is signed in. */
-export function useWishlistItemCount(): number {
-  return useAppUser()?.wishlist?.items?.length ?? 0;
 }
 
 const defaultPadding: ViewStyle = { paddingBottom: 8, paddingTop: 0, paddingLeft: 0, paddingRight: 0 };
@@ -41,6 +37,7 @@ export function NavHeaderWidget({
   showTitle = false,
   showStoresButton = false,
   showSearchAndWishlist = false,
+  wishlistCount = 0,
   showCustomWidget = false,
   customWidget,
   showSearchButton = false,
@@ -48,7 +45,6 @@ export function NavHeaderWidget({
 }: NavHeaderWidgetProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const wishlistCount = useWishlistItemCount();
   const iconColor = theme.colors.onSurface;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.row, padding ?? defaultPadding]}>

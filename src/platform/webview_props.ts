@@ -1,5 +1,5 @@
 // What our in-app web view offers, on the phone (react-native-webview) and on web (an iframe).
-import type { WebViewCookie } from '@/features/webview/domain/web_view_cookie';
+import type { WebViewCookie } from '@/platform/web_view_cookie';
 
 /** A plain value a script can hand back: its text as it is (never JSON-quoted), a number or a truth value. */
 export type ScriptResult = string | number | boolean | undefined;

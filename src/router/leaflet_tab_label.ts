@@ -1,7 +1,7 @@
-import { pageDepliantNameProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { shellInputs } from './shell_inputs';
 
 /** The leaflet tab's label: the current leaflet's title once the leaflet chain has read it, "..." until then. */
 export function useLeafletTabLabel(): string {
-  const name = pageDepliantNameProvider((s) => s.name);
+  const name = shellInputs().useLeafletName();
   return name === '' ? '...' : name;
 }

@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
-import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_screen';
 import { currentRedirectInputs, redirect } from './redirect';
+import { shellInputs } from './shell_inputs';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 
 /** The location text: the path and the query the address carried. */
@@ -24,10 +24,11 @@ function useLocationText(): string {
 export function NotFoundPage() {
   const location = useLocationText();
   const ready = useRedirectInputsReady();
+  const { PageNotFound } = shellInputs();
   const target = useMemo(() => (ready ? redirect(location, currentRedirectInputs()) : undefined), [location, ready]);
   if (!ready) return <View style={styles.blank} />;
   if (target !== undefined) return <Redirect href={target} />;
-  return <PageNotFountScreen path={location} />;
+  return <PageNotFound path={location} />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

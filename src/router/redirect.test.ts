@@ -1,11 +1,10 @@
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { redirect, resolveLocation } from './redirect';
 
 describe('redirect', () => {
-  const first = { shouldShowWelcome: true, authLevel: AuthLevel.unauthenticated };
-  const returning = { shouldShowWelcome: false, authLevel: AuthLevel.unauthenticated };
-  const guest = { shouldShowWelcome: false, authLevel: AuthLevel.guest };
-  const customer = { shouldShowWelcome: false, authLevel: AuthLevel.authenticated };
+  const first = { shouldShowWelcome: true, unauthenticated: true };
+  const returning = { shouldShowWelcome: false, unauthenticated: true };
+  const guest = { shouldShowWelcome: false, unauthenticated: false };
+  const customer = { shouldShowWelcome: false, unauthenticated: false };
 
   test.each([
     ['/home', first, '/welcome'],
@@ -23,7 +22,7 @@ describe('redirect', () => {
   });
 
   test('the welcome rule comes first', () => {
-    expect(redirect('/home', { shouldShowWelcome: true, authLevel: AuthLevel.unauthenticated })).toBe('/welcome');
+    expect(redirect('/home', { shouldShowWelcome: true, unauthenticated: true })).toBe('/welcome');
     expect(resolveLocation('/account/wishlist', returning)).toBe('/login');
     expect(resolveLocation('/login', returning)).toBe('/login');
   });

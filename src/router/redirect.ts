@@ -1,17 +1,17 @@
 // The router's redirect, evaluated for the location being opened (full text, query included).
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { shellInputs } from './shell_inputs';
 import { welcomeScreenStateProvider } from './welcome_screen_state_provider';
 
 export interface RedirectInputs {
   shouldShowWelcome: boolean;
-  authLevel: AuthLevel;
+  /** Nobody is signed in, not even as a guest. */
+  unauthenticated: boolean;
 }
 
 /** Where the location leads instead, or nothing. */
 export function redirect(location: string, inputs: RedirectInputs): string | undefined {
   if (location === '/home' && inputs.shouldShowWelcome) return '/welcome';
-  if (inputs.authLevel === AuthLevel.unauthenticated && location.includes('wishlist')) return '/login';
+  if (inputs.unauthenticated && location.includes('wishlist')) return '/login';
   return undefined;
 }
 
@@ -19,7 +19,7 @@ export function redirect(location: string, inputs: RedirectInputs): string | und
 export function currentRedirectInputs(): RedirectInputs {
   return {
     shouldShowWelcome: welcomeScreenStateProvider.getState().shouldShowWelcome,
-    authLevel: authLevelProvider.getState().authLevel,
+    unauthenticated: shellInputs().isUnauthenticated(),
   };
 }
 

@@ -8,13 +8,12 @@ import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { Ionicons } from '@/common_widgets/app_icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
-import { DepliantWebViewHost } from '@/features/depliant/presentation/widgets/depliant_web_view_host';
 import { useCartButtonShown } from './cart_button_visibility';
 import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';
 import { go, pushNamed } from './navigation';
 import { shellTabLocations, tabScreenName } from './route_files';
+import { shellInputs } from './shell_inputs';
 
 /** The tab locations in bar order. */
 export const tabs = ['/home', '/catalog', '/depliant', '/offers', '/account'] as const;
@@ -39,9 +38,10 @@ const items: { icon: IconName; selectedIcon: IconName; label?: string }[] = [
 ];
 
 export function ScaffoldWithBottomNavBar() {
+  const { startLeafletChain, LeafletHost } = shellInputs();
   useEffect(() => {
-    void homeConfigFutureProvider.start();
-  }, []);
+    startLeafletChain();
+  }, [startLeafletChain]);
   return (
     <View style={styles.fill}>
       <Tabs tabBar={() => <BottomNavBar />} screenOptions={{ headerShown: false }} backBehavior="history">
@@ -49,7 +49,7 @@ export function ScaffoldWithBottomNavBar() {
           <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
         ))}
       </Tabs>
-      <DepliantWebViewHost />
+      <LeafletHost />
       <CartButton />
     </View>
   );

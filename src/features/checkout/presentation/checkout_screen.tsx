@@ -12,7 +12,7 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';

@@ -18,7 +18,7 @@ import { showWheelPicker } from '@/common_widgets/wheel_picker_sheet';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { addressVariablesOf, draftOf, saveAddress, type AddressSaveOutcome } from '@/features/address/presentation/address_form_save';
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';

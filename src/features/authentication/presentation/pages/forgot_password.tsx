@@ -19,7 +19,7 @@ import { DataSuccess, type DataState } from '@/features/app/home/domain/reposito
 import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
 import { invalidFormMessage } from '@/features/authentication/presentation/pages/login';
 import { genericSignInFailure } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop } from '@/router/navigation';
 

@@ -18,7 +18,7 @@ import { loginControllerProvider, useLoginControllerLoading } from '@/features/a
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { SigninFooterWidget } from '@/features/authentication/presentation/widgets/signin_footer';
 import { SigninHeaderWidget } from '@/features/authentication/presentation/widgets/signin_header';
 import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';

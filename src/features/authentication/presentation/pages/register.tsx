@@ -19,7 +19,7 @@ import { RegisterAccountVariableEntity } from '@/features/authentication/domain/
 import { mergeOrCreateCartAfterSignIn } from '@/features/authentication/presentation/cart_after_sign_in';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { SigninHeaderWidget } from '@/features/authentication/presentation/widgets/signin_header';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';

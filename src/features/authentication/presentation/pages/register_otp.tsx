@@ -14,7 +14,7 @@ import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories
 import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
 import type { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { PinCodeField } from '@/features/authentication/presentation/widgets/pin_code_field';
 import { ResendCodeButton } from '@/features/authentication/presentation/widgets/resend_code_button';
 import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import { SocialButtonWidget } from './social_button';
 

@@ -10,7 +10,7 @@ import { KitList } from '@/common_widgets/kit_list';
 import { appConfig } from '@/constants/app_config';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 import { PurchaseMethod, useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';

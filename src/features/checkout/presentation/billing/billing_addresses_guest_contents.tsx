@@ -2,7 +2,7 @@
 // for a new one. A guest has no address book: whatever the form gives becomes the cart's typed
 // billing address, for a new address and for a changed card alike.
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';

@@ -1,7 +1,7 @@
 // The shop's card-payment page: the address it is opened with, the cookie it needs, and the page
 // addresses that end it.
 import { appConfig } from '@/constants/app_config';
-import type { WebViewCookie } from '@/features/webview/domain/web_view_cookie';
+import type { WebViewCookie } from '@/platform/web_view_cookie';
 
 /** The marker of the shop's own success page. */
 export const paymentSuccessMarker = 'checkout/onepage/success';

@@ -9,7 +9,7 @@ import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { SetShippingMethodsOnCartInput, type ShippingProxyFields } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, showShippingContactProvider } from '@/features/cart/presentation/providers/cart_providers';

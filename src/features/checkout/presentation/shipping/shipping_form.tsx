@@ -6,7 +6,7 @@ import { createAddressControllerProvider } from '@/features/address/presentation
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';

@@ -11,7 +11,7 @@ import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { useChangePasswordController } from '@/features/customer/presentation/controllers/change_password_controller';
 import { AppSettings } from '@/features/shared/settings';
 import { lightImpact } from '@/platform/haptics';

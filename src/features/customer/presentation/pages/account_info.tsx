@@ -18,7 +18,7 @@ import { useFormMutation } from '@/common_widgets/use_form_mutation';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider, resetLoginController } from '@/features/authentication/data/services/login_controller';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/features/authentication/presentation/use_mounted';
+import { useMounted } from '@/common_widgets/use_mounted';
 import type { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { useAppUser, useCustomerInfController } from '@/features/customer/presentation/providers/account';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';

@@ -206,6 +206,11 @@ export function useAppUser(): CustomerEntity | undefined {
   return useStore(appUserStateNotifierProvider().store, (s) => s.customer);
 }
 
+/** The number of items in the signed-in customer's wishlist: 0 while no customer is signed in. */
+export function useWishlistItemCount(): number {
+  return useAppUser()?.wishlist?.items?.length ?? 0;
+}
+
 /** Forgets the notifier, so the next use restores from the store again (tests, a new start). */
 export function resetAppUserStateNotifier(): void {
   notifier = undefined;

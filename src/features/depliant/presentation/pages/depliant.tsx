@@ -2,10 +2,12 @@
 import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { depliantSlotProvider } from '../providers/depliant';
 
 export function DepliantScreen() {
+  const wishlistCount = useWishlistItemCount();
   const slot = useRef<ComponentRef<typeof View>>(null);
   const measure = useCallback(() => {
     slot.current?.measureInWindow((x: number, y: number, width: number, height: number) => {
@@ -14,7 +16,7 @@ export function DepliantScreen() {
   }, []);
   useEffect(() => () => depliantSlotProvider.setState({ frame: undefined }), []);
   return (
-    <ScreenFrame testID="DepliantScreen" body="fixed" header={<NavHeaderWidget showLogo showSearchAndWishlist showStoresButton />}>
+    <ScreenFrame testID="DepliantScreen" body="fixed" header={<NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton />}>
       <View ref={slot} testID="DepliantScreen.slot" style={styles.slot} onLayout={measure} />
     </ScreenFrame>
   );

@@ -8,6 +8,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
 import { CatalogCategoriesGrid } from '@/features/products/presentation/catalog/catalog_categories_grid';
@@ -28,6 +29,7 @@ export interface CatalogScreenProps {
 export const catalogStartDelayMs = 500;
 
 export function CatalogScreen({ defaultCategoryId, showCatgories }: CatalogScreenProps) {
+  const wishlistCount = useWishlistItemCount();
   const { width } = useWindowDimensions();
   const categories = useQuery(categoriesFutureProvider());
   const showCategories = useShowCategories();
@@ -57,7 +59,7 @@ export function CatalogScreen({ defaultCategoryId, showCatgories }: CatalogScree
   const tilesWidth = (width * tilesShare) / (tilesShare + 1);
 
   return (
-    <ScreenFrame body="fixed" testID="CatalogScreen" header={<NavHeaderWidget showLogo showSearchAndWishlist showStoresButton />}>
+    <ScreenFrame body="fixed" testID="CatalogScreen" header={<NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton />}>
       <CatalogSwitch
         value={showCategories}
         onChange={(value) => {

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { PlatformWebView, type PlatformWebViewController } from '@/platform/webview';
-import type { WebViewCookie } from '../../domain/web_view_cookie';
+import type { WebViewCookie } from '@/platform/web_view_cookie';
 
 export interface CustomWebViewProps {
   url: string;

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
 import { homeSlidersListFutureProvider, hotProductsFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
 import { CategoriesGrid } from '@/features/products/presentation/catalog/categories_grid';
@@ -12,6 +13,7 @@ import { categoriesFutureProvider, manufacturersFutureProvider } from '@/feature
 import { HomePageSlider } from '../widgets/home_page_slider';
 
 export function HomePageScreen() {
+  const wishlistCount = useWishlistItemCount();
   const categories = useQuery(categoriesFutureProvider());
   const sliders = useQuery(homeSlidersListFutureProvider());
   const hotProducts = useQuery(hotProductsFutureProvider());
@@ -22,7 +24,7 @@ export function HomePageScreen() {
       testID="HomePageScreen"
       header={
         <View style={styles.header}>
-          <NavHeaderWidget showLogo showSearchAndWishlist showStoresButton padding={styles.headerPadding} />
+          <NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton padding={styles.headerPadding} />
         </View>
       }
       refresh={() => refetchAll(categories, sliders, hotProducts, brands)}
