@@ -127,6 +127,27 @@ describe('category page', () => {
   }, 30000);
 });
 
+describe('the price fields send digits only, within the slider (1290 to 12990), the lower end first', () => {
+  test.each([
+    ['negative ends', '-100', '-5', '1290-1290'],
+    ['an exponent and a top beyond the slider', '1e30', '99999', '1290-12990'],
+    ['reversed ends', '9000', '100', '1290-9000'],
+    ['reversed ends within the slider', '9000', '2000', '2000-9000'],
+    ['letters in one field, the other emptied', 'abc', '', ''],
+    ['letters in one field', 'abc', '5000', '-5000'],
+    ['an emptied bottom', '', '3000', '-3000'],
+  ])('%s: "%s" and "%s" send "%s"', async (_, from, to, price) => {
+    await renderScreen(<CategoryDetailsScreen id={12} />);
+    await screen.findByText('10 items', {}, wait);
+    await fireEvent.press(screen.getByTestId('CategoryDetailsScreen.filter'));
+    await screen.findByText('Price range');
+    await fireEvent.changeText(screen.getByTestId('FilterOptionsBuilder.from'), from);
+    await fireEvent.changeText(screen.getByTestId('FilterOptionsBuilder.to'), to);
+    await fireEvent.press(screen.getByText('Apply filters'));
+    await until(`${category12} {"price":"${price}","specification_option_ids":[],"manufacturer_ids":[],"page_number":1}`);
+  });
+});
+
 describe('brand, vendor, tag and search pages', () => {
   test.each([
     ['brand', <ManufacturerDetailsScreen key="m" id={4} />, 'ManufacturerDetailsScreen', '/api-frontend/Catalog/GetManufacturer/4 {"page_number":1}', 'Nordéa'],

@@ -16,7 +16,7 @@ import { initialFilterOptionsState, type FilterOptionsBuilderState } from '@/fea
 import { wholeText } from '@/features/products/presentation/filter/product_filter_state';
 import { lightImpact } from '@/platform/haptics';
 import { HexToColor } from '@/utils/common_utility';
-import { appliedFiltersCommand, clearedFiltersCommand, priceRangeAfterEdit, priceSliderBounds, showsPriceFilter } from './filter_utility';
+import { appliedFiltersCommand, clearedFiltersCommand, priceDigits, priceRangeAfterEdit, priceSliderBounds, showsPriceFilter } from './filter_utility';
 
 export interface FilterOptionsBuilderProps {
   visible: boolean;
@@ -50,7 +50,7 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
   const applyFilters = () => {
     lightImpact();
     onDismiss();
-    onCommandChange(appliedFiltersCommand(command, state, priceShown));
+    onCommandChange(appliedFiltersCommand(command, state, priceShown, priceSliderBounds(model)));
   };
   const clearFilters = () => {
     onDismiss();
@@ -73,14 +73,14 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
               <View style={styles.priceRow}>
                 <PriceField
                   value={state.fromPriceText}
-                  onChange={(text) => setState((s) => ({ ...s, fromPriceText: text }))}
+                  onChange={(text) => setState((s) => ({ ...s, fromPriceText: priceDigits(text) }))}
                   onEnd={finishPriceEdit}
                   label="Prix minimum"
                   testID="FilterOptionsBuilder.from"
                 />
                 <PriceField
                   value={state.toPriceText}
-                  onChange={(text) => setState((s) => ({ ...s, toPriceText: text }))}
+                  onChange={(text) => setState((s) => ({ ...s, toPriceText: priceDigits(text) }))}
                   onEnd={finishPriceEdit}
                   label="Prix maximum"
                   testID="FilterOptionsBuilder.to"

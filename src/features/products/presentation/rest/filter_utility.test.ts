@@ -60,7 +60,7 @@ describe('the filter dialog', () => {
     expect([state.fromPriceText, state.toPriceText]).toEqual(['1290', '5000']);
     state = tick(tick(state, "Taille d'écran", 0), 'Couleur', 1);
     state = { ...state, fromPriceText: '1500', manufacturers: state.manufacturers!.map((m) => ({ ...m, selected: true })) };
-    const next = appliedFiltersCommand(command({ orderBy: 10 }), state, true);
+    const next = appliedFiltersCommand(command({ orderBy: 10 }), state, true, priceSliderBounds(answer));
     // The value ticked in the answer and left ticked goes again; "x7" cannot be an id.
     expect(wire(next)).toBe('{"price":"1500-5000","specification_option_ids":[11,12,23],"manufacturer_ids":[1,2],"order_by":10}');
   });
@@ -72,7 +72,7 @@ describe('the filter dialog', () => {
     ['fields shown but the page says none', answer, {}, false, ''],
   ])('price with %s: "%s"', (_name, m, fields, priceShown, price) => {
     const state = { ...initialFilterOptionsState(m), ...fields };
-    expect(appliedFiltersCommand(command({}), state, priceShown && m.priceRangeFilter?.enabled === true).price).toBe(price);
+    expect(appliedFiltersCommand(command({}), state, priceShown && m.priceRangeFilter?.enabled === true, priceSliderBounds(m)).price).toBe(price);
   });
 
   test('clearing empties the price and both id lists and keeps the sort', () => {

@@ -25,15 +25,32 @@ export function sortCommand(command: CatalogProductsCommandDto, option: SelectLi
 /** Whether the dialog shows a price section (and so whether its fields count). */
 export const showsPriceFilter = (model: CatalogProductsModelDto | undefined) => model?.priceRangeFilter?.enabled === true;
 
+/** A price field's text as the field keeps it: its digits only. */
+export const priceDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/** One end as sent: a whole number within the slider's widest whole bounds; an empty field stays empty. */
+function priceEnd(text: string, bounds: { min: number; max: number }): number | undefined {
+  const digits = text.trim();
+  if (!/^[0-9]+$/.test(digits)) return undefined;
+  return Math.min(Math.max(Number(digits), Math.floor(bounds.min)), Math.ceil(bounds.max));
+}
+
 /**
- * The command the dialog applies: the price as typed ("from-to"; the empty text when the section is
- * hidden or both fields are empty), the ticked values attribute after attribute, and the ticked
- * manufacturers whose value is a whole number.
+ * The command the dialog applies: the price ("from-to", each end a whole number within the slider's
+ * bounds and the lower one first; an empty field leaves its end empty; the empty text when the
+ * section is hidden or both fields are empty), the ticked values attribute after attribute, and the
+ * ticked manufacturers whose value is a whole number.
  */
-export function appliedFiltersCommand(command: CatalogProductsCommandDto, state: FilterOptionsBuilderState, priceShown: boolean): CatalogProductsCommandDto {
-  const from = state.fromPriceText.trim();
-  const to = state.toPriceText.trim();
-  const price = !priceShown || (from === '' && to === '') ? '' : `${from}-${to}`;
+export function appliedFiltersCommand(
+  command: CatalogProductsCommandDto,
+  state: FilterOptionsBuilderState,
+  priceShown: boolean,
+  bounds: { min: number; max: number },
+): CatalogProductsCommandDto {
+  let from = priceEnd(state.fromPriceText, bounds);
+  let to = priceEnd(state.toPriceText, bounds);
+  if (from !== undefined && to !== undefined && from > to) [from, to] = [to, from];
+  const price = !priceShown || (from === undefined && to === undefined) ? '' : `${from ?? ''}-${to ?? ''}`;
   const specificationOptionIds: number[] = [];
   for (const values of state.specifications.values()) {
     for (const value of values) if (value.selected === true && value.id !== undefined) specificationOptionIds.push(value.id);
