@@ -161,10 +161,11 @@ describe('ProductCard', () => {
     expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'TV-55' } });
   });
 
-  test('the review line shows for a reviewed product; a product without picture gets an empty address', async () => {
+  test('the review line shows for a reviewed product; a product without picture shows the error picture at once', async () => {
     await renderScreen(<ProductCard product={product({ name: 'Four', sku: 'F-1', review_count: 4, rating_summary: 3.5 })} />);
     expect(screen.getByText('(4)')).toBeTruthy();
-    expect(screen.getByTestId('CustomImage.picture').props.source).toEqual([{ uri: '' }]);
+    expect(screen.getByTestId('CustomImage.error')).toBeTruthy();
+    expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
   });
 
   test.each([
