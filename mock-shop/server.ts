@@ -34,9 +34,6 @@ class StateBag implements MockState {
     if (!this.values.has(key)) this.values.set(key, init());
     return this.values.get(key) as T;
   }
-  clear(): void {
-    this.values.clear();
-  }
 }
 
 const RECORDED_PREFIXES = ['/graphql', '/api-frontend/', '/api/', `${contentStorePath}/`];
@@ -87,7 +84,26 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
   const router = new Router();
   await loadAreas(router);
   const gql: LoadedGraphql = await loadGraphql(join(here, 'graphql'));
-  const state = new StateBag();
+  // A reset starts a new generation with a new state bag. A request keeps the bag and generation it
+  // began in, so one still running when a test resets (held by a delay, say) writes only into the
+  // discarded bag and is answered as dropped: it can never change the next test's state.
+  let state = new StateBag();
+  let generation = 0;
+  /** Releases of the requests that a delay fault holds, so a reset or close ends them at once. */
+  const held = new Set<() => void>();
+  const releaseHeld = () => {
+    for (const release of [...held]) release();
+  };
+  const hold = (ms: number) =>
+    new Promise<void>((ok) => {
+      const release = () => {
+        clearTimeout(timer);
+        held.delete(release);
+        ok();
+      };
+      const timer = setTimeout(release, ms);
+      held.add(release);
+    });
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];
   const serveStatic = options.webRoot ? createStaticFiles(resolve(options.webRoot)) : undefined;
@@ -111,7 +127,9 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
 
   const control = async (req: IncomingMessage, path: string, body: string): Promise<MockResponse> => {
     if (path === '/__mock/reset') {
-      state.clear();
+      generation += 1;
+      state = new StateBag();
+      releaseHeld();
       faults = [];
       recorded = [];
       return { json: { ok: true } };
@@ -154,14 +172,24 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       res.end();
       return;
     }
+    const began = generation;
+    const requestState = state;
     const bodyBuf = await readBody(req);
     const bodyText = bodyBuf.toString('utf8');
     if (path.startsWith('/__mock/')) {
       send(res, await control(req, path, bodyText));
       return;
     }
+    // A request from before the last reset is answered as dropped, whatever it has done meanwhile.
+    const stale = () => began !== generation;
+    const dropStale = () => {
+      if (!stale()) return false;
+      req.socket.destroy();
+      return true;
+    };
+    if (dropStale()) return;
     const host = req.headers.host ?? `localhost:${(server.address() as { port: number }).port}`;
-    const ctx: MockContext = { state, origin: `http://${host}` };
+    const ctx: MockContext = { state: requestState, origin: `http://${host}` };
     const headers = headersOf(req);
     const rec: RecordedRequest = { method, path, rawQuery: url.search.slice(1), headers, body: bodyText };
     let gqlBody: { query?: string; variables?: Record<string, unknown>; operationName?: string } | undefined;
@@ -187,7 +215,8 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
     const fault = faults.find((f) => faultMatches(f, rec) && (f.times === undefined || f.times > 0));
     if (fault) {
       if (fault.times !== undefined) fault.times -= 1;
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.delayMs) await hold(fault.delayMs);
+      if (dropStale()) return;
       if (fault.drop) {
         req.socket.destroy();
         return;
@@ -216,7 +245,9 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         send(res, { status: 400, json: { errors: [{ message: 'Request body is not JSON' }] } });
         return;
       }
-      send(res, { json: await executeGraphql(gql, gqlBody, { ...ctx, headers }) });
+      const answer = await executeGraphql(gql, gqlBody, { ...ctx, headers });
+      if (dropStale()) return;
+      send(res, { json: answer });
       return;
     }
 
@@ -232,11 +263,14 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         params: matched.params,
         json: <T,>() => JSON.parse(bodyText) as T,
       };
+      let answer: MockResponse;
       try {
-        send(res, await matched.handler(mreq, ctx));
+        answer = await matched.handler(mreq, ctx);
       } catch (e) {
-        send(res, { status: e instanceof SyntaxError ? 400 : 500, json: { error: String(e) } });
+        answer = { status: e instanceof SyntaxError ? 400 : 500, json: { error: String(e) } };
       }
+      if (dropStale()) return;
+      send(res, answer);
       return;
     }
 
@@ -258,6 +292,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
     server,
     close: () =>
       new Promise<void>((ok) => {
+        releaseHeld();
         server.closeAllConnections();
         server.close(() => ok());
       }),
