@@ -7,3 +7,6 @@ try {
 } catch {
   // Reanimated is optional for a test that never renders an animated component.
 }
+// A positive wait (findBy…, waitFor) gives a loaded machine time to answer; it still ends as soon
+// as its check passes, so this only sets how long a test that is going to fail takes to say so.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

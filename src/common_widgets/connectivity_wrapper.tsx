@@ -13,7 +13,7 @@ import { lightImpact } from '@/platform/haptics';
 import { CustomFilledButton } from './custom_filled_button';
 
 export const RECHECK_INTERVAL_MS = 3000;
-const LOOKUP_TIMEOUT_MS = 10000;
+export const LOOKUP_TIMEOUT_MS = 10000;
 
 /**
  * One re-check: the connection is up when the re-check address answers at all (any HTTP status);

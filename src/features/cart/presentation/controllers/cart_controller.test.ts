@@ -1,6 +1,6 @@
 import { withMockShop } from '@/testing/with_mock_shop';
 import { CombinedError } from '@urql/core';
-import { configureApp } from '@/constants/app_config';
+import { appConfig } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput, SetShippingMethodsOnCartInput, ShippingMethodInput } from '@/features/cart/domain/entities/cart_shipping_address';
@@ -8,10 +8,12 @@ import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, storedCartId, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { GraphqlTimeoutException } from '@/graphql_client';
 import { sl } from '@/injection_container';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { advance, eventually, fakeClockConfig, flushIo } from '@/testing/fake_clock';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
@@ -217,19 +219,31 @@ describe('failures', () => {
   });
 
   test('a time-out gives a DataFailed and the mutation is not sent again', async () => {
-    configureApp({ graphqlTimeoutMs: 300 });
+    const c = controller();
+    const cart = await cartWithTwoLines(c);
+    await shop.clearRequests();
+    // Held until the next test's reset: only the client's own time-out ends the wait.
+    await shop.fault({ path: '/graphql', operationName: 'updateCartItem', delayMs: 10 * 60 * 1000 });
+    jest.useFakeTimers(fakeClockConfig);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
-      const c = controller();
-      const cart = await cartWithTwoLines(c);
-      await shop.clearRequests();
-      await shop.fault({ path: '/graphql', operationName: 'updateCartItem', delayMs: 1000 });
-      const result = await c.updateCartItem(cart.id!, cart.items![0].id!, 3);
+      const sent = () => fetchSpy.mock.calls.filter(([, init]) => String(init?.body).includes('updateCartItem')).length;
+      const pending = c.updateCartItem(cart.id!, cart.items![0].id!, 3);
+      await eventually(async () => expect(await requests()).toHaveLength(1));
+      await advance(appConfig().graphqlTimeoutMs);
+      const result = await pending;
       expect(result).toBeInstanceOf(DataFailed);
-      await new Promise((r) => setTimeout(r, 1200));
+      expect((result as DataFailed<unknown>).error).toBeInstanceOf(CombinedError);
+      expect(((result as DataFailed<unknown>).error as CombinedError).networkError).toBeInstanceOf(GraphqlTimeoutException);
+      // Well past another time-out: nothing was sent again.
+      await advance(2 * appConfig().graphqlTimeoutMs);
+      await flushIo();
+      expect(sent()).toBe(1);
       expect(await requests()).toHaveLength(1);
       expect(current()).toBe(cart);
     } finally {
-      configureApp({ graphqlTimeoutMs: 60000 });
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
     }
   });
 

@@ -2,6 +2,7 @@
 // removals, the customer's and the guest's lists with their marks, the add button's limit, deletion,
 // and a guest's new address going on to the payment step.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { deleteAddressControllerProvider, resetAddressControllers } from '@/features/address/presentation/providers/address';
 import { asyncError } from '@/features/app/presentation/async_value';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
@@ -38,21 +39,6 @@ beforeEach(() => {
   jest.mocked(pushNamed).mockReset().mockResolvedValue(undefined);
   jest.mocked(pop).mockReset();
 });
-
-// Lets in what the screen finishes after a tap (answers, dialogs) before the next look.
-const settle = (ms = 600) => act(() => new Promise((r) => setTimeout(r, ms)));
-
-/** Looks again, letting the screen's pending work in between, until the check passes. */
-async function until<T>(check: () => T): Promise<T> {
-  for (let i = 0; i < 60; i++) {
-    try {
-      return check();
-    } catch {
-      await settle(100);
-    }
-  }
-  return check();
-}
 
 const current = () => cartDetailsProvider.getState().cart!;
 const typed = (city: string) =>
@@ -131,7 +117,7 @@ describe('the add button', () => {
     expect(screen.getByText("Supprimer l'adresse")).toBeTruthy();
     expect(pushNamed).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('OK'));
-    await until(() => expect(screen.queryByText("Supprimer l'adresse")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Supprimer l'adresse")).toBeNull());
   });
 
   test('9 addresses: the form opens with an empty entry, the callback and the save flag of a customer', async () => {
@@ -171,24 +157,27 @@ describe('signed-in customer', () => {
   });
 
   test("delete asks first, then deletes with its snack bar; a deletion that fails on the way keeps the card", async () => {
+    const deleting = jest.spyOn(CustomerAddressController.prototype, 'deleteAdresse');
     await cartControllerProvider().createCart();
     await renderScreen(<ShippingForm continued={jest.fn()} />);
     await fireEvent.press(await screen.findByTestId('AddressWidget.303.delete'));
-    await fireEvent.press(await until(() => screen.getByText('Annuler')));
-    await until(() => expect(screen.queryByText('Voulez-vous vraiment supprimer cette adresse ?')).toBeNull());
+    await fireEvent.press(await screen.findByText('Annuler'));
+    await waitFor(() => expect(screen.queryByText('Voulez-vous vraiment supprimer cette adresse ?')).toBeNull());
     expect((await graphqlRequests(shop)).some((r) => r.operationName === 'deleteAddress')).toBe(false);
     await fireEvent.press(screen.getByTestId('AddressWidget.303.delete'));
-    await until(() => screen.getByText('Voulez-vous vraiment supprimer cette adresse ?'));
+    await screen.findByText('Voulez-vous vraiment supprimer cette adresse ?');
     await fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
-    await until(() => screen.getByText("L'adresse a été supprimée avec succès"));
-    await until(() => expect(screen.queryByTestId('AddressWidget.303')).toBeNull());
+    await screen.findByText("L'adresse a été supprimée avec succès");
+    await waitFor(() => expect(screen.queryByTestId('AddressWidget.303')).toBeNull());
 
     await shop.fault({ operationName: 'deleteAddress', drop: true });
     await fireEvent.press(screen.getByTestId('AddressWidget.302.delete'));
-    await until(() => screen.getByText('Voulez-vous vraiment supprimer cette adresse ?'));
+    await screen.findByText('Voulez-vous vraiment supprimer cette adresse ?');
     await fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
-    await until(async () => expect((await graphqlRequests(shop)).filter((r) => r.operationName === 'deleteAddress')).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(deleting).toHaveBeenCalledTimes(2));
+    // Once the failed deletion has ended, the card is still there.
+    await act(async () => expect(await deleting.mock.results[1].value).toBe(false));
+    expect((await graphqlRequests(shop)).filter((r) => r.operationName === 'deleteAddress')).toHaveLength(2);
     expect(screen.getByTestId('AddressWidget.302')).toBeTruthy();
   });
 
@@ -198,7 +187,7 @@ describe('signed-in customer', () => {
     await screen.findByTestId('AddressWidget.302');
     const controller = deleteAddressControllerProvider();
     await act(() => controller.store.setState(controller.state.copyWith(asyncError(new Error('Suppression impossible'), undefined)), true));
-    await until(() => screen.getByText('Error'));
+    await screen.findByText('Error');
     expect(screen.getByText('Suppression impossible')).toBeTruthy();
   });
 });
@@ -280,7 +269,7 @@ describe('delivery error box', () => {
     expect(within(box).getByText(`- ${fridge.product!.name!}`)).toBeTruthy();
     await waitFor(() => expect(within(box).getByRole('button', { name: 'retirer' })).toBeEnabled());
     await fireEvent.press(within(box).getByRole('button', { name: 'retirer' }));
-    await settle(1000);
+    await waitFor(() => expect(current().items!.map((l) => l.product?.sku)).toEqual(['BO-ATL-6']));
     await waitFor(() => expect(screen.queryByTestId('RemoveCartItemsActionError')).toBeNull());
     const removals = (await graphqlRequests(shop)).filter((r) => r.operationName === 'removeItemFromCart').map((r) => r.variables);
     expect(removals).toEqual([expect.objectContaining({ cartId: id, cart_item_id: Number(fridge.id) })]);
@@ -295,7 +284,7 @@ describe('delivery error box', () => {
     expect(within(screen.getByTestId('ProductsToRemove.2')).getByText('Panier 2')).toBeTruthy();
     await waitFor(() => expect(within(first).getByRole('button', { name: 'selectionner' })).toBeEnabled());
     await fireEvent.press(within(first).getByRole('button', { name: 'selectionner' }));
-    await settle(1000);
+    await waitFor(() => expect(current().items!.map((l) => l.product?.sku)).toEqual(['TV-ATL-55']));
     await waitFor(() => expect(screen.queryByTestId('RemoveCartItemsActionError')).toBeNull());
     expect(current().items!.map((l) => l.product?.sku)).toEqual(['TV-ATL-55']);
   });

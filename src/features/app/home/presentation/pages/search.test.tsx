@@ -1,6 +1,6 @@
 // The search page and the catalogue overlay over a real mock shop: the debounce, the minimum length,
 // the grouped proposals and their failures; the overlay's clear, submit and term completion.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
@@ -9,8 +9,10 @@ import { ProductSearchOverlay } from '@/features/products/presentation/catalog/p
 import { noProductsFoundText } from '@/features/products/presentation/catalog/search_result_list';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { pushNamed } from '@/router/navigation';
+import { advance, eventually, flushIo, withFakeClock } from '@/testing/fake_clock';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
+import { searchDebounceMs } from '../providers/search_query';
 import { SearchScreen } from './search';
 import { StoryScreen } from './story';
 
@@ -36,19 +38,35 @@ afterEach(() => jest.restoreAllMocks());
 
 const suggestionRequests = async () => (await shop.requests()).filter((r) => r.operationName === 'getSuggestionsList').map((r) => r.variables);
 const autocompleteRequests = async () => (await shop.requests()).filter((r) => r.path === '/api-frontend/Catalog/SearchTermAutoComplete').map((r) => r.rawQuery);
-const rest = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('the search page', () => {
+  withFakeClock();
+  let fetchSpy: jest.SpyInstance;
+  beforeEach(() => {
+    // Passes every call through to the real fetch: the shop still sees and answers each one.
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  /** The suggestion requests the page has started (in the turn the text becomes the query). */
+  const started = () => fetchSpy.mock.calls.filter(([url, init]) => String(url).endsWith('/graphql') && String(init?.body).includes('getSuggestionsList')).length;
+
   test('one character sends nothing; a second within the pause sends one request for both', async () => {
     await renderScreen(<SearchScreen />);
     const field = screen.getByTestId('TextFormField.Recherche');
     await fireEvent.changeText(field, 'r');
-    await rest(700);
-    expect(await suggestionRequests()).toEqual([]);
+    await advance(searchDebounceMs);
+    await flushIo();
+    expect(started()).toBe(0);
     await fireEvent.changeText(field, 're');
-    await rest(200);
+    await advance(searchDebounceMs - 300);
     await fireEvent.changeText(field, 'ré');
-    await screen.findByTestId('SuggestionsGrouped', {}, { timeout: 8000 });
+    // The pause starts again with each key: nothing is asked until it has run out after the last.
+    await advance(searchDebounceMs - 1);
+    await flushIo();
+    expect(started()).toBe(0);
+    await advance(1);
+    await flushIo();
+    expect(started()).toBe(1);
+    await eventually(() => screen.getByTestId('SuggestionsGrouped'));
     expect(await suggestionRequests()).toEqual([{ query: 'ré' }]);
     expect(screen.getAllByText(/^\d+ (catégories|produits)$/).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByTestId('SuggestionsGrouped.seeAll'));
@@ -72,10 +90,9 @@ describe('the catalogue overlay', () => {
   test('below two characters nothing is asked; from two each text is asked; a row opens its product by SKU', async () => {
     await renderScreen(<ProductSearchOverlay onClose={jest.fn()} />);
     await fireEvent.changeText(field(), 't');
-    await rest(300);
-    expect(await autocompleteRequests()).toEqual([]);
     await fireEvent.changeText(field(), 'té');
     const rows = await screen.findAllByRole('button', { name: /Téléviseur/ }, { timeout: 8000 });
+    // Once the second text's answer is in, the first one was never asked.
     expect(await autocompleteRequests()).toEqual([`term=${encodeURIComponent('té')}`]);
     await fireEvent.press(rows[0]);
     await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: expect.any(String) } }));

@@ -1,7 +1,7 @@
 // One order over a real mock shop: its blocks, the action it offers, the invoice by the order's
 // identifier, and the cancellation sent once with the shop's message shown.
 import { configure } from '@testing-library/react-native';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { configureApp } from '@/constants/app_config';
@@ -83,11 +83,8 @@ test('the order shows its blocks from one request by number, and its invoice by 
 
   await shop.clearRequests();
   await fireEvent.press(screen.getByTestId('OrderDetails.invoice'));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 600));
-  });
+  await waitFor(() => expect(showInSnackBar).toHaveBeenCalledWith('Download completed'));
   expect((await shop.requests()).map((r) => r.path)).toEqual(['/api-frontend/Download/PdfInvoice/1042']);
-  expect(showInSnackBar).toHaveBeenCalledWith('Download completed');
 });
 
 test('a failed order shows the error page, not an empty order with its buttons; from the checkout the empty order offers "Accueil"', async () => {
@@ -121,9 +118,8 @@ test('cancelling: the checks, then one request with the first reason and the com
   await shop.clearRequests();
   await fireEvent.press(submit());
   await fireEvent.press(submit());
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 600));
-  });
+  await waitFor(() => expect(onClose).toHaveBeenCalled());
+  // Once the page has closed on the answer, the double tap has sent one request.
   expect((await asked('cancelCustomerOrder')).map((r) => r.variables)).toEqual([
     { orderNumber: '000001078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' },
   ]);
@@ -140,10 +136,7 @@ test('a failed cancellation shows the GraphQL message and keeps the sheet and it
   await fireEvent.press(await screen.findByText('Confirmer'));
   await fireEvent.changeText(screen.getByTestId('CancelOrderContent.comment'), 'Trop tard');
   await fireEvent.press(screen.getAllByRole('button', { name: 'Annuler' }).at(-1)!);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 600));
-  });
-  expect(showToast).toHaveBeenLastCalledWith('Service indisponible');
+  await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('Service indisponible'));
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('Trop tard')).toBeTruthy();
 });
