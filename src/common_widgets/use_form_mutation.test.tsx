@@ -30,8 +30,13 @@ function NewsletterForm({ send }: { send: (email: string) => Promise<string> }) 
   );
 }
 
+// Cleared after each test: a finished mutation's five-minute clean-up timer would hold the worker open.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function show(send: (email: string) => Promise<string>) {
   const client = new QueryClient();
+  clients.push(client);
   return renderWithPaper(
     <QueryClientProvider client={client}>
       <NewsletterForm send={send} />

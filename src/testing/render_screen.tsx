@@ -6,10 +6,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 
+// Each client is cleared after its test: a finished mutation or an unused query otherwise keeps a
+// garbage-collection timer (five minutes) that holds the test worker open after the last test.
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  for (const client of clients) client.clear();
+  clients.clear();
+});
+
 export async function renderScreen(ui: ReactElement) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false }, mutations: { retry: false } },
   });
+  clients.add(client);
   const result = await renderWithPaper(
     <QueryClientProvider client={client}>
       <View style={{ flex: 1 }}>
