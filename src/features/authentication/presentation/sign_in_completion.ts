@@ -1,7 +1,8 @@
 // What follows a successful sign-in on the sign-in page (e-mail or Google): the customer is signed
 // in, the page leaves (to the home page when it was opened from the account page), and the cart is
-// merged or created. The cart step runs even when the page has gone meanwhile; only the navigation
-// needs the page.
+// merged or created. After the e-mail sign-in the page leaves first and the cart step follows, even
+// when the page has gone meanwhile; after a Google sign-in the cart step runs first, under the page's
+// waiting overlay, and the page leaves once it is done.
 import type { RefObject } from 'react';
 import { CombinedError } from '@urql/core';
 import { showToast } from '@/common_widgets/show_toast';
@@ -41,4 +42,11 @@ export async function completeSignIn({
   authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   if (mounted.current) leaveSignInPage(withButtonInvite);
   await mergeOrCreateCartAfterSignIn(cart);
+}
+
+export async function completeGoogleSignIn({ withButtonInvite, mounted }: { withButtonInvite: boolean; mounted: RefObject<boolean> }): Promise<void> {
+  const cart = cartDetailsProvider.getState().cart;
+  authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+  await mergeOrCreateCartAfterSignIn(cart);
+  if (mounted.current) leaveSignInPage(withButtonInvite);
 }

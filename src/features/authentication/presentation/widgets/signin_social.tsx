@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
+import { completeGoogleSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import { SocialButtonWidget } from './social_button';
 
 export interface SigninSocialWidgetProps {
@@ -33,7 +33,7 @@ export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = fa
         return;
       }
       if (mounted.current) setOverlay(true);
-      await completeSignIn({ withButtonInvite, mounted });
+      await completeGoogleSignIn({ withButtonInvite, mounted });
     } catch {
       // The platform's sign-in failed: nothing to tell beyond leaving the page as it was.
     } finally {
