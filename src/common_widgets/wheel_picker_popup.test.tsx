@@ -60,3 +60,13 @@ test('a turned wheel settles on the row under the marker, which "Confirmer" choo
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
   expect(screen.getByText('Ville : Fès')).toBeTruthy();
 });
+
+test('"Confirmer" tells whether the wheel was moved since it opened', async () => {
+  const onConfirm = jest.fn();
+  await renderWithPaper(<WheelPickerPopup visible items={labels} initialIndex={1} onConfirm={onConfirm} onDismiss={() => undefined} />);
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
+  expect(onConfirm).toHaveBeenLastCalledWith(1, false);
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.item.2'));
+  await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
+  expect(onConfirm).toHaveBeenLastCalledWith(2, true);
+});

@@ -21,8 +21,11 @@ const visibleRows = 5;
 export interface WheelPickerPopupProps {
   visible: boolean;
   items: readonly string[];
-  /** Called with the highlighted index when "Confirmer" is pressed; the caller closes the popup. */
-  onConfirm: (index: number) => void;
+  /**
+   * Called with the highlighted index when "Confirmer" is pressed, and whether the shopper moved
+   * the wheel (turned it or tapped a row) since it opened; the caller closes the popup.
+   */
+  onConfirm: (index: number, turned: boolean) => void;
   /** The popup is closed without a choice. */
   onDismiss: () => void;
   initialIndex?: number;
@@ -53,6 +56,12 @@ function WheelContents({
   const theme = useTheme();
   const start = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
   const [index, setIndex] = useState(start);
+  const turned = useRef(false);
+  // A wheel that settles back on its starting row (its own opening scroll included) was not turned.
+  const settleOn = (i: number) => {
+    if (i !== start) turned.current = true;
+    setIndex(i);
+  };
   const scroll = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
@@ -65,18 +74,19 @@ function WheelContents({
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const indexAt = (y: number) => Math.min(Math.max(Math.round(y / wheelItemHeight), 0), items.length - 1);
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(indexAt(e.nativeEvent.contentOffset.y));
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => settleOn(indexAt(e.nativeEvent.contentOffset.y));
   // Web sends no end-of-scroll events: the wheel settles on the nearest row once it stops.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const i = indexAt(y);
-      setIndex(i);
+      settleOn(i);
       if (Math.abs(i * wheelItemHeight - y) > 1) scroll.current?.scrollTo({ y: i * wheelItemHeight, animated: true });
     }, 120);
   };
   const pick = (i: number) => {
+    turned.current = true;
     setIndex(i);
     scroll.current?.scrollTo({ y: i * wheelItemHeight, animated: true });
   };
@@ -85,7 +95,7 @@ function WheelContents({
   return (
     <>
       <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
-        <Button onPress={() => onConfirm(index)} testID={`${testID}.confirm`} labelStyle={styles.confirm}>
+        <Button onPress={() => onConfirm(index, turned.current)} testID={`${testID}.confirm`} labelStyle={styles.confirm}>
           {confirmText}
         </Button>
       </View>

@@ -92,10 +92,12 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
     if (!sortOptions || sortOptions.length === 0) return;
     setPickerOpen(true);
   };
-  const confirmSort = (index: number) => {
-    setSelectedSortIndex(index);
-    const option = sortOptions?.[index];
+  const confirmSort = (index: number, turned: boolean) => {
+    // Confirmed without turning the wheel: the sort stays as it was ("Disponibilité" when none was
+    // chosen yet), and the list still starts again.
+    const option = turned || selectedSortIndex !== undefined ? sortOptions?.[index] : undefined;
     if (option) {
+      setSelectedSortIndex(index);
       setSelectedSortOption(option);
       // eslint-disable-next-line react-hooks/immutability -- a box read by handlers, never by render
       live.sort = option;

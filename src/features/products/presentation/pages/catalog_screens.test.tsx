@@ -1,6 +1,6 @@
 // The catalogue tab and the GraphQL grid screens over real HTTP against the mock shop: the
 // category browser's failure, the start-up timer, and the grid's first-page and later-page errors.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
@@ -99,5 +99,31 @@ describe('product grid screen', () => {
   test('an empty answer shows the empty grid', async () => {
     await renderScreen(<ProductsGridScreen search="introuvable-xyz" />);
     expect(await screen.findByText('Aucun produit ne correspond à votre recherche.', {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  test('"Confirmer" on the sort wheel without turning it keeps "no sort chosen" and starts the list again', async () => {
+    // The shop's answer with its sort options in another order, so that the wheel's first row is
+    // not the sort the grid uses when none is chosen.
+    const replayed = await (async () => {
+      await renderScreen(<ProductsGridScreen title="Petit électroménager" categoryId="40" />);
+      await screen.findByText('21 produit(s)', {}, { timeout: 15000 });
+      const [sent] = (await shop.requests()).filter((r) => r.operationName === 'getSimplifiedProductsList');
+      const res = await fetch(`${shop.url}/graphql`, { method: 'POST', headers: sent.headers, body: sent.body });
+      const answer = (await res.json()) as { data: { products: { sort_fields: { options: unknown[] } } } };
+      answer.data.products.sort_fields.options.reverse();
+      screen.unmount();
+      return JSON.stringify(answer);
+    })();
+    await shop.fault({ operationName: 'getSimplifiedProductsList', body: replayed, contentType: 'application/json', times: 1 });
+    await renderScreen(<ProductsGridScreen title="Petit électroménager" categoryId="40" />);
+    await screen.findByText('21 produit(s)', {}, { timeout: 15000 });
+    await shop.clearRequests();
+    await fireEvent.press(screen.getByTestId('ProductsLayoutGrid.sort'));
+    expect(screen.getByTestId('SortPicker.item.0')).toHaveTextContent('Prix');
+    await fireEvent.press(screen.getByTestId('SortPicker.confirm'));
+    const pages = async () => (await shop.requests()).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => r.variables);
+    await waitFor(async () => expect((await pages()).some((v) => v?.currentPage === 1)).toBe(true));
+    for (const v of await pages()) expect(v?.sort).toEqual({ availability_stock: 'DESC' });
+    expect(within(screen.getByTestId('ProductsLayoutGrid.header')).getByText('Disponibilité')).toBeTruthy();
   });
 });
