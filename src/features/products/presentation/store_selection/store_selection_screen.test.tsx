@@ -170,4 +170,14 @@ describe('the store selection page', () => {
     expect(await screen.findByText('Article en stock')).toBeTruthy();
     expect(sectionNames('available').length).toBeGreaterThan(0);
   });
+
+  test('a shop without stores shows the two sections with no store, and no failure', async () => {
+    await shop.fault({ rootField: 'fulfillmentCenters', body: JSON.stringify({ data: { fulfillmentCenters: [] } }), contentType: 'application/json' });
+    await renderScreen(<StoreSelectionScreen stocks={stocksOfSku('TV-ZEN-32')} />);
+    expect(await screen.findByTestId('StoreSelectionScreen.available')).toHaveTextContent(/^Article en stock/);
+    expect(screen.getByTestId('StoreSelectionScreen.unavailable')).toHaveTextContent('Article épuisé');
+    expect(sectionNames('available')).toEqual([]);
+    expect(sectionNames('unavailable')).toEqual([]);
+    expect(screen.queryByTestId('StoreSelectionScreen.failed')).toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import type { Stocks } from '@/features/products/domain/entities/product';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
-import { selectedRegionNameProvider, storesProvider, useSelectedRegionName } from '@/features/stores/presentation/providers/stores_providers';
+import { selectedRegionNameProvider, storesAnswerFailed, storesProvider, useSelectedRegionName } from '@/features/stores/presentation/providers/stores_providers';
 import { storesOfCity } from '@/features/stores/presentation/store_display';
 import { allCities, showCitySelection } from '@/features/stores/presentation/widgets/city_selection';
 import { pop } from '@/router/navigation';
@@ -49,7 +49,8 @@ export function StoreSelectionScreen({ stocks }: StoreSelectionScreenProps) {
 
   const choose = (store: FulfillmentCenters) => pop(storeResultText(store));
   const loading = stores.isPending;
-  const nothing = !loading && (stores.data?.size ?? 0) === 0;
+  // Only a failure says so: a shop without stores shows the two sections empty.
+  const failed = !loading && (stores.isError || storesAnswerFailed(stores.data));
 
   return (
     <ScreenFrame header={<NavHeaderWidget showBackButton />} body="scroll" testID="StoreSelectionScreen">
@@ -69,7 +70,7 @@ export function StoreSelectionScreen({ stocks }: StoreSelectionScreenProps) {
         <View style={styles.loading}>
           <CustomIndicator />
         </View>
-      ) : nothing ? (
+      ) : failed ? (
         <View style={styles.nothing} testID="StoreSelectionScreen.failed">
           <Text style={styles.nothingText}>{"Les magasins n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."}</Text>
           <CustomFilledButton text="Réessayer" onPressed={() => void stores.refetch()} />

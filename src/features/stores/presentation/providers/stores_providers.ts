@@ -31,13 +31,24 @@ export function groupStoresByCity(stores: readonly FulfillmentCenters[]): Stores
 
 export const storesKey = (id?: string) => ['stores', id ?? null] as const;
 
+// The empty maps that stand for a failed answer, for the page that tells a failure from a shop
+// without stores.
+const failedAnswers = new WeakSet<StoresByCity>();
+
+/** Whether the stores' map is the empty one of a failed answer. */
+export const storesAnswerFailed = (groups: StoresByCity | undefined): boolean => groups !== undefined && failedAnswers.has(groups);
+
 /** The stores grouped by city; a failed answer gives an empty map, not an error. */
 export const storesProvider = (id?: string) =>
   queryOptions({
     queryKey: storesKey(id),
     queryFn: async (): Promise<StoresByCity> => {
       const answer = await storesRepoImplProvider().getAllStores(id);
-      if (!(answer instanceof DataSuccess)) return new Map();
+      if (!(answer instanceof DataSuccess)) {
+        const failed: StoresByCity = new Map();
+        failedAnswers.add(failed);
+        return failed;
+      }
       return groupStoresByCity(answer.data.fulfillmentCenters ?? []);
     },
     ...ScreenData.autoDispose,
