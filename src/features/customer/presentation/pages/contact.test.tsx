@@ -79,6 +79,18 @@ test('Youssef sees the empty view; the form returning true reloads the list, bac
   await waitFor(async () => expect(await lists()).toHaveLength(2));
 });
 
+test('the first load shows the progress indicator alone, then the page with its app bar and "Nouvelle réclamation"', async () => {
+  await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+  await shop.fault({ path: listPath, delayMs: 5000, times: 1 });
+  await renderScreen(<ContactScreen />);
+  expect(await screen.findByRole('progressbar')).toBeTruthy();
+  expect(screen.queryByText('Mes demandes')).toBeNull();
+  expect(screen.queryByText('Nouvelle réclamation')).toBeNull();
+  expect(await screen.findByText('Livraison en retard de mon réfrigérateur', {}, { timeout: 20000 })).toBeTruthy();
+  expect(screen.getByText('Mes demandes')).toBeTruthy();
+  expect(screen.getByText('Nouvelle réclamation')).toBeTruthy();
+});
+
 test('a failed list says so with "Actualiser", which asks again; it never looks like an empty list', async () => {
   await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
   await shop.fault({ path: listPath, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 });

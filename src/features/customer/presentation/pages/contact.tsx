@@ -59,6 +59,7 @@ export function ContactScreen() {
   const reclamations = useQuery(reclamationFuture(key));
   const [shown, setShown] = useState<ReclamationInfoEntity | undefined>(undefined);
   const refresh = () => refetchAll(reclamations);
+  const loaded = reclamations.status === 'success';
 
   const newReclamation = async () => {
     lightImpact();
@@ -68,18 +69,23 @@ export function ContactScreen() {
 
   return (
     <View style={styles.fill}>
+      {/* Until the list has come, the page is its progress indicator (or error view) alone. */}
       <ScreenFrame
         body="fixed"
         header={
-          <Appbar.Header mode="small">
-            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('account'))} />
-            <Appbar.Content title={contactTexts.title} />
-          </Appbar.Header>
+          loaded ? (
+            <Appbar.Header mode="small">
+              <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+              <Appbar.Content title={contactTexts.title} />
+            </Appbar.Header>
+          ) : undefined
         }
         footer={
-          <View style={styles.footer}>
-            <CustomFilledButton text={contactTexts.newReclamation} isLarge onPressed={() => void newReclamation()} />
-          </View>
+          loaded ? (
+            <View style={styles.footer}>
+              <CustomFilledButton text={contactTexts.newReclamation} isLarge onPressed={() => void newReclamation()} />
+            </View>
+          ) : undefined
         }
       >
         <AsyncValueWidget
