@@ -39,6 +39,8 @@ export function isCodeAccepted(answer: SendCodeOutput | undefined, typed: string
   return code !== '' && typed !== '' && typed === code;
 }
 
+const noOverlay = () => undefined;
+
 export function RegisterOTPScreen() {
   return <RegisterInfoContents />;
 }
@@ -52,7 +54,6 @@ export function RegisterInfoContents() {
   // The answer of the last successful SMS request; its code is compared on the device.
   const codeHolder = useRef<SendCodeOutput | undefined>(undefined);
   const [sheetPhone, setSheetPhone] = useState<string | null>(null);
-  const [overlay, setOverlay] = useState(false);
   const running = useRef(false);
 
   const sendPhoneNumberForOtp = async (number: string): Promise<boolean> => {
@@ -124,13 +125,13 @@ export function RegisterInfoContents() {
               </Text>
             </View>
           </Form>
-          <SigninSocialWidget withButtonInvite={false} setOverlay={setOverlay} disabled={loading} />
+          {/* This page shows no waiting layer while a Google sign-in ends. */}
+          <SigninSocialWidget withButtonInvite={false} setOverlay={noOverlay} disabled={loading} />
         </View>
       </ScreenFrame>
       {sheetPhone !== null ? (
         <CodeSheet phone={sheetPhone} onClose={() => setSheetPhone(null)} onValidate={onValidate} onResend={() => sendPhoneNumberForOtp(sheetPhone)} />
       ) : null}
-      {overlay ? <View style={styles.overlay} /> : null}
     </View>
   );
 }
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { padding: 20, gap: 20, maxWidth: 520, width: '100%', alignSelf: 'center' },
   form: { gap: 20 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   outside: { flexGrow: 1, minHeight: 24 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingBottom: 24, gap: 20 },

@@ -1,6 +1,7 @@
 // What the registration's two pages send over a real mock shop, and what the user sees when a
 // request fails: the number check and the SMS request of the phone page, the account creation and
 // the sign-in that follows it on the registration page.
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
@@ -13,6 +14,7 @@ import { resetAppUserStateNotifier } from '@/features/customer/presentation/prov
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
+import { nextGoogleSignIn, resetGoogleSignInFake } from '@/platform/testing/google_sign_in_fake';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { goNamed, replaceNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
@@ -53,6 +55,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   resetSecureStorageFake();
+  resetGoogleSignInFake();
   resetAppUserStateNotifier();
   resetLoginController();
   await sharedUtilityProvider().removeCustomerInfo();
@@ -133,6 +136,34 @@ describe('the phone page', () => {
     expect(screen.queryByTestId('RegisterOTPScreen.codeSheet')).toBeNull();
     expect(replaceNamed).not.toHaveBeenCalled();
   }, 20000);
+});
+
+describe('Google on the phone page', () => {
+  /** The layers drawn over the whole page with a colour of their own. */
+  const dimLayers = () => {
+    const found: ViewStyle[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (node === null || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+      if (style?.position === 'absolute' && style.top === 0 && style.bottom === 0 && style.left === 0 && style.right === 0 && style.backgroundColor !== undefined) found.push(style);
+      (node.children ?? []).forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+    };
+    walk(screen.toJSON());
+    return found;
+  };
+
+  test('a Google sign-in draws no dim layer over the page while the cart is made, then opens the home page', async () => {
+    const consent = await fetch(`${shop.url}/google/o/oauth2/v2/approve?account=1&redirect_uri=${encodeURIComponent('http://app/cb')}&state=s`, { redirect: 'manual' });
+    const accessToken = new URLSearchParams(new URL(consent.headers.get('location') ?? '').hash.slice(1)).get('access_token') ?? '';
+    nextGoogleSignIn({ accessToken, email: 'imane.chraibi@example.ma' });
+    await shop.fault({ rootField: 'createEmptyCart', delayMs: 5000, times: 1 });
+    await renderScreen(<RegisterOTPScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuer avec Google' }));
+    await waitFor(async () => expect((await shop.requests()).some((r) => r.query?.includes('createEmptyCart'))).toBe(true));
+    expect(dimLayers()).toEqual([]);
+    await waitFor(() => expect(goNamed).toHaveBeenCalledWith('home'), { timeout: 15000 });
+  }, 30000);
 });
 
 describe('the registration page', () => {
