@@ -1,6 +1,8 @@
 // Builds the fixed-host HTTP clients of the service locator (static content store, after-sales API).
-// Their callers look at the status themselves, so every status below 500 is an answer.
+// Their callers look at the status themselves, so every status below 500 is an answer; a request
+// without an answer within the REST time-out fails.
 import type { AxiosInstance } from 'axios';
+import { appConfig } from '@/constants/app_config';
 import type { ServiceKey } from '@/service_locator';
 import { createRestHttpClient, type RestHttpClientOptions } from '@/frontend_api/src/rest_http_client';
 
@@ -16,7 +18,7 @@ export class HttpClientFactory {
   }
 
   private baseOptions(): RestHttpClientOptions {
-    return { baseURL: this.baseUrl, validateStatus: (status) => status < 500 };
+    return { baseURL: this.baseUrl, validateStatus: (status) => status < 500, timeoutMs: () => appConfig().restTimeoutMs };
   }
 }
 

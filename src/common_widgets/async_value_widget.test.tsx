@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { RestApiException, type RestApiExceptionKind } from '@/frontend_api/src/rest_api_exception';
 import { renderWithPaper } from './testing/paper_test_provider';
@@ -31,7 +31,7 @@ describe('AsyncValueWidget picks the page by the cause of the failure', () => {
     ['404', rest('badResponse', 404, 'Not found'), 'Error 404 - Page not found'],
     ['403', rest('badResponse', 403, 'Forbidden'), 'Request:'],
     ['500', rest('badResponse', 500, 'Internal'), 'Request:'],
-    ['a time-out (no answer)', rest('receiveTimeout'), 'Request:'],
+    ['a time-out (no answer)', rest('receiveTimeout'), 'Le serveur ne répond pas'],
     ['an error that is not a REST failure', new TypeError('cannot read name'), 'Une erreur est survenue'],
   ])('%s', async (_, error, shown) => {
     await renderWithPaper(<AsyncValueWidget value={failed(error)} data={() => page('data')} />);
@@ -41,10 +41,11 @@ describe('AsyncValueWidget picks the page by the cause of the failure', () => {
     if (shown !== 'sign-in') expect(screen.queryByTestId('LoginContents')).toBeNull();
   });
 
-  test('a time-out shows an empty status line', async () => {
-    await renderWithPaper(<AsyncValueWidget value={failed(rest('receiveTimeout'))} data={() => null} />);
-    const texts = screen.getAllByText(/.*/).map((t) => t.props.children);
-    expect(texts[texts.indexOf('Response:') + 1]).toBe('');
+  test("a time-out's \"Réessayer\" asks again", async () => {
+    const onRetry = jest.fn();
+    await renderWithPaper(<AsyncValueWidget value={failed(rest('receiveTimeout'))} data={() => null} onRetry={onRetry} />);
+    await fireEvent.press(screen.getByText('Réessayer'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 

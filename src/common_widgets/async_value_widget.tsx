@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException, type RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { asyncValueStateOf, type ScreenValue } from './async_value_state';
 import { useFailurePages } from './failure_pages';
 import { responseDataText, responseStatus } from './rest_error_text';
@@ -21,8 +21,8 @@ export interface AsyncValueWidgetProps<T> {
 
 /**
  * The one way a screen shows asynchronous data: its data, a spinner, or the error page of the
- * failure's cause (REST failures by their status, GraphQL failures by time-out, connection, server,
- * unreadable answer or the API's message). A query that refetches while holding data keeps
+ * failure's cause (REST failures by their status, or as a time-out with "Réessayer"; GraphQL
+ * failures by time-out, connection, server, unreadable answer or the API's message). A query that refetches while holding data keeps
  * showing the data.
  */
 export function AsyncValueWidget<T>({ value, data, loading, error, onRetry }: AsyncValueWidgetProps<T>) {
@@ -39,6 +39,8 @@ function AsyncValueError({ error, onRetry }: { error: unknown; onRetry?: () => v
   const pages = useFailurePages();
   if (!isRestApiException(error)) return <ScreenErrorPage error={error} onRetry={onRetry} />;
   if (error.kind === 'connectionError') return <pages.NoConnection />;
+  // The REST client's own time-out: the kit's "Le serveur ne répond pas" page, which can ask again.
+  if (isRestTimeout(error)) return <ScreenErrorPage error={error} onRetry={onRetry} />;
   const status = responseStatus(error);
   if (status === 401) return <pages.SignIn />;
   if (status === 400) {
@@ -47,6 +49,10 @@ function AsyncValueError({ error, onRetry }: { error: unknown; onRetry?: () => v
   }
   if (status === 404) return <pages.NotFound error={error} />;
   return <pages.ErrorMessage exception={error} stackTrace={error.stack} />;
+}
+
+function isRestTimeout(error: RestApiException): boolean {
+  return !error.response && (error.kind === 'receiveTimeout' || error.kind === 'connectionTimeout' || error.kind === 'sendTimeout');
 }
 
 export function CenteredProgress() {

@@ -17,18 +17,14 @@ export interface AppConfig {
   contentStorePath: string;
   /** The after-sales API's host (its base path "/api/VAMobile" is added by the client). */
   reclamationsUrl: string;
-  /** Time-out of an after-sales request, in milliseconds. */
-  reclamationsTimeoutMs: number;
   /** The address the connectivity re-check asks. */
   connectivityCheckUrl: string;
   /** Time-out of every GraphQL request, in milliseconds. */
   graphqlTimeoutMs: number;
   /** Time-out of the token refresh, in milliseconds. */
   tokenRefreshTimeoutMs: number;
-  /** How long the checkout waits for the REST cart and totals before it moves on, in milliseconds. */
-  checkoutRestWaitTimeoutMs: number;
-  /** Time-out of one page of a REST product listing, in milliseconds. */
-  catalogPageTimeoutMs: number;
+  /** Time-out of every REST request (frontend API, static content store, after-sales API), in milliseconds. */
+  restTimeoutMs: number;
   /** The OAuth client of the shop's Google project. */
   googleWebClientId: string;
   /** Google's authorization page (the implicit "token" grant). */
@@ -73,12 +69,10 @@ function defaults(): AppConfig {
     staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL || shop,
     contentStorePath: contentStoreFolder(process.env.EXPO_PUBLIC_CONTENT_STORE_PATH),
     reclamationsUrl: process.env.EXPO_PUBLIC_RECLAMATIONS_URL || shop,
-    reclamationsTimeoutMs: Number(process.env.EXPO_PUBLIC_RECLAMATIONS_TIMEOUT_MS || 30000),
     connectivityCheckUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL || `${shop}/health`,
     graphqlTimeoutMs: Number(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS || 60000),
     tokenRefreshTimeoutMs: Number(process.env.EXPO_PUBLIC_TOKEN_REFRESH_TIMEOUT_MS || 10000),
-    checkoutRestWaitTimeoutMs: Number(process.env.EXPO_PUBLIC_CHECKOUT_REST_WAIT_TIMEOUT_MS || 5000),
-    catalogPageTimeoutMs: Number(process.env.EXPO_PUBLIC_CATALOG_PAGE_TIMEOUT_MS || 30000),
+    restTimeoutMs: Number(process.env.EXPO_PUBLIC_REST_TIMEOUT_MS || 30000),
     // The mock shop's Google stand-in; the real client and addresses are supplied at build time.
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'voltaria-mock-shop.apps.googleusercontent.com',
     googleAuthorizationUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL || `${shop}/google/o/oauth2/v2/auth`,

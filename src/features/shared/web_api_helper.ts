@@ -19,6 +19,7 @@ export const WebApiHelper = {
       baseURL: appConfig().restBaseUrl,
       headers: REST_HEADERS,
       validateStatus: (status) => status >= 200 && status < 300,
+      timeoutMs: appConfig().restTimeoutMs,
     });
     return new FrontendApi(http, standardSerializers);
   },

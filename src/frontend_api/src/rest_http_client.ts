@@ -8,14 +8,27 @@ export interface RestHttpClientOptions {
   headers?: Readonly<Record<string, string>>;
   /** Which statuses are answers; any other raises a `badResponse` RestApiException. */
   validateStatus: (status: number) => boolean;
+  /**
+   * How long a request may wait for its answer, in milliseconds (read as each request leaves); it then
+   * fails as a `receiveTimeout`.
+   */
+  timeoutMs: number | (() => number);
 }
 
 /**
  * XMLHttpRequest on React Native and in browsers (axios's proven road there); Node's fetch where there
- * is no XMLHttpRequest, which is how tests reach the mock shop. No time-outs: the platform's apply.
+ * is no XMLHttpRequest, which is how tests reach the mock shop.
  */
 export const REST_ADAPTERS = ['xhr', 'fetch'] as const;
 
+// The signals of the clients' own time-outs: a request they abort failed on time, it was not cancelled.
+const timeoutSignals = new WeakSet<AbortSignal>();
+
+/**
+ * An axios client whose failures are `RestApiException`s. Every request has the client's time-out
+ * twice: axios's own, and an abort signal, since a platform's request can outlive its time-out (a
+ * stalled connection on Android never ends). A caller's own signal replaces the second.
+ */
 export function createRestHttpClient(options: RestHttpClientOptions): AxiosInstance {
   const client = create({
     baseURL: options.baseURL,
@@ -23,7 +36,35 @@ export function createRestHttpClient(options: RestHttpClientOptions): AxiosInsta
     validateStatus: options.validateStatus,
     adapter: [...REST_ADAPTERS],
   });
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRestApiException(error)));
+  const timeoutMs = () => (typeof options.timeoutMs === 'function' ? options.timeoutMs() : options.timeoutMs);
+  const timers = new WeakMap<AbortSignal, ReturnType<typeof setTimeout>>();
+  const stopTimer = (config: AxiosRequestConfig | undefined) => {
+    const signal = config?.signal as AbortSignal | undefined;
+    const timer = signal ? timers.get(signal) : undefined;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+  client.interceptors.request.use((config) => {
+    const ms = timeoutMs();
+    if (!(ms > 0)) return config;
+    if (!config.timeout) config.timeout = ms;
+    if (config.signal) return config;
+    const controller = new AbortController();
+    timeoutSignals.add(controller.signal);
+    timers.set(controller.signal, setTimeout(() => controller.abort(), ms));
+    config.signal = controller.signal;
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      stopTimer(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const config = isAxiosError(error) ? error.config : undefined;
+      stopTimer(config);
+      return Promise.reject(toRestApiException(error, timeoutMs()));
+    },
+  );
   return client;
 }
 
@@ -77,10 +118,19 @@ function kindOf(error: AxiosError): RestApiExceptionKind {
   return 'unknown';
 }
 
-export function toRestApiException(error: unknown): RestApiException {
+export function toRestApiException(error: unknown, timeoutMs?: number): RestApiException {
   if (error instanceof RestApiException) return error;
   if (!isAxiosError(error)) {
     return new RestApiException({ kind: 'unknown', requestOptions: requestOptionsOf(undefined, undefined), error });
+  }
+  const signal = error.config?.signal as AbortSignal | undefined;
+  if (signal && timeoutSignals.has(signal) && signal.aborted && !error.response) {
+    return new RestApiException({
+      kind: 'receiveTimeout',
+      requestOptions: requestOptionsOf(undefined, error.config),
+      error,
+      message: `No answer within ${timeoutMs} ms.`,
+    });
   }
   return new RestApiException({
     kind: kindOf(error),

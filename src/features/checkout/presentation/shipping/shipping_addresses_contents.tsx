@@ -9,7 +9,6 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { DashedBorderContainer } from '@/common_widgets/dashed_border_container';
-import { appConfig } from '@/constants/app_config';
 import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -47,25 +46,17 @@ export function isMarkedGuestAddress(address: ShippingAddresses, cartAddress: Sh
   return address.customerAddressId === cartAddress?.customerAddressId;
 }
 
-/** Settles when the work has ended, failed or taken longer than the setting: the step never waits on it. */
-async function withinTimeout(work: () => Promise<unknown>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, appConfig().checkoutRestWaitTimeoutMs);
-  });
-  try {
-    await Promise.race([work().catch(() => undefined), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** The REST cart, then the totals, each asked again. */
+/**
+ * The REST cart, then the totals, each asked again and waited for. A failed request (a time-out of
+ * the REST client included) ends the wait too: the step goes on either way.
+ */
 async function refreshRestCart(queryClient: QueryClient): Promise<void> {
-  await withinTimeout(async () => {
+  try {
     await queryClient.fetchQuery({ ...shoppingCartFutureProvider(), staleTime: 0 });
     await queryClient.fetchQuery({ ...shoppingCartTotalsProvider(), staleTime: 0 });
-  });
+  } catch {
+    // The step goes on without them.
+  }
 }
 
 function useAddButton(count: number, newAddress: AddressEntity | undefined, props: Pick<ShippingAddressesContentsProps<unknown>, 'continued' | 'onAddressForm'>, guest: boolean) {

@@ -2,7 +2,6 @@
 // after-sales client's base address. That client takes every status below 500 as an answer, so a
 // refusal is decoded like a success and the caller tells them apart by the status.
 import type { AxiosInstance } from 'axios';
-import { appConfig } from '@/constants/app_config';
 import {
   AddReclamationResponsEntity,
   ReclamationEntity,
@@ -46,7 +45,6 @@ class ReclamationServicesOverHttp extends ReclamationServices {
     const answer = await this.client.post<string>(path, { ...body }, {
       responseType: 'text',
       transformResponse: [(text: unknown) => text],
-      timeout: appConfig().reclamationsTimeoutMs,
     });
     const response = restResponseOf<unknown>(answer, this.client);
     const json = parseObject(answer.data);

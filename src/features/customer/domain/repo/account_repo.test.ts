@@ -139,14 +139,14 @@ describe('how answers become results', () => {
   });
 
   test('an answer that does not come in time gives a DataFailed', async () => {
-    const before = appConfig().reclamationsTimeoutMs;
-    configureApp({ reclamationsTimeoutMs: 200 });
+    const before = appConfig().restTimeoutMs;
+    configureApp({ restTimeoutMs: 200 });
     try {
       await shop.fault({ path: path('ListeReclamations'), delayMs: 1500, times: 1 });
       const error = failure(await list());
       expect((error as RestApiException).kind).toBe('receiveTimeout');
     } finally {
-      configureApp({ reclamationsTimeoutMs: before });
+      configureApp({ restTimeoutMs: before });
     }
   });
 });

@@ -1,5 +1,6 @@
 // The reward-point page over a real mock shop.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appConfig, configureApp } from '@/constants/app_config';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
 import { AccountRewardPointsScreen } from './account_reward_points';
@@ -56,4 +57,19 @@ test.each([
   await renderScreen(<AccountRewardPointsScreen />);
   await find();
   await waitFor(() => expect(screen.queryByText('Reward points history')).toBeNull());
+});
+
+test('a first page that never comes shows the time-out page within the REST time-out; "Réessayer" asks again', async () => {
+  const saved = appConfig().restTimeoutMs;
+  configureApp({ restTimeoutMs: 300 });
+  try {
+    await shop.fault({ path, delayMs: 60000, times: 1 });
+    await renderScreen(<AccountRewardPointsScreen />);
+    expect(await screen.findByText('Le serveur ne répond pas')).toBeTruthy();
+    await shop.fault({ path, body: answer(1, 1, [40]), times: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Entrée 1.0')).toBeTruthy();
+  } finally {
+    configureApp({ restTimeoutMs: saved });
+  }
 });

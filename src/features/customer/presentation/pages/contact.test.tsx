@@ -1,5 +1,6 @@
 // The customer's complaints ("Mes demandes") over real HTTP against the mock shop.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appConfig, configureApp } from '@/constants/app_config';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { setup } from '@/injection_container';
@@ -91,14 +92,24 @@ test('the first load shows the progress indicator alone, then the page with its 
   expect(screen.getByText('Nouvelle réclamation')).toBeTruthy();
 });
 
-test('a failed list says so with "Actualiser", which asks again; it never looks like an empty list', async () => {
-  await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
-  await shop.fault({ path: listPath, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 });
-  await renderScreen(<ContactScreen />);
-  expect(await screen.findByText('Une erreur est survenue. Veuillez réessayer.')).toBeTruthy();
-  expect(screen.queryByText("Vous n'avez pas de demandes")).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
-  expect(await screen.findByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
+test.each([
+  ['a 503', { status: 503, body: 'Service Unavailable', contentType: 'text/plain' }],
+  // A server that never answers: the REST client's time-out (short here) ends the wait.
+  ['no answer', { delayMs: 60000 }],
+])('a failed list (%s) says so with "Actualiser", which asks again; it never looks like an empty list', async (_name, fault) => {
+  const saved = appConfig().restTimeoutMs;
+  configureApp({ restTimeoutMs: 300 });
+  try {
+    await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+    await shop.fault({ path: listPath, ...fault, times: 1 });
+    await renderScreen(<ContactScreen />);
+    expect(await screen.findByText('Une erreur est survenue. Veuillez réessayer.')).toBeTruthy();
+    expect(screen.queryByText("Vous n'avez pas de demandes")).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    expect(await screen.findByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
+  } finally {
+    configureApp({ restTimeoutMs: saved });
+  }
 });
 
 test('an empty list and an absent list both show the empty view; a complaint without a type shows none', async () => {

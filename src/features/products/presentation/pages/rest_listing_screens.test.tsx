@@ -98,15 +98,16 @@ describe('category page', () => {
     await waitFor(async () => expect((await sent()).filter((s) => s === cleared)).toHaveLength(2), wait);
   }, 60000);
 
-  const timedOut: Fault = { delayMs: 1500 };
+  // A server that never answers: the REST client's time-out (short here) ends the wait.
+  const timedOut: Fault = { delayMs: 60000 };
   test.each([
     ['a 500', { status: 500 }, 'Une erreur est survenue'],
     ['a malformed answer', { malformed: true }, 'Une erreur est survenue'],
     ['a dropped connection', { drop: true }, 'Aucun accès à Internet'],
     ['no answer in time', timedOut, 'Le serveur ne répond pas'],
   ])('%s on page 1: the error and a retry with the same command', async (_name, fault, title) => {
-    const saved = appConfig().catalogPageTimeoutMs;
-    configureApp({ catalogPageTimeoutMs: 400 });
+    const saved = appConfig().restTimeoutMs;
+    configureApp({ restTimeoutMs: 400 });
     try {
       await renderScreen(<CategoryDetailsScreen id={12} />);
       await screen.findByText('10 items', {}, wait);
@@ -122,7 +123,7 @@ describe('category page', () => {
       await until(`${category12} {"order_by":5,"page_number":1}`);
       await waitFor(() => expect(screen.getByTestId('PagedGridTile.101')).toBeTruthy(), wait);
     } finally {
-      configureApp({ catalogPageTimeoutMs: saved });
+      configureApp({ restTimeoutMs: saved });
     }
   }, 30000);
 });

@@ -5,12 +5,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { ListPaging } from '@/common_widgets/kit_list';
 import { usePaging } from '@/common_widgets/use_paging';
-import { appConfig } from '@/constants/app_config';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { ProductOverviewModelDto } from '@/frontend_api/src/model/product_overview_model_dto';
-import { catalogPagesKey, catalogPagesProvider, fetchCatalogPage, type CatalogPage, type CatalogPageRequest } from './catalog_page_loading';
+import { catalogPagesKey, catalogPagesProvider, type CatalogPage, type CatalogPageRequest } from './catalog_page_loading';
 
 export interface CatalogListing {
   command: CatalogProductsCommandDto;
@@ -27,35 +25,10 @@ export interface CatalogListing {
 
 const pageItems = (page: CatalogPage) => page.items;
 
-const endpointOf = { category: 'GetCategory', manufacturer: 'GetManufacturer', vendor: 'GetVendor', productsByTag: 'GetProductsByTag' } as const;
-
-/**
- * One page within the listing's time-out: a shop that does not answer fails the page (and the grid
- * offers to try again) instead of leaving the spinner turning.
- */
-export function fetchCatalogPageInTime(req: CatalogPageRequest, command: CatalogProductsCommandDto, pageKey: number, timeoutMs = appConfig().catalogPageTimeoutMs): Promise<CatalogPage> {
-  return new Promise<CatalogPage>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      const path = req.page === 'search' ? '/api-frontend/Catalog/SearchProducts' : `/api-frontend/Catalog/${endpointOf[req.page]}/${req.id}`;
-      reject(new RestApiException({ kind: 'receiveTimeout', requestOptions: { method: 'POST', url: path, path }, message: `No answer within ${timeoutMs} ms.` }));
-    }, timeoutMs);
-    fetchCatalogPage(req, command, pageKey).then(
-      (page) => {
-        clearTimeout(timer);
-        resolve(page);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export function useCatalogListing(req: CatalogPageRequest): CatalogListing {
   const queryClient = useQueryClient();
   const [command, setCommand] = useState<CatalogProductsCommandDto>(() => dtoOf(CatalogProductsCommandDtoTable, {}));
-  const options = { ...catalogPagesProvider(req, command), queryFn: ({ pageParam }: { pageParam: number }) => fetchCatalogPageInTime(req, command, pageParam), retry: false };
+  const options = { ...catalogPagesProvider(req, command), retry: false };
   const { queryKey } = options;
   const { query, items, paging } = usePaging(options, pageItems);
   const keyText = JSON.stringify(queryKey);
