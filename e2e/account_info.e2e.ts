@@ -60,11 +60,12 @@ test('the profile shows the stored date, saves a changed name and a picked date 
     await waitForPath(page, '/accountInfo');
     await save.waitFor();
     assert.equal(await dateField.inputValue(), '03/07/1990');
-    assert.equal(await page.getByTestId('TextFormField.Nom').inputValue(), 'Salma');
+    assert.equal(await page.getByTestId('TextFormField.Nom').inputValue(), 'Bennani');
+    assert.equal(await page.getByTestId('TextFormField.Prénom').inputValue(), 'Salma');
     assert.equal(await page.getByTestId('PhoneNumberField').inputValue(), '612345678');
   });
   await step(page, 'save a changed name', async () => {
-    await page.getByTestId('TextFormField.Nom').fill('Salwa');
+    await page.getByTestId('TextFormField.Prénom').fill('Salwa');
     await save.click();
     await page.getByText(savedMessage).waitFor();
     const [sent, ...more] = await changes();

@@ -129,8 +129,8 @@ describe('the starting values', () => {
 describe('saving', () => {
   test('an unchanged profile sends what it read, the date in ISO form, then reads the customer again', async () => {
     await showPageAs(salma);
-    expect(field('Nom').props.value).toBe('Salma');
-    expect(field('Prénom').props.value).toBe('Bennani');
+    expect(field('Nom').props.value).toBe('Bennani');
+    expect(field('Prénom').props.value).toBe('Salma');
     expect(field('Date de naissance').props.value).toBe('03/07/1990');
     expect(screen.getByTestId('PhoneNumberField').props.value).toBe('612345678');
     await save();
@@ -155,8 +155,8 @@ describe('saving', () => {
     await showPageAs(youssef);
     // "M" is shown as "Mr" and written back as "Mr".
     expect(screen.getByTestId('Gender.male').props.accessibilityState?.checked).toBe(true);
-    await fireEvent.changeText(field('Nom'), 'Yassine');
-    await fireEvent.changeText(field('Prénom'), 'Alaoui');
+    await fireEvent.changeText(field('Nom'), 'Alaoui');
+    await fireEvent.changeText(field('Prénom'), 'Yassine');
     await fireEvent.press(screen.getByTestId('Gender.female'));
     await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), '0700112233');
     await pickDay(14);

@@ -160,24 +160,24 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
     <View style={styles.body}>
       <Form ref={formRef}>
         <View style={styles.form}>
-          {/* "Nom" carries the first name and "Prénom" the last name on this page. */}
+          {/* As on the registration page, "Nom" is the last name and "Prénom" the first name. */}
           <CustomTextFormField
             label="Nom"
-            required
-            minLength={3}
-            icon="person"
-            value={start.firstname}
-            submitted={checking}
-            onSaved={(t) => (typed.current.firstname = t)}
-          />
-          <CustomTextFormField
-            label="Prénom"
             required
             minLength={3}
             icon="person"
             value={start.lastname}
             submitted={checking}
             onSaved={(t) => (typed.current.lastname = t)}
+          />
+          <CustomTextFormField
+            label="Prénom"
+            required
+            minLength={3}
+            icon="person"
+            value={start.firstname}
+            submitted={checking}
+            onSaved={(t) => (typed.current.firstname = t)}
           />
           <GenderWidget controller={{ text: prefix, setText: setPrefix }} testID={genderKey} />
           <CustomTextFormField label="Email" isEmail required icon="email" enabled={false} value={start.email} submitted={checking} onSaved={(t) => (typed.current.email = t)} />
