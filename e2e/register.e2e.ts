@@ -71,8 +71,9 @@ describe('registering', () => {
       const wrong = code === '0000' ? '1111' : '0000';
       await page.getByTestId('PinCodeField').fill(wrong);
       await button(page, 'Valider').click();
-      await page.waitForTimeout(300);
+      await page.getByText('Le code saisi est incorrect. Vérifiez le code reçu par SMS et réessayez.').waitFor();
       assert.equal(new URL(page.url()).pathname, '/account/registerOTP');
+      assert.equal(await page.getByTestId('PinCodeField').inputValue(), wrong);
       await page.getByTestId('PinCodeField').fill(code);
       await button(page, 'Valider').click();
       await waitForPath(page, '/register');

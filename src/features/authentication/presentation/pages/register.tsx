@@ -27,7 +27,8 @@ import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
 
 export const genderKey = 'Gender';
-export const invalidRegistrationMessage = 'Numéro de téléphone déjà exist';
+// An invalid form is reported as every form of the app reports it; the fields say what is wrong.
+export const invalidRegistrationMessage = 'Please fix the errors.';
 export const passwordRequiredMessage = 'Le mot de passe est obligatoire';
 export const confirmationMismatchMessage = 'Le mot de passe de confirmation ne correspond pas au mot de passe original';
 export const termsText =

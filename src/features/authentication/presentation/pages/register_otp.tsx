@@ -2,7 +2,7 @@
 // SMS and typed into a sheet; the right code opens the registration page with that number.
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, HelperText, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
@@ -32,6 +32,8 @@ export const phoneInUseMessage = 'Le numéro de téléphone existe déjà.';
 export function validatePhoneText(text: string): string | null {
   return text.length >= 10 ? null : invalidPhoneMessage;
 }
+
+export const wrongCodeMessage = "Le code saisi est incorrect. Vérifiez le code reçu par SMS et réessayez.";
 
 /** Whether a typed code opens the registration: the shop's code, not empty, typed exactly. */
 export function isCodeAccepted(answer: SendCodeOutput | undefined, typed: string): boolean {
@@ -90,11 +92,12 @@ export function RegisterInfoContents() {
     }
   };
 
-  const onValidate = (typed: string) => {
+  /** Opens the registration for the right code; false for a wrong one (the sheet says so). */
+  const onValidate = (typed: string): boolean => {
     lightImpact();
-    if (sheetPhone !== null && isCodeAccepted(codeHolder.current, typed)) {
-      replaceNamed('register', { extra: { phoneNumber: sheetPhone } });
-    }
+    if (sheetPhone === null || !isCodeAccepted(codeHolder.current, typed)) return false;
+    replaceNamed('register', { extra: { phoneNumber: sheetPhone } });
+    return true;
   };
 
   return (
@@ -144,12 +147,14 @@ function CodeSheet({
 }: {
   phone: string;
   onClose: () => void;
-  onValidate: (typed: string) => void;
+  onValidate: (typed: string) => boolean;
   onResend: () => Promise<unknown>;
 }) {
   const theme = useTheme();
   // Only the sheet redraws as the code is typed.
   const [typed, setTyped] = useState('');
+  // A refused code stays in the field with the reason under it until it is changed.
+  const [refused, setRefused] = useState(false);
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -160,8 +165,20 @@ function CodeSheet({
             <Text style={[theme.fonts.bodyLarge, styles.centered]}>
               Saisissez le code que vous avez reçu par SMS au <Text style={styles.bold}>{phone}</Text>
             </Text>
-            <PinCodeField value={typed} onChanged={setTyped} onCompleted={() => lightImpact()} />
-            <CustomFilledButton text="Valider" onPressed={() => onValidate(typed)} />
+            <PinCodeField
+              value={typed}
+              onChanged={(code) => {
+                setTyped(code);
+                setRefused(false);
+              }}
+              onCompleted={() => lightImpact()}
+            />
+            {refused ? (
+              <HelperText type="error" visible testID="RegisterOTPScreen.wrongCode" style={styles.centered}>
+                {wrongCodeMessage}
+              </HelperText>
+            ) : null}
+            <CustomFilledButton text="Valider" onPressed={() => setRefused(!onValidate(typed))} />
             <ResendCodeButton onResend={onResend} />
           </SafeAreaView>
         </View>

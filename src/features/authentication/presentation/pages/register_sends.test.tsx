@@ -24,12 +24,11 @@ import type { Fault } from '../../../../../mock-shop/core/types';
 import {
   accountCreatedSignInFailed,
   confirmationMismatchMessage,
-  invalidRegistrationMessage,
   passwordRequiredMessage,
   RegisterInfoContents,
   RegisterScreen,
 } from './register';
-import { phoneInUseMessage, phoneInUseTitle, RegisterOTPScreen } from './register_otp';
+import { phoneInUseMessage, phoneInUseTitle, RegisterOTPScreen, wrongCodeMessage } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -105,6 +104,26 @@ describe('the phone page', () => {
     await submitNumber('0612345678');
     await waitFor(() => expect(showAlertDialog).toHaveBeenCalledWith(phoneInUseTitle, { content: phoneInUseMessage }));
     expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(0);
+  });
+
+  test('a wrong code says so and stays in the field; the right one opens the registration', async () => {
+    const code = '4321';
+    const wrong = '4312';
+    await shop.fault({
+      operationName: 'sendPhoneNumberVerificationCodeMutation',
+      body: JSON.stringify({ data: { sendPhoneNumberVerificationCode: { success: true, code, provider_error: false } } }),
+    });
+    await submitNumber('0655443322');
+    await screen.findByTestId('RegisterOTPScreen.codeSheet');
+    await fireEvent.changeText(screen.getByTestId('PinCodeField'), wrong);
+    await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(await screen.findByText(wrongCodeMessage)).toBeTruthy();
+    expect(screen.getByTestId('PinCodeField').props.value).toBe(wrong);
+    expect(replaceNamed).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('PinCodeField'), code);
+    expect(screen.queryByText(wrongCodeMessage)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(replaceNamed).toHaveBeenCalledWith('register', { extra: { phoneNumber: '+212655443322' } });
   });
 
   test('a double tap checks the number once', async () => {
@@ -220,7 +239,7 @@ describe('the registration page', () => {
     await fireEvent.press(screen.getByTestId('RegisterScreen.terms'));
     expect(screen.queryByText(passwordRequiredMessage)).toBeNull();
     await fireEvent.press(registerButton());
-    expect(showInSnackBar).toHaveBeenCalledWith(invalidRegistrationMessage);
+    expect(showInSnackBar).toHaveBeenCalledWith('Please fix the errors.');
     for (const message of ['Nom est obligatoir(e)', 'Prénom est obligatoir(e)', 'E-mail est obligatoir(e)']) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getAllByText(passwordRequiredMessage)).toHaveLength(2);
     await fireEvent.changeText(field('Nom'), 'Ta');
@@ -232,6 +251,15 @@ describe('the registration page', () => {
     expect(screen.getByText(confirmationMismatchMessage)).toBeTruthy();
     await fireEvent.changeText(field('Confirmation du mot de passe'), 'Tazi#2026');
     expect(screen.queryByText(confirmationMismatchMessage)).toBeNull();
+    expect(await sent('CreateCustomer')).toHaveLength(0);
+  });
+
+  test('passwords that differ: the confirmation\'s message and the form\'s own snack bar, nothing sent', async () => {
+    await fillForm({ confirmation: 'Tazi#2025' });
+    await fireEvent.press(registerButton());
+    expect(screen.getByText(confirmationMismatchMessage)).toBeTruthy();
+    expect(showInSnackBar).toHaveBeenCalledWith('Please fix the errors.');
+    expect(showInSnackBar).not.toHaveBeenCalledWith('Numéro de téléphone déjà exist');
     expect(await sent('CreateCustomer')).toHaveLength(0);
   });
 
