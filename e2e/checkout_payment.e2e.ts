@@ -218,6 +218,60 @@ describe('paying by card', () => {
   });
 });
 
+describe("a signed-in customer's confirmation", () => {
+  test('an accepted card leads to the order itself: its number, both addresses, its products and totals', async () => {
+    const token = await customerToken('salma.bennani@example.ma');
+    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    const page = await session.newPage();
+    await page.addInitScript(
+      ({ t, c }) => {
+        localStorage.setItem('shouldShowWelcome', 'false');
+        localStorage.setItem('user_token', t);
+        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem('customerInfo', JSON.stringify(c));
+      },
+      { t: token, c: salma },
+    );
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, headers);
+      await checkoutThroughCartPage(page);
+      await toPaymentStep(page);
+    });
+    let orderNumber = '';
+    await step(page, 'card', async () => {
+      await page.getByTestId('PaymentMethodTile.cmiecom').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      await page.getByTestId('AddressWidget.302').click();
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#card-number').waitFor({ timeout: 15000 });
+      orderNumber = (await cardFrame(page).locator('#order-number').textContent()) ?? '';
+      assert.match(orderNumber, /^VOL-\d+$/);
+      await cardFrame(page).locator('#card-number').fill(acceptedCard);
+      await cardFrame(page).locator('#card-pay').click();
+    });
+    await step(page, 'the confirmation', async () => {
+      const order = page.getByTestId('OrderDetailsView');
+      await order.getByText(`Voltaria vous remercie pour votre commande N° ${orderNumber}`, { exact: true }).waitFor({ timeout: 15000 });
+      const [asked] = (await operations('getCustomerOrder')).slice(-1);
+      assert.deepEqual(asked.variables, { id: orderNumber });
+      await order.getByText('Livraison à domicile', { exact: true }).waitFor();
+      await order.getByText('Paiement par carte bancaire', { exact: true }).waitFor();
+      // Delivered to the typed address, billed to her Marrakech address.
+      await order.getByText('Amina Tazi', { exact: false }).first().waitFor();
+      await order.getByText(/^Rabat, Rabat-Salé-Kénitra, .*0611223344$/).waitFor();
+      await order.getByText('Salma Bennani', { exact: false }).first().waitFor();
+      await order.getByText(/^Marrakech, .+, \+212612345678$/).waitFor();
+      await order.getByText('Bouilloire électrique Atlastec 1,7 L', { exact: true }).waitFor();
+      await order.getByText('249,00 DH TTC', { exact: true }).waitFor();
+      const summary = async (label: string) => (await order.getByText(label, { exact: true }).locator('xpath=..').innerText()).replace(/\s+/g, ' ').trim();
+      assert.equal(await summary('SOUS-TOTAL'), 'SOUS-TOTAL 249,00 DH');
+      assert.equal(await summary('FRAIS DE LIVRAISON'), 'FRAIS DE LIVRAISON 49,00 DH');
+      assert.equal(await summary('TOTAL DE LA COMMANDE'), 'TOTAL DE LA COMMANDE 298,00 DH');
+    });
+  });
+});
+
 describe('paying on delivery', () => {
   test('the cash tile, a billing address added in the form, then "Payer à la livraison": the order, a new cart and its read; the guest sees the order number', async () => {
     const page = await guestPage();
