@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
+import { returningPage, type Session, sessionPerFile, signedInPage, step, waitForPath } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -48,5 +48,26 @@ test('a wrong current password gives the error dialog with the shop\'s message; 
     await save.click();
     await page.getByText('Password was changed').waitFor();
     assert.equal((await changeRequests()).length, 2);
+  });
+  // The shop has one account behind its REST and GraphQL sides: the new password is the one that signs in.
+  const signIn = await returningPage(session);
+  const submit = signIn.getByRole('button', { name: 'Se connecter', exact: true });
+  const typeCredentials = async (password: string) => {
+    await signIn.getByTestId('TextFormField.E-mail').fill('salma.bennani@example.ma');
+    await signIn.locator('input[type="password"]').fill(password);
+  };
+  await step(signIn, 'the old password is refused', async () => {
+    await signIn.goto(`${session.shop.url}/login`);
+    await submit.waitFor({ timeout: 20000 });
+    await typeCredentials('Argane2024');
+    await submit.click();
+    await signIn.getByText("L'adresse e-mail ou le mot de passe est incorrect", { exact: false }).first().waitFor();
+    assert.equal(new URL(signIn.url()).pathname, '/login');
+  });
+  await step(signIn, 'the new password signs in', async () => {
+    await typeCredentials('Atlas#2027');
+    await submit.click();
+    await waitForPath(signIn, '/home');
+    assert.ok((await signIn.evaluate(() => localStorage.getItem('user_token'))) !== null);
   });
 });

@@ -74,7 +74,7 @@ function karimasBook(): MockAddress[] {
   }));
 }
 
-export function addressBookOf(ctx: GraphqlContext, customerId: number): MockAddress[] {
+export function addressBookOf(ctx: Pick<GraphqlContext, 'state'>, customerId: number): MockAddress[] {
   const all = ctx.state.get('addressBooks', () => new Map<number, MockAddress[]>());
   let book = all.get(customerId);
   if (!book) {

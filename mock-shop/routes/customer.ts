@@ -1,15 +1,14 @@
 // The customer account of the REST frontend API: downloadable products and downloads, invoices,
 // password change, data deletion, address book, reward points, return requests and back-in-stock
-// subscriptions, answered for the fixture's current customer.
+// subscriptions, answered for the fixture's current customer. The customer is the same record the
+// GraphQL API serves (customer_store): one password, one name, one address book for both.
 import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
 import { formatDirhams, productById, type CatalogProduct } from '../fixtures/catalog.ts';
 import {
-  addresses,
   backInStockPageSize,
   backInStockSubscriptions,
   currentCustomerId,
-  customers,
   dirhamsPer100Points,
   gdprDeletedResult,
   minimumRewardPointsBalance,
@@ -23,20 +22,49 @@ import {
   type FixtureOrderLine,
 } from '../fixtures/customer.ts';
 import { onePagePdf } from '../fixtures/invoice_pdf.ts';
-import { addressJson } from '../fixtures/addresses.ts';
+import { addressJson, type FixtureAddress } from '../fixtures/addresses.ts';
+import { addressBookOf } from '../graphql/customer_addresses.ts';
+import { accountsOf, type MockAccount } from '../graphql/customer_store.ts';
 
 type Json = Record<string, unknown>;
 
 interface AccountState {
-  passwords: Map<number, string>;
   subscriptions: { id: number; productId: number }[];
 }
 
 function account(ctx: MockContext): AccountState {
   return ctx.state.get<AccountState>('customerAccount', () => ({
-    passwords: new Map(customers.map((c) => [c.id, c.password])),
     subscriptions: backInStockSubscriptions.map((s) => ({ ...s })),
   }));
+}
+
+/** The current customer's account, shared with the GraphQL API. */
+function currentAccount(ctx: MockContext): MockAccount {
+  const found = accountsOf(ctx.state).get(currentCustomerId);
+  if (!found) throw new Error(`The REST customer ${currentCustomerId} has no account.`);
+  return found;
+}
+
+/** The current customer's GraphQL address book in the REST API's form. */
+function restAddresses(ctx: MockContext): FixtureAddress[] {
+  const { email } = currentAccount(ctx);
+  return addressBookOf(ctx, currentCustomerId).map((a) => {
+    const [street = ''] = a.street;
+    return {
+      id: a.id,
+      firstName: a.firstname,
+      lastName: a.lastname,
+      email,
+      phoneNumber: a.telephone,
+      address1: street || (a.address_complement ?? ''),
+      // The complement is a line of its own only where it says more than the street.
+      address2: a.address_complement && a.address_complement !== street ? a.address_complement : undefined,
+      city: a.city,
+      zipPostalCode: a.postcode,
+      stateProvinceId: a.region.region_id,
+      stateProvinceName: a.region.region,
+    };
+  });
 }
 
 const notFound = (title: string): MockResponse => ({ status: 404, json: { title, status: 404 } });
@@ -81,15 +109,15 @@ function downloadableProductJson(order: FixtureOrder, line: FixtureOrderLine): J
   };
 }
 
-function invoicePdf(order: FixtureOrder): Buffer {
-  const customer = customers.find((c) => c.id === order.customerId);
+function invoicePdf(ctx: MockContext, order: FixtureOrder): Buffer {
+  const customer = accountsOf(ctx.state).get(order.customerId);
   const date = order.createdOn.slice(0, 10).split('-').reverse().join('/');
   const total = order.lines.reduce((sum, l) => sum + product(l.productId).price * l.quantity, 0);
   const vat = total - total / 1.2;
   return onePagePdf([
     'Voltaria - Facture',
     `Commande ${order.customOrderNumber} du ${date}`,
-    `Client : ${customer?.firstName ?? ''} ${customer?.lastName ?? ''}`,
+    `Client : ${customer?.firstname ?? ''} ${customer?.lastname ?? ''}`,
     '',
     ...order.lines.map((l) => {
       const p = product(l.productId);
@@ -134,26 +162,27 @@ export function register(r: RouteTable): void {
     return { json: { file_name: file.fileName, download_binary: onePagePdf(file.lines).toString('base64') } };
   });
 
-  r.route('GET', '/api-frontend/Download/PdfInvoice/:orderId', (req) => {
+  r.route('GET', '/api-frontend/Download/PdfInvoice/:orderId', (req, ctx) => {
     const order = ownOrders().find((o) => String(o.id) === req.params.orderId);
     if (!order) return notFound('Order not found');
-    return { json: { file_name: `facture-${order.customOrderNumber}.pdf`, download_binary: invoicePdf(order).toString('base64') } };
+    return { json: { file_name: `facture-${order.customOrderNumber}.pdf`, download_binary: invoicePdf(ctx, order).toString('base64') } };
   });
 
   r.route('POST', '/api-frontend/Customer/ChangePassword', (req, ctx) => {
     const sent = req.json<Record<string, unknown>>();
-    const passwords = account(ctx).passwords;
-    if (sent.old_password !== passwords.get(currentCustomerId)) return badRequest(passwordMessages.wrongOldPassword);
+    const customer = currentAccount(ctx);
+    if (sent.old_password !== customer.password) return badRequest(passwordMessages.wrongOldPassword);
     if (typeof sent.new_password !== 'string' || sent.new_password.length < passwordMinLength) return badRequest(passwordMessages.tooShort);
     if (sent.new_password !== sent.confirm_new_password) return badRequest(passwordMessages.mismatch);
-    passwords.set(currentCustomerId, sent.new_password);
+    // The sign-in of either API takes the new password from now on.
+    accountsOf(ctx.state).set(customer.id, { ...customer, password: sent.new_password });
     // The shop answers with the model; it never sends passwords back.
     return { json: { custom_properties: {} } };
   });
 
   r.route('DELETE', '/api-frontend/Customer/GdprToolsDelete', () => ({ json: { result: gdprDeletedResult, custom_properties: {} } }));
 
-  r.route('GET', '/api-frontend/Customer/Addresses', () => ({ json: { addresses: addresses.map(addressJson), custom_properties: {} } }));
+  r.route('GET', '/api-frontend/Customer/Addresses', (_req, ctx) => ({ json: { addresses: restAddresses(ctx).map(addressJson), custom_properties: {} } }));
 
   r.route('GET', '/api-frontend/Order/CustomerRewardPoints', (req) => {
     const page = pageOf(req.query.get('pageNumber'));

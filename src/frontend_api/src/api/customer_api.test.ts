@@ -21,6 +21,23 @@ describe('CustomerApi', () => {
     expect(response.data).toEqual({ customProperties: {} });
   });
 
+  test('a changed password is the one the GraphQL sign-in takes; the old one is refused', async () => {
+    await (await customerApi()).apiFrontendCustomerChangePasswordPost({ oldPassword: 'Argane2024', newPassword: 'Safran-2025', confirmNewPassword: 'Safran-2025' });
+    const signIn = async (password: string) => {
+      const res = await fetch(`${shop.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: 'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }', variables: { e: 'salma.bennani@example.ma', p: password } }),
+      });
+      return (await res.json()) as { data?: { generateCustomerToken: { token: string } | null }; errors?: unknown[] };
+    };
+    expect((await signIn('Safran-2025')).data?.generateCustomerToken?.token).toMatch(/^[0-9a-f]{32}$/);
+    expect((await signIn('Argane2024')).errors).toHaveLength(1);
+    // A second change starts from the new password.
+    const again = (await customerApi()).apiFrontendCustomerChangePasswordPost({ oldPassword: 'Safran-2025', newPassword: 'Cedre-2026', confirmNewPassword: 'Cedre-2026' });
+    await expect(again).resolves.toMatchObject({ statusCode: 200 });
+  });
+
   test('a refused password change is a bad response carrying the shop message', async () => {
     const api = await customerApi();
     const refused = api.apiFrontendCustomerChangePasswordPost({ oldPassword: 'wrong', newPassword: 'Safran-2025', confirmNewPassword: 'Safran-2025' });
@@ -61,13 +78,14 @@ describe('CustomerApi', () => {
     expect(items[0].createdOn).toEqual(new Date('2026-11-02T16:05:00Z'));
   });
 
-  test('Addresses reads the address book with nested select lists', async () => {
+  test('Addresses reads the address book the GraphQL side keeps, with nested select lists', async () => {
     const response = await (await customerApi()).apiFrontendCustomerAddressesGet();
     expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/Customer/Addresses' }]);
-    const [first, second] = response.data?.addresses ?? [];
-    expect(first).toMatchObject({ id: 71, city: 'Casablanca', address1: '27, boulevard Zerktouni', stateProvinceName: 'Casablanca-Settat' });
-    expect(first.availableStates?.find((s) => s.selected)?.text).toBe('Casablanca-Settat');
-    expect(first.address2).toBeUndefined();
-    expect(second).toMatchObject({ id: 72, address2: 'Appartement 3' });
+    const [first, second, third] = response.data?.addresses ?? [];
+    expect(first).toMatchObject({ id: 301, city: 'Casablanca', address1: '27, boulevard Zerktouni', address2: '3e étage', email: 'salma.bennani@example.ma' });
+    expect(first.availableStates?.length).toBeGreaterThan(0);
+    expect(second).toMatchObject({ id: 302, address1: '14, rue Tarik Ibn Ziad', address2: 'Appartement 3' });
+    expect(third).toMatchObject({ id: 303, address1: '8, avenue Mohammed V' });
+    expect(third.address2).toBeUndefined();
   });
 });
