@@ -10,3 +10,8 @@ try {
 // A positive wait (findBy…, waitFor) gives a loaded machine time to answer; it still ends as soon
 // as its check passes, so this only sets how long a test that is going to fail takes to say so.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// A dialog or sheet a case left open would cover the next case's screen: each case starts clear
+// (before it renders anything).
+beforeEach(() => {
+  require('@/common_widgets/overlay_queue').closeAllOverlays();
+});

@@ -11,6 +11,7 @@ import { appFailurePages } from '@/app_failure_pages';
 import { appShellInputs } from '@/app_shell_inputs';
 import { FailurePagesProvider } from '@/common_widgets/failure_pages';
 import { setup as setupServiceLocator } from '@/injection_container';
+import { BottomSheetHost } from '@/common_widgets/bottom_sheet';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { PaperIcon } from '@/common_widgets/app_icons';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
@@ -97,8 +98,10 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
             <AppLocalizationsScope localizations={localizations}>
               <FailurePagesProvider pages={appFailurePages}>
                 <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
-                  <AppErrorBoundary>{children}</AppErrorBoundary>
-                  <OverlayHost />
+                  <BottomSheetHost>
+                    <AppErrorBoundary>{children}</AppErrorBoundary>
+                    <OverlayHost />
+                  </BottomSheetHost>
                 </View>
               </FailurePagesProvider>
             </AppLocalizationsScope>

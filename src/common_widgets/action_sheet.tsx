@@ -20,7 +20,7 @@ export function showActionSheet(actions: readonly string[], cancelText = 'Annule
 function ActionSheet({ sheet }: { sheet: ShownOverlay<SheetRequest, number> }) {
   const theme = useTheme();
   return (
-    <BottomSheet testID="ActionSheet" visible onDismiss={() => sheet.answer(undefined)} panelStyle={styles.panel}>
+    <BottomSheet testID="ActionSheet" visible={sheet.open} onDismiss={() => sheet.answer(undefined)} onClosed={sheet.closed} panelStyle={styles.panel}>
       <View style={[styles.group, { backgroundColor: theme.colors.surface }]}>
         {sheet.request.actions.map((action, index) => (
           <View key={`${index}:${action}`}>
@@ -58,7 +58,7 @@ export function ActionSheetHost() {
 
 const styles = StyleSheet.create({
   // Two floating groups on the dimmed page rather than one panel.
-  panel: { backgroundColor: 'transparent', borderTopLeftRadius: 0, borderTopRightRadius: 0, overflow: 'visible', padding: 8, gap: 8 },
+  panel: { backgroundColor: 'transparent', padding: 8, gap: 8 },
   group: { borderRadius: 14, overflow: 'hidden' },
   action: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   cancel: { fontWeight: '600' },

@@ -1,10 +1,10 @@
 // The app's alert dialog. React Native's Alert shows nothing on web, so dialogs are Paper
 // dialogs drawn by one host that the root mounts (`AlertDialogHost`); callers only await the answer.
-// The host draws them in a window of their own, opened anew for each dialog, so that a dialog asked
-// for from a bottom sheet (itself a window) lies above it and takes the touches.
-import { Modal, StyleSheet, View } from 'react-native';
-import { create } from 'zustand';
-import { Button, Dialog, Text, useTheme } from 'react-native-paper';
+// The dialogs are drawn in a layer of their own in Paper's portal, which lies above the bottom
+// sheets' portal: a dialog asked for from a sheet covers it and takes the touches.
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { createOverlayQueue, type ShownOverlay } from './overlay_queue';
 import { appLocalizations } from '@/localization/app_localizations_scope';
 import { lightImpact } from '@/platform/haptics';
 
@@ -16,36 +16,14 @@ export interface AlertDialogOptions {
   defaultActionText?: string;
 }
 
-interface ShownDialog extends AlertDialogOptions {
-  id: number;
-  title: string;
-  open: boolean;
-  answer: (result: boolean | undefined) => void;
-}
-
-const useDialogs = create<{ dialogs: ShownDialog[] }>(() => ({ dialogs: [] }));
-let nextId = 1;
-
-/** Room for the closing animation before a dialog leaves the host. */
-const closeDelayMs = 300;
+const dialogs = createOverlayQueue<{ title: string } & AlertDialogOptions, boolean>();
 
 /**
  * Shows a modal dialog and answers true (default button), false (cancel button) or undefined
  * (dismissed by a tap outside or the back button).
  */
 export function showAlertDialog(title: string, options: AlertDialogOptions = {}): Promise<boolean | undefined> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    let answered = false;
-    const answer = (result: boolean | undefined) => {
-      if (answered) return;
-      answered = true;
-      useDialogs.setState((s) => ({ dialogs: s.dialogs.map((d) => (d.id === id ? { ...d, open: false } : d)) }));
-      setTimeout(() => useDialogs.setState((s) => ({ dialogs: s.dialogs.filter((d) => d.id !== id) })), closeDelayMs);
-      resolve(result);
-    };
-    useDialogs.setState((s) => ({ dialogs: [...s.dialogs, { ...options, id, title, open: true, answer }] }));
-  });
+  return dialogs.show({ ...options, title });
 }
 
 /** The "Error" dialog with one "OK" button. */
@@ -56,50 +34,61 @@ export function showExceptionAlertDialog(message: string): Promise<boolean | und
 
 /** Draws the dialogs asked for; mount once inside the PaperProvider. */
 export function AlertDialogHost() {
-  const dialogs = useDialogs((s) => s.dialogs).filter((d) => d.open);
-  const theme = useTheme();
-  const top = dialogs.at(-1);
-  if (top === undefined) return null;
+  const shown = dialogs.useShown();
+  if (shown.length === 0) return null;
   return (
-    <Modal key={top.id} transparent visible animationType="none" onRequestClose={() => top.answer(undefined)}>
-      <View style={styles.window} pointerEvents="box-none">
-        {dialogs.map((d) => (
-          <Dialog key={d.id} testID={`AlertDialog.${d.id}`} visible={d.open} onDismiss={() => d.answer(undefined)}>
-            <Dialog.Title>{d.title}</Dialog.Title>
-            {d.content !== undefined ? (
-              <Dialog.Content>
-                <Text variant="bodyMedium">{d.content}</Text>
-              </Dialog.Content>
-            ) : null}
-            <Dialog.Actions>
-              {d.cancelActionText !== undefined ? (
-                <Button
-                  mode="text"
-                  onPress={() => {
-                    lightImpact();
-                    d.answer(false);
-                  }}
-                >
-                  {d.cancelActionText}
-                </Button>
-              ) : null}
-              <Button
-                mode="contained"
-                buttonColor={theme.colors.primary}
-                textColor="#FFFFFF"
-                onPress={() => {
-                  lightImpact();
-                  d.answer(true);
-                }}
-              >
-                {d.defaultActionText ?? 'OK'}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        ))}
+    <Portal>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Portal.Host>
+          {shown.map((d) => (
+            <AlertDialog key={d.id} dialog={d} />
+          ))}
+        </Portal.Host>
       </View>
-    </Modal>
+    </Portal>
   );
 }
 
-const styles = StyleSheet.create({ window: { flex: 1 } });
+function AlertDialog({ dialog: d }: { dialog: ShownOverlay<{ title: string } & AlertDialogOptions, boolean> }) {
+  const theme = useTheme();
+  // An answered dialog leaves at once: while it fades it would still hold the page below from
+  // the screen reader.
+  const finish = (result: boolean | undefined) => {
+    d.answer(result);
+    d.closed();
+  };
+  return (
+    <Dialog testID={`AlertDialog.${d.id}`} visible onDismiss={() => finish(undefined)}>
+      <Dialog.Title>{d.request.title}</Dialog.Title>
+      {d.request.content !== undefined ? (
+        <Dialog.Content>
+          <Text variant="bodyMedium">{d.request.content}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        {d.request.cancelActionText !== undefined ? (
+          <Button
+            mode="text"
+            onPress={() => {
+              lightImpact();
+              finish(false);
+            }}
+          >
+            {d.request.cancelActionText}
+          </Button>
+        ) : null}
+        <Button
+          mode="contained"
+          buttonColor={theme.colors.primary}
+          textColor="#FFFFFF"
+          onPress={() => {
+            lightImpact();
+            finish(true);
+          }}
+        >
+          {d.request.defaultActionText ?? 'OK'}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}

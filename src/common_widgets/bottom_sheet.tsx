@@ -1,36 +1,118 @@
-// One bottom sheet for the app's pop-ups (sort wheels, pickers, action sheets): a dimmed backdrop that closes it,
-// a panel of a given height sliding up from the bottom, the back button closing it too.
-import { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// The app's one bottom sheet, on @gorhom/bottom-sheet: every pop-up from the bottom edge (action
+// sheets, wheels, pickers, the product page's sheets, shop pages) is one of its variants. The sheets
+// are drawn by the portal at the app's root (`BottomSheetHost`), so they lie above the page and its
+// floating buttons, and the app's dialogs (Paper's portal, above this one) lie above them.
+// The dim backdrop covers the whole page from the sheet's first frame and closes it; Android's back
+// button closes the sheet on top.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackButtonClose } from './use_back_button_close';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** The shopper closed the sheet (backdrop, back button, or a drag when allowed). */
   onDismiss: () => void;
-  /** The panel's height; its content's own height when not given. */
+  /** After the closing slide, once the sheet has left the screen. */
+  onClosed?: () => void;
+  /** The panel's height; its content's own height (up to the page's) when not given. */
   height?: number;
+  /** The panel fills the page and is never dragged closed. */
+  fullHeight?: boolean;
+  /** A drag handle on top; dragging it down closes the sheet unless `dragToClose` is false. */
+  handle?: boolean;
+  dragToClose?: boolean;
+  /** The sheet is lifted above the keyboard while one of its fields is focused. */
+  keyboard?: boolean;
   testID?: string;
-  /** Drawn over the panel's own style (its surface colour and rounded top corners). */
+  /** Drawn over the panel's own style (its surface colour). */
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-export function BottomSheet({ visible, onDismiss, height, testID = 'BottomSheet', panelStyle, children }: BottomSheetProps) {
-  const theme = useTheme();
+/** The portal the sheets are drawn in; mount once around the app, inside the PaperProvider. */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+export function BottomSheet(props: BottomSheetProps) {
+  const { visible, onClosed } = props;
+  // Kept while the closing slide runs; the content is mounted only while the sheet is on screen.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  if (!mounted) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={[styles.fill, styles.backdrop]}>
-        <Pressable style={styles.fill} accessibilityLabel="Fermer" onPress={onDismiss} testID={`${testID}.backdrop`} />
-        <View style={[styles.sheet, { backgroundColor: theme.colors.surface }, height !== undefined && { height }, panelStyle]} testID={testID}>
-          {visible ? children : null}
+    <MountedSheet
+      {...props}
+      onClosed={() => {
+        setMounted(false);
+        onClosed?.();
+      }}
+    />
+  );
+}
+
+function MountedSheet({ visible, onDismiss, onClosed, height, fullHeight = false, handle = false, dragToClose = true, keyboard = false, testID = 'BottomSheet', panelStyle, children }: BottomSheetProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height: pageHeight } = useWindowDimensions();
+  const ref = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [visible]);
+  useBackButtonClose(visible, onDismiss);
+
+  const backdrop = useCallback(
+    ({ style }: BottomSheetBackdropProps) => (
+      <Pressable style={[style, styles.backdrop]} accessibilityLabel="Fermer" onPress={onDismiss} testID={`${testID}.backdrop`} />
+    ),
+    [onDismiss, testID],
+  );
+
+  // A panel colour of the caller's (a transparent one for floating groups) is the sheet's background.
+  const background = StyleSheet.flatten(panelStyle)?.backgroundColor ?? theme.colors.surface;
+  const fixed = fullHeight ? pageHeight : height !== undefined ? height + insets.bottom : undefined;
+  return (
+    <BottomSheetModal
+      ref={ref}
+      stackBehavior="push"
+      enableDynamicSizing={fixed === undefined}
+      snapPoints={fixed === undefined ? undefined : [fixed]}
+      maxDynamicContentSize={pageHeight - insets.top}
+      enablePanDownToClose={handle && dragToClose && !fullHeight}
+      enableHandlePanningGesture={handle && !fullHeight}
+      // Lists inside scroll on their own; the sheet is dragged by its handle.
+      enableContentPanningGesture={false}
+      enableOverDrag={false}
+      handleComponent={handle && !fullHeight ? undefined : null}
+      handleIndicatorStyle={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]}
+      backgroundStyle={[styles.panel, fullHeight && styles.square, { backgroundColor: background }]}
+      backdropComponent={backdrop}
+      keyboardBehavior={keyboard ? 'interactive' : 'extend'}
+      keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
+      android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
+      onDismiss={() => {
+        if (visible) onDismiss();
+        onClosed?.();
+      }}
+    >
+      <BottomSheetView style={fixed !== undefined ? styles.fill : undefined}>
+        <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>
+          {children}
         </View>
-      </View>
-    </Modal>
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  handle: { width: 40, height: 4, borderRadius: 2 },
 });

@@ -139,7 +139,7 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
           {message}
         </HelperText>
       ) : null}
-      <BottomSheet visible={choosing} onDismiss={() => setChoosing(false)} height={440} testID={`${testID}.countries`}>
+      <BottomSheet visible={choosing} onDismiss={() => setChoosing(false)} height={440} handle testID={`${testID}.countries`}>
         <Text style={[theme.fonts.titleMedium, styles.sheetTitle]}>Choisissez un pays</Text>
         <ScrollView>
           {phoneCountries.map((c) => (

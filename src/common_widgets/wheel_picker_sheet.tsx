@@ -20,7 +20,8 @@ export function WheelPickerHost() {
       {shown.map((p) => (
         <WheelPickerPopup
           key={p.id}
-          visible
+          visible={p.open}
+          onClosed={p.closed}
           items={p.request.items}
           confirmText={p.request.confirmText}
           height={wheelPickerHeight}

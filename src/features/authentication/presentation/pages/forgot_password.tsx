@@ -3,9 +3,9 @@
 // only a request that got no answer at all (no connection, time-out, a server failure, an unreadable
 // answer) says so and leaves the page as typed.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CombinedError } from '@urql/core';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
@@ -91,27 +91,22 @@ export function ForgotPasswordContents() {
 function PasswordSentSheet({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Fermer" style={styles.outside} onPress={onClose} />
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} testID="PasswordSentSheet">
-          <View style={styles.disc}>
-            <IconButton icon="send" iconColor="#FFFFFF" size={36} accessibilityLabel="Envoyé" />
-          </View>
-          <Text style={[theme.fonts.bodyLarge, styles.sheetText]}>
-            Vous allez recevoir un email contenant un mot de passe provisoire que vous devez saisir, ainsi que les instruptions a suivre.
-          </Text>
-          <CustomFilledButton
-            text="Accueil"
-            isLarge
-            onPressed={() => {
-              lightImpact();
-              goNamed('home');
-            }}
-          />
-        </SafeAreaView>
+    <BottomSheet visible onDismiss={onClose} panelStyle={styles.sheet} testID="PasswordSentSheet">
+      <View style={styles.disc}>
+        <IconButton icon="send" iconColor="#FFFFFF" size={36} accessibilityLabel="Envoyé" />
       </View>
-    </Modal>
+      <Text style={[theme.fonts.bodyLarge, styles.sheetText]}>
+        Vous allez recevoir un email contenant un mot de passe provisoire que vous devez saisir, ainsi que les instruptions a suivre.
+      </Text>
+      <CustomFilledButton
+        text="Accueil"
+        isLarge
+        onPressed={() => {
+          lightImpact();
+          goNamed('home');
+        }}
+      />
+    </BottomSheet>
   );
 }
 
@@ -121,9 +116,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', textAlign: 'center' },
   centred: { textAlign: 'center' },
   form: { gap: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  outside: { flexGrow: 1 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 20, alignItems: 'stretch' },
+  sheet: { backgroundColor: '#FFFFFF', padding: 24, gap: 20, alignItems: 'stretch' },
   disc: { alignSelf: 'center', width: 80, height: 80, borderRadius: 40, backgroundColor: '#2E7D32', alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontWeight: '700', textAlign: 'center' },
 });

@@ -3,9 +3,9 @@
 // "0" (no guest button; a sign-in ends on the home page), otherwise on the way to something else
 // (a sign-in closes the page; a guest access closes it with true).
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { Form, type FormHandle } from '@/common_widgets/form';
@@ -168,27 +168,20 @@ export function SignInAsGuestWidget({ onClose }: { onClose: (result: boolean) =>
   };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => onClose(false)}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="Fermer" style={styles.outside} onPress={() => onClose(false)} />
-          <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: theme.colors.surface }]} testID="SignInAsGuestWidget">
-            <View style={styles.closeRow}>
-              <IconButton icon="close" accessibilityLabel="Fermer" onPress={() => onClose(false)} />
-            </View>
-            <Text style={[theme.fonts.bodyLarge, styles.guestText]}>
-              Voltaria vous permet de passer votre commande sans créer de compte, veuillez saisir une adresse email valide pour recevoir votre facture.
-            </Text>
-            <Form ref={formRef}>
-              <View style={styles.form}>
-                <CustomTextFormField label="Email" required isEmail icon="email" submitted={submitted} onSaved={(t) => (typed.current = t.trim())} />
-                <SubmitButton text="Valider" busy={validate.busy} onPress={onValidate} />
-              </View>
-            </Form>
-          </SafeAreaView>
+    <BottomSheet visible keyboard onDismiss={() => onClose(false)} panelStyle={styles.sheet} testID="SignInAsGuestWidget">
+      <View style={styles.closeRow}>
+        <IconButton icon="close" accessibilityLabel="Fermer" onPress={() => onClose(false)} />
+      </View>
+      <Text style={[theme.fonts.bodyLarge, styles.guestText]}>
+        Voltaria vous permet de passer votre commande sans créer de compte, veuillez saisir une adresse email valide pour recevoir votre facture.
+      </Text>
+      <Form ref={formRef}>
+        <View style={styles.form}>
+          <CustomTextFormField label="Email" required isEmail icon="email" submitted={submitted} onSaved={(t) => (typed.current = t.trim())} />
+          <SubmitButton text="Valider" busy={validate.busy} onPress={onValidate} />
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </Form>
+    </BottomSheet>
   );
 }
 
@@ -199,9 +192,7 @@ const styles = StyleSheet.create({
   guest: { marginTop: 12 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   overlayText: { color: '#FFFFFF' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  outside: { flexGrow: 1, minHeight: 24 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   closeRow: { alignItems: 'flex-end' },
   guestText: { marginBottom: 16 },
 });

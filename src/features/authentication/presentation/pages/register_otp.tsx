@@ -1,9 +1,9 @@
 // The registration's phone page: a mobile number that no account uses yet, a code sent to it by
 // SMS and typed into a sheet; the right code opens the registration page with that number.
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { Form, type FormHandle } from '@/common_widgets/form';
@@ -156,34 +156,26 @@ function CodeSheet({
   // A refused code stays in the field with the reason under it until it is changed.
   const [refused, setRefused] = useState(false);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="Fermer" style={styles.outside} onPress={onClose} />
-          <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: theme.colors.surface }]} testID="RegisterOTPScreen.codeSheet">
-            <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
-            <Text style={[theme.fonts.bodyLarge, styles.centered]}>
-              Saisissez le code que vous avez reçu par SMS au <Text style={styles.bold}>{phone}</Text>
-            </Text>
-            <PinCodeField
-              value={typed}
-              onChanged={(code) => {
-                setTyped(code);
-                setRefused(false);
-              }}
-              onCompleted={() => lightImpact()}
-            />
-            {refused ? (
-              <HelperText type="error" visible testID="RegisterOTPScreen.wrongCode" style={styles.centered}>
-                {wrongCodeMessage}
-              </HelperText>
-            ) : null}
-            <CustomFilledButton text="Valider" onPressed={() => setRefused(!onValidate(typed))} />
-            <ResendCodeButton onResend={onResend} />
-          </SafeAreaView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <BottomSheet visible handle dragToClose={false} keyboard onDismiss={onClose} panelStyle={styles.sheet} testID="RegisterOTPScreen.codeSheet">
+      <Text style={[theme.fonts.bodyLarge, styles.centered]}>
+        Saisissez le code que vous avez reçu par SMS au <Text style={styles.bold}>{phone}</Text>
+      </Text>
+      <PinCodeField
+        value={typed}
+        onChanged={(code) => {
+          setTyped(code);
+          setRefused(false);
+        }}
+        onCompleted={() => lightImpact()}
+      />
+      {refused ? (
+        <HelperText type="error" visible testID="RegisterOTPScreen.wrongCode" style={styles.centered}>
+          {wrongCodeMessage}
+        </HelperText>
+      ) : null}
+      <CustomFilledButton text="Valider" onPressed={() => setRefused(!onValidate(typed))} />
+      <ResendCodeButton onResend={onResend} />
+    </BottomSheet>
   );
 }
 
@@ -191,10 +183,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { padding: 20, gap: 20, maxWidth: 520, width: '100%', alignSelf: 'center' },
   form: { gap: 20 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  outside: { flexGrow: 1, minHeight: 24 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
-  handle: { width: 36, height: 4, borderRadius: 2, alignSelf: 'center', marginTop: 10 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 20 },
   centered: { textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

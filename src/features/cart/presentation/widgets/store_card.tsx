@@ -1,7 +1,7 @@
 // The store the order will be collected from: name, address and phone, its opening hours in a sheet
 // and directions in the maps app.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
@@ -55,18 +55,15 @@ export function StoreCardWidget({ store }: { store?: FulfillmentCenters }) {
           </Button>
         </View>
       </View>
-      <BottomSheet visible={hoursShown} onDismiss={() => setHoursShown(false)} testID="OpeningHoursSheet">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
-          <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-            <Text variant="titleMedium" style={styles.sheetTitle}>
-              {"Horaires d'ouvertures"}
-            </Text>
-            <Text variant="bodyMedium" testID="OpeningHoursSheet.hours">
-              {openingHoursText(store?.openingHours)}
-            </Text>
-          </ScrollView>
-        </KeyboardAvoidingView>
+      <BottomSheet visible={hoursShown} onDismiss={() => setHoursShown(false)} handle testID="OpeningHoursSheet">
+        <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
+          <Text variant="titleMedium" style={styles.sheetTitle}>
+            {"Horaires d'ouvertures"}
+          </Text>
+          <Text variant="bodyMedium" testID="OpeningHoursSheet.hours">
+            {openingHoursText(store?.openingHours)}
+          </Text>
+        </ScrollView>
       </BottomSheet>
     </ContainerOutlined>
   );
@@ -78,8 +75,7 @@ const styles = StyleSheet.create({
   line: { marginTop: 4, marginLeft: 28 },
   divider: { marginVertical: 10 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
   sheetBody: { maxHeight: 480 },
-  sheetContent: { padding: 20, paddingBottom: 32 },
+  sheetContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   sheetTitle: { fontWeight: '700', marginBottom: 12 },
 });

@@ -3,15 +3,10 @@
 // outside closes it. Opened from anywhere with `showWebViewModal`; drawn by `WebViewModalHost`.
 import { Appbar } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import { create } from 'zustand';
+import { createOverlayQueue } from '@/common_widgets/overlay_queue';
 import type { CustomWebViewProps } from '@/features/webview/presentation/widgets/custom_web_view';
 import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
 
-interface ShownPage {
-  id: number;
-  address: string;
-  title: string;
-}
 
 // The web view's module is loaded with the first sheet: the overlays are mounted on every page,
 // the web view is needed on few.
@@ -21,35 +16,29 @@ function SheetWebView(props: CustomWebViewProps) {
   return <CustomWebView {...props} />;
 }
 
-const usePages = create<{ pages: ShownPage[] }>(() => ({ pages: [] }));
-let nextId = 1;
+const pages = createOverlayQueue<{ address: string; title: string }, never>();
 
 /** Opens the address in a sheet titled `title`; returns at once. */
 export function showWebViewModal(address: string, title: string): void {
-  const id = nextId++;
-  usePages.setState((s) => ({ pages: [...s.pages, { id, address, title }] }));
-}
-
-function close(id: number): void {
-  usePages.setState((s) => ({ pages: s.pages.filter((p) => p.id !== id) }));
+  void pages.show({ address, title });
 }
 
 /** Mount once, with the other overlays. */
 export function WebViewModalHost() {
-  const pages = usePages((s) => s.pages);
+  const shown = pages.useShown();
   return (
     <>
-      {pages.map((page) => (
-        <WebViewSheet key={page.id} onClose={() => close(page.id)}>
+      {shown.map((page) => (
+        <WebViewSheet key={page.id} visible={page.open} onClose={() => page.answer(undefined)} onClosed={page.closed}>
           <Appbar.Header mode="small" statusBarHeight={0}>
             <Appbar.Action
               accessibilityLabel="Retour"
               icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-              onPress={() => close(page.id)}
+              onPress={() => page.answer(undefined)}
             />
-            <Appbar.Content title={page.title} />
+            <Appbar.Content title={page.request.title} />
           </Appbar.Header>
-          <SheetWebView url={page.address} cookies={[]} />
+          <SheetWebView url={page.request.address} cookies={[]} />
         </WebViewSheet>
       ))}
     </>

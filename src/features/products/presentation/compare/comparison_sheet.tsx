@@ -51,9 +51,8 @@ export function ComparisonSheet({ visible, onDismiss }: ComparisonSheetProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} testID="ComparisonSheet">
+    <BottomSheet visible={visible} onDismiss={onDismiss} handle testID="ComparisonSheet">
       <View style={styles.content}>
-        <View style={styles.handle} />
         <View style={styles.tiles}>
           {items.length === 0 ? <Text style={styles.emptyText}>Aucun produit dans le comparateur.</Text> : null}
           {items.map((item, i) => (
@@ -109,7 +108,6 @@ function ComparedTile({ item }: { item: ComparedItems }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 15 },
-  handle: { alignSelf: 'center', width: 70, height: 8, borderRadius: 10, backgroundColor: '#BDBDBD' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   emptyText: { fontSize: 14, color: '#616161' },
   tile: { width: 120 },

@@ -83,9 +83,8 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
   const waitingForStore = method === PurchaseMethod.pickup && store === undefined;
   return (
     <>
-      <BottomSheet visible={visible && !choosingStore} onDismiss={onClose} testID="ProductBottomBar">
+      <BottomSheet visible={visible && !choosingStore} onDismiss={onClose} handle testID="ProductBottomBar">
         <View style={styles.content}>
-          <View style={styles.handle} />
           <View style={styles.methods}>
             <View style={styles.method}>
               <CustomOutlinedRadio label="Livraison à domicile" value={PurchaseMethod.delivery} groupValue={method} onChanged={chooseMethod} />
@@ -170,9 +169,8 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
   const [running, setRunning] = useState(false);
   const busy = loading || running;
   return (
-    <BottomSheet visible={visible} onDismiss={onCancel} testID="ClearCartQuestion">
+    <BottomSheet visible={visible} onDismiss={onCancel} handle testID="ClearCartQuestion">
       <View style={styles.question}>
-        <View style={styles.handle} />
         <Text style={styles.questionText}>En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?</Text>
         <CustomFilledButton
           text="Confirmer"
@@ -196,7 +194,6 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  handle: { alignSelf: 'center', width: 70, height: 8, borderRadius: 10, backgroundColor: '#BDBDBD', marginBottom: 12 },
   methods: { flexDirection: 'row', gap: 10 },
   method: { flex: 1 },
   storeBox: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 10 },

@@ -24,9 +24,8 @@ export interface ProductSuccessSheetProps {
 
 export function ProductSuccessSheet({ product, onClose, onContinue }: ProductSuccessSheetProps) {
   return (
-    <BottomSheet visible={product !== undefined} onDismiss={onClose} testID="ProductSuccessSheet">
+    <BottomSheet visible={product !== undefined} onDismiss={onClose} handle testID="ProductSuccessSheet">
       <View style={styles.content}>
-        <View style={styles.handle} />
         <View style={styles.disc}>
           <MaterialIcons name="check" size={40} color="#FFFFFF" />
         </View>
@@ -58,7 +57,6 @@ export function ProductSuccessSheet({ product, onClose, onContinue }: ProductSuc
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 40, paddingVertical: 10, alignItems: 'stretch' },
-  handle: { alignSelf: 'center', width: 70, height: 8, borderRadius: 10, backgroundColor: '#BDBDBD', marginBottom: 16 },
   disc: { alignSelf: 'center', width: 80, height: 80, borderRadius: 40, backgroundColor: '#449C08', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginVertical: 16 },
 });

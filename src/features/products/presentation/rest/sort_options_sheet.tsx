@@ -20,7 +20,7 @@ export function SortOptionsSheet({ visible, model, command, onDismiss, onCommand
   const theme = useTheme();
   const options = model?.availableSortOptions ?? [];
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} testID="SortOptionsSheet">
+    <BottomSheet visible={visible} onDismiss={onDismiss} handle testID="SortOptionsSheet">
       <ScrollView style={styles.list}>
         {options.map((option, i) => {
           const colour = option.selected === true ? theme.colors.primary : (theme.colors.onSurfaceVariant ?? theme.colors.onSurface);

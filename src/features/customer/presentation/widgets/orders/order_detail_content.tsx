@@ -2,8 +2,9 @@
 // barcode, both addresses, the products, the totals, and either the cancellation or the way home.
 // The checkout shows it for the order just placed.
 import { useState } from 'react';
-import { Dimensions, Modal, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text, useTheme } from 'react-native-paper';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { useQuery } from '@tanstack/react-query';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
@@ -94,7 +95,6 @@ interface OrderDetailsViewProps {
 }
 
 export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: OrderDetailsViewProps) {
-  const theme = useTheme();
   const customer = useAppUser();
   const downloads = useDownloadController();
   const [cancelling, setCancelling] = useState(false);
@@ -207,22 +207,15 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
         ) : null}
       </View>
 
-      <Modal visible={cancelling} transparent animationType="slide" onRequestClose={() => setCancelling(false)}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.sheetBackdrop}>
-          <Pressable style={styles.grow} accessibilityLabel="Fermer" onPress={() => setCancelling(false)} />
-          <View style={[styles.sheet, { backgroundColor: theme.colors.surface, maxHeight: Dimensions.get('window').height }]}>
-            {cancelling ? (
-              <CancelOrderContent
-                orderNumber={orderNumber}
-                onCancelled={() => {
-                  setCancelling(false);
-                  onClose();
-                }}
-              />
-            ) : null}
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+      <BottomSheet visible={cancelling} keyboard onDismiss={() => setCancelling(false)} panelStyle={styles.sheet} testID="CancelOrderSheet">
+        <CancelOrderContent
+          orderNumber={orderNumber}
+          onCancelled={() => {
+            setCancelling(false);
+            onClose();
+          }}
+        />
+      </BottomSheet>
     </ResponsiveScrollable>
   );
 }
@@ -316,8 +309,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 6, padding: 6 },
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
   notice: { flexDirection: 'row', gap: 8, alignItems: 'center', backgroundColor: '#E3F2FD', padding: 10, borderRadius: 6 },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
+  sheet: { paddingBottom: 16 },
   timeline: { flexDirection: 'row' },
   timelineMarkerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   connector: { flex: 1, height: 2 },

@@ -1,0 +1,69 @@
+import { DeviceEventEmitter, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithPaper } from './testing/paper_test_provider';
+import { OverlayHost } from './overlay_host';
+import { showActionSheet } from './action_sheet';
+import { showAlertDialog } from './alert_dialogs';
+import { showWheelPicker } from './wheel_picker_sheet';
+
+// Android's back button: the handlers registered last are asked first, as on a phone.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+
+const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+async function mountHost() {
+  await renderWithPaper(
+    <View style={{ flex: 1 }}>
+      <Text>Page</Text>
+      <OverlayHost />
+    </View>,
+  );
+}
+
+test('the back button closes the sheet on top, then the one below, each answering nothing', async () => {
+  await mountHost();
+  let sheet: Promise<number | undefined>;
+  let wheel: Promise<number | undefined>;
+  await act(async () => {
+    sheet = showActionSheet(['Appeler', 'Itinéraire']);
+  });
+  await act(async () => {
+    wheel = showWheelPicker(['Casablanca', 'Rabat']);
+  });
+  expect(screen.getByTestId('WheelPicker')).toBeTruthy();
+
+  await pressBack();
+  await expect(wheel!).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByTestId('WheelPicker')).toBeNull());
+  expect(screen.getByText('Itinéraire')).toBeTruthy();
+
+  await pressBack();
+  await expect(sheet!).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByTestId('ActionSheet')).toBeNull());
+});
+
+test('a dialog asked for from a sheet lies above it and takes the taps; the back button closes the dialog first', async () => {
+  await mountHost();
+  let sheet: Promise<number | undefined>;
+  let dialog: Promise<boolean | undefined>;
+  await act(async () => {
+    sheet = showActionSheet(['Supprimer']);
+  });
+  await act(async () => {
+    dialog = showAlertDialog('Supprimer ?', { cancelActionText: 'Non', defaultActionText: 'Oui' });
+  });
+  // Drawn after the sheet, so above it.
+  expect(screen.getAllByText(/^Supprimer/).map((t) => t.props.children)).toEqual(['Supprimer', 'Supprimer ?']);
+  await fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
+  await expect(dialog!).resolves.toBe(true);
+  expect(screen.getByRole('button', { name: 'Supprimer' })).toBeTruthy();
+
+  await act(async () => {
+    dialog = showAlertDialog('Supprimer ?', { cancelActionText: 'Non', defaultActionText: 'Oui' });
+  });
+  await pressBack();
+  await expect(dialog!).resolves.toBeUndefined();
+  expect(screen.getByTestId('ActionSheet')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
+  await expect(sheet!).resolves.toBe(0);
+});
