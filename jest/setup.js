@@ -24,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
     render() {
       const Backdrop = this.props.backdropComponent;
-      const noValue = { value: -1, get: () => -1, set: () => {} };
+      const noValue = { value: 0, get: () => 0, set: () => {} };
       return React.createElement(
         React.Fragment,
         null,

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackButtonClose } from './use_back_button_close';
 
@@ -54,24 +55,34 @@ export function BottomSheet(props: BottomSheetProps) {
   );
 }
 
-function MountedSheet({ visible, onDismiss, onClosed, height, fullHeight = false, handle = false, dragToClose = true, keyboard = false, testID = 'BottomSheet', panelStyle, children }: BottomSheetProps) {
+function MountedSheet({
+  visible,
+  onDismiss,
+  onClosed,
+  height,
+  fullHeight = false,
+  handle = false,
+  dragToClose = true,
+  keyboard = false,
+  testID = 'BottomSheet',
+  panelStyle,
+  children,
+}: BottomSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height: pageHeight } = useWindowDimensions();
   const ref = useRef<BottomSheetModal>(null);
+  // Read when the library reports the sheet gone, which may be long after the render that closed it.
+  const visibleRef = useRef(visible);
 
   useEffect(() => {
+    visibleRef.current = visible;
     if (visible) ref.current?.present();
     else ref.current?.dismiss();
   }, [visible]);
   useBackButtonClose(visible, onDismiss);
 
-  const backdrop = useCallback(
-    ({ style }: BottomSheetBackdropProps) => (
-      <Pressable style={[style, styles.backdrop]} accessibilityLabel="Fermer" onPress={onDismiss} testID={`${testID}.backdrop`} />
-    ),
-    [onDismiss, testID],
-  );
+  const backdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />, [onDismiss, testID]);
 
   // A panel colour of the caller's (a transparent one for floating groups) is the sheet's background.
   const background = StyleSheet.flatten(panelStyle)?.backgroundColor ?? theme.colors.surface;
@@ -96,7 +107,7 @@ function MountedSheet({ visible, onDismiss, onClosed, height, fullHeight = false
       keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
       android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
       onDismiss={() => {
-        if (visible) onDismiss();
+        if (visibleRef.current) onDismiss();
         onClosed?.();
       }}
     >
@@ -106,6 +117,18 @@ function MountedSheet({ visible, onDismiss, onClosed, height, fullHeight = false
         </View>
       </BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+/** The dim over the whole page; the part above the panel, as the panel moves, closes the sheet. */
+function SheetBackdrop({ style, animatedPosition, onPress, testID }: BottomSheetBackdropProps & { onPress: () => void; testID: string }) {
+  const outside = useAnimatedStyle(() => ({ height: Math.max(0, animatedPosition.value) }));
+  return (
+    <View style={[style, styles.backdrop]} pointerEvents="box-none">
+      <Animated.View style={outside}>
+        <Pressable style={styles.fill} accessibilityLabel="Fermer" onPress={onPress} testID={`${testID}.backdrop`} />
+      </Animated.View>
+    </View>
   );
 }
 
