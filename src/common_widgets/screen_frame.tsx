@@ -7,14 +7,43 @@
 //   </ScreenFrame>
 //
 // With `body="list"` the children are a `KitList`/`KitGrid`, which takes the same `refresh`.
+//
+// A page whose header lies over its body (a picture under the header's buttons, a story) sets
+// `headerOver`; with `collapsedWhen` the header is told when the body has scrolled far enough to
+// draw itself collapsed:
+//
+//   <ScreenFrame headerOver collapsedWhen={(y) => y > 300} header={(collapsed) => <Bar solid={collapsed} />}>
+//
+// `edges` gives the safe-area edges the frame keeps when a page draws edge to edge (`[]`: none).
+// `overlays` are drawn above everything (a sheet, a busy layer), outside the scrolling body.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 export interface ScreenFrameProps {
-  /** The app bar or `NavHeaderWidget` (which keep the top inset themselves). */
-  header?: ReactNode;
+  /**
+   * The app bar or `NavHeaderWidget` (which keep the top inset themselves); with `collapsedWhen`, a
+   * function of whether the body has scrolled past its point.
+   */
+  header?: ReactNode | ((collapsed: boolean) => ReactNode);
+  /** The header lies over the top of the body instead of above it. */
+  headerOver?: boolean;
+  /** With a scrolling body: from which scroll offset the header is collapsed. */
+  collapsedWhen?: (offsetY: number) => boolean;
+  /** The safe-area edges the frame keeps; by default the sides and the bottom, and the top without a header. */
+  edges?: readonly Edge[];
+  /** Drawn above the whole frame, outside the body: sheets, a busy layer. */
+  overlays?: ReactNode;
   /** "scroll" (default): a scrolling body; "list": the child list scrolls; "fixed": no scrolling. */
   body?: 'scroll' | 'list' | 'fixed';
   /** Pull-to-refresh of a scrolling body: ask the screen's queries again (see `refetchAll`). */
@@ -27,11 +56,25 @@ export interface ScreenFrameProps {
   children: ReactNode;
 }
 
-export function ScreenFrame({ header, body = 'scroll', refresh, keyboard = false, footer, testID, children }: ScreenFrameProps) {
+export function ScreenFrame({
+  header,
+  headerOver = false,
+  collapsedWhen,
+  edges,
+  overlays,
+  body = 'scroll',
+  refresh,
+  keyboard = false,
+  footer,
+  testID,
+  children,
+}: ScreenFrameProps) {
   const theme = useTheme();
   const { refreshing, onRefresh } = useRefresh(refresh);
+  const { collapsed, onScroll } = useCollapsed(collapsedWhen);
   // Without a header the frame keeps the status bar's inset itself.
-  const edges: Edge[] = header === undefined ? ['top', 'left', 'right', 'bottom'] : ['left', 'right', 'bottom'];
+  const kept: readonly Edge[] = edges ?? (header === undefined ? ['top', 'left', 'right', 'bottom'] : ['left', 'right', 'bottom']);
+  const headerNode = typeof header === 'function' ? header(collapsed) : header;
   const content =
     body === 'scroll' ? (
       <ScrollView
@@ -39,6 +82,8 @@ export function ScreenFrame({ header, body = 'scroll', refresh, keyboard = false
         style={styles.fill}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
+        onScroll={collapsedWhen ? onScroll : undefined}
+        scrollEventThrottle={collapsedWhen ? 16 : undefined}
         refreshControl={refresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} /> : undefined}
       >
         {children}
@@ -46,15 +91,25 @@ export function ScreenFrame({ header, body = 'scroll', refresh, keyboard = false
     ) : (
       <View style={styles.fill}>{children}</View>
     );
-  const inner = (
+  const inner = headerOver ? (
     <>
-      {header}
+      <View style={styles.fill}>
+        {content}
+        <View style={styles.headerOver} pointerEvents="box-none">
+          {headerNode}
+        </View>
+      </View>
+      {footer}
+    </>
+  ) : (
+    <>
+      {headerNode}
       {content}
       {footer}
     </>
   );
   return (
-    <SafeAreaView testID={testID} edges={edges} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <SafeAreaView testID={testID} edges={kept} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       {keyboard && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {inner}
@@ -62,8 +117,21 @@ export function ScreenFrame({ header, body = 'scroll', refresh, keyboard = false
       ) : (
         inner
       )}
+      {overlays}
     </SafeAreaView>
   );
+}
+
+/** Whether the body has scrolled past the page's point; it changes state only when that answer changes. */
+function useCollapsed(collapsedWhen: ((offsetY: number) => boolean) | undefined) {
+  const [collapsed, setCollapsed] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (collapsedWhen) setCollapsed(collapsedWhen(event.nativeEvent.contentOffset.y));
+    },
+    [collapsedWhen],
+  );
+  return { collapsed, onScroll };
 }
 
 /**
@@ -95,4 +163,5 @@ export function refetchAll(...queries: { refetch: () => Promise<unknown> }[]): P
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  headerOver: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

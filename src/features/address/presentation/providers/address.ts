@@ -1,12 +1,12 @@
 // The address book's controllers: one for the app's life (reading, the form, the checkout) and a
 // second, separate one for deletions, made for its first user and dropped with its last.
 import { queryOptions } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { sl } from '@/service_locator';
+import { createAutoDisposeStore } from '@/utils/auto_dispose_store';
 import { ScreenData } from '@/utils/screen_data';
 
 export const addressesRepoImplProvider = (): CustomerRepo => sl.get(CustomerRepo);
@@ -37,30 +37,20 @@ export const addressBookReadProvider = () =>
     ...ScreenData.autoDispose,
   });
 
-let deleteController: CustomerAddressController | undefined;
-let deleteListeners = 0;
+const deleteController = createAutoDisposeStore(() => new CustomerAddressController(addressesRepoImplProvider(), appUserStateNotifierProvider));
 
 /** The deletion controller of the moment (a new one when nobody holds one). */
 export function deleteAddressControllerProvider(): CustomerAddressController {
-  return (deleteController ??= new CustomerAddressController(addressesRepoImplProvider(), appUserStateNotifierProvider));
+  return deleteController.get();
 }
 
 /** Holds the deletion controller while the component is shown; it is dropped with its last holder. */
 export function useDeleteAddressController(): CustomerAddressController {
-  const [controller] = useState(deleteAddressControllerProvider);
-  useEffect(() => {
-    deleteListeners += 1;
-    return () => {
-      deleteListeners -= 1;
-      if (deleteListeners === 0 && deleteController === controller) deleteController = undefined;
-    };
-  }, [controller]);
-  return controller;
+  return deleteController.use();
 }
 
 /** Forgets both controllers (tests start afresh). */
 export function resetAddressControllers(): void {
   createController = undefined;
-  deleteController = undefined;
-  deleteListeners = 0;
+  deleteController.reset();
 }

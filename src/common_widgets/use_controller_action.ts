@@ -1,0 +1,95 @@
+// The action pattern, beside the form pattern (`useFormMutation`), for the controllers the system
+// names (a sign-in, a deletion, a cancellation): the button is busy while the action runs, a second
+// tap (even in the same frame, before React has re-rendered) sends nothing, the action is never
+// retried, and a failure it throws is kept for the screen to show. Work after the action (a toast,
+// closing the page) runs only while the screen is still shown.
+//
+//   const cancel = useControllerAction((v: CancelVariables) => controller.cancel(v), {
+//     onDone: (answer) => onCancelled(answer),
+//   });
+//   <CustomFilledButton text="Annuler" isLoading={cancel.busy} onPressed={() => void cancel.run(variables)} />
+//
+// An action per row (a wishlist line, a download) passes `keyOf`: each key is busy and sent once on
+// its own, and `isBusy(key)` tells the row.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { failureMessageOf } from './use_form_mutation';
+
+export interface ControllerActionOptions<A extends unknown[], R> {
+  /** After the action ended, while the screen is still shown. */
+  onDone?: (result: R, ...args: A) => void;
+  /** After the action threw, while the screen is still shown (the failure is kept either way). */
+  onFailure?: (error: unknown, ...args: A) => void;
+  /** Actions of different keys run side by side; one key runs once at a time. */
+  keyOf?: (...args: A) => string;
+}
+
+export interface ControllerAction<A extends unknown[], R> {
+  /** Runs the action unless it (for this key) is on its way; settles with its result, or undefined when dropped or failed. */
+  run: (...args: A) => Promise<R | undefined>;
+  /** An action is on its way. */
+  busy: boolean;
+  /** The action of this key is on its way. */
+  isBusy: (key: string) => boolean;
+  /** The last failure, until the next run. */
+  failure: unknown;
+  /** What the user reads of the last failure (the server's own message when it sent one). */
+  failureMessage: string | undefined;
+  /** Whether the screen is still shown, for work of the caller's own after an await. */
+  mounted: RefObject<boolean>;
+}
+
+const single = '';
+
+export function useControllerAction<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+  options: ControllerActionOptions<A, R> = {},
+): ControllerAction<A, R> {
+  const running = useRef(new Set<string>());
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(new Set());
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The latest action and callbacks, so `run` keeps one identity.
+  const latest = useRef({ action, options });
+  useLayoutEffect(() => {
+    latest.current = { action, options };
+  });
+
+  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+    const { action: act, options: opts } = latest.current;
+    const key = opts.keyOf ? opts.keyOf(...args) : single;
+    if (running.current.has(key)) return undefined;
+    running.current.add(key);
+    setBusyKeys(new Set(running.current));
+    setFailure(undefined);
+    try {
+      const result = await act(...args);
+      if (mounted.current) opts.onDone?.(result, ...args);
+      return result;
+    } catch (error) {
+      if (mounted.current) {
+        setFailure({ error });
+        opts.onFailure?.(error, ...args);
+      }
+      return undefined;
+    } finally {
+      running.current.delete(key);
+      if (mounted.current) setBusyKeys(new Set(running.current));
+    }
+  }, []);
+
+  const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
+  return {
+    run,
+    busy: busyKeys.size > 0,
+    isBusy,
+    failure: failure?.error,
+    failureMessage: failure ? failureMessageOf(failure.error) : undefined,
+    mounted,
+  };
+}
