@@ -3,7 +3,9 @@
 //     after another: the fonts and the chunks of the root layout, the shell and the home are
 //     preloaded; the other tabs' chunks are prefetched, then run once the page is idle: a chunk only
 //     defines its modules, and the router then finds a tab's screen already there and shows it in
-//     the same frame as the tap, instead of fetching it and waiting on a suspended screen.
+//     the same frame as the tap, instead of fetching it and waiting on a suspended screen. The
+//     product page's chunk comes with them: a product opened from any tab then opens as fast the
+//     first time as the next.
 //   - Every compressible file is written beside itself brotli- and gzip-compressed at the highest
 //     levels, which the mock shop (and any static server that looks for `.br` / `.gz` siblings)
 //     sends as they are.
@@ -43,7 +45,7 @@ export async function precompress(dir = dist) {
 const PRELOADED_FONTS = /(poppins-\d+-latin|icons[\\/]ionicons)\.[0-9a-f]+\.woff2$/;
 /** Routes whose chunks the first screen of a returning user needs. */
 const PRELOADED_ROUTES = ['./_layout.tsx', './(shell)/_layout.tsx', './(shell)/home/index.tsx'];
-/** The other tabs, which a shopper opens next. */
+/** The other tabs, which a shopper opens next, and the product page, which every tab leads to. */
 const PREFETCHED_ROUTES = [
   './(shell)/catalog/_layout.tsx',
   './(shell)/catalog/index.tsx',
@@ -51,6 +53,7 @@ const PREFETCHED_ROUTES = [
   './(shell)/offers/index.tsx',
   './(shell)/account/_layout.tsx',
   './(shell)/account/index.tsx',
+  './catalog/product/[productSku]/index.tsx',
 ];
 
 /**
