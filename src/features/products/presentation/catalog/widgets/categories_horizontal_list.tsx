@@ -20,7 +20,12 @@ export function CategoriesHorizontalList({ value, selectedId, onCategoryTap }: C
   return (
     <AsyncValueGraphqlWidget
       value={value}
-      loading={<CustomIndicator />}
+      loading={
+        // As high as the strip, so the lists below stay where they are when the categories come.
+        <View style={styles.strip}>
+          <CustomIndicator />
+        </View>
+      }
       data={(state) => (
         <FlatList
           horizontal
