@@ -2,7 +2,7 @@
 // every 4 s, looping, the centre page enlarged, the dots following the page. It turns only while
 // the home is in front and the carousel on screen, and slides by the platform's own animated
 // scroll, so an idle home does no work of its own.
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
@@ -11,13 +11,12 @@ import { CustomImage } from '@/common_widgets/custom_image';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { Banners, SlidersListEntity } from '@/features/app/home/domain/Entities/sliders_list';
 import { PictureIndicator } from '@/features/products/presentation/widgets/picture_indicator';
-import { WebViewScreen } from '@/features/webview/presentation/pages/webview';
-import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
 import { useOnScreenListener } from '@/platform/on_screen';
 import { usePageInFront } from '@/router/page_focus';
 import { openBannerDetail } from './banner_target';
 
 export const autoPlayIntervalMs = 4000;
+const BannerSheet = lazy(() => import('./banner_sheet'));
 const centerPageEnlargeFactor = 0.3;
 
 export function HomePageSlider({ value }: { value: ScreenValue<DataState<SlidersListEntity>> }) {
@@ -161,9 +160,9 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
       <View style={styles.gap} />
       <PictureIndicator count={dots} index={index} />
       {sheetUrl !== undefined ? (
-        <WebViewSheet onClose={() => setSheetUrl(undefined)}>
-          <WebViewScreen url={sheetUrl} />
-        </WebViewSheet>
+        <Suspense fallback={null}>
+          <BannerSheet url={sheetUrl} onClose={() => setSheetUrl(undefined)} />
+        </Suspense>
       ) : null}
     </View>
   );
