@@ -133,6 +133,10 @@ export function finishPage(dir = dist) {
   page = page.replace(/<link rel="(preload|prefetch)"[^>]*>\n?/g, '');
   page = page.replace('<html lang="en">', '<html lang="fr">');
   page = page.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  // The page's body has no margin from its first paint: the app's style sheet, which sets it, comes
+  // with the scripts, and the body moving by its margin then counts as a layout shift.
+  page = page.replace(/<style id="no-margin">[^<]*<\/style>\n?/, '');
+  page = page.replace('</head>', '  <style id="no-margin">body { margin: 0; }</style>\n  </head>');
   page = page.replace(/<script id="idle-chunks">[\s\S]*?<\/script>\n?/, '');
   if (idleChunks.length) page = page.replace('</body>', `${idleChunkLoader(idleChunks)}\n</body>`);
   writeFileSync(pagePath, page);

@@ -16,12 +16,20 @@ export function cleanHtmlEntities(text: string): string {
 
 const headerPictureRatio = 3;
 
+/** The title's line and the space under it. */
+const titleHeight = 27;
+/** A picture's padding (`CustomImage`), above and below. */
+const picturePadding = 16;
+
 export function CmsHomeProducts({ value }: { value: ScreenValue<DataState<readonly CmsPageEntity[]>> }) {
+  const { width } = useWindowDimensions();
+  // As high as a section with its header picture, so what lies below stays where it is when the sections come.
+  const sectionHeight = styles.section.paddingTop + titleHeight + (width - 32) / headerPictureRatio + picturePadding + styles.item.height;
   return (
     <AsyncValueWidget
       value={value}
       loading={
-        <View style={styles.loading}>
+        <View style={[styles.loading, { height: sectionHeight }]}>
           <ActivityIndicator />
         </View>
       }
@@ -67,7 +75,7 @@ function CmsSection({ section }: { section: CmsPageEntity }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   section: { paddingTop: 12 },
   title: { fontWeight: '700', fontSize: 16, paddingHorizontal: 12, paddingBottom: 6 },
   picture: { borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },

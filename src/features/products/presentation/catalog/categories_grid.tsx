@@ -51,7 +51,8 @@ export function CategoriesGrid({ value }: { value: ScreenValue<DataState<Categor
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  // As high as the title row and the strip, so the sections below do not move when the categories come.
+  loading: { height: 175, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 8 },
   title: { flex: 1, fontWeight: '700', fontSize: 16 },
   strip: { height: 130 },

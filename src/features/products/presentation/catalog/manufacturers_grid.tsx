@@ -46,7 +46,8 @@ export function ManufacturersGrid({ showMore }: { showMore: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  // As high as the header and the strip of logos, so nothing below moves when the brands come.
+  loading: { height: 126, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'stretch', paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 40 },
   title: { fontWeight: '700' },
