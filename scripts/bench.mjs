@@ -6,6 +6,8 @@
 //   --android           also exports for Android and prints the bundle's size
 //   BENCH_WEB_RUNS=5    cold starts per throttling rate
 //   BENCH_SKIP_EXPORT=1 measures the existing dist/ instead of exporting first
+//   BENCH_BASE=<dir>    also measures the app of another worktree (the main a change started
+//                       from), exported by its own script, in the same run
 import { existsSync, statSync } from 'node:fs';
 import { registerHooks } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -159,7 +161,9 @@ if (!args.has('--no-web')) {
   const { webFigures, printWeb } = await import('./bench_web.mjs');
   const { findChromium } = await import('../e2e/support.ts');
   const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
-  printWeb(await webFigures({ root, chromiumPath: findChromium(), runs, exportFirst: process.env.BENCH_SKIP_EXPORT !== '1' }), runs);
+  const trees = [{ label: 'this tree', root }];
+  if (process.env.BENCH_BASE) trees.push({ label: `base ${resolve(process.env.BENCH_BASE)}`, root: resolve(process.env.BENCH_BASE) });
+  printWeb(await webFigures({ root, trees, chromiumPath: findChromium(), runs, exportFirst: process.env.BENCH_SKIP_EXPORT !== '1' }), runs);
 }
 if (args.has('--android')) {
   const { androidFigures, printAndroid } = await import('./bench_web.mjs');

@@ -1,9 +1,15 @@
 // Web figures of `npm run bench`: the exported app served as `npm start` serves it (the mock shop's
-// static branch), loaded in Chromium at the phone viewport of the browser tests.
-//   - the JavaScript and font bytes of the first load of "/home" (raw and as transferred);
-//   - navigation → the home shell's first content, and the first and a repeat tap on "Produits" →
-//     its page, as medians over several runs, at 4× CPU throttling and unthrottled;
-//   - the layout shift of "/welcome" on a first start.
+// static branch), loaded in Chromium at the phone viewport of the browser tests, beside the
+// framework's floor (an empty expo-router app of the same versions, scripts/bench_floor.mjs) built
+// and measured in the same run, and, with BENCH_BASE=<worktree>, beside another tree of the app
+// (the main a change started from), each measured in turn so that both see the same machine.
+//   - the JavaScript and font bytes of the first load of "/home" (raw, as transferred, gzipped)
+//     and its ratio to the floor's; whether the page's HTML shows the shell before any script;
+//   - navigation → first paint and → the home shell's first content (and the first paint's ratio
+//     to the floor's); the first and a repeat tap on "Produits" → its page, and how many components
+//     React rendered for the repeat tap; the first and a repeat open of a product from the home:
+//     medians over several runs, at 4× CPU throttling and unthrottled;
+//   - the layout shift of "/welcome" (first start), "/home", "/catalog" and a product page.
 // Sizes and ratios are what hold on a noisy machine; nothing here fails on a time.
 import { spawnSync } from 'node:child_process';
 import { statSync, readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -81,6 +87,54 @@ function probe() {
   };
 }
 
+/**
+ * Runs in the page before React: stands in for the developer tools' hook, which React calls after
+ * each commit (in a production build too), and counts the components that rendered in it (function
+ * and class components whose render ran; subtrees React left alone are not walked).
+ */
+function renderCounter() {
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  window.__renders = 0;
+  const count = (fiber) => {
+    let n = 0;
+    const stack = [fiber];
+    while (stack.length) {
+      const f = stack.pop();
+      if (COMPONENTS.has(f.tag) && (f.flags & PERFORMED_WORK) !== 0) n++;
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child && (!f.alternate || f.child !== f.alternate.child)) stack.push(f.child);
+    }
+    return n;
+  };
+  let id = 0;
+  const hook = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      hook.renderers.set(++id, renderer);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const top = root.current;
+      window.__renders += top.child && (!top.alternate || top.child !== top.alternate.child) ? count(top.child) : 0;
+    },
+  };
+  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', { value: hook, configurable: true });
+  window.__cls = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+}
+
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (s.length === 0) return NaN;
@@ -91,18 +145,22 @@ async function newPage(browser, { returning, throttle }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'fr-FR' });
   const page = await context.newPage();
   if (returning) await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
+  await page.addInitScript(renderCounter);
   await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
 }
 
-/** Resolves once no request has been in flight for `quietMs`. */
-function networkIdle(cdp, quietMs = 800) {
+/** Resolves once no request has been in flight for `quietMs` (or after `capMs`, for a page that keeps asking). */
+function networkIdle(cdp, quietMs = 800, capMs = 20000) {
   const inflight = new Set();
   let timer;
   let done;
-  const finished = new Promise((ok) => (done = ok));
+  const finished = new Promise((ok) => {
+    done = ok;
+    setTimeout(ok, capMs);
+  });
   const arm = () => {
     clearTimeout(timer);
     if (inflight.size === 0) timer = setTimeout(done, quietMs);
@@ -123,8 +181,8 @@ function networkIdle(cdp, quietMs = 800) {
 const waitMark = (page, name, timeout = 60000) =>
   page.waitForFunction((n) => window.__bench?.[n] !== undefined, name, { timeout, polling: 50 }).then(() => page.evaluate((n) => window.__bench[n], name));
 
-/** What the first load of "/home" fetches, by kind, until the network is quiet. */
-async function firstLoad(browser, url) {
+/** What the first load of "/home" fetches, by kind, until the network is quiet; `dist` gives each script's gzipped size. */
+async function firstLoad(browser, url, dist, path = '/home') {
   const { context, page, cdp } = await newPage(browser, { returning: true, throttle: 1 });
   await cdp.send('Network.enable');
   const requests = new Map();
@@ -151,14 +209,14 @@ async function firstLoad(browser, url) {
     if (r) r.sent = e.encodedDataLength;
   });
   const idle = networkIdle(cdp, 1500);
-  await page.goto(url + '/home');
+  await page.goto(url + path);
   idle.start();
-  await waitMark(page, 'shell');
+  if (path === '/home') await waitMark(page, 'shell');
   await idle.finished;
   await context.close();
   const sum = (pred) => {
     const list = [...requests.values()].filter(pred);
-    return { count: list.length, raw: list.reduce((a, r) => a + r.raw, 0), sent: list.reduce((a, r) => a + r.sent, 0) };
+    return { count: list.length, raw: list.reduce((a, r) => a + r.raw, 0), sent: list.reduce((a, r) => a + r.sent, 0), gz: list.reduce((a, r) => a + gzipOf(dist, r.url), 0) };
   };
   // A chunk fetched ahead by a prefetch link and run later from that cache belongs to what comes after the first load.
   const first = (r) => !r.prefetch && !r.fromPrefetchCache;
@@ -170,6 +228,45 @@ async function firstLoad(browser, url) {
     encodings: [...new Set([...requests.values()].filter((r) => r.type === 'Script').map((r) => r.encoding || 'identity'))],
     caching: [...new Set([...requests.values()].filter((r) => /\/_expo\/static\//.test(r.url)).map((r) => r.cache || 'none'))],
   };
+}
+
+const gzCache = new Map();
+/** The gzipped size of the build's file at the address's path (0 for what the build does not hold). */
+function gzipOf(dist, url) {
+  const file = join(dist, decodeURIComponent(new URL(url).pathname));
+  if (!gzCache.has(file)) {
+    let size = 0;
+    try {
+      if (statSync(file).isFile()) size = gzipSync(readFileSync(file), { level: 9 }).length;
+    } catch {
+      size = 0;
+    }
+    gzCache.set(file, size);
+  }
+  return gzCache.get(file);
+}
+
+/** Whether the page's HTML, with scripts off, draws the shell: the tab bar and the home's header. */
+async function htmlShell(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(url + '/home');
+  const shell = await page.evaluate(() => {
+    const bar = document.querySelector('[role="tablist"]');
+    return { bar: !!bar && bar.getBoundingClientRect().height > 0 && bar.textContent.includes('Produits'), header: !!document.querySelector('[data-testid="NavHeaderWidget"], [aria-label="Rechercher"]') };
+  });
+  await context.close();
+  return shell;
+}
+
+/** The first paint of a cold start (the empty app's page, or "/home" for a returning user). */
+async function firstPaint(browser, url, throttle, path) {
+  const { context, page } = await newPage(browser, { returning: true, throttle });
+  await page.goto(url + path);
+  await page.waitForFunction(() => window.__fcp !== undefined, undefined, { timeout: 60000, polling: 50 });
+  const fcp = await page.evaluate(() => window.__fcp);
+  await context.close();
+  return fcp;
 }
 
 /** One cold start of a returning user on "/home", then the first and a repeat tap on "Produits". */
@@ -189,23 +286,75 @@ async function startAndTap(browser, url, throttle) {
     const start = await page.evaluate(() => window.__bench.tapStart);
     return shown - start;
   };
+  const fcp = await page.evaluate(() => window.__fcp);
   const firstTap = await tap('Produits');
   await tap('Accueil');
   await page.waitForTimeout(300);
+  const before = await page.evaluate(() => window.__renders);
   const repeatTap = await tap('Produits');
+  await page.waitForTimeout(1000);
+  const repeatRenders = (await page.evaluate(() => window.__renders)) - before;
   await context.close();
-  return { shell, firstTap, repeatTap };
+  return { fcp, shell, firstTap, repeatTap, repeatRenders };
+}
+
+/** A cold start of a returning user on "/home", then the first product card opened twice (back to the home between). */
+async function productOpens(browser, url, throttle) {
+  const { context, page, cdp } = await newPage(browser, { returning: true, throttle });
+  await cdp.send('Network.enable');
+  const idle = networkIdle(cdp, 800);
+  await page.goto(url + '/home');
+  idle.start();
+  await waitMark(page, 'shell');
+  await idle.finished;
+  const open = async () => {
+    const card = page.getByTestId('ProductCard').first();
+    await card.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.__benchArm());
+    await card.click();
+    const shown = await waitMark(page, 'shown');
+    const start = await page.evaluate(() => window.__bench.tapStart);
+    await page.waitForFunction(() => /^\/catalog\/product\//.test(location.pathname), undefined, { timeout: 30000 });
+    return shown - start;
+  };
+  const first = await open();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await page.getByTestId('ProductCard').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  const repeat = await open();
+  await context.close();
+  return { first, repeat };
+}
+
+/** The first product of the home's products section, by the address its card opens. */
+async function productPath(browser, url) {
+  const { context, page } = await newPage(browser, { returning: true, throttle: 1 });
+  await page.goto(url + '/home');
+  await page.getByTestId('ProductCard').first().click();
+  await page.waitForFunction(() => /^\/catalog\/product\//.test(location.pathname), undefined, { timeout: 30000 });
+  const path = await page.evaluate(() => location.pathname);
+  await context.close();
+  return path;
+}
+
+/** Cumulative layout shift of a page of a returning user until its requests have settled. */
+async function pageShift(browser, url, path, throttle) {
+  const { context, page, cdp } = await newPage(browser, { returning: true, throttle });
+  await cdp.send('Network.enable');
+  const idle = networkIdle(cdp, 1500);
+  await page.goto(url + path);
+  idle.start();
+  await idle.finished;
+  await page.waitForTimeout(1000);
+  const cls = await page.evaluate(() => window.__cls);
+  await context.close();
+  return cls;
 }
 
 /** Cumulative layout shift of "/welcome" on a first start, until the walkthrough has settled. */
 async function welcomeShift(browser, url, throttle) {
   const { context, page } = await newPage(browser, { returning: false, throttle });
-  await page.addInitScript(() => {
-    window.__cls = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
   await page.goto(url + '/welcome');
   await page.getByText('Bienvenue à Voltaria!', { exact: true }).first().waitFor({ timeout: 60000 });
   await page.waitForTimeout(1500);
@@ -249,57 +398,105 @@ export function androidFigures(root) {
   }
 }
 
-export async function webFigures({ root, chromiumPath, runs, exportFirst }) {
-  if (exportFirst) {
+/** Exports a tree of the app with its own export script (this one's in-process). */
+async function exportTree(root, own) {
+  if (own) {
     const { exportWeb } = await import('./export_web.mjs');
     await exportWeb({ quiet: true });
+    return;
   }
-  statSync(join(root, 'dist', 'index.html'));
+  const r = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0) throw new Error(`the export of ${root} failed`);
+}
+
+/**
+ * The web figures of each tree (`trees`: { label, root }, the first one this project), measured
+ * in turn run by run, and of the framework's floor.
+ */
+export async function webFigures({ root, trees = [{ label: 'this tree', root }], chromiumPath, runs, exportFirst }) {
+  if (exportFirst) for (const [i, tree] of trees.entries()) await exportTree(tree.root, i === 0);
+  for (const tree of trees) statSync(join(tree.root, 'dist', 'index.html'));
+  const { buildFloor } = await import('./bench_floor.mjs');
+  const floor = await buildFloor(root);
   const { createMockShop } = await import('../mock-shop/server.ts');
-  const shop = await createMockShop({ port: 0, webRoot: join(root, 'dist') });
+  const served = [];
+  for (const tree of trees) served.push({ ...tree, dist: join(tree.root, 'dist'), shop: await createMockShop({ port: 0, webRoot: join(tree.root, 'dist') }) });
+  const floorShop = await createMockShop({ port: 0, webRoot: floor.dist });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const load = await firstLoad(browser, shop.url);
-    const timing = {};
+    const floorLoad = await firstLoad(browser, floorShop.url, floor.dist, '/');
+    const results = [];
+    for (const t of served) results.push({ label: t.label, load: await firstLoad(browser, t.shop.url, t.dist), html: await htmlShell(browser, t.shop.url), product: await productPath(browser, t.shop.url), timing: {} });
     for (const throttle of [4, 1]) {
-      const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await startAndTap(browser, shop.url, throttle));
-      const cls = [];
-      for (let i = 0; i < Math.min(runs, 3); i++) cls.push(await welcomeShift(browser, shop.url, throttle));
-      timing[throttle] = {
-        shell: median(samples.map((s) => s.shell)),
-        firstTap: median(samples.map((s) => s.firstTap)),
-        repeatTap: median(samples.map((s) => s.repeatTap)),
-        welcomeCls: Math.max(...cls),
-      };
+      const samples = results.map(() => ({ starts: [], opens: [], cls: { welcome: [], home: [], catalog: [], product: [] } }));
+      const floorFcp = [];
+      for (let i = 0; i < runs; i++) {
+        floorFcp.push(await firstPaint(browser, floorShop.url, throttle, '/'));
+        for (const [k, t] of served.entries()) {
+          samples[k].starts.push(await startAndTap(browser, t.shop.url, throttle));
+          samples[k].opens.push(await productOpens(browser, t.shop.url, throttle));
+        }
+      }
+      for (let i = 0; i < Math.min(runs, 3); i++) {
+        for (const [k, t] of served.entries()) {
+          const c = samples[k].cls;
+          c.welcome.push(await welcomeShift(browser, t.shop.url, throttle));
+          c.home.push(await pageShift(browser, t.shop.url, '/home', throttle));
+          c.catalog.push(await pageShift(browser, t.shop.url, '/catalog', throttle));
+          c.product.push(await pageShift(browser, t.shop.url, results[k].product, throttle));
+        }
+      }
+      for (const [k, r] of results.entries()) {
+        const { starts, opens, cls } = samples[k];
+        r.timing[throttle] = {
+          floorFcp: median(floorFcp),
+          fcp: median(starts.map((s) => s.fcp)),
+          shell: median(starts.map((s) => s.shell)),
+          firstTap: median(starts.map((s) => s.firstTap)),
+          repeatTap: median(starts.map((s) => s.repeatTap)),
+          repeatRenders: median(starts.map((s) => s.repeatRenders)),
+          firstOpen: median(opens.map((o) => o.first)),
+          repeatOpen: median(opens.map((o) => o.repeat)),
+          cls: Object.fromEntries(Object.entries(cls).map(([page, xs]) => [page, Math.max(...xs)])),
+        };
+      }
     }
-    return { load, timing };
+    return { floor: floorLoad, results };
   } finally {
     await browser.close();
-    await shop.close();
+    for (const t of served) await t.shop.close();
+    await floorShop.close();
+    floor.remove();
   }
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n) => `${n.toFixed(0).padStart(5)} ms`;
 
-export function printWeb({ load, timing }, runs) {
+export function printWeb({ floor, results }, runs) {
   console.log('');
-  console.log(`Web: first load of "/home" for a returning user (exported app as \`npm start\` serves it).`);
-  console.log(`  JavaScript   ${kb(load.js.raw).padStart(10)} raw, ${kb(load.js.sent).padStart(9)} transferred, ${load.js.count} files (${load.encodings.join(', ')})`);
-  console.log(`  fonts        ${kb(load.fonts.raw).padStart(10)} raw, ${kb(load.fonts.sent).padStart(9)} transferred, ${load.fonts.count} files`);
-  console.log(`  everything   ${kb(load.all.raw).padStart(10)} raw, ${kb(load.all.sent).padStart(9)} transferred, ${load.all.count} requests`);
-  if (load.prefetched.count) console.log(`  prefetched after the first frame: ${kb(load.prefetched.raw)} raw, ${kb(load.prefetched.sent)} transferred, ${load.prefetched.count} files`);
-  console.log(`  cache headers of the build's files: ${load.caching.join(' | ')}`);
-  console.log(`Web: Chromium ${VIEWPORT.width}×${VIEWPORT.height}, median of ${runs} cold starts each.`);
-  for (const [rate, t] of Object.entries(timing).sort((a, b) => b[0] - a[0])) {
-    const label = rate === '1' ? 'unthrottled' : `${rate}× CPU    `;
-    console.log(
-      `  ${label}  navigation → home shell ${t.shell.toFixed(0).padStart(5)} ms · first tap "Produits" → page ${t.firstTap.toFixed(0).padStart(4)} ms · repeat tap ${t.repeatTap.toFixed(0).padStart(4)} ms (first/repeat ${(t.firstTap / t.repeatTap).toFixed(1)}×) · CLS "/welcome" ${t.welcomeCls.toFixed(3)}`,
-    );
+  console.log(`Web: the framework's floor (an empty expo-router app of these versions): JavaScript ${kb(floor.js.raw)} raw, ${kb(floor.js.gz)} gzipped, ${floor.js.count} files.`);
+  for (const { label, load, html, product, timing } of results) {
+    console.log('');
+    console.log(`Web (${label}): first load of "/home" for a returning user (exported app as \`npm start\` serves it).`);
+    console.log(`  JavaScript   ${kb(load.js.raw).padStart(10)} raw, ${kb(load.js.sent).padStart(9)} transferred, ${kb(load.js.gz).padStart(9)} gzipped = ${(load.js.gz / floor.js.gz).toFixed(2)}× the floor (aim ≤ 1.6×), ${load.js.count} files (${load.encodings.join(', ')})`);
+    console.log(`  fonts        ${kb(load.fonts.raw).padStart(10)} raw, ${kb(load.fonts.sent).padStart(9)} transferred, ${load.fonts.count} files`);
+    console.log(`  everything   ${kb(load.all.raw).padStart(10)} raw, ${kb(load.all.sent).padStart(9)} transferred, ${load.all.count} requests`);
+    if (load.prefetched.count) console.log(`  prefetched after the first frame: ${kb(load.prefetched.raw)} raw, ${kb(load.prefetched.sent)} transferred, ${load.prefetched.count} files`);
+    console.log(`  cache headers of the build's files: ${load.caching.join(' | ')}`);
+    console.log(`  the page's HTML before any script: tab bar ${html.bar ? 'shown' : 'not shown'}, header ${html.header ? 'shown' : 'not shown'}`);
+    console.log(`Web (${label}): Chromium ${VIEWPORT.width}×${VIEWPORT.height}, median of ${runs} cold starts each; product page ${product}.`);
+    for (const [rate, t] of Object.entries(timing).sort((a, b) => b[0] - a[0])) {
+      const label = rate === '1' ? 'unthrottled' : `${rate}× CPU    `;
+      console.log(`  ${label}  first paint ${ms(t.fcp)} (empty app ${ms(t.floorFcp)}, ${(t.fcp / t.floorFcp).toFixed(2)}×) · home shell ${ms(t.shell)}`);
+      console.log(`               first tap "Produits" ${ms(t.firstTap)} · repeat tap ${ms(t.repeatTap)} (${t.repeatRenders} components rendered) · first/repeat ${(t.firstTap / t.repeatTap).toFixed(1)}×`);
+      console.log(`               first product open ${ms(t.firstOpen)} · repeat ${ms(t.repeatOpen)} · first/repeat ${(t.firstOpen / t.repeatOpen).toFixed(2)}×`);
+      console.log(`               CLS "/welcome" ${t.cls.welcome.toFixed(3)} · "/home" ${t.cls.home.toFixed(3)} · "/catalog" ${t.cls.catalog.toFixed(3)} · product ${t.cls.product.toFixed(3)}`);
+    }
   }
 }
 
