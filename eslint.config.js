@@ -22,9 +22,6 @@ const lowerLayerFiles = [
   'src/service_locator.ts',
 ];
 
-// The overlay host is being rebuilt on the sheet library; its web-view host is handed in then.
-const overlayFilesBeingRebuilt = ['src/common_widgets/overlay_host.tsx'];
-
 // Any import into src/features (by the alias or relatively), save the core every layer may use: the
 // result types, the theme, the locale, the repository provider and features/shared.
 const featureImports = {
@@ -53,7 +50,7 @@ module.exports = defineConfig([
     // clients sit below every feature. What they need of a feature is handed in at the app root.
     files: lowerLayerFiles,
     // Tests and their support draw the app as its root does, so they may import what the root hands in.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/common_widgets/app_icons.tsx', ...overlayFilesBeingRebuilt],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/common_widgets/app_icons.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, featureImports] }] },
   },
   {

@@ -13,6 +13,7 @@ import { FailurePagesProvider } from '@/common_widgets/failure_pages';
 import { setup as setupServiceLocator } from '@/injection_container';
 import { BottomSheetHost } from '@/common_widgets/bottom_sheet';
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { PaperIcon } from '@/common_widgets/app_icons';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
 import { appFontAssets } from '@/features/app/theme/app_fonts';
@@ -100,7 +101,7 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
                 <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
                   <BottomSheetHost>
                     <AppErrorBoundary>{children}</AppErrorBoundary>
-                    <OverlayHost />
+                    <OverlayHost hosts={<WebViewModalHost />} />
                   </BottomSheetHost>
                 </View>
               </FailurePagesProvider>

@@ -1,12 +1,16 @@
+import type { ReactNode } from 'react';
 import { ActionSheetHost } from './action_sheet';
 import { AlertDialogHost } from './alert_dialogs';
 import { SnackBarHost } from './scaffold_messenger_extansion';
 import { ToastHost } from './show_toast';
 import { WheelPickerHost } from './wheel_picker_sheet';
-import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 
-/** Dialogs, wheel pickers, action sheets, snack bars, toasts and shop-page sheets asked for from anywhere; mount once, inside the PaperProvider. */
-export function OverlayHost() {
+/**
+ * Dialogs, wheel pickers, action sheets, snack bars and toasts asked for from anywhere, and the hosts
+ * of the features' own overlays that the app root hands in (the shop-page sheets); mount once, inside
+ * the PaperProvider.
+ */
+export function OverlayHost({ hosts }: { hosts?: ReactNode }) {
   return (
     <>
       <AlertDialogHost />
@@ -14,7 +18,7 @@ export function OverlayHost() {
       <ActionSheetHost />
       <SnackBarHost />
       <ToastHost />
-      <WebViewModalHost />
+      {hosts}
     </>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 
 // Each client is cleared after its test: a finished mutation or an unused query otherwise keeps a
@@ -23,7 +24,7 @@ export async function renderScreen(ui: ReactElement) {
     <QueryClientProvider client={client}>
       <View style={{ flex: 1 }}>
         {ui}
-        <OverlayHost />
+        <OverlayHost hosts={<WebViewModalHost />} />
       </View>
     </QueryClientProvider>,
   );

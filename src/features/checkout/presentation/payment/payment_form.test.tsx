@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -47,7 +48,7 @@ const open = () =>
   renderWithPaper(
     <View style={{ flex: 1 }}>
       <PaymentForm />
-      <OverlayHost />
+      <OverlayHost hosts={<WebViewModalHost />} />
     </View>,
   );
 const markedTiles = () => screen.queryAllByTestId('PaymentMethodTile.marked');
