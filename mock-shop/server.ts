@@ -134,6 +134,12 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       recorded = [];
       return { json: { ok: true } };
     }
+    if (path === '/__mock/release') {
+      // Lets every request a delay holds go on at once: a test holds answers as long as it needs.
+      const released = held.size;
+      releaseHeld();
+      return { json: { released } };
+    }
     if (path === '/__mock/faults') {
       if (req.method === 'DELETE') faults = [];
       else {

@@ -11,6 +11,8 @@ export interface MockShopHandle {
   reset(): Promise<void>;
   fault(f: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Lets the requests that delay faults hold go on now (a long delay holds an answer until then). */
+  release(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
   /** A customer token bound to the fixture customer of that e-mail, as a sign-in would give. */
@@ -62,6 +64,7 @@ export async function startMockShop(env: Record<string, string> = {}): Promise<M
     reset: async () => void (await call('POST', '/__mock/reset')),
     fault: async (f) => void (await call('POST', '/__mock/faults', f)),
     clearFaults: async () => void (await call('DELETE', '/__mock/faults')),
+    release: async () => void (await call('POST', '/__mock/release')),
     requests: async () => (await call('GET', '/__mock/requests')) as RecordedRequest[],
     clearRequests: async () => void (await call('DELETE', '/__mock/requests')),
     customerToken: async (email) => ((await call('POST', '/__mock/customer-token', { email })) as { token: string }).token,

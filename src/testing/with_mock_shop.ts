@@ -30,6 +30,7 @@ export function withMockShop(env: Record<string, string> = {}): MockShopHandle {
     reset: () => running().reset(),
     fault: (f) => running().fault(f),
     clearFaults: () => running().clearFaults(),
+    release: () => running().release(),
     requests: () => running().requests(),
     clearRequests: () => running().clearRequests(),
     customerToken: (email) => running().customerToken(email),
