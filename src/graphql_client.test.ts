@@ -1,4 +1,5 @@
 import { withMockShop } from '@/testing/with_mock_shop';
+import { flushIo, pastTimeOut } from '@/testing/fake_clock';
 import { Client, CombinedError } from '@urql/core';
 import type { RecordedRequest } from '../mock-shop/testing';
 import { appConfig, configureApp } from '@/constants/app_config';
@@ -128,8 +129,11 @@ describe('header map on the wire', () => {
     sl.reset();
     setup();
     secureStorageValues.set('headers', JSON.stringify({ Authorization: credential, purchasemethod: 'pickup', storesourceid: '7' }));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const pending = createCartId();
-    await new Promise((r) => setTimeout(r, 150));
+    // Every turn of I/O the request would need to leave has passed: it has not left.
+    await flushIo();
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(await graphqlRequests()).toHaveLength(0);
     await link().loadHeadersFromCache();
     await pending;
@@ -181,21 +185,18 @@ describe('shared client', () => {
   });
 
   test('a time-out gives a DataFailed holding the link failure, with an empty message; it is not sent again', async () => {
-    const saved = appConfig().graphqlTimeoutMs;
-    configureApp({ graphqlTimeoutMs: 200 });
-    try {
-      await shop.fault({ operationName: 'getCartDetails', delayMs: 1500 });
-      const started = Date.now();
-      const state = await cartServices().getCartDetailsService(new CartOperationsVariableEntity({ cartId: 'abc' }));
-      expect(Date.now() - started).toBeLessThan(1200);
-      expect(state).toBeInstanceOf(DataFailed);
-      const error = state.error as CombinedError;
-      expect(error.networkError).toBeInstanceOf(GraphqlTimeoutException);
-      expect(extractMessageFromGraphqlException(error)).toBe('');
-      expect(await graphqlRequests()).toHaveLength(1);
-    } finally {
-      configureApp({ graphqlTimeoutMs: saved });
-    }
+    // Held until the next reset: only the client's time-out ends the wait.
+    await shop.fault({ operationName: 'getCartDetails', delayMs: 10 * 60 * 1000 });
+    const state = await pastTimeOut(
+      () => cartServices().getCartDetailsService(new CartOperationsVariableEntity({ cartId: 'abc' })),
+      async () => expect(await graphqlRequests()).toHaveLength(1),
+      appConfig().graphqlTimeoutMs,
+    );
+    expect(state).toBeInstanceOf(DataFailed);
+    const error = state.error as CombinedError;
+    expect(error.networkError).toBeInstanceOf(GraphqlTimeoutException);
+    expect(extractMessageFromGraphqlException(error)).toBe('');
+    expect(await graphqlRequests()).toHaveLength(1);
   });
 });
 

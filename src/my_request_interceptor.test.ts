@@ -17,6 +17,7 @@ import { setup, sl } from '@/injection_container';
 import { ExpiredTokenException } from '@/my_request_interceptor';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 import { resolveLocation } from '@/router/redirect';
+import { advance, eventually, fakeClockConfig, flushIo } from '@/testing/fake_clock';
 
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -24,10 +25,7 @@ jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/test
 const shop = withMockShop();
 let navigate: jest.SpyInstance;
 
-beforeAll(() => {
-  configureApp({ tokenRefreshTimeoutMs: 300 });
-  setup();
-});
+beforeAll(() => setup());
 beforeEach(async () => {
   resetSecureStorageFake();
   await link().loadHeadersFromCache();
@@ -39,6 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const link = () => sl.get(AuthLinkWithDynamicHeaders);
+const defaultRefreshTimeoutMs = appConfig().tokenRefreshTimeoutMs;
 const cartServices = () => sl.get(CartServices);
 const graphqlRequests = async () => (await shop.requests()).filter((r) => r.path === '/graphql');
 const isRefresh = (r: RecordedRequest) => (r.query ?? '').includes('refreshCustomerToken');
@@ -93,13 +92,22 @@ describe('an answer saying the authorization has expired', () => {
 
   test('three concurrent expired answers share one refresh', async () => {
     await signedIn();
-    await shop.fault([{ ...expired, times: 3 }, { path: '/graphql', delayMs: 250, times: 1 }]);
-    // The refresh's time-out is not what is tested here, so it is kept out of play: on a starved
-    // worker an answer that came in time and a time-out that is due are handled in the event loop's
-    // order (timers first), so any time-out near the hold can win. Only a refresh that never
-    // answers runs into this one, within the test's own time.
-    configureApp({ tokenRefreshTimeoutMs: 20000 });
-    const states = await Promise.all([readCart('a'), readCart('b'), readCart('c')]).finally(() => configureApp({ tokenRefreshTimeoutMs: 300 }));
+    // The refresh is held until all three expired answers are out; its time-out is kept out of play.
+    await shop.fault([{ ...expired, times: 3 }, { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 }]);
+    configureApp({ tokenRefreshTimeoutMs: 10 * 60 * 1000 });
+    let states: unknown[] = [];
+    try {
+      const reading = Promise.all([readCart('a'), readCart('b'), readCart('c')]);
+      await eventually(async () => {
+        const sent = await graphqlRequests();
+        expect([sent.filter((r) => r.operationName === 'getCartDetails').length, sent.filter(isRefresh).length]).toEqual([3, 1]);
+      });
+      await flushIo();
+      await shop.release();
+      states = await reading;
+    } finally {
+      configureApp({ tokenRefreshTimeoutMs: defaultRefreshTimeoutMs });
+    }
     expect(states.every((s) => s instanceof DataFailed)).toBe(true);
     expect(await refreshRequests()).toHaveLength(1);
     expect(secureStorageValues.get('user_token')).not.toBe('tok-old');
@@ -155,26 +163,46 @@ describe('a refused refresh', () => {
 
   test('before the navigator exists, the home page is tried once more 500 ms later', async () => {
     await signedIn();
-    const calls: number[] = [];
-    const started = Date.now();
+    let calls = 0;
     navigate.mockImplementation(() => {
-      calls.push(Date.now() - started);
-      if (calls.length === 1) throw new Error('The imperative router is unavailable before the first render has finished.');
+      calls += 1;
+      if (calls === 1) throw new Error('The imperative router is unavailable before the first render has finished.');
     });
     await shop.fault([expired, { path: '/graphql', graphqlErrors: [{ message: 'refused' }], times: 1 }]);
-    await readCart();
-    expect(calls).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, homeRetryDelayMs + 150));
-    expect(calls).toHaveLength(2);
-    expect(calls[1] - calls[0]).toBeGreaterThanOrEqual(homeRetryDelayMs - 20);
+    jest.useFakeTimers(fakeClockConfig);
+    try {
+      await readCart();
+      expect(calls).toBe(1);
+      await advance(homeRetryDelayMs - 1);
+      expect(calls).toBe(1);
+      await advance(1);
+      expect(calls).toBe(2);
+      expect(navigate).toHaveBeenLastCalledWith(resolveLocation('/home'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
+
+/** A read whose refresh gets no answer: the refresh's time-out is run out on a fake clock once the refresh has reached the shop. */
+async function readPastRefreshTimeOut() {
+  jest.useFakeTimers(fakeClockConfig);
+  try {
+    const reading = readCart();
+    await eventually(async () => expect(await refreshRequests()).toHaveLength(1));
+    await advance(appConfig().tokenRefreshTimeoutMs);
+    return await reading;
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 describe('a refresh that is no refusal', () => {
   // A 5xx is the server failing, whatever its body; only a GraphQL answer on a 2xx status is the shop's word.
   test.each<[string, Fault]>([
     ['a dropped connection', { path: '/graphql', drop: true, times: 1 }],
-    ['a time-out', { path: '/graphql', delayMs: 1500, times: 1 }],
+    // Held far past the refresh's time-out, which the test's clock runs out.
+    ['a time-out', { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 }],
     ['a gateway page instead of a GraphQL answer', { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 }],
     ["a 504 with a gateway's JSON message", refreshAnswer(504, { message: 'Endpoint request timed out' })],
     ['a 500 with an empty JSON object', refreshAnswer(500, {})],
@@ -185,7 +213,7 @@ describe('a refresh that is no refusal', () => {
   ])('(%s) leaves the customer signed in, fails the request and is not sent again', async (_, failure) => {
     await signedIn();
     await shop.fault([expired, failure]);
-    const state = await readCart();
+    const state = failure.delayMs ? await readPastRefreshTimeOut() : await readCart();
     expect((state.error as CombinedError).networkError).toBeInstanceOf(ExpiredTokenException);
     expect(await refreshRequests()).toHaveLength(1);
     expectStillSignedIn();
@@ -193,27 +221,27 @@ describe('a refresh that is no refusal', () => {
 });
 
 describe('a refresh whose token is no longer the current one', () => {
-  // The refresh is held long enough for the customer to act while it is on its way.
-  const heldRefresh: Fault = { path: '/graphql', delayMs: 600, times: 1 };
+  // The refresh is held until the customer has acted (the test then lets it go); its time-out is
+  // kept out of play.
+  const heldRefresh: Fault = { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 };
 
-  beforeEach(() => configureApp({ tokenRefreshTimeoutMs: 5000 }));
-  afterEach(() => configureApp({ tokenRefreshTimeoutMs: 300 }));
+  beforeEach(() => configureApp({ tokenRefreshTimeoutMs: 10 * 60 * 1000 }));
+  afterEach(() => configureApp({ tokenRefreshTimeoutMs: defaultRefreshTimeoutMs }));
 
-  /** Starts a read whose expired answer starts a refresh, and settles once the refresh has reached the shop. */
+  /** Starts a read whose expired answer starts a refresh, once the refresh has reached the shop. */
   async function readDuringHeldRefresh(refreshFault: Fault = heldRefresh) {
     await shop.fault([expired, refreshFault]);
-    const read = readCart();
-    for (let i = 0; i < 200 && (await refreshRequests()).length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(await refreshRequests()).toHaveLength(1);
-    // Wrapped, so that awaiting this helper does not await the read.
-    return { read };
+    const reading = readCart();
+    await eventually(async () => expect(await refreshRequests()).toHaveLength(1));
+    // Wrapped, so that awaiting this helper does not await the read; `read` lets the refresh go.
+    return { read: async () => (await shop.release(), reading) };
   }
 
   test('a sign-out while the refresh is on its way stays a sign-out when the new token arrives', async () => {
     await signedIn();
     const { read } = await readDuringHeldRefresh();
     await signOutCustomer();
-    await read;
+    await read();
     expect(secureStorageValues.has('user_token')).toBe(false);
     expect(link().headers.authorizationToken).toBeUndefined();
     expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
@@ -225,7 +253,7 @@ describe('a refresh whose token is no longer the current one', () => {
       await signedIn();
       const { read } = await readDuringHeldRefresh(answer);
       await saveTokenToCache('tok-signed-in');
-      await read;
+      await read();
       expect(secureStorageValues.get('user_token')).toBe('tok-signed-in');
       expect(link().headers.authorizationToken).toBe('Bearer tok-signed-in');
       expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.authenticated);

@@ -56,3 +56,20 @@ export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 150
     await flushIo();
   }
 }
+
+/**
+ * Runs `start` on the fake clock and, once `reached` says its request is at the shop (where a
+ * delay fault holds it), moves the clock past `timeoutMs`: the client's time-out fires however
+ * slow the machine, and no answer can race it. Gives what `start` ends with.
+ */
+export async function pastTimeOut<T>(start: () => Promise<T>, reached: () => unknown, timeoutMs: number): Promise<T> {
+  jest.useFakeTimers(fakeClockConfig);
+  try {
+    const pending = start();
+    await eventually(reached);
+    await advance(timeoutMs);
+    return await pending;
+  } finally {
+    jest.useRealTimers();
+  }
+}

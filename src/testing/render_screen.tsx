@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
@@ -29,4 +30,13 @@ export async function renderScreen(ui: ReactElement) {
     </QueryClientProvider>,
   );
   return { client, result };
+}
+
+/**
+ * Waits until the screen's queries and mutations have settled (asked, answered and taken in), then
+ * lets what their answers queued run: a check that something did not happen can follow.
+ */
+export async function queriesAtRest(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  await act(() => new Promise<void>((ok) => setImmediate(ok)));
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { pastTimeOut } from '@/testing/fake_clock';
 import type { Fault } from '../../../../../mock-shop/testing';
-import { configureApp } from '@/constants/app_config';
+import { appConfig } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { AuthenticateVariablesEntity } from '@/features/authentication/domain/entities/auth';
@@ -23,10 +24,7 @@ const services = () => sl.get(AuthenticationServices);
 const link = () => sl.get(AuthLinkWithDynamicHeaders);
 const graphqlRequests = async () => (await shop.requests()).filter((r) => r.path === '/graphql');
 
-beforeAll(() => {
-  configureApp({ graphqlTimeoutMs: 800 });
-  setup();
-});
+beforeAll(() => setup());
 beforeEach(async () => {
   resetSecureStorageFake();
   await AsyncStorage.clear();
@@ -121,7 +119,8 @@ describe('answers of the mock shop', () => {
 describe('a failed request is a DataFailed, never an exception', () => {
   const authenticate = () => services().authenticateService(new AuthenticateVariablesEntity('salma.bennani@example.ma', 'Argane2024'));
   test.each<[string, Fault]>([
-    ['a time-out', { operationName: 'authenticate', delayMs: 1500 }],
+    // Held until the next reset; the test's clock runs out the client's time-out.
+    ['a time-out', { operationName: 'authenticate', delayMs: 10 * 60 * 1000 }],
     ['a 500', { operationName: 'authenticate', status: 500, body: 'Internal Server Error', contentType: 'text/plain' }],
     ['a malformed answer', { operationName: 'authenticate', malformed: true }],
     ['a GraphQL error', { operationName: 'authenticate', graphqlErrors: [{ message: 'Service indisponible' }] }],
@@ -129,6 +128,9 @@ describe('a failed request is a DataFailed, never an exception', () => {
     ['a token of the wrong kind', { operationName: 'authenticate', body: '{"data":{"generateCustomerToken":{"token":42}}}' }],
   ])('%s', async (_, fault) => {
     await shop.fault(fault);
-    await expect(authenticate()).resolves.toBeInstanceOf(DataFailed);
+    const result = fault.delayMs
+      ? pastTimeOut(authenticate, async () => expect(await graphqlRequests()).toHaveLength(1), appConfig().graphqlTimeoutMs)
+      : authenticate();
+    await expect(result).resolves.toBeInstanceOf(DataFailed);
   });
 });

@@ -14,7 +14,7 @@ import { setup, sl } from '@/injection_container';
 import { googleSignIn } from '@/platform/google_sign_in';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 import { pushNamed } from '@/router/navigation';
-import { renderScreen } from '@/testing/render_screen';
+import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider, PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
@@ -105,9 +105,9 @@ describe('what the page shows', () => {
     await shop.fault(fault);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signedInAs(salma());
-    await renderScreen(<AccountScreen />);
+    const { client } = await renderScreen(<AccountScreen />);
     await waitFor(async () => expect((await shop.requests()).some((r) => r.operationName === 'getOrdersList')).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await queriesAtRest(client);
     expect(within(badge('Mes commandes')).getByText('0')).toBeTruthy();
   });
 

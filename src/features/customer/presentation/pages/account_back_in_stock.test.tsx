@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { renderScreen } from '@/testing/render_screen';
+import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { AccountBackInStockScreen } from './account_back_in_stock';
 
 jest.mock('react-native-gesture-handler', () => ({
@@ -70,11 +70,11 @@ test('without subscriptions only the empty message shows; a 401 shows the sign-i
 });
 
 test('page 2 is asked when the list reaches its end, and page 2 of 2 is the last', async () => {
-  await renderScreen(<AccountBackInStockScreen />);
+  const { client } = await renderScreen(<AccountBackInStockScreen />);
   await screen.findByText('Téléviseur Atlastec 65 pouces QLED');
   // FlashList under jest has a phone-sized window: the five cards of page 1 leave the end in view.
   await waitFor(async () => expect(await sent()).toContain(`GET ${listPath}?pageNumber=2`));
   expect(await screen.findByText('Barre de son Atlastec Dolby Atmos')).toBeTruthy();
-  await new Promise((r) => setTimeout(r, 200));
+  await queriesAtRest(client);
   expect((await sent()).filter((s) => s.includes('pageNumber=3'))).toEqual([]);
 });

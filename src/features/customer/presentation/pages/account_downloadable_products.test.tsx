@@ -6,6 +6,7 @@ import { openDownload, openInBrowser, saveDownload } from '@/platform/file_downl
 import { pushNamed } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
+import { flushIo } from '@/testing/fake_clock';
 import { AccountDownloadableProductsScreen } from './account_downloadable_products';
 
 jest.mock('@/platform/file_download', () => ({
@@ -107,7 +108,9 @@ describe('a download', () => {
     await fireEvent.press(downloadButtons()[1]);
     await fireEvent.press(await screen.findByText('I agree'));
     await waitFor(() => expect(openInBrowser).toHaveBeenCalledWith(`${shop.url}/telechargements/orizon-p7-pilotes.zip`));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // Once the browser has been opened and what followed it has run, the marker still stands.
+    await act(async () => void (await jest.mocked(openInBrowser).mock.results[0].value));
+    await flushIo();
     expect(screen.getByText('marqueur')).toBeTruthy();
   });
 

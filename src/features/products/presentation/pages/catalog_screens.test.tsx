@@ -1,10 +1,11 @@
 // The catalogue tab and the GraphQL grid screens over real HTTP against the mock shop: the
 // category browser's failure, the start-up timer, and the grid's first-page and later-page errors.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { advance, fakeClockConfig } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { selectedCategoryId, showCategoriesProvider } from '@/features/products/presentation/catalog/catalog_providers';
@@ -59,16 +60,24 @@ describe('catalogue screen', () => {
   });
 
   test('the navigation choices come half a second later, and never after the screen went', async () => {
-    await renderScreen(<CatalogScreen defaultCategoryId={20} showCatgories={false} />);
-    expect(showCategoriesProvider.getState().value).toBe(true);
-    await waitFor(() => expect(showCategoriesProvider.getState().value).toBe(false), { timeout: catalogStartDelayMs + 2000 });
-    expect(selectedCategoryId.getState().value).toBe(20);
-    await screen.unmount();
-    showCategoriesProvider.getState().set(true);
-    await renderScreen(<CatalogScreen showCatgories={false} />);
-    await screen.unmount();
-    await act(() => new Promise((r) => setTimeout(r, catalogStartDelayMs + 200)));
-    expect(showCategoriesProvider.getState().value).toBe(true);
+    jest.useFakeTimers(fakeClockConfig);
+    try {
+      await renderScreen(<CatalogScreen defaultCategoryId={20} showCatgories={false} />);
+      expect(showCategoriesProvider.getState().value).toBe(true);
+      await advance(catalogStartDelayMs - 1);
+      expect(showCategoriesProvider.getState().value).toBe(true);
+      await advance(1);
+      expect(showCategoriesProvider.getState().value).toBe(false);
+      expect(selectedCategoryId.getState().value).toBe(20);
+      await screen.unmount();
+      showCategoriesProvider.getState().set(true);
+      await renderScreen(<CatalogScreen showCatgories={false} />);
+      await screen.unmount();
+      await advance(10 * catalogStartDelayMs);
+      expect(showCategoriesProvider.getState().value).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

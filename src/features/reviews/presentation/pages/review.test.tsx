@@ -1,8 +1,10 @@
 // A product's review page over a real mock shop: the cards, the empty and error states, the
 // write-review button and the helpfulness vote.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { pushNamed } from '@/router/navigation';
+import { ReviewController } from '@/features/reviews/presentation/providers/review';
+import { flushIo } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { ProductReviewScreen, reviewUnavailableText } from './review';
@@ -125,12 +127,16 @@ describe('a helpfulness vote', () => {
     ['a vote answered without a body', { status: 204, body: '' }, false],
   ])('%s and keeps the counts, without "Saved."', async (_name, answer, dialog) => {
     await shop.fault({ method: 'POST', path: votePath(501), ...answer });
+    const voting = jest.spyOn(ReviewController.prototype, 'setProductReviewHelpfulness');
     await renderScreen(<ProductReviewScreen productId={103} />);
     const c = await card(501);
     await fireEvent.press(c.getByRole('button', { name: 'Yes' }));
     await waitFor(async () => expect(await votes()).toHaveLength(1));
+    // Once the vote has ended and what follows it has run, the card is as it was.
+    await act(async () => void (await voting.mock.results[0].value));
+    await flushIo();
+    voting.mockRestore();
     if (dialog) expect(await screen.findByText('Error')).toBeTruthy();
-    else await new Promise((r) => setTimeout(r, 100));
     expect(c.getByTestId('ProductReviewCard.counts')).toHaveTextContent('4/1');
     expect(screen.queryByText('Saved.')).toBeNull();
   });

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { renderScreen } from '@/testing/render_screen';
+import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { SettingsScreen } from './settings';
 
 jest.mock('@/utils/shared_utility', () => {
@@ -31,17 +31,15 @@ async function choose(section: string, index: number) {
 const shown = (section: string, text: string) => within(screen.getByTestId(`${section}.dropdown`)).queryByText(text);
 
 test('the three selectors are asked together and each section shows its choice', async () => {
-  // Every selector's answer is held for `held` ms after it reached the shop.
-  const held = 3000;
-  await shop.fault({ path: '/api-frontend/Common/*', delayMs: held });
+  // Every selector's answer is held until the test lets them go: all three reach the shop while
+  // none is answered, so none waits for another.
+  await shop.fault({ path: '/api-frontend/Common/*', delayMs: 10 * 60 * 1000 });
   await renderScreen(<SettingsScreen />);
-  // The first request may take long to leave on a busy machine; what counts is that the other two
-  // reach the shop while the first one's answer is still held.
-  await waitFor(async () => expect((await shop.requests()).length).toBeGreaterThan(0), { timeout: 10000 });
-  await waitFor(async () => expect(await shop.requests()).toHaveLength(3), { timeout: held - 1000 });
+  await waitFor(async () => expect(await shop.requests()).toHaveLength(3));
   expect(screen.queryByText('Français')).toBeNull();
   expect(screen.queryByText('Dirham marocain')).toBeNull();
-  expect(await screen.findByText('Dirham marocain', {}, { timeout: held + 5000 })).toBeTruthy();
+  await shop.release();
+  expect(await screen.findByText('Dirham marocain')).toBeTruthy();
   expect(await screen.findByText('Français')).toBeTruthy();
   expect(await screen.findByText('includingTax')).toBeTruthy();
   expect((await shop.requests()).map((r) => r.path).sort()).toEqual([
@@ -109,8 +107,8 @@ test('a refused change shows the "Error" dialog once and keeps the choice; reope
   await waitFor(() => expect(screen.queryByText('Devise indisponible.')).toBeNull());
   await act(async () => first.result.unmount());
 
-  await renderScreen(<SettingsScreen />);
+  const { client } = await renderScreen(<SettingsScreen />);
   await screen.findByText('includingTax');
-  await new Promise((r) => setTimeout(r, 100));
+  await queriesAtRest(client);
   expect(screen.queryByText('Devise indisponible.')).toBeNull();
 });

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { renderScreen } from '@/testing/render_screen';
+import { flushIo } from '@/testing/fake_clock';
 import { DetailScreen } from './detail_screen';
 
 const mall = new FulfillmentCenters({
@@ -66,6 +67,6 @@ test.each([
 ])('"Comment s\'y rendre?" %s', async (_, store, calls) => {
   await renderScreen(<DetailScreen storeDetails={store} />);
   await fireEvent.press(screen.getByText("Comment s'y rendre?"));
-  await new Promise((r) => setTimeout(r, 20));
+  await flushIo();
   expect(opened.mock.calls.map(([url]) => url)).toEqual(calls);
 });

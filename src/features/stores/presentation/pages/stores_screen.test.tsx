@@ -1,7 +1,7 @@
 // The store locator over a real mock shop, with a fake map that records what the page asks of it:
 // the markers from the groups, the fit after a city change, the camera once the map exists, and the
 // empty and "Error" bodies.
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureApp } from '@/constants/app_config';
 import { StoresRepo } from '@/features/stores/domain/repositories/stores';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
@@ -10,6 +10,7 @@ import { fakeMap, resetFakeMap } from '@/platform/testing/map_view_fake';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { ensureLocationPermission, getCurrentPosition } from '@/platform/location';
 import { renderScreen } from '@/testing/render_screen';
+import { flushIo } from '@/testing/fake_clock';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { fallbackCameraTarget, StoresScreen } from './stores_screen';
@@ -76,8 +77,10 @@ test('the permission granted once the nearest store is known: the camera goes to
   jest.mocked(ensureLocationPermission).mockReturnValue(new Promise((r) => (allow = r)));
   await showStores();
   await waitFor(() => expect(getCurrentPosition).toHaveBeenCalledTimes(1));
-  await new Promise((r) => setTimeout(r, 50));
-  allow(true);
+  // The position is in before the permission is given.
+  await act(async () => void (await jest.mocked(getCurrentPosition).mock.results[0].value));
+  await flushIo();
+  await act(async () => allow(true));
   await waitFor(() => expect(fakeMap.cameras).toEqual([{ center: { latitude: Number(tanger.latitude), longitude: Number(tanger.longitude) }, zoom: 7 }]));
 });
 
@@ -89,7 +92,9 @@ test.each([
   jest.mocked(ensureLocationPermission).mockResolvedValue(allowed);
   await showStores();
   await waitFor(() => expect(ensureLocationPermission).toHaveBeenCalled());
-  await new Promise((r) => setTimeout(r, 50));
+  // Once the permission's answer and what follows it have run, the camera has moved or not.
+  await act(async () => void (await jest.mocked(ensureLocationPermission).mock.results[0].value));
+  await flushIo();
   expect(fakeMap.cameras).toEqual(cameras);
 });
 

@@ -43,13 +43,15 @@ const complete = async () => {
 };
 
 test('the four requests start together; the home then shows the carousel, the strip, the cleaned sections and the brands', async () => {
-  const delayMs = 1500;
+  // Each answer is held until the test lets them go.
+  const delayMs = 10 * 60 * 1000;
   for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
   await shop.fault({ path: '/content-store/home-mobile.txt', delayMs, times: 1 });
   await renderScreen(<HomePageScreen />);
-  // All four are asked while the first is still held back: none waits for another.
-  await waitFor(async () => expect((await homeRequests()).sort()).toEqual(['/content-store/home-mobile.txt', 'getCategoriesList', 'getListMarque', 'getSlidersList']), { timeout: delayMs - 200, interval: 50 });
+  // All four are asked while none is answered: none waits for another.
+  await waitFor(async () => expect((await homeRequests()).sort()).toEqual(['/content-store/home-mobile.txt', 'getCategoriesList', 'getListMarque', 'getSlidersList']));
   expect(screen.queryByTestId('HomePageSlider')).toBeNull();
+  await shop.release();
   await complete();
   expect(screen.getByText('Prix choc sur le gros électroménager')).toBeTruthy();
   expect(screen.getByText('Nos marques')).toBeTruthy();
