@@ -14,6 +14,7 @@ import { pop } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { CreateUpdateAddressContents, CreateUpdateAddressScreen } from './create_update_address';
+import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -100,6 +101,30 @@ test('a new address: civility, names, phone, line, region and city from the whee
   const book = appUserStateNotifierProvider().state?.addresses ?? [];
   expect(book.map((a) => a.city)).toEqual(['Casablanca', 'Marrakech', 'Rabat', 'Meknès']);
   expect(book[3].defaultShipping).toBe(true);
+});
+
+describe('the phone number of a new address', () => {
+  async function saveWithPhone(typed: string) {
+    await signIn();
+    await open({ address: new AddressEntity() });
+    await fillNewAddress();
+    await fireEvent.changeText(screen.getByTestId('AddressForm.phone'), typed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
+  }
+
+  test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
+    await saveWithPhone(typed);
+    expect(screen.getByTestId('AddressForm.phone.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(await sent('createCustomerAddress')).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each(acceptedPhoneInputs)('"%s" is sent as %s', async (typed, telephone) => {
+    await saveWithPhone(typed);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+    const [created] = await sent('createCustomerAddress');
+    expect(created.variables?.telephone).toBe(telephone);
+  });
 });
 
 test('a stored address opens with its values and wheels; its change is sent with its id and the cart takes a default address afterwards', async () => {

@@ -9,7 +9,7 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { Form, useFormField, type FormHandle } from '@/common_widgets/form';
 import { InputTitleText } from '@/common_widgets/input_title_text';
-import { PhoneNumberField, type PhoneNumberValue } from '@/common_widgets/phone_number_field';
+import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { FormFailureMessage, SubmitButton } from '@/common_widgets/submit_button';
@@ -28,6 +28,7 @@ import { GenderWidget } from '@/features/customer/presentation/widgets/gender_wi
 import type { AvailableCities, AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { lightImpact } from '@/platform/haptics';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const genderKey = 'Gender';
 export const invalidAddressFormMessage = 'Please fix the errors.';
@@ -36,11 +37,6 @@ export const regionPlaceholder = 'Selectioner la Region';
 export const cityPlaceholder = 'Selectioner la Ville';
 export const defaultBillingLabel = 'Utiliser comme adresse de facturation par défaut';
 export const defaultShippingLabel = 'Utiliser comme adresse de livraison par défaut';
-
-/** The phone rule counts the number as the field reports it (the dialling code and the national digits). */
-export function phoneRule(_text: string, value: PhoneNumberValue): string | null {
-  return value.international.length >= 10 ? null : invalidPhoneMessage;
-}
 
 /** A stored Moroccan number is shown without its "+212", which the field puts in front. */
 export function phoneTextOf(telephone: string | undefined): string {
@@ -187,7 +183,7 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
           initialCountry="MA"
           value={phoneTextOf(draft.telephone)}
           enabled={!busy}
-          validator={phoneRule}
+          validator={phoneNumberRule}
           onChanged={(v) => (typed.current.telephone = v.international)}
           testID="AddressForm.phone"
         />

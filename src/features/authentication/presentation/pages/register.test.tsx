@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { ResendCodeButton } from '@/features/authentication/presentation/widgets/resend_code_button';
-import { isCodeAccepted, validatePhoneText } from './register_otp';
+import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
+import { isCodeAccepted } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -29,7 +31,7 @@ describe('the SMS code', () => {
     ['061234567', 'Veuillez entrer un numéro de téléphone valide'],
     ['', 'Veuillez entrer un numéro de téléphone valide'],
   ])('the number "%s"', (text, message) => {
-    expect(validatePhoneText(text)).toBe(message);
+    expect(phoneNumberRule(text, phoneNumberValueOf(text))).toBe(message);
   });
 });
 

@@ -21,17 +21,13 @@ import { SigninSocialWidget } from '@/features/authentication/presentation/widge
 import { SignupHeaderWidget } from '@/features/authentication/presentation/widgets/signup_header';
 import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const invalidPhoneMessage = 'Veuillez entrer un numéro de téléphone valide';
 export const smsNotice =
   "Nous vous appellerons ou vous enverrons un SMS pour confirmer votre numéro. Les frais standards d'envoi de messages et d'échange de données s'appliquent. Politique de confidentialité";
 export const phoneInUseTitle = 'Validation';
 export const phoneInUseMessage = 'Le numéro de téléphone existe déjà.';
-
-/** The number field's check: at least 10 characters. */
-export function validatePhoneText(text: string): string | null {
-  return text.length >= 10 ? null : invalidPhoneMessage;
-}
 
 export const wrongCodeMessage = "Le code saisi est incorrect. Vérifiez le code reçu par SMS et réessayez.";
 
@@ -117,7 +113,7 @@ export function RegisterInfoContents() {
               <PhoneNumberField
                 label="Numéro de téléphone"
                 initialCountry="MA"
-                validator={validatePhoneText}
+                validator={phoneNumberRule}
                 onChanged={(v) => (phone.current = v.international)}
                 onSaved={(v) => (phone.current = v.international)}
                 onEditingComplete={() => void onContinue()}

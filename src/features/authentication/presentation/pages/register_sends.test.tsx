@@ -17,6 +17,7 @@ import { openPreferences } from '@/platform/preferences';
 import { nextGoogleSignIn, resetGoogleSignInFake } from '@/platform/testing/google_sign_in_fake';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { goNamed, replaceNamed } from '@/router/navigation';
+import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
@@ -98,6 +99,18 @@ describe('the phone page', () => {
     const sms = await sent('sendPhoneNumberVerificationCodeMutation');
     expect(check.variables).toEqual({ telephone: '+212655443322' });
     expect(sms.map((r) => r.variables)).toEqual([{ telephone: '+212655443322' }]);
+  });
+
+  test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
+    await submitNumber(typed);
+    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(await shop.requests()).toHaveLength(0);
+  });
+
+  test.each(acceptedPhoneInputs)('"%s" is checked as %s', async (typed, telephone) => {
+    await submitNumber(typed);
+    await waitFor(async () => expect((await sent('checkIsPhoneAvailable')).map((r) => r.variables)).toEqual([{ telephone }]));
+    expect(screen.queryByTestId('PhoneNumberField.message')).toBeNull();
   });
 
   test('a number in use gives the "Validation" alert and no SMS', async () => {

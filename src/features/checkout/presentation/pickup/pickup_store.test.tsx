@@ -10,6 +10,7 @@ import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/ca
 import { sl } from '@/injection_container';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { PickupStore } from './pickup_store';
+import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
@@ -77,6 +78,30 @@ test('"Oui" with empty fields shows the three messages and sends nothing; filled
   await waitFor(() => expect(continued).toHaveBeenCalledTimes(1));
   expect(await proxyOf()).toEqual(['1', 'Tazi', 'Amina', '+212611223344']);
   expect(showShippingContactProvider.getState().show).toBe(false);
+});
+
+describe('the collecting person\'s phone number', () => {
+  async function continueWith(typed: string) {
+    await openStep();
+    await fireEvent.press(screen.getByText('Oui'));
+    await fireEvent.changeText(screen.getByTestId('TextFormField.Nom'), 'Tazi');
+    await fireEvent.changeText(screen.getByTestId('TextFormField.Prénom'), 'Amina');
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), typed);
+    await pressContinue();
+  }
+
+  test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
+    await continueWith(typed);
+    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(await graphqlRequests(shop)).toEqual([]);
+    expect(continued).not.toHaveBeenCalled();
+  });
+
+  test.each(acceptedPhoneInputs)('"%s" is sent as %s', async (typed, telephone) => {
+    await continueWith(typed);
+    await waitFor(() => expect(continued).toHaveBeenCalledTimes(1));
+    expect(await proxyOf()).toEqual(['1', 'Tazi', 'Amina', telephone]);
+  });
 });
 
 test('back to "Non": the person is dropped and "0" is sent; "Oui" again shows empty fields', async () => {

@@ -18,6 +18,7 @@ import { StoreCardWidget } from '@/features/cart/presentation/widgets/store_card
 import { storeByIDProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { lightImpact } from '@/platform/haptics';
 import { addressCartToStore, pickupName } from './pickup_address';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const proxyMessages = {
   lastname: 'Nom est obligatoire',
@@ -117,7 +118,7 @@ export function PickupStore({ continued }: { continued: () => void }) {
               initialCountry="MA"
               value={phoneText}
               onChanged={(v) => write({ shippingProxyTelephone: v.international })}
-              validator={(t) => (t.length < 10 ? proxyMessages.telephone : null)}
+              validator={phoneNumberRule}
             />
           </View>
         </Form>

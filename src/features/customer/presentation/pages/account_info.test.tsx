@@ -12,16 +12,18 @@ import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { pushNamed } from '@/router/navigation';
+import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
+import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
 import type { Fault } from '../../../../../mock-shop/core/types';
 import {
   AccountInfoScreen,
   accountInfoStartingValues,
   birthDatePickerBounds,
   birthDateText,
-  profilePhoneRule,
   profileSavedMessage,
 } from './account_info';
 
@@ -122,7 +124,7 @@ describe('the starting values', () => {
     ['061234567', false],
     ['', false],
   ])('the number "%s" passes the check: %s', (text, passes) => {
-    expect(profilePhoneRule(text) === null).toBe(passes);
+    expect(phoneNumberRule(text, phoneNumberValueOf(text)) === null).toBe(passes);
   });
 });
 
@@ -174,6 +176,24 @@ describe('saving', () => {
     await save();
     await savedShown();
     expect((await changes())[0].variables?.prefix).toBe('Mr');
+  });
+
+  test.each(refusedPhoneInputs)('the number "%s" is refused with the field\'s message and nothing is sent', async (typed) => {
+    await showPageAs(youssef);
+    await pickDay(1);
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), typed);
+    await save();
+    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(await changes()).toHaveLength(0);
+  });
+
+  test.each(acceptedPhoneInputs)('the number "%s" is sent as %s', async (typed, telephone) => {
+    await showPageAs(youssef);
+    await pickDay(1);
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), typed);
+    await save();
+    await savedShown();
+    expect((await changes())[0].variables?.telephone).toBe(telephone);
   });
 
   test('a short name, a missing date or a short number show their messages and send nothing; a picked date then saves', async () => {

@@ -27,6 +27,7 @@ import { lightImpact } from '@/platform/haptics';
 import { pushNamed } from '@/router/navigation';
 import { dayOfIsoText, isoDayText, localDateOf, todayOf, type CalendarDay } from '@/utils/calendar_day';
 import { dateFormatterProvider } from '@/utils/date_format_provider';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const genderKey = 'Gender';
 export const profileSavedMessage = 'Vos informations ont été mises à jour avec succès !';
@@ -69,16 +70,6 @@ export function birthDatePickerBounds(now: Date = new Date()): { first: Calendar
 /** How the date field shows a day ("MM/dd/yyyy"); empty without one. */
 export function birthDateText(day: CalendarDay | undefined): string {
   return day ? dateFormatterProvider().format(localDateOf(day)) : '';
-}
-
-/**
- * The number's check: at least 10 characters, counted in the national form, so the stored number
- * shown without "+212" ("612345678") passes as "0612345678" does.
- */
-export function profilePhoneRule(text: string): string | null {
-  const trimmed = text.trim();
-  const national = trimmed.startsWith('0') || trimmed.startsWith('+') ? trimmed : `0${trimmed}`;
-  return trimmed !== '' && national.length >= 10 ? null : invalidPhoneMessage;
 }
 
 export interface ModifyAccountInput {
@@ -185,7 +176,7 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
             label="Numéro de téléphone"
             initialCountry="MA"
             value={start.telephoneText}
-            validator={profilePhoneRule}
+            validator={phoneNumberRule}
             onChanged={(v) => (telephone.current = v.international)}
           />
           <CustomTextFormField

@@ -8,6 +8,7 @@ import { setup } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 import { pop } from '@/router/navigation';
+import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { ReclamationPage } from './reclamation';
@@ -75,6 +76,29 @@ test('a filled form is sent once with the body of the wire, and the page closes 
   expect(sent[0].body).toBe(
     '{"userEmail":"salma.bennani@example.ma","subject":"Télévision rayée","firstName":"Salma","lastName":"Bennani-Alaoui","phoneNumber":"+212612345678","message":"L\'écran est arrivé rayé dans son carton.","serviceType":0}',
   );
+});
+
+describe('the phone number', () => {
+  async function sendWithPhone(typed: string) {
+    await renderScreen(<ReclamationPage />);
+    await fillComplaint();
+    await fireEvent.changeText(phone(), typed);
+    await fireEvent.press(envoyer());
+  }
+
+  test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
+    await sendWithPhone(typed);
+    expect(screen.getByTestId('ReclamationPage.phone.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(await sends()).toHaveLength(0);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each(acceptedPhoneInputs)('"%s" is sent as %s', async (typed, sent) => {
+    await sendWithPhone(typed);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    const [body] = (await sends()).map((r) => JSON.parse(r.body) as { phoneNumber: string });
+    expect(body.phoneNumber).toBe(sent);
+  });
 });
 
 test('the type picker: "Confirmer" without turning chooses the first type; "Autre" is shown only and sends 0', async () => {

@@ -21,6 +21,7 @@ import { reclamationsStateProvider, useAppUser } from '@/features/customer/prese
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { lightImpact } from '@/platform/haptics';
 import { pop } from '@/router/navigation';
+import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const reclamationTypes = [
   'Comportement Livreur',
@@ -40,8 +41,6 @@ export const reclamationTexts = {
 };
 
 const minLength = 3;
-
-export const phoneNumberCheck = (text: string): string | null => (text.length < 10 ? reclamationTexts.invalidPhone : null);
 
 /** What the toast says of a send that did not go through. */
 export function sendFailureText(result: DataState<AddReclamationResponsEntity> | undefined): string {
@@ -126,7 +125,7 @@ export function ReclamationPage() {
           {title('Prénom')}
           <CustomTextFormField label="Prénom" value={initial.firstName} onChanged={(t) => update({ firstName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} />
           {title('Numéro de téléphone')}
-          <PhoneNumberField initialCountry="MA" validator={phoneNumberCheck} onChanged={(v) => update({ phoneNumber: v.international })} testID="ReclamationPage.phone" />
+          <PhoneNumberField initialCountry="MA" validator={phoneNumberRule} onChanged={(v) => update({ phoneNumber: v.international })} testID="ReclamationPage.phone" />
           {title('Description')}
           <CustomTextFormField label="Message" value={initial.message} onChanged={(t) => update({ message: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} maxLines={5} submitted={submitted} />
           <View style={styles.send}>
