@@ -151,15 +151,15 @@ describe('the address book', () => {
       await page.getByTestId('AddressForm.city').getByText('Meknès', { exact: true }).waitFor();
       await page.getByTestId('TextFormField.Adresse').fill('7, derb Lamtiyine');
       await button(page, 'Sauvegarder').click();
-      // The book was closed for the form: saving comes back to the account page.
-      await waitForPath(page, '/account');
+      // The form lies over the book: saving comes back to the list, which shows the change.
+      await waitForPath(page, '/account/accountAddresses');
+      await card.getByText('7, derb Lamtiyine', { exact: true }).waitFor({ timeout: 15000 });
+      await button(page, 'Ajouter une adresse (4/10)').waitFor();
       const [updated] = await requests('updateCustomerAddress');
       assert.equal(updated.variables?.addressComplement, '7, derb Lamtiyine');
       assert.equal(typeof updated.variables?.id, 'number');
     });
     await step(page, 'delete it', async () => {
-      await button(page, 'Mes adresses').click();
-      await card.waitFor({ timeout: 15000 });
       await card.getByRole('button', { name: 'Supprimer' }).click();
       await page.getByText('Voulez-vous vraiment supprimer cette adresse ?').waitFor();
       // The dialog's own button comes after the cards'.

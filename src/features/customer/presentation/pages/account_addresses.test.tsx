@@ -6,7 +6,7 @@ import { resetAddressControllers } from '@/features/address/presentation/provide
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
-import { pushNamed } from '@/router/navigation';
+import { pop, pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { AccountAddressesContents, AccountAddressesScreen } from './account_addresses';
@@ -38,6 +38,16 @@ test("Salma's three addresses as cards; the default one cannot be deleted; the b
   expect(within(screen.getByTestId('AddressCard.302')).getByText('Supprimer')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' }));
   expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', { extra: { address: new AddressEntity() } });
+});
+
+test('"Modifier" opens the form over the list with the card\'s address; the list stays open beneath it', async () => {
+  await signIn('salma.bennani@example.ma');
+  await renderScreen(<AccountAddressesScreen />);
+  const card = await screen.findByTestId('AddressCard.302');
+  jest.mocked(pop).mockClear();
+  await fireEvent.press(within(card).getByText('Modifier'));
+  expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', { extra: { address: expect.objectContaining({ id: 302 }) } });
+  expect(pop).not.toHaveBeenCalled();
 });
 
 test('"Supprimer" asks first; "Annuler" deletes nothing; "Supprimer" deletes, reloads and shows the snack bar, the list staying open', async () => {

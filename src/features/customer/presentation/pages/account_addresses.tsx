@@ -128,11 +128,8 @@ export function AccountAddressesContents({ addresses, loading = false, failure, 
             <>
               <AddressCard
                 address={address}
-                onEdit={() => {
-                  // The form opens in place of the list.
-                  pop();
-                  openForm(address);
-                }}
+                // The form opens over the list, so saving (or its back arrow) comes back to the list.
+                onEdit={() => openForm(address)}
                 onDelete={() => void remove(address)}
               />
               <Divider />
