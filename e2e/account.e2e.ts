@@ -170,6 +170,31 @@ describe('the address book', () => {
     });
   });
 
+  test("her default address shows its street and its floor; saved unchanged, it goes back as it was and the list shows again", async () => {
+    const page = await signedInPage(salma);
+    const card = page.getByTestId('AddressCard.301');
+    await step(page, 'the card', async () => {
+      await page.goto(`${session.shop.url}/account`);
+      await button(page, 'Mes adresses').click({ timeout: 20000 });
+      await card.getByText('27, boulevard Zerktouni', { exact: true }).waitFor({ timeout: 15000 });
+      await card.getByText('3e étage', { exact: true }).waitFor();
+    });
+    await step(page, 'the form, saved unchanged', async () => {
+      await card.getByRole('button', { name: 'Modifier' }).click();
+      await page.getByText("Mettre à jour l'adresse", { exact: true }).waitFor();
+      await page.getByTestId('AddressForm.city').getByText('Casablanca', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('TextFormField.Adresse').inputValue(), '27, boulevard Zerktouni');
+      await button(page, 'Sauvegarder').click();
+      await waitForPath(page, '/account/accountAddresses');
+      await button(page, 'Ajouter une adresse (3/10)').waitFor({ timeout: 15000 });
+      const [updated, ...more] = await requests('updateCustomerAddress');
+      assert.equal(more.length, 0);
+      assert.deepEqual([updated.variables?.id, updated.variables?.street, updated.variables?.addressComplement], [301, '27, boulevard Zerktouni', '3e étage']);
+      await card.getByText('27, boulevard Zerktouni', { exact: true }).waitFor();
+      await card.getByText('3e étage', { exact: true }).waitFor();
+    });
+  });
+
   test('a full book of ten addresses gets the limit dialog and no form', async () => {
     const page = await signedInPage(karima);
     await step(page, 'limit dialog', async () => {

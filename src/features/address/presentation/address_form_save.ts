@@ -5,7 +5,7 @@ import type { BaseTeskStateNotifier } from '@/features/app/presentation/base_tes
 import type { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
-import { AddressEntity, CreateAddressVariablesEntity, RegionEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, addressLineOf, complementOf, CreateAddressVariablesEntity, RegionEntity } from '@/features/customer/domain/entities/address_entity';
 import type { AvailableCities, AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
 import { graphqlMessageOf } from '@/common_widgets/failure_cause';
 
@@ -26,6 +26,19 @@ export function isNewAddress(address: { id?: number } | undefined): boolean {
   return address?.id === undefined || address.id === 0;
 }
 
+/**
+ * The street and address line of a saved address, from the line typed in "Adresse" (which shows the
+ * street). Untouched, the address keeps what it held. Changed, the street becomes the typed line;
+ * a complement that said more than the street (a floor, a building) is kept, while an address line
+ * that was the street itself (as for every address the app creates) follows the typed line.
+ */
+export function streetAndLineOf(opened: AddressEntity, typedLine: string | undefined): Pick<AddressEntity, 'street' | 'addressComplement'> {
+  const shown = addressLineOf(opened) ?? '';
+  const line = typedLine ?? shown;
+  if (line === shown && shown !== '') return { street: opened.street?.length ? [...opened.street] : [shown], addressComplement: opened.addressComplement };
+  return { street: [line], addressComplement: complementOf(opened) ?? line };
+}
+
 /** The variables of the typed address, with the region and city picked on the wheels. */
 export function addressVariablesOf(
   draft: AddressEntity,
@@ -43,7 +56,7 @@ export function addressVariablesOf(
     regionId: region?.id,
     telephone: draft.telephone ?? '',
     postcode: city?.postcode ?? '',
-    street: draft.addressComplement,
+    street: addressLineOf(draft),
     firstname: draft.firstname ?? '',
     lastname: draft.lastname ?? '',
     cityId: city?.id,

@@ -13,6 +13,7 @@ import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/featu
 import { pop } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { streetAndLineOf } from '@/features/address/presentation/address_form_save';
 import { CreateUpdateAddressContents, CreateUpdateAddressScreen } from './create_update_address';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
@@ -163,6 +164,49 @@ test('a stored address opens with its values and wheels; its change is sent with
   // Only the saved copy changed: the address the form was opened with is as it was.
   expect(stored.firstname).toBe('Salma');
   expect(stored.defaultBilling).toBeUndefined();
+});
+
+describe("the address line of an address the book holds (Salma's default: street and complement)", () => {
+  const zerktouni = () =>
+    new AddressEntity({
+      id: 301,
+      prefix: 'Mme',
+      firstname: 'Salma',
+      lastname: 'Bennani',
+      telephone: '+212612345678',
+      street: ['27, boulevard Zerktouni'],
+      addressComplement: '3e étage',
+      city: 'Casablanca',
+      region: new RegionEntity({ region: 'Grand Casablanca', regionCode: 'GRANDCASABLANCA', regionId: 5 }),
+      defaultBilling: true,
+      defaultShipping: true,
+    });
+
+  test.each([
+    ['unchanged, it sends back the street and the complement it held', undefined, { street: '27, boulevard Zerktouni', addressComplement: '3e étage' }],
+    ['a changed street keeps the complement', '29, boulevard Zerktouni', { street: '29, boulevard Zerktouni', addressComplement: '3e étage' }],
+  ])('"Adresse" shows the street; %s', async (_, typed, expected) => {
+    await signIn();
+    await open({ address: zerktouni() });
+    // The region and city show once the shop's list is in.
+    expect(await screen.findByText('Grand Casablanca')).toBeTruthy();
+    expect(field('Adresse').props.value).toBe('27, boulevard Zerktouni');
+    if (typed !== undefined) await type('Adresse', typed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    const [update] = await sent('updateCustomerAddress');
+    expect(update.variables).toMatchObject({ id: 301, ...expected });
+  });
+});
+
+test.each([
+  ['the street and its complement, unchanged', ['27, boulevard Zerktouni'], '3e étage', undefined, ['27, boulevard Zerktouni'], '3e étage'],
+  ['an address line and no street, unchanged', undefined, 'Appartement 3', 'Appartement 3', ['Appartement 3'], 'Appartement 3'],
+  ['a street that is its address line, changed', ['5, derb Lamtiyine'], '5, derb Lamtiyine', '7, derb Lamtiyine', ['7, derb Lamtiyine'], '7, derb Lamtiyine'],
+  ['a new address', undefined, undefined, '12, rue Ibn Batouta', ['12, rue Ibn Batouta'], '12, rue Ibn Batouta'],
+  ['a new address left empty', undefined, undefined, '', [''], ''],
+])('street and address line saved for %s', (_, street, complement, typed, savedStreet, savedComplement) => {
+  expect(streetAndLineOf(new AddressEntity({ street, addressComplement: complement }), typed)).toEqual({ street: savedStreet, addressComplement: savedComplement });
 });
 
 test.each([

@@ -1,9 +1,10 @@
-// One address of the book: names and telephone, the address line, city and region, and its
+// One address of the book: names and telephone, the street (and the complement when it says more),
+// city and region, and its
 // actions (the default billing address cannot be deleted).
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { addressLineOf, complementOf, type AddressEntity } from '@/features/customer/domain/entities/address_entity';
 
 export interface AddressCardProps {
   address: AddressEntity;
@@ -19,7 +20,8 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
         <Text style={[theme.fonts.titleSmall, styles.names]}>{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
         <Text style={theme.fonts.bodyMedium}>{address.telephone ?? ''}</Text>
       </View>
-      <Text style={[theme.fonts.bodyMedium, styles.line]}>{address.addressComplement ?? ''}</Text>
+      <Text style={[theme.fonts.bodyMedium, styles.line]}>{addressLineOf(address) ?? ''}</Text>
+      {complementOf(address) !== undefined ? <Text style={[theme.fonts.bodyMedium, styles.line]}>{complementOf(address)}</Text> : null}
       <Text style={[theme.fonts.bodyMedium, styles.line]}>{`${address.city ?? ''}, ${address.region?.region ?? ''}`}</Text>
       <Divider style={styles.divider} />
       <View style={styles.row}>

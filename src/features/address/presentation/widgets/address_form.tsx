@@ -19,11 +19,11 @@ import { DataSuccess } from '@/features/app/home/domain/repositories/data_state'
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { addressVariablesOf, draftOf, saveAddress, type AddressSaveOutcome } from '@/features/address/presentation/address_form_save';
+import { addressVariablesOf, draftOf, saveAddress, streetAndLineOf, type AddressSaveOutcome } from '@/features/address/presentation/address_form_save';
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { AddressEntity, type AddressFields, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, addressLineOf, type AddressFields, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';
 import type { AvailableCities, AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
@@ -78,6 +78,8 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
   // The address as opened (read for the starting values) and what was typed over it since.
   const [draft] = useState(() => draftOf(address));
   const typed = useRef<AddressFields>({});
+  // "Adresse" shows the street; what a save sends for it is worked out from the opened address.
+  const typedLine = useRef<string | undefined>(undefined);
   const [prefix, setPrefix] = useState(() => (address === undefined ? 'Mr' : (address.prefix ?? 'Mr')));
   const [submitted, setSubmitted] = useState(true);
   const [defaultBilling, setDefaultBilling] = useState(draft.defaultBilling ?? false);
@@ -154,7 +156,7 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
       showInSnackBar(invalidAddressFormMessage);
       return;
     }
-    const edited = new AddressEntity({ ...draft, ...typed.current, defaultBilling, defaultShipping });
+    const edited = new AddressEntity({ ...draft, ...typed.current, ...streetAndLineOf(draft, typedLine.current), defaultBilling, defaultShipping });
     void save.submit(addressVariablesOf(edited, prefix, place.region, place.city));
   };
 
@@ -187,7 +189,7 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
           onChanged={(v) => (typed.current.telephone = v.international)}
           testID="AddressForm.phone"
         />
-        <CustomTextFormField label="Adresse" value={draft.addressComplement} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.addressComplement = t)} />
+        <CustomTextFormField label="Adresse" value={addressLineOf(draft)} submitted={submitted} enabled={!busy} onSaved={(t) => (typedLine.current = t)} />
         <PlaceBox
           testID="AddressForm.region"
           text={place.region?.name ?? regionPlaceholder}

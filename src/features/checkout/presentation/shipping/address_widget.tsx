@@ -16,7 +16,7 @@ import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, addressLineOf, complementOf, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { pop, pushNamed } from '@/router/navigation';
 import { confirmAddressDeletion } from './address_delete';
@@ -88,7 +88,7 @@ export function AddressWidget({ address, isSelected, onSelect, isBillingAddresse
     <AddressCardFrame
       testID={`AddressWidget.${address.id ?? ''}`}
       name={joinName(address.firstname, address.lastname)}
-      lines={[address.addressComplement ?? '', `${address.city ?? ''}, ${address.region?.region ?? ''}`, address.telephone ?? '']}
+      lines={[addressLineOf(address) ?? '', ...(complementOf(address) === undefined ? [] : [complementOf(address) ?? '']), `${address.city ?? ''}, ${address.region?.region ?? ''}`, address.telephone ?? '']}
       marked={isSelected}
       onTap={() => onSelect(address)}
       onEdit={() => void pushNamed('createUpdateAddress', { extra: { address, isFromCart: true, isBillingAddresse } })}

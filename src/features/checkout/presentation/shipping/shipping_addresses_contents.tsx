@@ -16,7 +16,7 @@ import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_det
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, shoppingCartFutureProvider, shoppingCartTotalsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, addressLineOf, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
 import { AddressGuestWidget, AddressWidget } from './address_widget';
 
@@ -36,7 +36,8 @@ const part = (text: string | undefined) => text ?? '—';
 /** A book entry is the cart's address when name, street line and phone all match. */
 export function isMarkedAddress(address: AddressEntity, cartAddress: ShippingAddresses | undefined): boolean {
   if (cartAddress?.firstname === undefined) return false;
-  const card = [address.firstname, address.lastname, address.addressComplement, address.telephone].map(part).join(' ');
+  // The card's street line, as the cart writes its first street line.
+  const card = [address.firstname, address.lastname, addressLineOf(address), address.telephone].map(part).join(' ');
   const cart = [cartAddress.firstname, cartAddress.lastname, cartAddress.street?.[0], cartAddress.telephone].map(part).join(' ');
   return card === cart;
 }

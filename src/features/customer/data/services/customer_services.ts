@@ -155,6 +155,7 @@ export const getAddressesListDocument = `query getAddressesList {
       country_code
       telephone
       address_complement
+      street
       default_billing
       default_shipping
     }

@@ -152,6 +152,20 @@ export class AddressEntity implements AddressFields {
   }
 }
 
+/**
+ * The line a shopper knows an address by: its street (the first non-empty line), or its address
+ * line when the shop gave no street.
+ */
+export function addressLineOf(address: Pick<AddressFields, 'street' | 'addressComplement'>): string | undefined {
+  return address.street?.find((line) => line !== '') ?? address.addressComplement;
+}
+
+/** The address line when it says more than the street (a floor, a building); nothing otherwise. */
+export function complementOf(address: Pick<AddressFields, 'street' | 'addressComplement'>): string | undefined {
+  const complement = address.addressComplement;
+  return complement === undefined || complement === '' || complement === addressLineOf(address) ? undefined : complement;
+}
+
 /** The variables of an address creation or change: all seventeen keys, null when absent. */
 export interface CreateAddressVariablesFields {
   id?: number;

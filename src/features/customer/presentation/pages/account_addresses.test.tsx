@@ -34,6 +34,10 @@ test("Salma's three addresses as cards; the default one cannot be deleted; the b
   expect(screen.getByText('Marrakech, Marrakech-Safi')).toBeTruthy();
   const first = screen.getByTestId('AddressCard.301');
   expect(within(first).getByText('Adresse par défaut')).toBeTruthy();
+  // The street the shopper knows, and the complement under it.
+  expect(within(first).getByText('27, boulevard Zerktouni')).toBeTruthy();
+  expect(within(first).getByText('3e étage')).toBeTruthy();
+  expect(within(screen.getByTestId('AddressCard.303')).getByText('8, avenue Mohammed V')).toBeTruthy();
   expect(within(first).queryByText('Supprimer')).toBeNull();
   expect(within(screen.getByTestId('AddressCard.302')).getByText('Supprimer')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' }));
