@@ -1,6 +1,7 @@
 // The checkout's payment step: the order totals, the cart's payment methods (a tap sends the code
 // to the cart, whose answer decides the mark) and the billing-address block of the customer or the
 // guest.
+import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -15,6 +16,7 @@ import { billingAddressFormCallback, selectBillingAddress } from '@/features/che
 import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
 import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import { guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
+import { addressBookReadProvider } from '@/features/address/presentation/providers/address';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { useAppUser } from '@/features/customer/presentation/providers/account';
 import { choosePaymentMethod } from './choose_payment_method';
@@ -48,6 +50,11 @@ export function PaymentForm() {
   const onMethod = (method: PaymentMethodEntity) => void oneAtATime(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
   const onBillingCard = (address: AddressEntity) => void oneAtATime(() => selectBillingAddress(controller, address));
 
+  // The billing block reads the address book itself: the customer kept at sign-in may have none of
+  // her addresses (only the delivery step reloads them, and pickup skips it).
+  useQuery({ ...addressBookReadProvider(), enabled: authenticated });
+  const addresses = customer?.addresses ?? [];
+
   return (
     <View testID="PaymentForm">
       <CartTotalWidget />
@@ -58,7 +65,7 @@ export function PaymentForm() {
         <PaymentMethodTile key={`${method.code ?? ''}-${i}`} method={method} marked={chosenCode !== undefined && method.code === chosenCode} onPress={onMethod} />
       ))}
       {authenticated ? (
-        <BillingAddressesContents addresses={customer?.addresses ?? []} onSubmit={(address) => billingAddressFormCallback(controller, true, () => mounted.current)(address)} onSelect={onBillingCard} />
+        <BillingAddressesContents addresses={addresses} onSubmit={(address) => billingAddressFormCallback(controller, true, () => mounted.current)(address)} onSelect={onBillingCard} />
       ) : (
         <BillingAddressesGuestContents
           addresses={guestBillingCandidates(cart?.billingAddress, cart?.shippingAddresses)}
