@@ -21,4 +21,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|@expo-google-fonts/|react-navigation|@react-navigation/|standard-navigation|@shopify/flash-list|react-native-svg|react-native-paper|@urql/|wonka|@0no-co/))',
   ],
   testTimeout: 30000,
+  // A worker's heap grows with every test file it runs (1.5 GB after a third of the suite), and a
+  // process takes about half a second to free such a heap when it exits: longer than Jest waits for
+  // a worker to end, so the run ended with "A worker process has failed to exit gracefully". A
+  // worker past this size after a file is replaced by a fresh one, which also keeps the run's memory down.
+  workerIdleMemoryLimit: '512MB',
 };
