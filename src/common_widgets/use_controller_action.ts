@@ -1,8 +1,9 @@
 // The action pattern, beside the form pattern (`useFormMutation`), for the controllers the system
 // names (a sign-in, a deletion, a cancellation): the button is busy while the action runs, a second
 // tap (even in the same frame, before React has re-rendered) sends nothing, the action is never
-// retried, and a failure it throws is kept for the screen to show. Work after the action (a toast,
-// closing the page) runs only while the screen is still shown.
+// retried, and a failure it throws is kept for the screen to show. `onDone` / `onFailure` run only
+// while the screen is still shown; work of the action's own after an await that needs the screen
+// asks `useMounted()`.
 //
 //   const cancel = useControllerAction((v: CancelVariables) => controller.cancel(v), {
 //     onDone: (answer) => onCancelled(answer),
@@ -11,7 +12,8 @@
 //
 // An action per row (a wishlist line, a download) passes `keyOf`: each key is busy and sent once on
 // its own, and `isBusy(key)` tells the row.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useMounted } from './use_mounted';
 import { failureMessageOf } from './use_form_mutation';
 
 export interface ControllerActionOptions<A extends unknown[], R> {
@@ -34,8 +36,6 @@ export interface ControllerAction<A extends unknown[], R> {
   failure: unknown;
   /** What the user reads of the last failure (the server's own message when it sent one). */
   failureMessage: string | undefined;
-  /** Whether the screen is still shown, for work of the caller's own after an await. */
-  mounted: RefObject<boolean>;
 }
 
 const single = '';
@@ -47,13 +47,7 @@ export function useControllerAction<A extends unknown[], R>(
   const running = useRef(new Set<string>());
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(new Set());
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // The latest action and callbacks, so `run` keeps one identity.
   const latest = useRef({ action, options });
   useLayoutEffect(() => {
@@ -81,7 +75,7 @@ export function useControllerAction<A extends unknown[], R>(
       running.current.delete(key);
       if (mounted.current) setBusyKeys(new Set(running.current));
     }
-  }, []);
+  }, [mounted]);
 
   const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
   return {
@@ -90,6 +84,5 @@ export function useControllerAction<A extends unknown[], R>(
     isBusy,
     failure: failure?.error,
     failureMessage: failure ? failureMessageOf(failure.error) : undefined,
-    mounted,
   };
 }

@@ -11,6 +11,7 @@ import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import { useChangePasswordController } from '@/features/customer/presentation/controllers/change_password_controller';
 import { AppSettings } from '@/features/shared/settings';
@@ -44,28 +45,27 @@ export function ChangePasswordContents() {
   const typed = useRef({ oldPassword: '', newPassword: '', confirmNewPassword: '' });
   // The checks show from the first press on, at every press.
   const [submitted, setSubmitted] = useState(false);
-  const sending = useRef(false);
   const minLength = AppSettings.passwordMinLength;
 
-  const submit = async () => {
-    lightImpact();
-    setSubmitted(true);
+  // A press while the change is on its way sends nothing.
+  const change = useControllerAction(async () => {
     const form = formRef.current;
-    if (!form || sending.current) return;
+    if (!form) return;
     form.save();
     if (!form.validate()) {
       showInSnackBar(invalidPasswordFormMessage);
       return;
     }
-    sending.current = true;
-    try {
-      const { oldPassword, newPassword, confirmNewPassword } = typed.current;
-      const changed = await controller.submit(oldPassword, newPassword, confirmNewPassword);
-      // A refusal is shown by the error dialog; the fields keep what was typed.
-      if (changed && mounted.current) showInSnackBar(passwordChangedMessage);
-    } finally {
-      sending.current = false;
-    }
+    const { oldPassword, newPassword, confirmNewPassword } = typed.current;
+    const changed = await controller.submit(oldPassword, newPassword, confirmNewPassword);
+    // A refusal is shown by the error dialog; the fields keep what was typed.
+    if (changed && mounted.current) showInSnackBar(passwordChangedMessage);
+  });
+
+  const submit = () => {
+    lightImpact();
+    setSubmitted(true);
+    void change.run();
   };
 
   return (

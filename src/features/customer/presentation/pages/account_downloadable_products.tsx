@@ -1,7 +1,7 @@
 // The files the customer has bought. A download first asks the product whether it carries a user
 // agreement; if so the customer answers it, and the file is asked for in every case with that
 // answer. The order's details open by its number.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
@@ -9,6 +9,8 @@ import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList } from '@/common_widgets/kit_list';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
 import { snackBarTextOf } from '@/features/products/presentation/open_product_by_id';
 import { productsRepositoryProvider } from '@/features/products/presentation/product_providers';
@@ -38,14 +40,7 @@ export function AccountDownloadableProductsScreen() {
 function AccountDownloadableProductsContents({ model, refresh }: { model: CustomerDownloadableProductsModelDto; refresh: () => Promise<unknown> }) {
   const controller = useDownloadController();
   useAlertDialogOnError(controller);
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const downloadFile = useCallback(
     async (orderItemGuid: string, agree: boolean) => {
@@ -54,7 +49,7 @@ function AccountDownloadableProductsContents({ model, refresh }: { model: Custom
       if (result === undefined || !mounted.current) return;
       showInSnackBar(result ? 'Download completed' : 'Download failed');
     },
-    [controller],
+    [controller, mounted],
   );
 
   const download = useCallback(
@@ -70,31 +65,25 @@ function AccountDownloadableProductsContents({ model, refresh }: { model: Custom
     [downloadFile],
   );
 
-  const start = useCallback(
-    async (item: DownloadableProductsModelDto) => {
-      const guid = item.orderItemGuid;
-      if (!guid) return;
-      setBusy((before) => new Set(before).add(guid));
+  // One download per line at a time: a second tap on a line on its way does nothing.
+  const starting = useControllerAction(
+    async (item: DownloadableProductsModelDto, guid: string) => {
+      let details: ProductDetailsModelDto | undefined;
       try {
-        let details: ProductDetailsModelDto | undefined;
-        try {
-          details = await productsRepositoryProvider.read().getProductDetails(item.productId ?? 0);
-        } catch (error) {
-          if (mounted.current) showInSnackBar(snackBarTextOf(error));
-          return;
-        }
-        await download(guid, details);
-      } finally {
-        if (mounted.current)
-          setBusy((before) => {
-            const after = new Set(before);
-            after.delete(guid);
-            return after;
-          });
+        details = await productsRepositoryProvider.read().getProductDetails(item.productId ?? 0);
+      } catch (error) {
+        if (mounted.current) showInSnackBar(snackBarTextOf(error));
+        return;
       }
+      await download(guid, details);
     },
-    [download],
+    { keyOf: (_item, guid) => guid },
   );
+
+  const start = (item: DownloadableProductsModelDto) => {
+    const guid = item.orderItemGuid;
+    if (guid) void starting.run(item, guid);
+  };
 
   const items = model.items ?? [];
   return (
@@ -105,7 +94,7 @@ function AccountDownloadableProductsContents({ model, refresh }: { model: Custom
       renderItem={(item) => (
         <DownloadableProductCard
           item={item}
-          onDownload={item.orderItemGuid !== undefined && busy.has(item.orderItemGuid) ? undefined : () => void start(item)}
+          onDownload={item.orderItemGuid !== undefined && starting.isBusy(item.orderItemGuid) ? undefined : () => start(item)}
           onOrderDetails={() => void pushNamed('orderDetails', { pathParameters: { id: orderNumberOf(item) } })}
         />
       )}

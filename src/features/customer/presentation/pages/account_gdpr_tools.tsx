@@ -1,8 +1,9 @@
 // Deleting the customer's personal data and account. Once the shop has taken the deletion, the
 // customer is signed out on the device: the account no longer exists.
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
@@ -38,37 +39,23 @@ export function RightDeleteAccount() {
   useAlertDialogOnError(controller);
   const loading = useBaseTeskState(controller).isLoading;
   // The dialog is open or the request is on its way: a second press does nothing.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const onDelete = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      lightImpact();
-      const confirmed = await showAlertDialog(l10n.areYouSure, { cancelActionText: l10n.cancel, defaultActionText: l10n.ok });
-      if (confirmed !== true) return;
-      const answer = await controller.gdprToolsDelete();
-      if (answer === undefined) return;
-      if (answer.result && mounted.current) showInSnackBar(answer.result);
-      await signOutCustomer();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const mounted = useMounted();
+  const deletion = useControllerAction(async () => {
+    lightImpact();
+    const confirmed = await showAlertDialog(l10n.areYouSure, { cancelActionText: l10n.cancel, defaultActionText: l10n.ok });
+    if (confirmed !== true) return;
+    const answer = await controller.gdprToolsDelete();
+    if (answer === undefined) return;
+    if (answer.result && mounted.current) showInSnackBar(answer.result);
+    await signOutCustomer();
+  });
 
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.surfaceVariant }]}>
       <Text style={[theme.fonts.titleMedium, styles.heading]}>{l10n.rightToBeForgotten}</Text>
       <Divider />
       <Text style={theme.fonts.bodyMedium}>{l10n.rightToBeForgottenDescription}</Text>
-      <CustomFilledButton text={l10n.deleteAccount} isLoading={loading} onPressed={loading ? undefined : () => void onDelete()} />
+      <CustomFilledButton text={l10n.deleteAccount} isLoading={loading} onPressed={loading ? undefined : () => void deletion.run()} />
     </View>
   );
 }

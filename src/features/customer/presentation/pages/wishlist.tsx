@@ -1,6 +1,6 @@
 // "Mes favoris": the signed-in customer's wishlist, read again when the page opens, on a pull, on
 // "Actualiser" and after each removal. A row opens its product; its bin removes it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/common_widgets/app_icons';
@@ -9,6 +9,7 @@ import { KitList } from '@/common_widgets/kit_list';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { useAppUser } from '@/features/customer/presentation/providers/account';
@@ -41,21 +42,14 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
   const theme = useTheme();
   const state = useBaseTeskState(wishlistControllerProvider());
   // Removals on their way, by SKU: a second tap on the same bin sends nothing.
-  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
-  const inFlight = useRef(new Set<string>());
-
-  const remove = async (sku: string) => {
-    if (inFlight.current.has(sku)) return;
-    lightImpact();
-    inFlight.current.add(sku);
-    setRemoving(new Set(inFlight.current));
-    try {
+  const removal = useControllerAction(
+    async (sku: string) => {
+      lightImpact();
       await wishlistControllerProvider().removeItemFromWishlist(sku);
-    } finally {
-      inFlight.current.delete(sku);
-      setRemoving(new Set(inFlight.current));
-    }
-  };
+    },
+    { keyOf: (sku) => sku },
+  );
+  const remove = (sku: string) => removal.run(sku);
 
   if (entries.length === 0 && state.isLoading) {
     return (
@@ -70,7 +64,7 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
       items={entries}
       keyOf={(entry, index) => entry.product?.sku ?? `row-${index}`}
       renderItem={(entry, index) => (
-        <WishlistItem entry={entry} index={index} removing={removing.has(entry.product?.sku ?? '')} onRemove={(sku) => void remove(sku)} />
+        <WishlistItem entry={entry} index={index} removing={removal.isBusy(entry.product?.sku ?? '')} onRemove={(sku) => void remove(sku)} />
       )}
       refresh={refresh}
       empty={

@@ -1,6 +1,6 @@
 // The review form: a title, a text and a rating of whole stars, posted with the product's reviews.
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -12,6 +12,8 @@ import { ratingStarColor } from '@/common_widgets/product_rating';
 import { ResponsiveCenter } from '@/common_widgets/responsive_center';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { lightImpact } from '@/platform/haptics';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
 import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
@@ -80,25 +82,15 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
   const form = useRef<FormHandle>(null);
   const [rating, setRating] = useState(5);
   const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const chooseRating = (stars: number) => {
     form.current?.save();
     setRating(Math.max(0, stars));
   };
 
-  const submitReview = async () => {
-    lightImpact();
-    // One tap sends one review: a tap while it is on its way does nothing.
-    if (sending.current) return;
+  const mounted = useMounted();
+  // One tap sends one review: a tap while it is on its way does nothing.
+  const sending = useControllerAction(async () => {
     setSubmitted(true);
     form.current?.save();
     if (!form.current?.validate()) {
@@ -106,15 +98,11 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
       return;
     }
     const review = draft.build(Math.round(rating));
-    sending.current = true;
-    setBusy(true);
     const ok = await controller.submit(productId, review);
-    sending.current = false;
     if (!mounted.current) {
       if (ok) void client.invalidateQueries({ queryKey: reviewKey(productId) });
       return;
     }
-    setBusy(false);
     if (ok) {
       showInSnackBar('Saved.');
       void client.invalidateQueries({ queryKey: reviewKey(productId) });
@@ -127,6 +115,12 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
     setSubmitted(false);
     // A failed request has raised the "Error" dialog; a refusal says so here. The texts stay.
     if (controller.state.value.kind !== 'error') showInSnackBar(reviewNotSavedText);
+  });
+  const busy = sending.busy;
+
+  const submitReview = () => {
+    lightImpact();
+    void sending.run();
   };
 
   return (
@@ -167,7 +161,7 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
           ))}
         </View>
         <View style={styles.gap32} />
-        <CustomFilledButton text="Submit review" isLarge isLoading={busy} onPressed={rating !== 0 && !busy ? () => void submitReview() : undefined} />
+        <CustomFilledButton text="Submit review" isLarge isLoading={busy} onPressed={rating !== 0 && !busy ? submitReview : undefined} />
       </ResponsiveCenter>
     </ScrollView>
   );

@@ -1,7 +1,7 @@
 // The cancellation request of one order: a reason from the wheel, a comment and "Annuler". The
 // shop's message is shown whatever it decided; a failed request leaves the sheet open with its
 // choices for another try.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
@@ -9,6 +9,8 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { graphqlMessageOf } from '@/common_widgets/failure_cause';
 import { showToast } from '@/common_widgets/show_toast';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CancelOrderlVariablesEntity } from '@/features/customer/domain/entities/order_entity';
@@ -34,38 +36,27 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
   const queryClient = useQueryClient();
   const [reason, setReason] = useState('');
   const [comment, setComment] = useState('');
-  const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const cancellation = useControllerAction(async () => {
+    const result = await customerCancelOrderFutureProvider(new CancelOrderlVariablesEntity(orderNumber, reason, comment));
+    const message = result instanceof DataSuccess ? result.data.cancelCustomerOrder?.message : undefined;
+    if (message !== undefined && message !== '') {
+      showToast(message);
+      void queryClient.invalidateQueries({ queryKey: customerOrdersKey() });
+      if (mounted.current) onCancelled();
+      return;
+    }
+    showToast(result instanceof DataFailed ? (graphqlMessageOf(result.error) ?? 'Une erreur est survenue. Veuillez réessayer.') : 'Une erreur est survenue. Veuillez réessayer.');
+  });
+  const busy = cancellation.busy;
 
   const submit = async () => {
     lightImpact();
-    if (sending.current) return;
+    if (busy) return;
     if (reason === '') return showToast("Veuillez sélectionner un motif d'annulation");
     if (comment === '') return showToast('Veuillez saisir un commentaire');
-    sending.current = true;
-    setBusy(true);
-    try {
-      const result = await customerCancelOrderFutureProvider(new CancelOrderlVariablesEntity(orderNumber, reason, comment));
-      const message = result instanceof DataSuccess ? result.data.cancelCustomerOrder?.message : undefined;
-      if (message !== undefined && message !== '') {
-        showToast(message);
-        void queryClient.invalidateQueries({ queryKey: customerOrdersKey() });
-        if (mounted.current) onCancelled();
-        return;
-      }
-      showToast(result instanceof DataFailed ? (graphqlMessageOf(result.error) ?? 'Une erreur est survenue. Veuillez réessayer.') : 'Une erreur est survenue. Veuillez réessayer.');
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    await cancellation.run();
   };
 
   return (
