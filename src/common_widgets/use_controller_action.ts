@@ -13,6 +13,7 @@
 // An action per row (a wishlist line, a download) passes `keyOf`: each key is busy and sent once on
 // its own, and `isBusy(key)` tells the row.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { useMounted } from './use_mounted';
 import { failureMessageOf } from './use_form_mutation';
 
@@ -66,6 +67,8 @@ export function useControllerAction<A extends unknown[], R>(
       if (mounted.current) opts.onDone?.(result, ...args);
       return result;
     } catch (error) {
+      // Logged as any error nobody caught is; the screen shows it as it chooses.
+      errorLoggerProvider().logError(error, stackTraceOf(error));
       if (mounted.current) {
         setFailure({ error });
         opts.onFailure?.(error, ...args);

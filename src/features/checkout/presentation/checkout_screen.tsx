@@ -12,6 +12,7 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
@@ -107,7 +108,8 @@ export function CheckoutScreen() {
   const [sheet, setSheet] = useState<CardPayment | undefined>(undefined);
   const sheetAnswer = useRef<((paid: boolean | undefined) => void) | undefined>(undefined);
   const unpaidRef = useRef<CardPayment | undefined>(undefined);
-  const busy = useRef(false);
+  // One of the page's actions at a time: a tap while one is on its way sends nothing.
+  const once = useControllerAction((work: () => Promise<unknown>) => work());
 
   useEffect(() => {
     void cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
@@ -178,20 +180,11 @@ export function CheckoutScreen() {
     else await payWithCod(answer);
   };
 
-  const once = (work: () => Promise<unknown>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onContinue = once(async () => {
-    lightImpact();
-    if (await setShippingMehodHandler(cartControllerProvider(), cartDetailsProvider.getState().cart)) continued();
-  });
+  const onContinue = () =>
+    once.run(async () => {
+      lightImpact();
+      if (await setShippingMehodHandler(cartControllerProvider(), cartDetailsProvider.getState().cart)) continued();
+    });
 
   const action = checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnpaidOrder: unpaid !== undefined });
 
@@ -233,7 +226,7 @@ export function CheckoutScreen() {
               text={action.kind === 'pay' ? action.label : payButtonLabel('cmiecom')}
               isLarge
               icon={({ color, size }) => <MaterialIcons name="credit-card" size={size} color={color} />}
-              onPressed={() => void (action.kind === 'pay' ? once(placeOrder)() : unpaid && once(() => payByCard(unpaid))())}
+              onPressed={() => void (action.kind === 'pay' ? once.run(placeOrder) : unpaid && once.run(() => payByCard(unpaid)))}
             />
           )}
         </View>

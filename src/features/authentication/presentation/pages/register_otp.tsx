@@ -14,6 +14,7 @@ import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories
 import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
 import type { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import { PinCodeField } from '@/features/authentication/presentation/widgets/pin_code_field';
 import { ResendCodeButton } from '@/features/authentication/presentation/widgets/resend_code_button';
@@ -52,7 +53,6 @@ export function RegisterInfoContents() {
   // The answer of the last successful SMS request; its code is compared on the device.
   const codeHolder = useRef<SendCodeOutput | undefined>(undefined);
   const [sheetPhone, setSheetPhone] = useState<string | null>(null);
-  const running = useRef(false);
 
   const sendPhoneNumberForOtp = async (number: string): Promise<boolean> => {
     const outcome = await loginControllerProvider().sendPhoneNumberForOTP(number);
@@ -64,28 +64,28 @@ export function RegisterInfoContents() {
     return true;
   };
 
-  const onContinue = async () => {
+  // One check and one SMS at a time: a tap while they are on their way sends nothing.
+  const checkAndSend = useControllerAction(async (number: string) => {
+    const check = await loginControllerProvider().checkIsPhoneValid(number);
+    if (check instanceof DataSuccess && check.data.isPhoneNumberAvailable === true) {
+      const sent = await sendPhoneNumberForOtp(number);
+      if (sent && mounted.current) setSheetPhone(number);
+    } else if (check instanceof DataSuccess) {
+      if (mounted.current) void showAlertDialog(phoneInUseTitle, { content: phoneInUseMessage });
+    } else if (mounted.current) {
+      // The check itself failed: say why rather than claim the number is taken.
+      signInFailureToast(check instanceof DataFailed ? check.error : undefined);
+    }
+  });
+
+  const onContinue = () => {
     lightImpact();
     const form = formRef.current;
     if (!form || !form.validate()) return;
     form.save();
     const number = phone.current;
-    if (number === '' || running.current) return;
-    running.current = true;
-    try {
-      const check = await loginControllerProvider().checkIsPhoneValid(number);
-      if (check instanceof DataSuccess && check.data.isPhoneNumberAvailable === true) {
-        const sent = await sendPhoneNumberForOtp(number);
-        if (sent && mounted.current) setSheetPhone(number);
-      } else if (check instanceof DataSuccess) {
-        if (mounted.current) void showAlertDialog(phoneInUseTitle, { content: phoneInUseMessage });
-      } else if (mounted.current) {
-        // The check itself failed: say why rather than claim the number is taken.
-        signInFailureToast(check instanceof DataFailed ? check.error : undefined);
-      }
-    } finally {
-      running.current = false;
-    }
+    if (number === '') return;
+    void checkAndSend.run(number);
   };
 
   /** Opens the registration for the right code; false for a wrong one (the sheet says so). */

@@ -1,9 +1,9 @@
 // The Google block of the sign-in page: "OU" between two rules, then "Continuer avec Google".
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import { completeGoogleSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import { SocialButtonWidget } from './social_button';
@@ -19,11 +19,8 @@ export interface SigninSocialWidgetProps {
 export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = false }: SigninSocialWidgetProps) {
   const theme = useTheme();
   const mounted = useMounted();
-  const running = useRef(false);
-
-  const onTap = async () => {
-    if (running.current) return;
-    running.current = true;
+  // A tap while a sign-in is on its way does nothing.
+  const signIn = useControllerAction(async () => {
     try {
       // The Google window opens straight from the tap (a browser allows a popup only then).
       const outcome = await loginControllerProvider().loginWithSocials();
@@ -37,10 +34,10 @@ export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = fa
     } catch {
       // The platform's sign-in failed: nothing to tell beyond leaving the page as it was.
     } finally {
-      running.current = false;
       if (mounted.current) setOverlay(false);
     }
-  };
+  });
+  const onTap = () => signIn.run();
 
   return (
     <View style={styles.column}>

@@ -2,11 +2,11 @@
 // to the cart, whose answer decides the mark) and the billing-address block of the customer or the
 // guest.
 import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
@@ -23,20 +23,6 @@ import { choosePaymentMethod } from './choose_payment_method';
 import { PaymentMethodTile } from './payment_method_tile';
 import { selectedPaymentMethodCodeStateProvider } from './payment_providers';
 
-/** Runs one action at a time: a tap while the previous one still runs is ignored, so nothing is sent twice. */
-function useOneAtATime() {
-  const running = useRef(false);
-  return async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  };
-}
-
 export function PaymentForm() {
   const theme = useTheme();
   const cart = useCartDetails();
@@ -44,11 +30,12 @@ export function PaymentForm() {
   const customer = useAppUser();
   const authenticated = authLevelProvider.getState().authLevel === AuthLevel.authenticated;
   const controller = cartControllerProvider();
-  const oneAtATime = useOneAtATime();
+  // One action at a time: a tap while the previous one still runs is ignored, so nothing is sent twice.
+  const oneAtATime = useControllerAction((action: () => Promise<void>) => action());
   const mounted = useMounted();
 
-  const onMethod = (method: PaymentMethodEntity) => void oneAtATime(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
-  const onBillingCard = (address: AddressEntity) => void oneAtATime(() => selectBillingAddress(controller, address));
+  const onMethod = (method: PaymentMethodEntity) => void oneAtATime.run(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
+  const onBillingCard = (address: AddressEntity) => void oneAtATime.run(() => selectBillingAddress(controller, address));
 
   // The billing block reads the address book itself: the customer kept at sign-in may have none of
   // her addresses (only the delivery step reloads them, and pickup skips it).

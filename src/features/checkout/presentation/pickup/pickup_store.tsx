@@ -9,6 +9,7 @@ import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import { SetShippingMethodsOnCartInput, type ShippingProxyFields } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
@@ -40,8 +41,6 @@ export function PickupStore({ continued }: { continued: () => void }) {
   // The phone field starts from what the proxy held when the step opened.
   const [phoneText] = useState(() => proxy.shippingProxyTelephone ?? '');
   const form = useRef<FormHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const shown = useMounted();
 
   const write = (fields: ShippingProxyFields) => shippingProxyProvider.set(shippingProxyProvider.get().copyWith(fields));
@@ -54,23 +53,22 @@ export function PickupStore({ continued }: { continued: () => void }) {
     showShippingContactProvider.getState().setShow(byThemselves);
   };
 
-  const onContinue = async () => {
+  // A tap while the store is being set sends nothing.
+  const moving = useControllerAction(async (byProxy: boolean) => {
+    const fields = proxyFieldsOf(shippingProxyProvider.get());
+    // With "Oui" shown (also when an earlier checkout left it on), the order goes to the person typed in.
+    const proxyData = byProxy ? { ...fields, shippedByProxy: '1' } : fields;
+    const moved = await addressCartToStore(cartControllerProvider(), cartDetailsProvider.getState().cart, store, proxyData);
+    if (moved && shown.current) continued();
+  });
+  const busy = moving.busy;
+
+  const onContinue = () => {
     lightImpact();
-    if (running.current) return;
+    if (busy) return;
     const byProxy = !showShippingContactProvider.getState().show;
     if (byProxy && form.current?.validate() === false) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const fields = proxyFieldsOf(shippingProxyProvider.get());
-      // With "Oui" shown (also when an earlier checkout left it on), the order goes to the person typed in.
-      const proxyData = byProxy ? { ...fields, shippedByProxy: '1' } : fields;
-      const moved = await addressCartToStore(cartControllerProvider(), cartDetailsProvider.getState().cart, store, proxyData);
-      if (moved && shown.current) continued();
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
-    }
+    void moving.run(byProxy);
   };
 
   return (

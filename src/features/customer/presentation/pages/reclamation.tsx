@@ -1,7 +1,7 @@
 // The new complaint form. What the customer types is kept in the complaint draft, so a complaint
 // written earlier, sent or not, is there again when the form reopens; the type and the phone field
 // start afresh each time. A refused send keeps everything typed and says why.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -11,7 +11,7 @@ import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showToast } from '@/common_widgets/show_toast';
-import { useFormMutation } from '@/common_widgets/use_form_mutation';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
@@ -60,29 +60,23 @@ export function ReclamationPage() {
   const formRef = useRef<FormHandle>(null);
   const notifier = reclamationsStateProvider();
   const loading = useBaseTeskState(notifier).isLoading;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // One send at a time; the page is busy while the controller is (its one loading state).
+  const sending = useControllerAction(
+    async (v: AddReclamationVariables) => {
+      const result = await notifier.createReclamation(v);
+      if (!(result instanceof DataSuccess)) showToast(sendFailureText(result));
+      return result;
     },
-    [],
+    { onDone: (result) => result instanceof DataSuccess && pop(true) },
   );
-  // The result travels wrapped, so a press dropped while a send runs is told apart from a failure.
-  const send = useFormMutation({ mutationFn: async (v: AddReclamationVariables) => ({ result: await notifier.createReclamation(v) }) });
-  const busy = loading || send.busy;
+  const busy = loading;
   const update = (changes: Partial<AddReclamationVariables>) => customerInfo.getState().update(changes);
 
   const onSend = async () => {
     lightImpact();
     setSubmitted(true);
     if (!formRef.current?.validate()) return;
-    const sent = await send.submit(customerInfo.getState().draft.copyWith({ serviceType: reclamationServiceType }));
-    if (sent === undefined) return;
-    if (sent.result instanceof DataSuccess) {
-      if (mounted.current) pop(true);
-      return;
-    }
-    showToast(sendFailureText(sent.result));
+    await sending.run(customerInfo.getState().draft.copyWith({ serviceType: reclamationServiceType }));
   };
 
   const title = (text: string) => (

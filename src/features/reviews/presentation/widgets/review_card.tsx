@@ -1,6 +1,6 @@
 // One shopper's review of a product: picture, title with stars and text, author and date, and the
 // helpfulness vote with its counts.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -8,6 +8,7 @@ import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { ProductRating } from '@/common_widgets/product_rating';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { lightImpact } from '@/platform/haptics';
 import type { ProductReviewModelDto } from '@/frontend_api/src/model/product_review_model_dto';
 import { useReviewController } from '../providers/review';
@@ -20,29 +21,21 @@ export function ProductReviewCard({ review }: { review: ProductReviewModelDto })
   useAlertDialogOnError(controller);
   const [totalYes, setTotalYes] = useState(review.helpfulness?.helpfulYesTotal ?? 0);
   const [totalNo, setTotalNo] = useState(review.helpfulness?.helpfulNoTotal ?? 0);
-  const mounted = useRef(true);
-  const voting = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const setHelpfulness = async (helpful: boolean) => {
-    // A review without id cannot be voted on; one tap is one vote.
-    if (review.id === undefined || voting.current) return;
-    voting.current = true;
-    try {
-      const answer = await controller.setProductReviewHelpfulness(review.id, helpful);
+  // One tap is one vote: a tap while it is on its way sends nothing.
+  const voting = useControllerAction((id: number, helpful: boolean) => controller.setProductReviewHelpfulness(id, helpful), {
+    onDone: (answer) => {
       // Without an answer the counts stay as they were (a failure raises the dialog).
-      if (!answer || !mounted.current) return;
+      if (!answer) return;
       setTotalYes(answer.totalYes ?? 0);
       setTotalNo(answer.totalNo ?? 0);
       showInSnackBar(answer.result ?? 'Saved.');
-    } finally {
-      voting.current = false;
-    }
+    },
+  });
+
+  const setHelpfulness = async (helpful: boolean) => {
+    // A review without id cannot be voted on.
+    if (review.id === undefined) return;
+    await voting.run(review.id, helpful);
   };
 
   const avatar = review.customerAvatarUrl ?? '';
