@@ -44,6 +44,8 @@ export interface ScreenFrameProps {
   edges?: readonly Edge[];
   /** Drawn above the whole frame, outside the body: sheets, a busy layer. */
   overlays?: ReactNode;
+  /** The page's own background where it is not the theme's (a shop page's white). */
+  background?: string;
   /** "scroll" (default): a scrolling body; "list": the child list scrolls; "fixed": no scrolling. */
   body?: 'scroll' | 'list' | 'fixed';
   /** Pull-to-refresh of a scrolling body: ask the screen's queries again (see `refetchAll`). */
@@ -62,6 +64,7 @@ export function ScreenFrame({
   collapsedWhen,
   edges,
   overlays,
+  background,
   body = 'scroll',
   refresh,
   keyboard = false,
@@ -109,7 +112,7 @@ export function ScreenFrame({
     </>
   );
   return (
-    <SafeAreaView testID={testID} edges={kept} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <SafeAreaView testID={testID} edges={kept} style={[styles.fill, { backgroundColor: background ?? theme.colors.background }]}>
       {keyboard && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {inner}

@@ -2,7 +2,7 @@
 // become app navigation: the leaflet tab, a product page, or another shop page in a sheet.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { PlatformWebView } from '@/platform/webview';
 import { go, pushNamed } from '@/router/navigation';
 import { cleanUpScript } from '../../domain/clean_up_script';
@@ -40,7 +40,18 @@ export function WebViewScreen({ url }: { url: string }) {
   const closeSheet = useCallback(() => setSheetUrl(undefined), []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <ScreenFrame
+      body="fixed"
+      edges={['top', 'left', 'right', 'bottom']}
+      background="#FFFFFF"
+      overlays={
+        sheetUrl !== undefined ? (
+          <WebViewSheet onClose={closeSheet}>
+            <WebViewScreen url={sheetUrl} />
+          </WebViewSheet>
+        ) : null
+      }
+    >
       <View style={styles.page}>
         <PlatformWebView
           url={url}
@@ -53,12 +64,7 @@ export function WebViewScreen({ url }: { url: string }) {
         />
         {progress < 100 ? <WebViewProgress progress={progress} /> : null}
       </View>
-      {sheetUrl !== undefined ? (
-        <WebViewSheet onClose={closeSheet}>
-          <WebViewScreen url={sheetUrl} />
-        </WebViewSheet>
-      ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { ImageObjEntity, StoriesPageEntity } from '@/features/app/home/domain/Entities/stories_page_entity';
 import { homeStoriesFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
@@ -27,22 +28,30 @@ export function StoryScreen({ storyTypeIndex }: { storyTypeIndex: number }) {
   const stories = useQuery(homeStoriesFutureProvider());
   const story = storyAt(stories.data, storyTypeIndex);
   return (
-    <View style={styles.page} testID="StoryScreen">
-      {stories.isPending ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="StoryScreen.loading" />
-        </View>
-      ) : story ? (
-        <StoryPages pages={story.imagesUrls ?? []} />
-      ) : null}
-      <SafeAreaView edges={['top', 'right']} style={styles.skip} pointerEvents="box-none">
-        <CustomOutlinedButton
-          text="SKIP"
-          color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
-          onPressed={() => (canPop() ? pop() : goNamed('home'))}
-        />
-      </SafeAreaView>
-    </View>
+    <ScreenFrame
+      body="fixed"
+      edges={[]}
+      headerOver
+      header={
+        <SafeAreaView edges={['top', 'right']} style={styles.skip} pointerEvents="box-none">
+          <CustomOutlinedButton
+            text="SKIP"
+            color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
+            onPressed={() => (canPop() ? pop() : goNamed('home'))}
+          />
+        </SafeAreaView>
+      }
+    >
+      <View style={styles.page} testID="StoryScreen">
+        {stories.isPending ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="StoryScreen.loading" />
+          </View>
+        ) : story ? (
+          <StoryPages pages={story.imagesUrls ?? []} />
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -76,5 +85,5 @@ function StoryPages({ pages }: { pages: readonly ImageObjEntity[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  skip: { position: 'absolute', top: 0, right: 0, padding: 8 },
+  skip: { alignSelf: 'flex-end', padding: 8 },
 });
