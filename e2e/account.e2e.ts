@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitForPath, pickOnWheel } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPath, pickOnWheel, requestsQuiet } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -205,7 +205,8 @@ describe('the address book', () => {
       await page.getByText(/Vous atteint la limite d'adresses que vous pouvez ajouter \(10\)/).waitFor();
       await page.getByText("Supprimer l'adresse", { exact: true }).waitFor();
       await button(page, 'OK').click();
-      await page.waitForTimeout(300);
+      await page.getByText("Supprimer l'adresse", { exact: true }).waitFor({ state: 'detached' });
+      await requestsQuiet(page);
       assert.equal(await page.getByText('Ajouter une adresse', { exact: true }).count(), 0);
       assert.equal(new URL(page.url()).pathname, '/account/accountAddresses');
     });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickSettled, step, type Session, sessionPerFile } from './support.ts';
+import { clickSettled, step, type Session, sessionPerFile, requestsQuiet, wheelUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -106,13 +106,10 @@ describe('reward points', () => {
       await page.getByText('Money', { exact: true }).waitFor();
     });
     await step(page, 'reward scrolling', async () => {
-      for (let i = 0; i < 10; i++) {
-        await page.mouse.move(200, 500);
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-      }
+      await page.mouse.move(200, 500);
+      await wheelUntil(page, 3000, async () => (await rest()).some((r) => r.rawQuery === 'pageNumber=3'), 'the third page', 10);
       await waitForRequest((r) => r.rawQuery === 'pageNumber=3');
-      await page.waitForTimeout(500);
+      await requestsQuiet(page);
       const pages = (await rest()).filter((r) => r.path === '/api-frontend/Order/CustomerRewardPoints').map((r) => r.rawQuery);
       assert.deepEqual(pages, ['pageNumber=1', 'pageNumber=2', 'pageNumber=3']);
     });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { step, startSession, type Session } from './support.ts';
+import { step, startSession, type Session, waitUntil } from './support.ts';
 
 let session: Session;
 before(async () => {
@@ -39,10 +39,10 @@ test('a first start creates a cart: the anonymous creation, then its read with t
   });
   await step(page, 'cart requests', async () => {
     let sent: Recorded[] = [];
-    for (let i = 0; i < 50 && sent.length < 2; i++) {
+    await waitUntil(async () => {
       sent = (await graphqlRequests()).filter((r) => r.query?.includes('createEmptyCart') || r.operationName === 'getCartDetails');
-      await new Promise((r) => setTimeout(r, 100));
-    }
+      return sent.length >= 2;
+    }, 'the cart creation and its read', 15000);
     const [create, read] = sent;
     assert.equal(create.operationName, undefined);
     assert.match(create.query ?? '', /^mutation \{/);

@@ -3,7 +3,7 @@
 // switch, the filter drawer, and the promotions left untouched by a list pushed above them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
+import { returningPage, step, type Session, sessionPerFile, waitUntil, requestsQuiet, wheelUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -75,10 +75,7 @@ test('a long list pages on scrolling; the promotions keep their filter under a p
     await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
     await page.getByText('21 produit(s)').waitFor({ timeout: 20000 });
     await page.mouse.move(200, 600);
-    for (let i = 0; i < 15 && !(await listVariables()).some((v) => v.includes('"currentPage":2')); i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
+    await wheelUntil(page, 1500, async () => (await listVariables()).some((v) => v.includes('"currentPage":2')), 'the second page');
     assert.ok((await listVariables()).some((v) => v.endsWith('"currentPage":2}')));
   });
   await step(page, 'promotions', async () => {
@@ -91,7 +88,7 @@ test('a long list pages on scrolling; the promotions keep their filter under a p
     await clearRequests();
     await page.goBack();
     await page.getByText('Promos', { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
+    await requestsQuiet(page);
     assert.ok((await listVariables()).every((v) => !v.includes('"search":"lave"')));
   });
 });

@@ -63,12 +63,12 @@ async function fillCart(cartId: string, headers: Record<string, string>, options
 async function startApp(page: Page): Promise<string> {
   await page.goto(`${session.shop.url}/`);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  for (let i = 0; i < 150; i++) {
-    const read = (await operations('getCartDetails')).find((r) => r.variables?.cartId);
-    if (read) return read.variables!.cartId as string;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the app made no cart');
+  let cartId: string | undefined;
+  await waitUntil(async () => {
+    cartId = (await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string | undefined;
+    return cartId !== undefined;
+  }, 'the cart the app made', 15000);
+  return cartId!;
 }
 
 /** From the home page to the checkout the shopper's way: the cart button, the terms, "Adresse de livraison". */

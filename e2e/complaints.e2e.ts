@@ -113,6 +113,8 @@ test("as Salma: her complaints with their dates, a row's details, and a new comp
     await page.getByTestId('ReclamationPage.type').click();
     await page.getByTestId('WheelPickerPopup.item.3').click();
     await page.getByTestId('WheelPickerPopup.confirm').click();
+    // The wheel has closed and the field shows the chosen type.
+    await page.getByTestId('WheelPickerPopup.confirm').waitFor({ state: 'detached' });
     await page.getByText('Réclamation liée au produit').waitFor();
     await page.getByTestId('TextFormField.objet').fill('Télévision rayée');
     await page.getByTestId('ReclamationPage.phone').fill('0612345678');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { returningPage, type Session, sessionPerFile, step } from './support.ts';
+import { requestsQuiet, returningPage, type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -58,6 +58,8 @@ test('the home: carousel and dots, strip, sections and brands; taps open the cat
 
 test('the search page: one character asks nothing, two ask once; rows and the see-all bar open the catalogue', async () => {
   const page = await returningPage(session);
+  // The page's own clock: the typing pause is run out at once, however busy the machine.
+  await page.clock.install();
   await step(page, 'typed', async () => {
     await page.goto(`${session.shop.url}/home/search`);
     const field = page.getByTestId('TextFormField.Recherche');
@@ -66,7 +68,9 @@ test('the search page: one character asks nothing, two ask once; rows and the se
     const box = await field.boundingBox();
     assert.ok(box && box.x + box.width <= 412, `the search field ends at ${box ? box.x + box.width : '?'}`);
     await field.pressSequentially('r');
-    await page.waitForTimeout(900);
+    // Well past the pause after the last key (500 ms): the one character has become the query.
+    await page.clock.fastForward(1000);
+    await requestsQuiet(page);
     assert.equal((await requests()).filter((r) => r.operationName === 'getSuggestionsList').length, 0);
     await field.pressSequentially('é');
     await page.getByText(/^Voir tous les \d+ résultat\(s\)$/).waitFor({ timeout: 15000 });

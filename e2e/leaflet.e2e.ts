@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+import { step, type Session, sessionPerFile, requestsQuiet } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -52,7 +52,7 @@ describe('the leaflet tab', () => {
       const frame = leaflet(page);
       await frame.locator('#leaflet-foreign').click();
       await frame.locator('#leaflet-short-sku').click();
-      await page.waitForTimeout(300);
+      await requestsQuiet(page);
       assert.ok(page.url().endsWith('/depliant'));
       assert.equal(await page.getByTestId('WebViewSheet').count(), 0);
       await frame.locator('#leaflet-product').waitFor();
@@ -66,7 +66,7 @@ describe('the leaflet tab', () => {
     });
     await step(page, 'leaflet own address', async () => {
       await leaflet(page).locator('#leaflet-self').click();
-      await page.waitForTimeout(300);
+      await requestsQuiet(page);
       assert.ok(page.url().endsWith('/depliant'));
       assert.equal(await leafletTab(page, 'Dépliant du mois').getAttribute('aria-selected'), 'true');
     });

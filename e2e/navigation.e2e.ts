@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage, requestsQuiet } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -225,7 +225,7 @@ describe('links in shop pages', () => {
       const frame = await openShopPage(page);
       const before = path(page);
       for (const id of ['#link-foreign', '#link-relative', '#link-short-product']) await frame.locator(id).click();
-      await page.waitForTimeout(800);
+      await requestsQuiet(page);
       assert.equal(path(page), before);
       assert.equal(page.context().pages().length, 1, 'no browser tab was opened');
       assert.equal(await page.locator('iframe').count(), 1, 'no sheet was opened');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { sessionPerFile, step, type Session } from './support.ts';
+import { sessionPerFile, step, type Session, turnWheelTo } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => {
@@ -71,8 +71,7 @@ test('from a home card: the page, pickup in a chosen store, the question, the su
     // One city: Rabat's two stores, both with the product.
     await page.getByTestId('StoreSelectionScreen.city').click();
     const wheel = page.getByTestId('WheelPicker');
-    await wheel.getByText('Rabat', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await turnWheelTo(wheel, 'Rabat');
     await wheel.getByText('Confirmer', { exact: true }).click();
     await wheel.waitFor({ state: 'detached' });
     await page.getByTestId('StoreSelectionScreen.cityName').getByText('Rabat').waitFor();

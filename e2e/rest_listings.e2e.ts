@@ -3,7 +3,7 @@
 // command; the search overlay of the app bar and its result page; the brand, vendor and tag pages.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
+import { returningPage, step, type Session, sessionPerFile, waitUntil, wheelUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -68,10 +68,7 @@ test('a category page: header, subcategories, sort sheet, filter dialog, chips a
   await step(page, 'paging', async () => {
     const page2 = '{"price":"","specification_option_ids":[],"manufacturer_ids":[],"order_by":11,"page_number":2}';
     await page.mouse.move(200, 600);
-    for (let i = 0; i < 15 && !(await catalogBodies(category12)).includes(page2); i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
+    await wheelUntil(page, 1500, async () => (await catalogBodies(category12)).includes(page2), 'the second page');
     assert.ok((await catalogBodies(category12)).includes(page2));
     // The cheapest television comes last in descending price order.
     await page.getByText('Téléviseur Saharis 24 pouces avec DVD').waitFor({ timeout: 20000 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage } from './support.ts';
+import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage, requestsQuiet } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -56,7 +56,8 @@ describe('signing in with e-mail and password', () => {
     });
     await step(page, 'reload', async () => {
       await page.goto(`${session.shop.url}/account/wishlist`);
-      await page.waitForTimeout(1500);
+      await page.getByText('Mes favoris', { exact: true }).waitFor({ timeout: 20000 });
+      await requestsQuiet(page);
       await waitForPathAndQuery(page, '/account/wishlist');
     });
   });
@@ -112,7 +113,7 @@ describe('Google', () => {
           if (!popup.isClosed()) throw e;
         });
       await closed;
-      await page.waitForTimeout(500);
+      await requestsQuiet(page);
       assert.equal((await requests('socialLoginMutation')).length, 0);
       await waitForPathAndQuery(page, '/login');
     });

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { stores } from '../mock-shop/fixtures/stores.ts';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { type Session, sessionPerFile, step } from './support.ts';
+import { type Session, sessionPerFile, step, atRest, turnWheelTo, waitUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -50,14 +50,13 @@ async function chooseCity(page: Page, city: string) {
   await page.getByTestId('DraggableScrollableContent.city').click();
   const wheel = page.getByTestId('WheelPicker');
   await wheel.waitFor();
-  await wheel.getByText(city, { exact: true }).click();
-  await page.waitForTimeout(300);
+  await turnWheelTo(wheel, city);
   await wheel.getByText('Confirmer', { exact: true }).click();
   await wheel.waitFor({ state: 'detached' });
 }
 
 async function dragSheetUp(page: Page) {
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId('DraggableScrollableContent.header'));
   const handle = await page.getByTestId('DraggableScrollableContent.header').boundingBox();
   assert.ok(handle);
   await page.mouse.move(handle.x + 40, handle.y + 10);
@@ -134,12 +133,13 @@ test("a store's page: picture, name, hours one per line, directions, description
     await cdp.send('Page.enable');
     await actions.nth(1).click();
     await page.getByTestId('ActionSheet').waitFor({ state: 'detached' });
-    for (let i = 0; i < 30 && navigations.length === 0; i++) await page.waitForTimeout(100);
+    await waitUntil(async () => navigations.length > 0, 'the dialler address');
     assert.deepEqual(navigations, [`tel:${mall.phone_number.split('/')[1].trim().replace(/ /g, '%20')}`]);
     assert.deepEqual(await opened(page), []);
   });
   await step(page, 'directions', async () => {
     await page.getByText("Comment s'y rendre?", { exact: true }).click();
+    await waitUntil(async () => (await opened(page)).length > 0, 'the maps address');
     const last = (await opened(page)).at(-1) ?? '';
     assert.equal(decodeURIComponent(last.split('query=')[1] ?? ''), `${Number(mall.latitude)},${Number(mall.longitude)}`);
   });

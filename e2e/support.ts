@@ -46,7 +46,9 @@ export async function startSession(): Promise<Session> {
     browser,
     newPage: async () => {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'fr-FR' });
-      return context.newPage();
+      const page = await context.newPage();
+      trafficOf(page);
+      return page;
     },
     close: async () => {
       await browser.close();
@@ -107,41 +109,176 @@ export async function signedInPage(session: Session): Promise<Page> {
   return page;
 }
 
+/** Waits a few animation frames of the page: what it draws next has been drawn. */
+const frames = (page: Page, count = 5) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let seen = 0;
+        const look = () => (++seen >= n ? resolve() : requestAnimationFrame(look));
+        requestAnimationFrame(look);
+      }),
+    count,
+  );
+
+/**
+ * Waits until an element is at rest: attached, nothing around it still fading, and its box the same
+ * for a few frames (a menu, sheet or dialog that opens with an animation, a sheet that has moved).
+ * False when it was replaced meanwhile.
+ */
+async function restsOnce(item: Locator, timeout: number): Promise<boolean> {
+  await item.waitFor({ timeout });
+  return item.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          if (!el.isConnected) return resolve(false);
+          let fading = false;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) fading = true;
+          }
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          stillFrames = !fading && box === last ? stillFrames + 1 : 0;
+          last = box;
+          if (stillFrames >= 3) return resolve(true);
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Waits until the element is at rest (see `restsOnce`), looking again when it was replaced. */
+export async function atRest(item: Locator, timeout = 30000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await restsOnce(item, Math.max(end - Date.now(), 1)))) {
+    if (Date.now() > end) throw new Error('the item never came to rest: it kept being replaced');
+  }
+}
+
 /**
  * Clicks an item of a menu, sheet or dialog that opens with an animation, once it has settled: a
  * menu may lay its items out again when it has measured itself (the nodes found first are then
- * replaced), and moves them while it fades and grows in. The item counts as settled when it is
- * attached, nothing around it is still fading and its box has not moved for a few frames.
+ * replaced), and moves them while it fades and grows in.
  */
 export async function clickSettled(item: Locator, timeout = 30000): Promise<void> {
   const end = Date.now() + timeout;
-  for (;;) {
-    await item.waitFor({ timeout: Math.max(end - Date.now(), 1) });
-    const settled = await item.evaluate(
-      (el) =>
-        new Promise<boolean>((resolve) => {
-          let last = '';
-          let stillFrames = 0;
-          const look = () => {
-            if (!el.isConnected) return resolve(false);
-            let fading = false;
-            for (let node: Element | null = el; node; node = node.parentElement) {
-              if (Number(getComputedStyle(node).opacity) < 1) fading = true;
-            }
-            const r = el.getBoundingClientRect();
-            const box = `${r.x},${r.y},${r.width},${r.height}`;
-            stillFrames = !fading && box === last ? stillFrames + 1 : 0;
-            last = box;
-            if (stillFrames >= 3) return resolve(true);
-            requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        }),
-    );
-    if (settled) break;
-    if (Date.now() > end) throw new Error('the item never settled: it kept being replaced');
-  }
+  await atRest(item, timeout);
   await item.click({ timeout: Math.max(end - Date.now(), 1000) });
+}
+
+interface Traffic {
+  inFlight: number;
+  started: number;
+}
+const traffics = new WeakMap<Page, Traffic>();
+
+/** Counts the page's requests (its frames' too) from now on. Pages of `newPage` are counted from the start. */
+export function trafficOf(page: Page): Traffic {
+  let traffic = traffics.get(page);
+  if (!traffic) {
+    const counted: Traffic = { inFlight: 0, started: 0 };
+    page.on('request', () => {
+      counted.inFlight += 1;
+      counted.started += 1;
+    });
+    const done = () => void (counted.inFlight -= 1);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    traffics.set(page, counted);
+    traffic = counted;
+  }
+  return traffic;
+}
+
+/**
+ * Waits until the page's request log is quiet: nothing on its way and nothing new started over a
+ * few frames. What an action made the page ask has then been asked and answered, so a check that
+ * something was not asked (or that the page did not move) can follow.
+ */
+export async function requestsQuiet(page: Page, timeout = 15000): Promise<void> {
+  const traffic = trafficOf(page);
+  const end = Date.now() + timeout;
+  for (;;) {
+    const started = traffic.started;
+    const idle = traffic.inFlight === 0;
+    await frames(page);
+    if (idle && traffic.inFlight === 0 && traffic.started === started) return;
+    if (Date.now() > end) throw new Error(`the page kept asking (${traffic.inFlight} request(s) on their way)`);
+  }
+}
+
+/** Waits until no scrollable part of the page is still moving (a wheel turn or a scroll animation has ended). */
+export async function scrollAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const positions = () => {
+          const out: string[] = [`${scrollX},${scrollY}`];
+          for (const el of document.querySelectorAll('*')) if (el.scrollTop || el.scrollLeft) out.push(`${el.scrollTop},${el.scrollLeft}`);
+          return out.join(';');
+        };
+        const look = () => {
+          const now = positions();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 3) return resolve();
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Turns the mouse wheel over the page until `check` holds (a list asking its next page, say): after
+ * each turn it waits for the scroll to end and the page's requests to be answered before looking.
+ */
+export async function wheelUntil(page: Page, deltaY: number, check: () => Promise<boolean>, what: string, turns = 15): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    if (await check()) return;
+    await page.mouse.wheel(0, deltaY);
+    await scrollAtRest(page);
+    await requestsQuiet(page);
+  }
+  if (!(await check())) throw new Error(`${turns} turns of the wheel did not bring ${what}`);
+}
+
+/**
+ * Taps a row of a wheel picker and waits until the wheel has turned to it: the row marked selected
+ * and at rest on a row's step (on web the wheel settles on the nearest row once it stops).
+ */
+export async function turnWheelTo(wheel: Locator, row: string, timeout = 15000): Promise<void> {
+  const option = wheel.getByRole('button', { name: row, exact: true });
+  await option.click();
+  const rested = await option.evaluate(
+    (el, ms) =>
+      new Promise<boolean>((resolve) => {
+        let scroller: HTMLElement | null = el.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        const step = el.getBoundingClientRect().height;
+        const end = performance.now() + ms;
+        let last = -1;
+        let stillFrames = 0;
+        const look = () => {
+          const top = scroller?.scrollTop ?? 0;
+          const onStep = step > 0 && Math.abs(top / step - Math.round(top / step)) * step <= 1;
+          stillFrames = el.getAttribute('aria-selected') === 'true' && onStep && top === last ? stillFrames + 1 : 0;
+          last = top;
+          if (stillFrames >= 3) return resolve(true);
+          if (performance.now() > end) return resolve(false);
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+  if (!rested) throw new Error(`the wheel did not come to rest on "${row}"`);
 }
 
 /** Waits until the page's path (without its query) is the expected one. */
@@ -168,8 +305,7 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
 export async function pickOnWheel(page: Page, box: 'region' | 'city', row: string): Promise<void> {
   await page.getByTestId(`AddressForm.${box}`).click();
   const wheel = page.getByTestId('WheelPicker');
-  await wheel.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(400);
+  await turnWheelTo(wheel, row);
   await wheel.getByRole('button', { name: 'Confirmer' }).click();
   await wheel.waitFor({ state: 'detached' });
   await page.getByTestId(`AddressForm.${box}`).getByText(row, { exact: true }).waitFor();

@@ -122,6 +122,8 @@ function WheelContents({
               onPress={() => pick(i)}
               accessibilityRole="button"
               accessibilityState={{ selected: i === index }}
+              // The web build reads only the aria form: the row under the marker is announced there too.
+              aria-selected={i === index}
               testID={`${testID}.item.${i}`}
             >
               <Text style={[theme.fonts.titleMedium, { color: i === index ? theme.colors.onSurface : theme.colors.outline }]} numberOfLines={1}>
