@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { AppConstants } from '@/constants/app_constants';
 import { lightImpact } from '@/platform/haptics';
 import { replace } from '@/router/navigation';
@@ -50,7 +50,7 @@ export function WelcomeScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame body="fixed" edges={['top', 'left', 'right', 'bottom']} background="#FFFFFF">
       <View style={styles.fill} onLayout={(e) => setLaidOutWidth(e.nativeEvent.layout.width)}>
         <ScrollView testID="WelcomeScreen.pages" horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           {pages.map((page, i) => (
@@ -78,12 +78,11 @@ export function WelcomeScreen() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1, marginTop: 20 },
   dots: { position: 'absolute', bottom: 80, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },

@@ -2,9 +2,8 @@
 // summary panel, and a bottom bar with the price and "Ajouter au panier", which opens the
 // purchase-method sheet. A successful addition is confirmed in a sheet of its own.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
@@ -12,7 +11,7 @@ import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
-import { useRefresh } from '@/common_widgets/screen_frame';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
@@ -21,7 +20,7 @@ import { ProductsListVariablesEntity } from '@/features/products/domain/entities
 import { compareProduct, useComparisonBusy } from '@/features/products/presentation/compare/compare_controller';
 import { ComparisonSheet } from '@/features/products/presentation/compare/comparison_sheet';
 import { productBasicInfoProvider, productCharacteristicsProvider, productRelatedProductsProvider } from '@/features/products/presentation/product_providers';
-import { useCollapsedHeader } from '@/features/products/presentation/widgets/product_details_scroll';
+import { isSliverAppBarExpanded } from '@/features/products/presentation/widgets/product_details_scroll';
 import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
 import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
 import { useDownloadController } from '@/features/shared/download_providers';
@@ -59,17 +58,10 @@ export function ProductDetailsScreen({ productSku }: { productSku: string }) {
   const related = useQuery(productRelatedProductsProvider(variables));
   // The page's downloads report their failures in the error dialog.
   useAlertDialogOnError(useDownloadController());
-  const refresh = useCallback(
-    () => Promise.all([basic.refetch(), characteristics.refetch(), related.refetch()]),
-    [basic, characteristics, related],
-  );
+  const refresh = useCallback(() => Promise.all([basic.refetch(), characteristics.refetch(), related.refetch()]), [basic, characteristics, related]);
   return (
     <View style={styles.fill} testID="ProductDetailsScreen">
-      <AsyncValueGraphqlWidget
-        value={basic}
-        loading={<CustomIndicator />}
-        data={(state) => <ProductDetailsContents product={productOf(state)} variables={variables} refresh={refresh} />}
-      />
+      <AsyncValueGraphqlWidget value={basic} loading={<CustomIndicator />} data={(state) => <ProductDetailsContents product={productOf(state)} variables={variables} refresh={refresh} />} />
     </View>
   );
 }
@@ -81,10 +73,7 @@ export interface ProductDetailsContentsProps {
 }
 
 export function ProductDetailsContents({ product, variables, refresh }: ProductDetailsContentsProps) {
-  const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { collapsed, onScroll } = useCollapsedHeader();
-  const { refreshing, onRefresh } = useRefresh(refresh);
   const cart = useCartDetails();
   const [barOpen, setBarOpen] = useState(false);
   const [questionOpen, setQuestionOpen] = useState(false);
@@ -108,51 +97,13 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
 
   const { finalPrice, regularPrice } = product ? pricesOf(product) : { finalPrice: undefined, regularPrice: undefined };
   const enabled = canAddToCart(product, cart);
-  const buttonBackground = collapsed ? '#FFFFFF' : 'rgba(0,0,0,0.6)';
-  const iconColor = collapsed ? '#000000' : '#FFFFFF';
-  const headerButton = (label: string, name: 'arrow-back-ios-new' | 'search' | 'share', onPress: () => void) => (
-    <IconButton
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ backgroundColor: buttonBackground }}
-      icon={() => <MaterialIcons name={name} size={22} color={iconColor} />}
-    />
-  );
-
-  return (
-    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.fill}>
-      <Animated.ScrollView
-        testID="ProductDetailsScreen.scroll"
-        style={styles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />}
-      >
-        <View style={{ minHeight: Math.min(420, width) }}>
-          <ProductPictureGalery pictures={product?.mediaGallery ?? []} />
-        </View>
-        {product === undefined ? (
-          <View style={styles.notFound}>
-            <ItemsNotFound message="Article non disponible" />
-            <View style={{ width: width * 0.6 }}>
-              <CustomFilledButton
-                text="Retourner"
-                onPressed={() => {
-                  lightImpact();
-                  pop();
-                }}
-              />
-            </View>
-          </View>
-        ) : (
-          <ProductDetailsSimple
-            product={product}
-            variables={variables}
-            onCompare={() => void compareProduct(product.sku, { isShown: () => shown.current, openSheet: () => setComparisonOpen(true) })}
-          />
-        )}
-      </Animated.ScrollView>
+  const header = (collapsed: boolean) => {
+    const buttonBackground = collapsed ? '#FFFFFF' : 'rgba(0,0,0,0.6)';
+    const iconColor = collapsed ? '#000000' : '#FFFFFF';
+    const headerButton = (label: string, name: 'arrow-back-ios-new' | 'search' | 'share', onPress: () => void) => (
+      <IconButton accessibilityLabel={label} onPress={onPress} style={{ backgroundColor: buttonBackground }} icon={() => <MaterialIcons name={name} size={22} color={iconColor} />} />
+    );
+    return (
       <View style={[styles.header, collapsed ? { backgroundColor: '#FFFFFF' } : null]} testID="ProductDetailsScreen.header">
         {headerButton('Retour', 'arrow-back-ios-new', () => pop())}
         <View style={styles.title}>
@@ -165,75 +116,114 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
         {headerButton('Rechercher', 'search', () => void pushNamed('search'))}
         {headerButton('Partager', 'share', () => void shareProduct(product))}
       </View>
-      </View>
-      <View style={styles.bottomBar} testID="ProductDetailsScreen.bottomBar">
-        <View style={styles.half}>
-          <ProductPrice
-            finalPrice={finalPrice ?? 0}
-            regularPrice={product ? regularPrice : undefined}
-            discountLabel={product ? productDiscountLabel(finalPrice, regularPrice) : undefined}
-            size="large"
-          />
+    );
+  };
+
+  return (
+    <ScreenFrame
+      edges={['top', 'left', 'right', 'bottom']}
+      headerOver
+      collapsedWhen={isSliverAppBarExpanded}
+      header={header}
+      refresh={refresh}
+      footer={
+        <View style={styles.bottomBar} testID="ProductDetailsScreen.bottomBar">
+          <View style={styles.half}>
+            <ProductPrice
+              finalPrice={finalPrice ?? 0}
+              regularPrice={product ? regularPrice : undefined}
+              discountLabel={product ? productDiscountLabel(finalPrice, regularPrice) : undefined}
+              size="large"
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomFilledButton
+              text="Ajouter au panier"
+              isLarge
+              onPressed={
+                enabled
+                  ? () => {
+                      lightImpact();
+                      setBarOpen(true);
+                    }
+                  : undefined
+              }
+            />
+          </View>
         </View>
-        <View style={styles.half}>
-          <CustomFilledButton
-            text="Ajouter au panier"
-            isLarge
-            onPressed={
-              enabled
-                ? () => {
-                    lightImpact();
-                    setBarOpen(true);
-                  }
-                : undefined
-            }
-          />
-        </View>
+      }
+      overlays={
+        <>
+          {product !== undefined && barOpen ? (
+            <ProductBottomBar
+              product={product}
+              visible={barOpen}
+              onClose={() => {
+                setQuestionOpen(false);
+                setBarOpen(false);
+              }}
+              onConfirm={addToCart}
+              questionOpen={questionOpen}
+              setQuestionOpen={setQuestionOpen}
+            />
+          ) : null}
+          {comparisonOpen ? <ComparisonSheet visible onDismiss={() => setComparisonOpen(false)} /> : null}
+          {comparing ? (
+            // The shop is being asked about the comparison: the page takes no touch meanwhile.
+            <View style={styles.busy} testID="ProductDetailsScreen.comparing">
+              <CustomIndicator />
+            </View>
+          ) : null}
+          {/* Mounted when shown: a sheet opened later lies above the ones before it. */}
+          {succeeded !== undefined ? (
+            <ProductSuccessSheet
+              product={succeeded}
+              onClose={() => {
+                setSucceeded(undefined);
+                setQuestionOpen(false);
+                setBarOpen(false);
+              }}
+              onContinue={() => {
+                // Closes this sheet and the one beneath it: the question when it is open, else the purchase sheet.
+                setSucceeded(undefined);
+                if (questionOpen) setQuestionOpen(false);
+                else setBarOpen(false);
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View style={{ minHeight: Math.min(420, width) }}>
+        <ProductPictureGalery pictures={product?.mediaGallery ?? []} />
       </View>
-      {product !== undefined && barOpen ? (
-        <ProductBottomBar
+      {product === undefined ? (
+        <View style={styles.notFound}>
+          <ItemsNotFound message="Article non disponible" />
+          <View style={{ width: width * 0.6 }}>
+            <CustomFilledButton
+              text="Retourner"
+              onPressed={() => {
+                lightImpact();
+                pop();
+              }}
+            />
+          </View>
+        </View>
+      ) : (
+        <ProductDetailsSimple
           product={product}
-          visible={barOpen}
-          onClose={() => {
-            setQuestionOpen(false);
-            setBarOpen(false);
-          }}
-          onConfirm={addToCart}
-          questionOpen={questionOpen}
-          setQuestionOpen={setQuestionOpen}
+          variables={variables}
+          onCompare={() => void compareProduct(product.sku, { isShown: () => shown.current, openSheet: () => setComparisonOpen(true) })}
         />
-      ) : null}
-      {comparisonOpen ? <ComparisonSheet visible onDismiss={() => setComparisonOpen(false)} /> : null}
-      {comparing ? (
-        // The shop is being asked about the comparison: the page takes no touch meanwhile.
-        <View style={styles.busy} testID="ProductDetailsScreen.comparing">
-          <CustomIndicator />
-        </View>
-      ) : null}
-      {/* Mounted when shown: a sheet opened later lies above the ones before it. */}
-      {succeeded !== undefined ? (
-        <ProductSuccessSheet
-          product={succeeded}
-          onClose={() => {
-            setSucceeded(undefined);
-            setQuestionOpen(false);
-            setBarOpen(false);
-          }}
-          onContinue={() => {
-            // Closes this sheet and the one beneath it: the question when it is open, else the purchase sheet.
-            setSucceeded(undefined);
-            if (questionOpen) setQuestionOpen(false);
-            else setBarOpen(false);
-          }}
-        />
-      ) : null}
-    </SafeAreaView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, paddingHorizontal: 8 },
   titleText: { fontSize: 16 },
   notFound: { alignItems: 'center', paddingVertical: 40, gap: 16 },
