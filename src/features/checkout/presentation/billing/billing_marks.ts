@@ -3,20 +3,37 @@ import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_det
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 
 /**
- * A customer's address is marked when it is the cart's billing address (by address-book id), or,
- * while the cart has none, when it is the default billing address.
+ * A customer's address is marked when it is the cart's billing address (by address-book id): what
+ * is drawn marked is what the cart holds, so the pay button shows with the mark. The payment step
+ * gives a cart without billing address the default billing address.
  */
 export function isCustomerBillingMarked(address: AddressEntity, billing: ShippingAddresses | undefined): boolean {
-  if (billing === undefined) return address.defaultBilling === true;
-  return address.id === billing.customerAddressId;
+  return billing !== undefined && address.id === billing.customerAddressId;
 }
 
-/** A guest's card is marked when its address-book id is the billing address's; absent ids match each other. */
+/** The default billing address the payment step gives a cart that has no billing address yet. */
+export function defaultBillingToSet(addresses: readonly AddressEntity[], billing: ShippingAddresses | undefined): AddressEntity | undefined {
+  if (billing !== undefined) return undefined;
+  return addresses.find((a) => a.defaultBilling === true && a.id !== undefined);
+}
+
+/** Two cart addresses are the same when their book id, names, street lines, city, region and telephone are. */
+function sameCartAddress(a: ShippingAddresses, b: ShippingAddresses): boolean {
+  const key = (x: ShippingAddresses) => JSON.stringify([x.customerAddressId, x.firstname, x.lastname, x.street ?? [], x.city, x.region?.code, x.telephone]);
+  return key(a) === key(b);
+}
+
+/** A guest's card is marked when it is the cart's billing address. */
 export function isGuestBillingMarked(address: ShippingAddresses, billing: ShippingAddresses | undefined): boolean {
-  return address.customerAddressId === billing?.customerAddressId;
+  return billing !== undefined && sameCartAddress(address, billing);
 }
 
-/** The guest's cards: the cart's billing address, then its first delivery address (either may be missing). */
+/**
+ * The guest's cards: the cart's billing address, then its first delivery address (either may be
+ * missing); the delivery address is left out when it is the billing address itself.
+ */
 export function guestBillingCandidates(billing: ShippingAddresses | undefined, shipping: readonly ShippingAddresses[] | undefined): ShippingAddresses[] {
-  return [billing, shipping?.[0]].filter((a): a is ShippingAddresses => a !== undefined);
+  const delivery = shipping?.[0];
+  const sameAsBilling = billing !== undefined && delivery !== undefined && sameCartAddress(billing, delivery);
+  return [billing, sameAsBilling ? undefined : delivery].filter((a): a is ShippingAddresses => a !== undefined);
 }

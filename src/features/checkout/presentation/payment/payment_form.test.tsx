@@ -77,14 +77,23 @@ describe('the payment tiles', () => {
 });
 
 describe("a guest's billing block", () => {
-  test('the billing address, then the delivery address; both typed (no ids) are both marked and have no delete icon', async () => {
+  test('billed to the delivery address: one card, marked, with no delete icon', async () => {
     await cartReady();
     await open();
-    const cards = screen.getAllByTestId('BillingAddressGuestWidget');
-    expect(cards).toHaveLength(2);
-    expect(screen.getAllByTestId('BillingAddressGuestWidget.marked')).toHaveLength(2);
+    expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(1);
+    expect(screen.getAllByTestId('BillingAddressGuestWidget.marked')).toHaveLength(1);
     expect(screen.queryByLabelText("Supprimer l'adresse")).toBeNull();
-    expect(screen.getAllByText('Rabat, Rabat-Salé-Kénitra')).toHaveLength(2);
+    expect(screen.getAllByText('Rabat, Rabat-Salé-Kénitra')).toHaveLength(1);
+  });
+
+  test('billed to another address: the billing card marked, then the delivery address unmarked', async () => {
+    await cartReady({ billing: false });
+    const office = new CartAddressInput({ firstname: 'Amina', lastname: 'Tazi', street: '40, avenue Hassan II', city: 'Fès', region: 'FESMEKNES', regionId: 2, countryCode: 'MA', telephone: '0611223344' });
+    await cartControllerProvider().setBillingAddressClient(current().id!, { addressEntity: office });
+    await open();
+    expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^BillingAddressGuestWidget\.(un)?marked$/).map((m) => m.props.testID)).toEqual(['BillingAddressGuestWidget.marked', 'BillingAddressGuestWidget.unmarked']);
+    expect(screen.getByText('40, avenue Hassan II')).toBeTruthy();
   });
 
   test('neither address: the dashed box; the add button and "Modifier" open the form that only hands the address back', async () => {
@@ -107,35 +116,51 @@ describe("a guest's billing block", () => {
 });
 
 describe("a customer's billing block", () => {
-  const book = (n: number) => Array.from({ length: n }, (_, i) => new AddressEntity({ id: 301 + i, firstname: 'Salma', lastname: 'Bennani', city: 'Casablanca', defaultBilling: i === 0 }));
+  const selected = (id: number) => screen.getByTestId(`AddressWidget.${id}`).props.accessibilityState.selected;
+  const billingSets = async () => (await shop.requests()).filter((r) => r.operationName === 'setBillingAddressOnCartQuery');
 
-  async function asCustomer(addresses: AddressEntity[]) {
-    await signInAs(shop, 'salma.bennani@example.ma');
+  /** Signed in as the customer kept at sign-in: her stored record holds no addresses. */
+  async function asCustomer(email = 'salma.bennani@example.ma', { billing = false } = {}) {
+    await signInAs(shop, email);
     await act(async () => {
       authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
-      appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email: 'salma.bennani@example.ma', addresses }));
+      appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email }));
     });
     await cartReady({ billing: false });
+    if (billing) await cartControllerProvider().setBillingAddressClient(current().id!, { addressId: 302 });
   }
 
-  test('without a cart billing address the default billing address is marked; a tap bills the cart to the tapped address', async () => {
-    await asCustomer(book(3));
+  test('the block reads the address book itself; the cart gets her default billing address, which is marked; a tap bills the cart to another', async () => {
+    await asCustomer();
     await open();
-    const selected = (id: number) => screen.getByTestId(`AddressWidget.${id}`).props.accessibilityState.selected;
-    expect([selected(301), selected(302), selected(303)]).toEqual([true, false, false]);
+    expect(await screen.findByTestId('AddressWidget.303')).toBeTruthy();
+    await waitFor(() => expect(current().billingAddress?.customerAddressId).toBe(301));
+    await waitFor(() => expect([selected(301), selected(302), selected(303)]).toEqual([true, false, false]));
+    expect((await billingSets()).map((r) => r.variables)).toEqual([{ input: { cart_id: current().id, billing_address: { customer_address_id: 301, address: null } } }]);
     await fireEvent.press(screen.getByTestId('AddressWidget.302'));
     await waitFor(() => expect([selected(301), selected(302)]).toEqual([false, true]));
     expect(current().billingAddress?.customerAddressId).toBe(302);
+    expect(await billingSets()).toHaveLength(2);
+  });
+
+  test('a cart that already bills to an address keeps it: that card is marked, nothing is sent', async () => {
+    await asCustomer('salma.bennani@example.ma', { billing: true });
+    const before = (await billingSets()).length;
+    await open();
+    await screen.findByTestId('AddressWidget.303');
+    await waitFor(() => expect([selected(301), selected(302), selected(303)]).toEqual([false, true, false]));
+    expect(await billingSets()).toHaveLength(before);
   });
 
   test.each([
-    [9, 'opens the address form for a new address'],
-    [10, 'shows the limit alert'],
-  ])('with %i addresses the add button %s', async (count) => {
-    await asCustomer(book(count));
+    ['salma.bennani@example.ma', 'opens the address form for a new address'],
+    ['karima.tazi@example.ma', 'shows the limit alert'],
+  ])('for %s the add button %s', async (email) => {
+    await asCustomer(email);
     await open();
+    await screen.findAllByTestId(/^AddressWidget\.\d+$/);
     await fireEvent.press(screen.getByText('UNE ADRESSE DE FACTURATION'));
-    if (count < 10) {
+    if (email.startsWith('salma')) {
       expect(jest.mocked(pushNamed).mock.calls).toEqual([['createUpdateAddress', { extra: { address: expect.any(AddressEntity), onSubmit: expect.any(Function), isBillingAddresse: true } }]]);
     } else {
       expect(await screen.findByText(/Vous atteint la limite d'adresses que vous pouvez ajouter \(10\)/)).toBeTruthy();
@@ -143,9 +168,9 @@ describe("a customer's billing block", () => {
     }
   });
 
-  test('no address: the dashed box', async () => {
-    await asCustomer([]);
+  test('no address in the book: the dashed box', async () => {
+    await asCustomer('youssef.elamrani@example.ma');
     await open();
-    expect(screen.getByTestId('NoBillingAddress')).toBeTruthy();
+    expect(await screen.findByTestId('NoBillingAddress')).toBeTruthy();
   });
 });

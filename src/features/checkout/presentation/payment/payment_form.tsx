@@ -2,6 +2,7 @@
 // to the cart, whose answer decides the mark) and the billing-address block of the customer or the
 // guest.
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
@@ -15,7 +16,7 @@ import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total
 import { billingAddressFormCallback, selectBillingAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
 import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
 import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
-import { guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
+import { defaultBillingToSet, guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
 import { addressBookReadProvider } from '@/features/address/presentation/providers/address';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { useAppUser } from '@/features/customer/presentation/providers/account';
@@ -41,6 +42,15 @@ export function PaymentForm() {
   // her addresses (only the delivery step reloads them, and pickup skips it).
   useQuery({ ...addressBookReadProvider(), enabled: authenticated });
   const addresses = customer?.addresses ?? [];
+  // A cart without billing address gets the default billing address once, so the marked card is the
+  // cart's and the pay button follows it.
+  const toSet = authenticated ? defaultBillingToSet(addresses, cart?.billingAddress) : undefined;
+  const defaultSet = useRef(false);
+  useEffect(() => {
+    if (toSet === undefined || defaultSet.current) return;
+    defaultSet.current = true;
+    void selectBillingAddress(controller, toSet);
+  }, [toSet, controller]);
 
   return (
     <View testID="PaymentForm">
