@@ -179,15 +179,19 @@ describe('paying by card', () => {
     await step(page, 'billing and card', async () => {
       await page.getByTestId('PaymentMethodTile.cmiecom').click();
       await page.getByTestId('PaymentMethodTile.marked').waitFor();
-      // Her default billing address is marked, but the pay button waits for one on the cart.
-      await page.getByTestId('AddressWidget.301').waitFor();
+      // Her default billing address is given to the cart: marked, and the pay button is there at once.
+      await button(page, 'Payer par carte bancaire').waitFor({ timeout: 15000 });
       assert.deepEqual([await outline(page, 'AddressWidget.301'), await outline(page, 'AddressWidget.302')], ['2px', '1px']);
-      assert.equal(await button(page, 'Payer par carte bancaire').count(), 0);
       await page.getByTestId('AddressWidget.302').click();
+      await waitUntil(async () => (await outline(page, 'AddressWidget.302')) === '2px', 'the tapped card marked');
+      assert.equal(await outline(page, 'AddressWidget.301'), '1px');
       await button(page, 'Payer par carte bancaire').click();
       await cardFrame(page).locator('#card-number').waitFor({ timeout: 15000 });
-      const [billing] = await operations('setBillingAddressOnCartQuery');
-      assert.deepEqual(billing.variables, { input: { cart_id: cartId, billing_address: { customer_address_id: 302, address: null } } });
+      const billings = await operations('setBillingAddressOnCartQuery');
+      assert.deepEqual(
+        billings.map((b) => b.variables),
+        [301, 302].map((id) => ({ input: { cart_id: cartId, billing_address: { customer_address_id: id, address: null } } })),
+      );
       const [cardPage] = (await recorded()).filter((r) => r.path === '/cmiecom/mobile');
       orderNumber = new URLSearchParams(cardPage.rawQuery).get('order_number') ?? '';
       assert.equal(cardPage.rawQuery, `order_number=${orderNumber}&auth_token=${token}`);
@@ -198,6 +202,11 @@ describe('paying by card', () => {
       await cardIframe(page).waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('PaymentForm').waitFor();
       assert.ok((await recorded()).some((r) => r.path === '/cmiecom/mobile/fail'));
+      // The shopper is told the card was refused and that another one can be tried.
+      await page.getByText('Paiement refusé', { exact: true }).waitFor();
+      await page.getByText('Le paiement par carte a été refusé. Votre commande est conservée : vous pouvez réessayer avec une autre carte.').waitFor();
+      await button(page, 'OK').click();
+      await page.getByText('Paiement refusé', { exact: true }).waitFor({ state: 'detached' });
     });
     await step(page, 'second tap, then the back arrow', async () => {
       await button(page, 'Payer par carte bancaire').click();
@@ -396,6 +405,37 @@ describe('pickup in a store', () => {
       const filter = sent[1].variables?.filter as Record<string, unknown>;
       assert.deepEqual(filter.shipping_methods, [{ carrier_code: 'pickupinstore', method_code: 'pickupinstore' }]);
       assert.equal(filter.shipped_by_proxy, null);
+    });
+  });
+
+  test("a signed-in customer collecting in store is offered her saved addresses for billing, though the stored customer has none", async () => {
+    const token = await customerToken('salma.bennani@example.ma');
+    const page = await session.newPage();
+    await page.addInitScript(
+      ({ t }) => {
+        localStorage.setItem('shouldShowWelcome', 'false');
+        localStorage.setItem('user_token', t);
+        localStorage.setItem('shippingMethod', JSON.stringify({ PurchaseMethod: 1, StoresourceId: '12' }));
+        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'pickup', storesourceid: '12', authorizationToken: `Bearer ${t}` }));
+        // As kept at sign-in: the customer without her address book.
+        localStorage.setItem('customerInfo', JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }));
+      },
+      { t: token },
+    );
+    await step(page, 'pickup step', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, { ...pickupHeaders, authorizationtoken: `Bearer ${token}` }, { pickup: true });
+      await checkoutThroughCartPage(page);
+      await page.getByText('Voltaria Agdal').waitFor({ timeout: 15000 });
+      await button(page, 'Continue').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+    });
+    await step(page, 'her addresses on the payment step', async () => {
+      for (const id of [301, 302, 303]) await page.getByTestId(`AddressWidget.${id}`).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('NoBillingAddress').count(), 0);
+      await page.getByTestId('AddressWidget.301').getByText('27, boulevard Zerktouni', { exact: true }).waitFor();
+      await page.getByTestId('PaymentMethodTile.paymentinstore').click();
+      await button(page, 'Payer au magasin').waitFor({ timeout: 15000 });
     });
   });
 

@@ -18,7 +18,7 @@ import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/ca
 import { selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { CheckoutScreen, checkoutAction, customerTokenOf } from './checkout_screen';
+import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction, customerTokenOf } from './checkout_screen';
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
@@ -152,10 +152,17 @@ test('card: a refused or abandoned payment keeps the order; the second tap reope
   expect(await screen.findByText('card page VOL-000001001 nadia.alaoui@example.ma')).toBeTruthy();
   await fireEvent.press(screen.getByText('refused'));
   await waitFor(() => expect(screen.queryByText(/card page/)).toBeNull());
+  // The shopper is told, and that another card can be tried.
+  expect(await screen.findByText(cardRefusedMessage)).toBeTruthy();
+  expect(screen.getByText(cardRefusedTitle)).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByText(cardRefusedMessage)).toBeNull());
   expect(current().id).toBe(cartId);
   await fireEvent.press(screen.getByRole('button', { name: 'Payer par carte bancaire' }));
   await fireEvent.press(await screen.findByText('left'));
   await waitFor(() => expect(screen.queryByText(/card page/)).toBeNull());
+  // Leaving the card page with its back arrow is no refusal.
+  expect(screen.queryByText(cardRefusedMessage)).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Payer par carte bancaire' }));
   await fireEvent.press(await screen.findByText('paid'));
   expect(await screen.findByText(/Votre commande N° VOL-000001001/)).toBeTruthy();

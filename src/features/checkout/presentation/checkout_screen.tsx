@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
@@ -33,6 +34,9 @@ import { pop } from '@/router/navigation';
 import { sl } from '@/service_locator';
 
 export const checkoutStepLabels = ['Livraison', 'Paiement', 'Confirmation'] as const;
+
+export const cardRefusedTitle = 'Paiement refusé';
+export const cardRefusedMessage = 'Le paiement par carte a été refusé. Votre commande est conservée : vous pouvez réessayer avec une autre carte.';
 
 /** The pay button's label for the chosen payment code. */
 export function payButtonLabel(code: string): string {
@@ -142,7 +146,10 @@ export function CheckoutScreen() {
 
   const payByCard = async (order: CardPayment) => {
     const paid = await openCardPage(order);
-    if (paid !== true || !mounted.current) return;
+    if (!mounted.current) return;
+    // The order stays placed and unpaid: the pay button reopens the card page for it.
+    if (paid === false) void showAlertDialog(cardRefusedTitle, { content: cardRefusedMessage, defaultActionText: 'OK' });
+    if (paid !== true) return;
     keepUnpaid(undefined);
     await cartControllerProvider().createCart();
     setOrderNumber(order.orderNumber);
