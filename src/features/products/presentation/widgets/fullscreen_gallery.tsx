@@ -1,5 +1,9 @@
-// The product's pictures full screen, paged sideways from the tapped one; a tap anywhere closes.
+// The product's pictures full screen, paged sideways from the tapped one; a tap anywhere closes, and
+// so does the close button in the top corner (a visible way out on a screen of pictures).
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import type { MediaGallery } from '@/features/products/domain/entities/product';
 import { GestureHandlerRootView } from '@/platform/gesture_root_view';
 import { ZoomablePicture } from '@/platform/zoomable_picture';
@@ -28,6 +32,16 @@ export function FullscreenGallery({ pictures, initialIndex, onClose }: Fullscree
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => <ZoomablePicture url={item.url ?? ''} width={width} height={height} onTap={onClose} />}
           />
+          <SafeAreaView edges={['top', 'right']} style={styles.closeCorner} pointerEvents="box-none">
+            <IconButton
+              accessibilityLabel="Fermer"
+              testID="FullscreenGallery.close"
+              mode="contained"
+              containerColor="rgba(255,255,255,0.2)"
+              icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
+              onPress={onClose}
+            />
+          </SafeAreaView>
         </View>
       </GestureHandlerRootView>
     </Modal>
@@ -37,4 +51,5 @@ export function FullscreenGallery({ pictures, initialIndex, onClose }: Fullscree
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  closeCorner: { position: 'absolute', top: 0, right: 0, padding: 4 },
 });

@@ -1,0 +1,16 @@
+// The full-screen gallery's way out: its close button (a tap on a picture closes it too).
+import { fireEvent, screen } from '@testing-library/react-native';
+import { MediaGallery } from '@/features/products/domain/entities/product';
+import { renderScreen } from '@/testing/render_screen';
+import { FullscreenGallery } from './fullscreen_gallery';
+
+// The zoomable picture needs the native gesture runtime; a plain stand-in keeps the page's frame.
+jest.mock('@/platform/zoomable_picture', () => ({ ZoomablePicture: () => null }));
+
+test('the close button closes the gallery', async () => {
+  const onClose = jest.fn();
+  const pictures = ['/a.png', '/b.png'].map((url) => MediaGallery.fromJson({ url, label: '' }));
+  await renderScreen(<FullscreenGallery pictures={pictures} initialIndex={1} onClose={onClose} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
