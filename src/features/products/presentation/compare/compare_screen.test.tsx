@@ -77,6 +77,15 @@ describe('Comparateur', () => {
     expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'TV-ZEN-43' } });
   });
 
+  test('a long product name is shown whole, never cut at two lines', async () => {
+    const name = 'Réfrigérateur combiné Atlastec No Frost 340 L classe énergétique E inox brossé avec distributeur d’eau';
+    const fridge = item('RF-ATL-340', [row('code', 'VOL000201', 'Code')], { name });
+    await renderScreen(<CompareScreen selectedProductsInfo={[fridge]} />);
+    const shown = screen.getByTestId('CompareScreen.productName');
+    expect(shown).toHaveTextContent(name);
+    expect(shown.props.numberOfLines ?? 0).toBe(0);
+  });
+
   test('an item without picture, price, characteristics or SKU shows no price, "--" everywhere and no product to open', async () => {
     await renderScreen(<CompareScreen selectedProductsInfo={[item('A', [row('code', 'X', 'Code')], { priceRange: priced(10) }), item(undefined)]} />);
     expect(within(screen.getByTestId('CompareScreen.row.code')).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Code', 'X', '--']);

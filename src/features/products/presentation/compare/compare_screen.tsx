@@ -97,14 +97,18 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
   );
 }
 
-/** The comparison's card of one product: picture, name and price. */
+/**
+ * The comparison's card of one product: picture, name and price. The name wraps in full: cut at two
+ * lines it lost the words that tell similar products apart (and the browser showed the top of a
+ * third line in the padding).
+ */
 export function ProductCard({ imageUrl, title, price }: { imageUrl: string | undefined; title: string; price: string }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardPicture}>
         {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}
       </View>
-      <Text numberOfLines={2} style={styles.cardTitle}>
+      <Text style={styles.cardTitle} testID="CompareScreen.productName">
         {title}
       </Text>
       {price !== '' ? <Text style={styles.cardPrice}>{price}</Text> : null}
