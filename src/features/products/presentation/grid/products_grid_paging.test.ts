@@ -3,7 +3,10 @@
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { Aggregations, SortOption } from '@/features/products/domain/entities/product';
+import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
+import { ProductFilterInput, ProductFilterOptionEqual, type ProductFilterOption } from '@/features/products/product_filter_input';
+import { ProductPriceInput } from '@/features/products/product_price_input';
 import { createProductsListScope } from '@/features/products/presentation/products_list_state';
 import { sl } from '@/injection_container';
 import { drawerAggregations, fetchGridPage, gridScreenVariables, pageRequestVariables, promoVariables, sortInputFor } from './products_grid_paging';
@@ -94,6 +97,25 @@ describe('pages over the mock shop', () => {
     expect(scope.paramsProvider.getState().state?.toJson()).toMatchObject({ sort: { price: 'DESC' }, currentPage: 1 });
     expect(await sentVariables()).toEqual(['{"filter":{"is_promo":{"eq":true}},"sort":{"price":"DESC"},"search":null,"pageSize":10,"currentPage":2}']);
     expect(scope.aggregationsProvider.getState().value.map((a) => a.attributeCode)).not.toContain('is_promo');
+  });
+
+  test('a list filtered by price keeps the price facet of the list without it, so the slider keeps the category\'s bounds', async () => {
+    const scope = createProductsListScope();
+    scope.paramsProvider.getState().merge(gridScreenVariables({ categoryId: '12' }));
+    await fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category' });
+    const categoryFacet = scope.priceAggregationProvider.getState().value;
+    expect(categoryFacet.attributeCode).toBe('price');
+    const narrowed = { attribute_code: 'price', label: 'Prix', options: [{ label: '500-600', value: '500_600', count: 1 }] };
+    await shop.fault({
+      operationName: 'getSimplifiedProductsList',
+      body: JSON.stringify({ data: { products: { total_count: 1, items: [{ sku: 'A', name: 'A' }], aggregations: [narrowed, { attribute_code: 'couleur', label: 'Couleur', options: [] }] } } }),
+    });
+    const priced = new ProductFilterInput(new Map<string, ProductFilterOption>([['category_id', new ProductFilterOptionEqual('12')], ['price', new ProductPriceInput('500', '600')]]));
+    scope.paramsProvider.getState().merge(new ProductsListVariablesEntity({ filter: priced, currentPage: 1 }));
+    await fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category' });
+    expect(scope.priceAggregationProvider.getState().value).toBe(categoryFacet);
+    // The other facets follow the filtered list.
+    expect(scope.aggregationsProvider.getState().value.map((a) => a.attributeCode)).toEqual(['couleur']);
   });
 
   test('an answer without a price facet gives an empty price facet and still its page', async () => {

@@ -94,7 +94,11 @@ export async function fetchGridPage({ repo, scope, pageKey, kind, selectedSortOp
   scope.totalCountProvider.getState().set(products?.totalCount ?? 0);
   const aggregations = products?.aggregations;
   if (aggregations) {
-    scope.priceAggregationProvider.getState().set(aggregations.find((a) => a.attributeCode === 'price') ?? new Aggregations());
+    // The price facet of a list filtered by price spans only the chosen range: the drawer's slider
+    // keeps the bounds of the list without that filter (the category's).
+    if (!variables.filter?.filter.has('price')) {
+      scope.priceAggregationProvider.getState().set(aggregations.find((a) => a.attributeCode === 'price') ?? new Aggregations());
+    }
     scope.aggregationsProvider.getState().set(drawerAggregations(aggregations, kind));
   }
   return {
