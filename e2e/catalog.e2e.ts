@@ -57,6 +57,14 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.getByTestId('ProductsLayoutGrid.columns').click();
     await page.getByLabel('Deux colonnes').waitFor({ timeout: 5000 });
   });
+  await step(page, 'drawer over a dimmed list', async () => {
+    await page.getByTestId('ProductsLayoutGrid.filter').click();
+    const outside = page.getByTestId('ProductFilterBuilder.outside');
+    await outside.waitFor();
+    assert.equal(await outside.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.4)');
+    await outside.click();
+    await waitUntil(async () => (await page.getByTestId('ProductFilterBuilder').boundingBox())?.x !== undefined && ((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 0) >= 412, 'the drawer slid out');
+  });
   await step(page, 'drawer confirms a facet', async () => {
     await clearRequests();
     await page.getByTestId('ProductsLayoutGrid.filter').click();

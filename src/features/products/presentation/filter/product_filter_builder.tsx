@@ -58,7 +58,8 @@ export function ProductFilterBuilder({ toggleDrawer, kind, categoryId, manufactu
   const panelWidth = width - width / 4;
   return (
     <View style={styles.row}>
-      <Pressable style={styles.fill} onPress={toggleDrawer} accessibilityLabel="Fermer les filtres" testID="ProductFilterBuilder.outside" />
+      {/* The list beside the panel is dimmed, and a tap there closes the drawer. */}
+      <Pressable style={[styles.fill, styles.backdrop]} onPress={toggleDrawer} accessibilityLabel="Fermer les filtres" testID="ProductFilterBuilder.outside" />
       <SafeAreaView edges={['bottom']} style={[styles.panel, { width: panelWidth, backgroundColor: '#FFFFFF' }]} testID="ProductFilterBuilder">
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[theme.fonts.titleMedium, styles.title]}>Filtrer</Text>
@@ -169,6 +170,7 @@ function PriceField({ value, hint, onChange, onEnd, testID }: { value: string; h
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { height: '100%', shadowColor: '#000', shadowOffset: { width: -3, height: 0 }, shadowOpacity: 0.2, shadowRadius: 8, elevation: 12 },
   content: { padding: 16, paddingBottom: 24 },
   title: { marginBottom: 12 },
