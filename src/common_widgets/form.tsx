@@ -1,6 +1,7 @@
 // A group of form fields validated and saved together, as a form screen does on submit:
 // `formRef.current.validate()` then `formRef.current.save()`.
 import { createContext, use, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { hideSnackBar } from './scaffold_messenger_extansion';
 
 export interface FormHandle {
   /** Checks every field and shows its message; true when all pass. */
@@ -33,6 +34,9 @@ export function Form({ ref, children }: { ref?: Ref<FormHandle>; children: React
       let valid = true;
       // Every field is checked, so each shows its own message.
       for (const f of fields) valid = f.current.validate() && valid;
+      // A form that now passes takes down the "Please fix the errors." bar of an earlier try, so it
+      // never lingers under the message of what follows.
+      if (valid) hideSnackBar();
       return valid;
     },
     save() {

@@ -8,6 +8,8 @@ import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_tex
 import { CustomConfirmTextFormField } from './custom_confirm_text_form_field';
 import { Form, type FormHandle } from './form';
 import { InputTitleText } from './input_title_text';
+import { OverlayHost } from './overlay_host';
+import { showInSnackBar } from './scaffold_messenger_extansion';
 
 const field = (label: string) => screen.getByTestId(`TextFormField.${label}`);
 
@@ -261,4 +263,20 @@ describe('CustomConfirmTextFormField', () => {
 test('InputTitleText: bold, 16, tertiary', async () => {
   await renderWithPaper(<InputTitleText title="Adresse de livraison" />);
   expect(screen.getByText('Adresse de livraison')).toHaveStyle({ fontWeight: '700', fontSize: 16 });
+});
+
+describe('the form and its errors bar', () => {
+  test('a form that passes takes down the "Please fix the errors." bar of the try before', async () => {
+    await renderWithPaper(
+      <View>
+        <SignUpForm fields={[{ label: 'Nom', required: true }]} onSubmit={(valid) => (valid ? undefined : showInSnackBar('Please fix the errors.'))} />
+        <OverlayHost />
+      </View>,
+    );
+    await fireEvent.press(screen.getByText('Valider'));
+    expect(await screen.findByText('Please fix the errors.')).toBeTruthy();
+    await fireEvent.changeText(field('Nom'), 'Bennani');
+    await fireEvent.press(screen.getByText('Valider'));
+    expect(screen.queryByText('Please fix the errors.')).toBeNull();
+  });
 });

@@ -22,6 +22,11 @@ export function showInSnackBar(text: string, options: { color?: string } = {}): 
   useSnackBar.setState({ current: { id: nextId++, text, color: options.color ?? snackBarDefaultColor } });
 }
 
+/** Takes the snack bar off the screen at once (a form that passes its checks clears its errors bar). */
+export function hideSnackBar(): void {
+  useSnackBar.setState({ current: null });
+}
+
 /** Draws the current snack bar; mount once inside the PaperProvider. */
 export function SnackBarHost() {
   const current = useSnackBar((s) => s.current);

@@ -30,7 +30,7 @@ import {
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 // Snack bars and toasts outlive a test on screen: their calls are checked instead.
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), SnackBarHost: () => null }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
 jest.mock('@/common_widgets/show_toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), go: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
