@@ -11,10 +11,12 @@ export interface ContainerOutlinedProps {
   width: number;
   padding?: EdgeInsets;
   margin?: EdgeInsets;
+  /** Takes the whole height of its parent (a tile of fixed height). */
+  fill?: boolean;
 }
 
 /** A box with a rounded border. */
-export function ContainerOutlined({ children, color, width, padding, margin }: ContainerOutlinedProps) {
+export function ContainerOutlined({ children, color, width, padding, margin, fill = false }: ContainerOutlinedProps) {
   const theme = useTheme();
   return (
     <View
@@ -23,6 +25,7 @@ export function ContainerOutlined({ children, color, width, padding, margin }: C
         paddingOf(padding),
         marginOf(margin),
         { borderWidth: width, borderColor: color ?? theme.colors.outline, borderRadius: 10 },
+        fill ? { flex: 1 } : undefined,
       ]}
     >
       {children}

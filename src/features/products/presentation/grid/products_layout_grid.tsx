@@ -29,10 +29,14 @@ export interface ProductsLayoutGridProps {
   /** A brand list's brand, kept by the drawer too. */
   manufacturerId?: string;
   kind: ProductSearchEnum;
-  itemBuilder: (product: ProductDetailsEntity, width: number) => ReactElement;
+  /** A tile of the given width and height. */
+  itemBuilder: (product: ProductDetailsEntity, width: number, height: number) => ReactElement;
 }
 
 let gridCount = 0;
+
+/** Width : height of a grid tile. */
+export const gridTileAspectRatio = 0.56;
 
 export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuilder }: ProductsLayoutGridProps) {
   const theme = useTheme();
@@ -107,6 +111,8 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   };
 
   const itemWidth = width / crossAxisCount;
+  // Tiles of one height (0.56 as wide as high): the rows never run into one another.
+  const itemHeight = itemWidth / gridTileAspectRatio;
   const header =
     totalCount > 0 && query.data !== undefined ? (
       <View style={styles.header} testID="ProductsLayoutGrid.header">
@@ -150,7 +156,7 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
               items={items}
               numColumns={crossAxisCount}
               keyOf={(p, i) => p.sku ?? `product-${i}`}
-              renderItem={(p) => itemBuilder(p, itemWidth)}
+              renderItem={(p) => itemBuilder(p, itemWidth, itemHeight)}
               empty={<ItemsNotFound message="Aucun produit ne correspond à votre recherche." />}
               paging={paging}
               refresh={refreshData}

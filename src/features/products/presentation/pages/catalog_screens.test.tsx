@@ -1,5 +1,6 @@
 // The catalogue tab and the GraphQL grid screens over real HTTP against the mock shop: the
 // category browser's failure, the start-up timer, and the grid's first-page and later-page errors.
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
@@ -93,6 +94,18 @@ describe('product grid screen', () => {
     expect(screen.queryByText(/produit\(s\)$/)).toBeNull();
     await fireEvent.press(retry);
     expect(await screen.findByText('10 produit(s)', {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  test('every tile of the grid has one height, 0.56 as wide as high, with or without stars and an old price', async () => {
+    await renderScreen(<ProductsGridScreen title="Téléviseurs" categoryId="12" />);
+    expect(await screen.findByText('10 produit(s)', {}, { timeout: 15000 })).toBeTruthy();
+    const cards = await screen.findAllByTestId('ProductCard');
+    const heights = new Set(cards.map((card) => StyleSheet.flatten(card.props.style).height));
+    expect(heights.size).toBe(1);
+    const [width] = cards.map((card) => StyleSheet.flatten(card.props.style).width as number);
+    const [height] = [...heights] as number[];
+    // The tile's outline is its cell less 10 each way.
+    expect(height + 10).toBeCloseTo((width + 10) / 0.56, 5);
   });
 
   test('a later page failing keeps the items and offers a retry at the end', async () => {

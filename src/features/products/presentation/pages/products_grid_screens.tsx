@@ -11,7 +11,7 @@ import { ProductsListScopeProvider, useProductsListScope } from '@/features/prod
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 
-const productTile = (product: ProductDetailsEntity, width: number) => <ProductCard product={product} width={width} />;
+const productTile = (product: ProductDetailsEntity, width: number, height: number) => <ProductCard product={product} width={width} height={height} />;
 
 /** Merges the screen's variables once, before its grid asks for anything. */
 function useStartVariables(make: () => ProductsListVariablesEntity) {

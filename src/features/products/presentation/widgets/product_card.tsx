@@ -15,7 +15,11 @@ export function openProductBySku(sku: string | undefined): void {
   void pushNamed('product', { pathParameters: { productSku: sku } });
 }
 
-export function ProductCard({ product, width }: { product: ProductDetailsEntity; width?: number }) {
+/**
+ * `height` gives the tile a fixed height (the product grids' tiles, 0.56 as wide as high), so every
+ * tile of a row is as high as the others whatever its text, its stars or its old price.
+ */
+export function ProductCard({ product, width, height }: { product: ProductDetailsEntity; width?: number; height?: number }) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const cardWidth = (width ?? screen.width / 2) - 10;
@@ -23,13 +27,13 @@ export function ProductCard({ product, width }: { product: ProductDetailsEntity;
   const pictureSize = Math.max(0, cardWidth - 2 - 16);
   const reviewCount = product.reviewCount ?? 0;
   return (
-    <View style={{ width: cardWidth }} testID="ProductCard">
-      <ContainerOutlined width={1}>
+    <View style={height === undefined ? { width: cardWidth } : { width: cardWidth, height: Math.max(0, height - 10), marginBottom: 10 }} testID="ProductCard">
+      <ContainerOutlined width={1} fill={height !== undefined}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={product.name ?? ''}
           onPress={() => openProductBySku(product.sku)}
-          style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.column, height !== undefined && styles.fill, pressed && styles.pressed]}
         >
           <View style={styles.picture}>
             <CustomImage imageUrl={product.smallImage?.url ?? ''} width={pictureSize} height={pictureSize} />
@@ -57,6 +61,7 @@ export function ProductCard({ product, width }: { product: ProductDetailsEntity;
 const styles = StyleSheet.create({
   column: { justifyContent: 'space-evenly', borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
+  fill: { flex: 1 },
   picture: { alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
   name: { fontWeight: '600', paddingHorizontal: 10, paddingTop: 10, minHeight: 50 },
   flex: { flexGrow: 1 },
