@@ -426,7 +426,7 @@ describe('pickup in a store', () => {
       const cartId = await startApp(page);
       await fillCart(cartId, { ...pickupHeaders, authorizationtoken: `Bearer ${token}` }, { pickup: true });
       await checkoutThroughCartPage(page);
-      await page.getByText('Voltaria Agdal').waitFor({ timeout: 15000 });
+      await page.getByText('Récupérer la commande par une autre personne ?').waitFor({ timeout: 15000 });
       await button(page, 'Continue').click();
       await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
     });
