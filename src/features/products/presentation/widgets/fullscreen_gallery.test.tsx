@@ -4,8 +4,13 @@ import { MediaGallery } from '@/features/products/domain/entities/product';
 import { renderScreen } from '@/testing/render_screen';
 import { FullscreenGallery } from './fullscreen_gallery';
 
-// The zoomable picture needs the native gesture runtime; a plain stand-in keeps the page's frame.
+// The zoomable picture and the gesture root need the native gesture runtime; plain stand-ins keep
+// the page's frame.
 jest.mock('@/platform/zoomable_picture', () => ({ ZoomablePicture: () => null }));
+jest.mock('@/platform/gesture_root_view', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { GestureHandlerRootView: View };
+});
 
 test('the close button closes the gallery', async () => {
   const onClose = jest.fn();
