@@ -36,6 +36,10 @@ describe('catalogue screen', () => {
     await renderScreen(<CatalogScreen />);
     expect(await screen.findByText('Téléviseurs 4K & OLED', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('Toutes nos catégories')).toBeTruthy();
+    // The narrow side column wraps long names between syllables (soft hyphens), never mid-syllable.
+    const side = screen.getByTestId('CategoriesVerticalList');
+    expect(within(side).getByText('Électro\u00ADmé\u00ADna\u00ADger')).toBeTruthy();
+    expect(within(side).getByRole('button', { name: 'Électroménager' })).toBeTruthy();
   });
 
   test.each([

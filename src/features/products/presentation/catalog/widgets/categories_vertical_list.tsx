@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { withSoftHyphens } from '@/utils/soft_hyphens';
 import { topCategoriesOf } from '../top_categories';
 import type { CategoryPickerProps } from './categories_horizontal_list';
 
@@ -39,7 +40,8 @@ export function CategoriesVerticalList({ value, selectedId, onCategoryTap }: Cat
                     numberOfLines={2}
                     style={[theme.fonts.displaySmall, styles.name, selected ? styles.selectedName : styles.otherName]}
                   >
-                    {item.name ?? ''}
+                    {/* The column is narrow: long words wrap between syllables, with a hyphen, never mid-syllable. */}
+                    {withSoftHyphens(item.name ?? '')}
                   </Text>
                 </Pressable>
               );
