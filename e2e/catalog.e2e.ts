@@ -77,6 +77,46 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
   });
 });
 
+test('a grid reopened with back keeps its scroll position; its tiles never overlap', async () => {
+  const page = await returningPage(session);
+  const grid = page.getByTestId('ProductsLayoutGrid.list');
+  const scrolled = () =>
+    grid.evaluate((el) => {
+      const all = [el, ...el.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 50);
+      return Math.max(0, ...all.map((e) => e.scrollTop));
+    });
+  let before = 0;
+  await step(page, 'scroll the grid', async () => {
+    await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
+    await page.getByText('21 produit(s)').waitFor({ timeout: 20000 });
+    await page.getByTestId('ProductCard').first().waitFor();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 900);
+    await waitUntil(async () => (await scrolled()) > 400, 'the grid scrolled');
+    before = await scrolled();
+    // Tiles of one column lie one below the other, never over one another.
+    const boxes = (await page.getByTestId('ProductCard').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: r.y, bottom: r.bottom }))))
+      .sort((a, b) => a.x - b.x || a.y - b.y);
+    for (let i = 1; i < boxes.length; i++) if (boxes[i].x === boxes[i - 1].x) assert.ok(boxes[i].y >= boxes[i - 1].bottom - 0.5, `tile ${i} overlaps the one above`);
+  });
+  await step(page, 'a product, then back', async () => {
+    const card = page.getByTestId('ProductCard').filter({ has: page.locator(':visible') });
+    let opened = false;
+    for (let i = 0; i < (await card.count()) && !opened; i++) {
+      const box = await card.nth(i).boundingBox();
+      if (box && box.y > 250 && box.y < 650) {
+        await card.nth(i).click();
+        opened = true;
+      }
+    }
+    assert.ok(opened);
+    await page.waitForURL(/\/catalog\/product\//, { timeout: 15000 });
+    await page.goBack();
+    await page.getByText('21 produit(s)').waitFor({ timeout: 20000 });
+    await waitUntil(async () => Math.abs((await scrolled()) - before) < 5, 'the scroll position back');
+  });
+});
+
 test('a long list pages on scrolling; the promotions keep their filter under a pushed list', async () => {
   const page = await returningPage(session);
   await step(page, 'paging', async () => {

@@ -8,13 +8,16 @@
 //            empty={<ItemsNotFound message="…" />} refresh={() => refetchAll(orders)} />
 //
 // A paged list hands `paging` from `usePaging`.
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { failureTextsOf } from './failure_cause';
 import { useRefresh } from './screen_frame';
+
+/** The list itself (scroll to an offset, …), through `listRef`. */
+export type KitListHandle<T> = FlashListRef<T>;
 
 /** What a paged list's footer needs; `usePaging` gives it. */
 export interface ListPaging {
@@ -44,13 +47,20 @@ export interface KitListProps<T> {
   itemType?: (item: T, index: number) => string;
   numColumns?: number;
   testID?: string;
+  /** The list itself, for a screen that puts its scroll position back. */
+  listRef?: Ref<KitListHandle<T>>;
+  /** Each new scroll offset (from the top). */
+  onScrollOffset?: (offset: number) => void;
 }
 
-export function KitList<T>({ items, keyOf, renderItem, empty, header, refresh, paging, itemType, numColumns = 1, testID }: KitListProps<T>) {
+export function KitList<T>({ items, keyOf, renderItem, empty, header, refresh, paging, itemType, numColumns = 1, testID, listRef, onScrollOffset }: KitListProps<T>) {
   const { refreshing, onRefresh } = useRefresh(refresh);
   return (
     <FlashList<T>
+      ref={listRef}
       testID={testID}
+      onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={onScrollOffset ? 100 : undefined}
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}

@@ -2,7 +2,7 @@
 // wheel, the one/two-column switch and the filter drawer over the products, ten a page. It pages
 // the variables of the screen's own list state and starts again at page 1 whenever they change to
 // an unequal value, when a sort is confirmed, and on pull-to-refresh.
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -10,7 +10,7 @@ import { infiniteQueryOptions, useQueryClient } from '@tanstack/react-query';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
-import { KitList } from '@/common_widgets/kit_list';
+import { KitList, type KitListHandle } from '@/common_widgets/kit_list';
 import { pagedValue } from '@/common_widgets/paged_value';
 import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
 import { usePaging } from '@/common_widgets/use_paging';
@@ -20,6 +20,7 @@ import { ProductFilterBuilder } from '@/features/products/presentation/filter/pr
 import { productsRepoImplProvider } from '@/features/products/presentation/product_providers';
 import { useParams, useProductsListScope, useScopeValue } from '@/features/products/presentation/products_list_scope';
 import { useHideCartButton } from '@/router/cart_button_visibility';
+import { usePageInFront } from '@/router/page_focus';
 import { ScreenData } from '@/utils/screen_data';
 import { fetchGridPage, type GridPage, type ProductSearchEnum } from './products_grid_paging';
 
@@ -110,6 +111,22 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
     void refreshData();
   };
 
+  // A page behind another is hidden, which on web loses its scroll position: the grid keeps its
+  // offset and puts it back when its page is in front again (back from a product page).
+  const listRef = useRef<KitListHandle<ProductDetailsEntity>>(null);
+  const offset = useRef(0);
+  const wasBehind = useRef(false);
+  usePageInFront((inFront) => {
+    if (!inFront) {
+      wasBehind.current = true;
+      return;
+    }
+    if (!wasBehind.current) return;
+    wasBehind.current = false;
+    const kept = offset.current;
+    if (kept > 0) requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: kept, animated: false }));
+  });
+
   const itemWidth = width / crossAxisCount;
   // Tiles of one height (0.56 as wide as high): the rows never run into one another.
   const itemHeight = itemWidth / gridTileAspectRatio;
@@ -157,6 +174,11 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
               numColumns={crossAxisCount}
               keyOf={(p, i) => p.sku ?? `product-${i}`}
               renderItem={(p) => itemBuilder(p, itemWidth, itemHeight)}
+              listRef={listRef}
+              onScrollOffset={(y) => {
+                // The hidden page reports 0 as it goes behind; that is no scroll of the shopper's.
+                if (!wasBehind.current) offset.current = y;
+              }}
               empty={<ItemsNotFound message="Aucun produit ne correspond à votre recherche." />}
               paging={paging}
               refresh={refreshData}
