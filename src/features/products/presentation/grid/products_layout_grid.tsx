@@ -116,6 +116,7 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   const listRef = useRef<KitListHandle<ProductDetailsEntity>>(null);
   const offset = useRef(0);
   const wasBehind = useRef(false);
+  const restored = useRef(true);
   usePageInFront((inFront) => {
     if (!inFront) {
       wasBehind.current = true;
@@ -124,7 +125,20 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
     if (!wasBehind.current) return;
     wasBehind.current = false;
     const kept = offset.current;
-    if (kept > 0) requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: kept, animated: false }));
+    if (kept <= 0) return;
+    // The page may be shown a frame or two after it is in front: ask until the list is there.
+    restored.current = false;
+    let frames = 0;
+    const tryRestore = () => {
+      if (restored.current) return;
+      if (frames++ > 20) {
+        restored.current = true;
+        return;
+      }
+      listRef.current?.scrollToOffset({ offset: kept, animated: false });
+      requestAnimationFrame(tryRestore);
+    };
+    requestAnimationFrame(tryRestore);
   });
 
   const itemWidth = width / crossAxisCount;
@@ -177,7 +191,9 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
               listRef={listRef}
               onScrollOffset={(y) => {
                 // The hidden page reports 0 as it goes behind; that is no scroll of the shopper's.
-                if (!wasBehind.current) offset.current = y;
+                if (wasBehind.current) return;
+                if (!restored.current && Math.abs(y - offset.current) < 2) restored.current = true;
+                if (restored.current) offset.current = y;
               }}
               empty={<ItemsNotFound message="Aucun produit ne correspond à votre recherche." />}
               paging={paging}
