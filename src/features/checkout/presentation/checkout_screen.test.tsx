@@ -15,10 +15,10 @@ import { resetCartPurchaseMethodForTests } from '@/features/cart/presentation/pr
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import { customerTokenOf, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction, customerTokenOf } from './checkout_screen';
+import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction } from './checkout_screen';
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -3,16 +3,17 @@
 // sheet. An order is placed once: a card payment that was not completed reopens the card page for
 // the same order, and leaving with such an order gives the shopper a new cart.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
@@ -21,17 +22,15 @@ import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/ca
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { CmiPaymentWidget } from '@/features/checkout/presentation/payment/cmi_payment_widget';
 import { PaymentForm } from '@/features/checkout/presentation/payment/payment_form';
-import { selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import { cardPaymentToken, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
 import { PickupStore } from '@/features/checkout/presentation/pickup/pickup_store';
 import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { ShippingForm } from '@/features/checkout/presentation/shipping/shipping_form';
 import { CheckoutStepper } from '@/features/checkout/presentation/widgets/checkout_stepper';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
 import { OrderDetailsContentsGuest } from '@/features/customer/presentation/widgets/orders/order_detail_content_guest';
-import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { lightImpact } from '@/platform/haptics';
 import { pop } from '@/router/navigation';
-import { sl } from '@/service_locator';
 
 export const checkoutStepLabels = ['Livraison', 'Paiement', 'Confirmation'] as const;
 
@@ -85,11 +84,6 @@ export function checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnp
   if (step === 1 && hasUnpaidOrder) return { kind: 'payPlacedOrder' };
   if (step === 1 && (paymentCode ?? '') !== '' && cart?.billingAddress !== undefined) return { kind: 'pay', label: payButtonLabel(paymentCode ?? '') };
   return undefined;
-}
-
-/** The customer token: the second word of the "authorizationToken" header ("Bearer <token>"). */
-export function customerTokenOf(headerValue: string | undefined): string | undefined {
-  return headerValue?.split(' ')[1];
 }
 
 interface CardPayment {
@@ -165,10 +159,7 @@ export function CheckoutScreen() {
 
   const payWithCmi = async (answer: DataState<PlaceOrderOutput>) => {
     if (!(answer instanceof DataSuccess)) return;
-    const header = sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken;
-    const current = cartDetailsProvider.getState().cart;
-    const token = authLevelProvider.getState().authLevel === AuthLevel.authenticated ? customerTokenOf(header) : current?.email;
-    const order = { orderNumber: orderNumberOf(answer) ?? '', token: token ?? '' };
+    const order = { orderNumber: orderNumberOf(answer) ?? '', token: cardPaymentToken(cartDetailsProvider.getState().cart) ?? '' };
     keepUnpaid(order);
     await payByCard(order);
   };
@@ -202,53 +193,53 @@ export function CheckoutScreen() {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill} testID="CheckoutScreen">
-      <Appbar.Header mode="small">
-        <Appbar.Action
-          accessibilityLabel="Retour"
-          icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-          onPress={() => pop()}
-        />
-        <Appbar.Content title="Checkout" />
-      </Appbar.Header>
-      <CheckoutStepper labels={checkoutStepLabels} current={step} onStepTapped={setStep} />
-      {step === 2 ? (
-        <View style={styles.fill}>{stepContent(2)}</View>
-      ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {stepContent(step)}
-        </ScrollView>
-      )}
-      {action !== undefined ? (
-        <View style={styles.bottomBar} testID="CheckoutScreen.bottomBar">
-          {action.kind === 'continue' ? (
-            <CustomFilledButton
-              text="Continue"
-              isLarge
-              icon={({ color, size }) => <MaterialIcons name="arrow-forward" size={size} color={color} />}
-              onPressed={() => void onContinue()}
-            />
-          ) : (
-            <CustomFilledButton
-              text={action.kind === 'pay' ? action.label : payButtonLabel('cmiecom')}
-              isLarge
-              icon={({ color, size }) => <MaterialIcons name="credit-card" size={size} color={color} />}
-              onPressed={() => void (action.kind === 'pay' ? once.run(placeOrder) : unpaid && once.run(() => payByCard(unpaid)))}
-            />
-          )}
-        </View>
-      ) : null}
-      {loading ? (
-        <View style={styles.overlay} testID="CheckoutScreen.loading">
-          <CustomIndicator />
-        </View>
-      ) : null}
-      <Modal visible={sheet !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => closeCardPage(undefined)}>
-        <SafeAreaView style={styles.fill} testID="CardPaymentSheet">
-          {sheet ? <CmiPaymentWidget orderNumber={sheet.orderNumber} token={sheet.token} onResult={closeCardPage} /> : null}
-        </SafeAreaView>
-      </Modal>
-    </SafeAreaView>
+    <ScreenFrame
+      testID="CheckoutScreen"
+      background="#FFFFFF"
+      body={step === 2 ? 'fixed' : 'scroll'}
+      header={
+        <>
+          <Appbar.Header mode="small">
+            <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
+            <Appbar.Content title="Checkout" />
+          </Appbar.Header>
+          <CheckoutStepper labels={checkoutStepLabels} current={step} onStepTapped={setStep} />
+        </>
+      }
+      footer={
+        action !== undefined ? (
+          <View style={styles.bottomBar} testID="CheckoutScreen.bottomBar">
+            {action.kind === 'continue' ? (
+              <CustomFilledButton text="Continue" isLarge icon={({ color, size }) => <MaterialIcons name="arrow-forward" size={size} color={color} />} onPressed={() => void onContinue()} />
+            ) : (
+              <CustomFilledButton
+                text={action.kind === 'pay' ? action.label : payButtonLabel('cmiecom')}
+                isLarge
+                icon={({ color, size }) => <MaterialIcons name="credit-card" size={size} color={color} />}
+                onPressed={() => void (action.kind === 'pay' ? once.run(placeOrder) : unpaid && once.run(() => payByCard(unpaid)))}
+              />
+            )}
+          </View>
+        ) : undefined
+      }
+      overlays={
+        <>
+          {loading ? (
+            <View style={styles.overlay} testID="CheckoutScreen.loading">
+              <CustomIndicator />
+            </View>
+          ) : null}
+          {/* The card page is a full-screen page of its own. */}
+          <Modal visible={sheet !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => closeCardPage(undefined)}>
+            <SafeAreaView style={styles.fill} testID="CardPaymentSheet">
+              {sheet ? <CmiPaymentWidget orderNumber={sheet.orderNumber} token={sheet.token} onResult={closeCardPage} /> : null}
+            </SafeAreaView>
+          </Modal>
+        </>
+      }
+    >
+      {step === 2 ? <View style={styles.fill}>{stepContent(2)}</View> : <View style={styles.content}>{stepContent(step)}</View>}
+    </ScreenFrame>
   );
 }
 
