@@ -2,16 +2,20 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 
 export function ScanScreen() {
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        <Image testID="ScanScreen.logo" accessibilityLabel="Voltaria" source={require('../../../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
-      </Appbar.Header>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} />
-    </View>
+    <ScreenFrame
+      body="fixed"
+      header={
+        <Appbar.Header>
+          <Image testID="ScanScreen.logo" accessibilityLabel="Voltaria" source={require('../../../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
+        </Appbar.Header>
+      }
+    >
+      <View style={styles.page} />
+    </ScreenFrame>
   );
 }
 
