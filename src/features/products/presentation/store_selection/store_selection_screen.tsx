@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
@@ -48,51 +49,54 @@ export function StoreSelectionScreen({ stocks }: StoreSelectionScreenProps) {
   const { available, unavailable } = useMemo(() => splitByAvailability(shown, stocks), [shown, stocks]);
 
   const choose = (store: FulfillmentCenters) => pop(storeResultText(store));
-  const loading = stores.isPending;
   // Only a failure says so: a shop without stores shows the two sections empty.
-  const failed = !loading && (stores.isError || storesAnswerFailed(stores.data));
+  const failedPage = (
+    <View style={styles.nothing} testID="StoreSelectionScreen.failed">
+      <Text style={styles.nothingText}>{"Les magasins n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."}</Text>
+      <CustomFilledButton text="Réessayer" onPressed={() => void stores.refetch()} />
+    </View>
+  );
 
   return (
     <ScreenFrame header={<NavHeaderWidget showBackButton />} body="scroll" testID="StoreSelectionScreen">
-      <Pressable
-        testID="StoreSelectionScreen.city"
-        accessibilityRole="button"
-        onPress={() => void showCitySelection(stores.data, setCityName)}
-        style={styles.cityRow}
-      >
+      <Pressable testID="StoreSelectionScreen.city" accessibilityRole="button" onPress={() => void showCitySelection(stores.data, setCityName)} style={styles.cityRow}>
         <Text style={styles.city}>Ville:</Text>
         <Text testID="StoreSelectionScreen.cityName" style={[styles.city, styles.cityName, { color: theme.colors.primary }]}>
           {cityName}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={22} color={theme.colors.primary} />
       </Pressable>
-      {loading ? (
-        <View style={styles.loading}>
-          <CustomIndicator />
-        </View>
-      ) : failed ? (
-        <View style={styles.nothing} testID="StoreSelectionScreen.failed">
-          <Text style={styles.nothingText}>{"Les magasins n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."}</Text>
-          <CustomFilledButton text="Réessayer" onPressed={() => void stores.refetch()} />
-        </View>
-      ) : (
-        <View style={styles.sections}>
-          <View testID="StoreSelectionScreen.available">
-            <Text style={[styles.sectionTitle, { color: AVAILABLE_GREEN }]}>Article en stock</Text>
-            {available.map((store) => (
-              <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available onSelect={choose} />
-            ))}
-            {available.length === 0 ? <Text style={styles.none}>Aucun magasin de cette ville ne propose cet article.</Text> : null}
+      <AsyncValueWidget
+        value={stores}
+        loading={
+          <View style={styles.loading}>
+            <CustomIndicator />
           </View>
-          <View style={{ height: 20 }} />
-          <View testID="StoreSelectionScreen.unavailable">
-            <Text style={[styles.sectionTitle, { color: UNAVAILABLE_RED }]}>Article épuisé</Text>
-            {unavailable.map((store) => (
-              <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available={false} onSelect={choose} />
-            ))}
-          </View>
-        </View>
-      )}
+        }
+        error={() => failedPage}
+        data={(groups) =>
+          storesAnswerFailed(groups) ? (
+            failedPage
+          ) : (
+            <View style={styles.sections}>
+              <View testID="StoreSelectionScreen.available">
+                <Text style={[styles.sectionTitle, { color: AVAILABLE_GREEN }]}>Article en stock</Text>
+                {available.map((store) => (
+                  <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available onSelect={choose} />
+                ))}
+                {available.length === 0 ? <Text style={styles.none}>Aucun magasin de cette ville ne propose cet article.</Text> : null}
+              </View>
+              <View style={{ height: 20 }} />
+              <View testID="StoreSelectionScreen.unavailable">
+                <Text style={[styles.sectionTitle, { color: UNAVAILABLE_RED }]}>Article épuisé</Text>
+                {unavailable.map((store) => (
+                  <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available={false} onSelect={choose} />
+                ))}
+              </View>
+            </View>
+          )
+        }
+      />
     </ScreenFrame>
   );
 }
