@@ -140,6 +140,9 @@ describe('paying by card', () => {
       assert.equal(cardPage.rawQuery, `order_number=${orderNumber}&auth_token=amina%2Bachats%40example.ma`);
       assert.match(cardPage.headers.cookie ?? '', /(^|; )Authorization=Basic%20bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x($|;)/);
       assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
+      // The credential is kept to the card page's path: the app's own page cannot read it.
+      assert.doesNotMatch(await page.evaluate(() => document.cookie), /Authorization/);
+      assert.match(await cardFrame(page).locator('body').evaluate(() => document.cookie), /Authorization=/);
     });
     await step(page, 'accepted card', async () => {
       await cardFrame(page).locator('#card-number').fill(acceptedCard);
@@ -152,6 +155,32 @@ describe('paying by card', () => {
       // The paid order's cart is replaced by a new one.
       const placedAt = after.findIndex((r) => r.operationName === 'placeOrderQuery');
       await waitUntil(async () => (await recorded()).slice(placedAt).some((r) => r.query?.startsWith('mutation {') && r.query.includes('createEmptyCart')), 'the new cart');
+    });
+  });
+
+  test('a card page that does not load says so in French; the back arrow leaves it for the payment step', async () => {
+    const page = await guestPage();
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, {}, { email: guestEmail, billing: true });
+      await openCheckout(page);
+      await toPaymentStep(page);
+    });
+    await step(page, 'the card page drops', async () => {
+      await page.getByTestId('PaymentMethodTile.cmiecom').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      // Every time: the browser sends a request again once when its connection closed unanswered.
+      await fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', body: JSON.stringify({ path: '/cmiecom/mobile', drop: true }) });
+      await button(page, 'Payer par carte bancaire').click();
+      await page.getByTestId('CmiPaymentWidget').getByText("La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.").waitFor({ timeout: 15000 });
+      await fetch(`${session.shop.url}/__mock/faults`, { method: 'DELETE' });
+      assert.equal(await page.getByTestId('CmiPaymentWidget').getByTestId('CustomWebView.loading').count(), 0);
+    });
+    await step(page, 'back arrow', async () => {
+      await page.getByTestId('CmiPaymentWidget').getByLabel('Retour').click();
+      await cardIframe(page).waitFor({ state: 'detached' });
+      await page.getByTestId('PaymentForm').waitFor();
+      assert.equal((await operations('placeOrderQuery')).length, 1);
     });
   });
 

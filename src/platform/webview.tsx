@@ -49,7 +49,7 @@ function openInBrowser(url: string): void {
 }
 
 export function PlatformWebView(props: PlatformWebViewProps) {
-  const { url, backgroundColor, channel, onProgress, onPageStarted, scriptOnPageFinished, onScriptError, cookies, keepInView, onController } = props;
+  const { url, backgroundColor, channel, onProgress, onLoadFailed, onPageStarted, scriptOnPageFinished, onScriptError, cookies, keepInView, onController } = props;
   const ref = useRef<WebViewHandle>(null);
   const evaluationsRef = useRef<ScriptEvaluations | null>(null);
   useEffect(() => {
@@ -106,6 +106,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       injectedJavaScriptBeforeContentLoaded={beforeContentScript(props)}
       onMessage={onMessage}
       onLoadProgress={(e) => onProgress?.(Math.round(e.nativeEvent.progress * 100))}
+      onError={() => onLoadFailed?.()}
       onLoadStart={(e) => {
         evaluationsRef.current?.pageStarted();
         onPageStarted?.(e.nativeEvent.url);

@@ -17,7 +17,7 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-export function PlatformWebView({ url, backgroundColor, channel, onProgress, onPageStarted, scriptOnPageFinished, onScriptError, cookies, onController }: PlatformWebViewProps) {
+export function PlatformWebView({ url, backgroundColor, channel, onProgress, onLoadFailed, onPageStarted, scriptOnPageFinished, onScriptError, cookies, onController }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const local = sameOrigin(url);
 
@@ -56,6 +56,8 @@ export function PlatformWebView({ url, backgroundColor, channel, onProgress, onP
   if (!local) return <View style={{ flex: 1, backgroundColor }} />;
 
   const onLoad = () => {
+    // Whatever the frame now holds, its loading is over.
+    onProgress?.(100);
     const win = frame.current?.contentWindow as (Window & Record<string, unknown>) | null | undefined;
     if (!win) return;
     let href: string;
@@ -64,11 +66,12 @@ export function PlatformWebView({ url, backgroundColor, channel, onProgress, onP
       href = win.location.href;
       origin = win.location.origin;
     } catch {
-      // The frame went to another origin: nothing of it can be seen.
+      // The browser's error page of a failed load, or a page of another origin: nothing of it can be
+      // seen, and the view shows only pages of the app's origin.
+      onLoadFailed?.();
       return;
     }
     onPageStarted?.(href);
-    onProgress?.(100);
     if (channel && channel.origins.includes(origin)) {
       Reflect.set(win, channel.name, { postMessage: (m: unknown) => channel.onMessage(String(m)) });
     }

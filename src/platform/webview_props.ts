@@ -26,6 +26,11 @@ export interface PlatformWebViewProps {
   channel?: { name: string; origins: readonly string[]; onMessage(text: string): void };
   /** Loading progress, 0 to 100. */
   onProgress?(percent: number): void;
+  /**
+   * A page could not be shown: the connection failed (on web: the frame holds a page whose address
+   * cannot be read, the browser's error page or a page of another origin).
+   */
+  onLoadFailed?(): void;
   /** A page starts loading (on web: a page of the app's origin has loaded, the first moment it can be seen). */
   onPageStarted?(url: string): void;
   /** Run in each page once it has finished loading. */

@@ -1,6 +1,7 @@
 import { configureApp, resetAppConfig } from '@/constants/app_config';
 import { cmiPaymentCookies, cmiPaymentUrl, paymentPageOutcome } from './cmi_payment_address';
 
+beforeEach(() => configureApp({ shopUrl: 'https://www.voltaria.ma' }));
 afterEach(() => resetAppConfig());
 
 const ok = 'https://paiement.cmi.co.ma/fim/ok?oid=VOL-1001';
@@ -19,11 +20,20 @@ test.each([
   ['matching is case-sensitive', ok.toUpperCase(), { ok, fail: '' }, undefined],
   ['nothing remembered: only the marker ends the page', ok, { ok: '', fail: '' }, undefined],
   ['another bank page', bank, { ok, fail: 'https://paiement.cmi.co.ma/fim/ko' }, undefined],
+  // Another host, or a path that only holds the address, never passes for it.
+  ['the success path on another host', 'https://paiement.example.org/checkout/onepage/success', { ok: '', fail: '' }, undefined],
+  ['the success path on a host named like the shop', 'https://www.voltaria.ma.example.org/checkout/onepage/success/', { ok: '', fail: '' }, undefined],
+  ['the success path below another path', 'https://www.voltaria.ma/retour/checkout/onepage/success', { ok: '', fail: '' }, undefined],
+  ['the ok address inside another address', `https://paiement.example.org/?r=${encodeURI(ok)}`, { ok, fail: '' }, undefined],
+  ['the ok address in the query of the bank page', `${bank}?retour=${ok}`, { ok, fail: '' }, undefined],
+  ["the ok address's path on another host", 'https://paiement.example.org/fim/ok?oid=VOL-1001', { ok, fail: '' }, undefined],
+  ["a page below the fail address's path", 'https://paiement.cmi.co.ma/fim/ko/suite', { ok, fail: 'https://paiement.cmi.co.ma/fim/ko' }, undefined],
+  ['both at one place, the page holding neither', 'https://paiement.cmi.co.ma/fim/ok?oid=VOL-2002', { ok, fail }, undefined],
 ])('%s', (_, address, remembered, outcome) => {
   expect(paymentPageOutcome(address, remembered)).toBe(outcome);
 });
 
-test("the card page's address escapes the order number and a guest's e-mail; the cookie carries the shop's credential", () => {
+test("the card page's address escapes the order number and a guest's e-mail; the cookie carries the shop's credential for the whole site on the phone", () => {
   configureApp({ shopUrl: 'https://www.voltaria.ma', graphqlBasicAuth: 'Basic dm9sdGFyaWE6czNjcjN0' });
   const url = cmiPaymentUrl('VOL 1001', 'amina+achats&co@example.ma');
   expect(url).toBe('https://www.voltaria.ma/cmiecom/mobile?order_number=VOL%201001&auth_token=amina%2Bachats%26co%40example.ma');

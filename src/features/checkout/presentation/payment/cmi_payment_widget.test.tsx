@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureApp, resetAppConfig } from '@/constants/app_config';
 import type { PlatformWebViewController, PlatformWebViewProps, ScriptResult } from '@/platform/webview';
 import { CmiPaymentWidget } from './cmi_payment_widget';
 
@@ -38,7 +39,9 @@ async function pageStarts(address: string) {
 }
 
 let results: (boolean | undefined)[];
+afterEach(() => resetAppConfig());
 beforeEach(async () => {
+  configureApp({ shopUrl: 'https://www.voltaria.ma' });
   results = [];
   mockScripts.length = 0;
   mockInputs = returnInputs(okUrl, failUrl);

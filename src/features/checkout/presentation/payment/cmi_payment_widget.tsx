@@ -1,5 +1,5 @@
-// The shop's card-payment page in the in-app web view. It ends as soon as a page of the shop's
-// success, or of one of the bank's return addresses read from the card page, starts loading:
+// The shop's card-payment page in the in-app web view. It ends as soon as the shop's success page,
+// or one of the bank's return addresses read from the shop's card page, starts loading:
 // true when paid, false when the payment failed; the back arrow ends it with nothing.
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import {
   cmiPaymentCookies,
   cmiPaymentUrl,
   failUrlScript,
+  isShopPage,
   okUrlScript,
   paymentPageOutcome,
   type RememberedReturnAddresses,
@@ -54,6 +55,9 @@ export function CmiPaymentWidget({ orderNumber, token, onResult }: CmiPaymentWid
         end(outcome);
         return;
       }
+      // Only the shop's own pages say where the bank returns: another page's inputs could name the
+      // fail address as the ok one.
+      if (!isShopPage(page)) return;
       // Pages are not waited for one another: each reads its own inputs and keeps what it found.
       readReturnAddresses(controller).then(
         (found) => {

@@ -1,7 +1,9 @@
 // Any address in a web view: cookies are set for their domain first, and each page start is
-// reported to the owner with the view's controller.
+// reported to the owner with the view's controller. A page that cannot be shown says so in place of
+// the page; the back arrow of the page above the view leaves it.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { PlatformWebView, type PlatformWebViewController } from '@/platform/webview';
 import type { WebViewCookie } from '@/platform/web_view_cookie';
@@ -12,6 +14,9 @@ export interface CustomWebViewProps {
   onPageStarted?: (url: string, options: { controller: PlatformWebViewController }) => void;
 }
 
+/** Shown when the page could not be loaded. */
+export const webPageLoadFailedMessage = "La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.";
+
 const noController: PlatformWebViewController = {
   runJavaScript: () => undefined,
   evaluateJavaScript: () => Promise.reject(new Error('The web view is not ready')),
@@ -19,6 +24,7 @@ const noController: PlatformWebViewController = {
 
 export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebViewProps) {
   const [progress, setProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
   const controller = useRef<PlatformWebViewController>(noController);
   return (
     <View style={styles.page}>
@@ -27,12 +33,22 @@ export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebVie
         backgroundColor="transparent"
         cookies={cookies}
         onProgress={setProgress}
+        onLoadFailed={() => setFailed(true)}
         onController={(c) => {
           controller.current = c;
         }}
-        onPageStarted={onPageStarted ? (page) => onPageStarted(page, { controller: controller.current }) : undefined}
+        onPageStarted={(page) => {
+          setFailed(false);
+          onPageStarted?.(page, { controller: controller.current });
+        }}
       />
-      {progress !== 100 ? (
+      {failed ? (
+        <View testID="CustomWebView.failed" style={styles.failed}>
+          <Text variant="bodyLarge" style={styles.failedText}>
+            {webPageLoadFailedMessage}
+          </Text>
+        </View>
+      ) : progress !== 100 ? (
         <View testID="CustomWebView.loading" style={styles.loading}>
           <View style={styles.loadingBox}>
             <CustomIndicator />
@@ -46,5 +62,7 @@ export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebVie
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  failed: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failedText: { textAlign: 'center' },
   loadingBox: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });
