@@ -359,6 +359,45 @@ describe('paying on delivery', () => {
   });
 });
 
+describe('an order placed whose answer is lost', () => {
+  test("the shop places Salma's order but the connection drops before its answer: the checkout finds the cart ordered and shows that order; one placeOrder", async () => {
+    const token = await customerToken('salma.bennani@example.ma');
+    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    const page = await session.newPage();
+    await page.addInitScript(
+      ({ t, c }) => {
+        localStorage.setItem('shouldShowWelcome', 'false');
+        localStorage.setItem('user_token', t);
+        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem('customerInfo', JSON.stringify(c));
+      },
+      { t: token, c: salma },
+    );
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, headers);
+      await checkoutThroughCartPage(page);
+      await toPaymentStep(page);
+      await page.getByTestId('PaymentMethodTile.cashondelivery').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      await page.getByTestId('AddressWidget.301').click();
+      await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
+    });
+    await step(page, 'answer lost', async () => {
+      await fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', body: JSON.stringify({ operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 }) });
+      await button(page, 'Payer à la livraison').click();
+      await page.getByTestId('OrderDetailsView').waitFor({ timeout: 15000 });
+      const listed = (await graphql('query { customerOrders { items { order_number created_at } } }', {}, headers)) as { customerOrders: { items: { order_number: string }[] } };
+      const placed = listed.customerOrders.items[0].order_number;
+      assert.match(placed, /^VOL-/);
+      assert.deepEqual((await operations('getCustomerOrder')).map((r) => r.variables), [{ id: placed }]);
+      await page.getByText(`Voltaria vous remercie pour votre commande N° ${placed}`).waitFor({ timeout: 15000 });
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+      assert.equal(await button(page, 'Payer à la livraison').count(), 0);
+    });
+  });
+});
+
 describe('pickup in a store', () => {
   const pickupPage = async () => {
     const page = await session.newPage();

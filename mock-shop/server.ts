@@ -219,8 +219,24 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
     if (RECORDED_PREFIXES.some((p) => path.startsWith(p)) || router.match(method, path)) recorded.push(rec);
 
     const fault = faults.find((f) => faultMatches(f, rec) && (f.times === undefined || f.times > 0));
-    if (fault) {
-      if (fault.times !== undefined) fault.times -= 1;
+    if (fault?.times !== undefined) fault.times -= 1;
+    // A fault on the answer lets the request be handled, then holds or loses what it answers. A lost
+    // answer still sends its head: a client whose connection closes before any answer sends the
+    // request again (browsers do, on a reused connection), and this one must reach the shop once.
+    const late = fault?.afterHandling ? fault : undefined;
+    const answer = async (r: MockResponse) => {
+      if (late?.delayMs) await hold(late.delayMs);
+      if (dropStale()) return;
+      if (late?.drop) {
+        res.writeHead(r.status ?? 200, { 'content-type': 'application/json', 'content-length': '4096' });
+        res.flushHeaders();
+        // Ends the connection once the head is out.
+        req.socket.end();
+        return;
+      }
+      send(res, r);
+    };
+    if (fault && !late) {
       if (fault.delayMs) await hold(fault.delayMs);
       if (dropStale()) return;
       if (fault.drop) {
@@ -251,9 +267,9 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         send(res, { status: 400, json: { errors: [{ message: 'Request body is not JSON' }] } });
         return;
       }
-      const answer = await executeGraphql(gql, gqlBody, { ...ctx, headers });
+      const result = await executeGraphql(gql, gqlBody, { ...ctx, headers });
       if (dropStale()) return;
-      send(res, { json: answer });
+      await answer({ json: result });
       return;
     }
 
@@ -269,14 +285,14 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         params: matched.params,
         json: <T,>() => JSON.parse(bodyText) as T,
       };
-      let answer: MockResponse;
+      let r: MockResponse;
       try {
-        answer = await matched.handler(mreq, ctx);
+        r = await matched.handler(mreq, ctx);
       } catch (e) {
-        answer = { status: e instanceof SyntaxError ? 400 : 500, json: { error: String(e) } };
+        r = { status: e instanceof SyntaxError ? 400 : 500, json: { error: String(e) } };
       }
       if (dropStale()) return;
-      send(res, answer);
+      await answer(r);
       return;
     }
 

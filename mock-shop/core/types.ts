@@ -71,6 +71,12 @@ export interface Fault {
   expiredToken?: boolean;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /**
+   * The request is handled as usual first (the shop acts on it: an order is placed); `delayMs` and
+   * `drop` then hold or lose its answer, so the client never learns what the shop did. A lost answer
+   * sends its head, then closes the connection before the body.
+   */
+  afterHandling?: boolean;
 }
 
 export interface RecordedRequest {

@@ -1,7 +1,8 @@
 // The orders of whoever sends a customer token ("authorizationToken": "Bearer <token>"); without
 // one the shop answers with its authorization error. A cancellation is kept for the session: the
-// order then lists and reads as cancelled. Besides the fixture orders, the order's page answers for
-// every order the checkout placed for the token's customer, as the real shop does.
+// order then lists and reads as cancelled. Besides the fixture orders, the list (newest first) and the
+// order's page answer for every order the checkout placed for the token's customer, as the real shop
+// does.
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
 import type { MockState } from '../core/types.ts';
@@ -61,6 +62,32 @@ function placedAddressJson(address: MockCartAddress | null): Record<string, unkn
   };
 }
 
+// A placed order is never listed before the fixture orders, whatever the machine's clock says.
+const latestFixtureTime = Math.max(...graphqlOrders.map((o) => Date.parse(`${o.createdAt.replace(' ', 'T')}Z`)));
+
+function listedTime(createdAt: string): string {
+  const time = Math.max(Date.parse(createdAt), latestFixtureTime + 60_000);
+  return new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The order list's entries for the orders the checkout placed for the token's customer, newest first. */
+function placedOrderListJson(ctx: GraphqlContext): Record<string, unknown>[] {
+  return placedOrdersOfCustomer(ctx)
+    .reverse()
+    .map((order) => ({
+      order_number: order.order_number,
+      // Placed orders have no identifier of the REST API.
+      id: null,
+      created_at: listedTime(order.created_at),
+      grand_total: order.grand_total,
+      status: order.status,
+      status_label: placedStatusLabels[order.status],
+      store_code: null,
+      store_name: null,
+      items: order.lines.map((line, index) => ({ id: `${order.order_number}-${index + 1}`, product_name: line.name, product_url_key: productBySku(line.sku)?.seName ?? null })),
+    }));
+}
+
 /** A placed order as the `customerOrder` field answers it; `origin` is the shop's address for pictures. */
 function placedOrderDetailJson(order: MockPlacedOrder, origin: string): Record<string, unknown> {
   const pickup = order.purchase_method === 'pickup';
@@ -104,7 +131,10 @@ function placedOrderDetailJson(order: MockPlacedOrder, origin: string): Record<s
 
 export const resolvers = {
   Query: {
-    customerOrders: (_args: unknown, ctx: GraphqlContext) => ({ items: ordersOf(ctx).map(graphqlOrderJson) }),
+    customerOrders: (_args: unknown, ctx: GraphqlContext) => {
+      const fixtures = ordersOf(ctx).map(graphqlOrderJson);
+      return { items: [...placedOrderListJson(ctx), ...fixtures] };
+    },
     customerOrder: (args: { order_number?: string | null }, ctx: GraphqlContext) => {
       const order = ordersOf(ctx).find((o) => o.orderNumber === args.order_number);
       const placed = order ? undefined : placedOrdersOfCustomer(ctx).find((o) => o.order_number === args.order_number);

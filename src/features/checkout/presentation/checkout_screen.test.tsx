@@ -14,7 +14,12 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
-import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { orderCheckFailedMessage, orderNotPlacedMessage } from '@/features/checkout/presentation/lost_order';
+import { probableOrderMessage } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
+import { configureApp } from '@/constants/app_config';
+import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { sl } from '@/injection_container';
 import { customerTokenOf, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -179,4 +184,79 @@ test('leaving with a placed card order that is not paid gives a new cart', async
   screen.unmount();
   await waitFor(() => expect(current().id).not.toBe(cartId));
   expect(current().items).toEqual([]);
+});
+
+describe('a placeOrder whose answer is lost: the shop is asked what became of the cart, and no order is placed twice', () => {
+  const names = async () => (await graphqlRequests(shop)).map((r) => r.operationName ?? (r.query?.includes('createEmptyCart') ? 'createEmptyCart' : '?'));
+  const placeOrders = async () => (await names()).filter((n) => n === 'placeOrderQuery');
+  afterEach(() => configureApp({ graphqlTimeoutMs: 60000 }));
+
+  test.each([
+    ['the connection drops once the shop has placed it', { afterHandling: true, drop: true }],
+    ['its answer comes after the time-out', { afterHandling: true, delayMs: 2500 }],
+  ])("%s: the guest's cart is gone, so the page says the order is probably placed and a new cart follows", async (_, fault) => {
+    const cartId = await openOnPaymentStep('cashondelivery');
+    configureApp({ graphqlTimeoutMs: 1000 });
+    await shop.fault({ operationName: 'placeOrderQuery', times: 1, ...fault });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+    expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
+    expect((await names()).slice(2)).toEqual(['placeOrderQuery', 'getCartDetails', 'createEmptyCart', 'getCartDetails']);
+    expect(current().id).not.toBe(cartId);
+    expect(screen.queryByRole('button', { name: 'Payer à la livraison' })).toBeNull();
+  });
+
+  test('the connection drops before the shop has it: the cart is still open, the page says so, and the next tap places the order', async () => {
+    await openOnPaymentStep('cashondelivery');
+    await shop.fault({ operationName: 'placeOrderQuery', times: 1, drop: true });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+    expect(await screen.findByText(orderNotPlacedMessage)).toBeTruthy();
+    expect((await names()).slice(2)).toEqual(['placeOrderQuery', 'getCartDetails']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
+    expect(await screen.findByText(/Votre commande N° VOL-000001001 a été passée avec succès/)).toBeTruthy();
+    expect(await placeOrders()).toHaveLength(2);
+  });
+
+  test("the cart's read fails too: the page says so; the next tap asks the shop again before anything else, then shows the order", async () => {
+    await openOnPaymentStep('cashondelivery');
+    await shop.fault([
+      { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
+      // The read is a query: the client sends it again three times on a dropped connection.
+      { operationName: 'getCartDetails', times: 4, drop: true },
+    ]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+    expect(await screen.findByText(orderCheckFailedMessage)).toBeTruthy();
+    const checked = (await names()).length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
+    expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
+    expect((await names()).slice(checked)).toEqual(['getCartDetails', 'createEmptyCart', 'getCartDetails']);
+    expect(await placeOrders()).toHaveLength(1);
+  });
+
+  test('a placeOrder refused because the cart is already ordered (the lost request was sent again): the order is shown, not placed again', async () => {
+    const cartId = await openOnPaymentStep('cashondelivery');
+    // The first sending, whose answer never came, placed it.
+    await fetch(`${shop.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: 'mutation firstSending($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }', variables: { c: cartId } }),
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+    expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
+    expect((await names()).slice(2)).toEqual(['firstSending', 'placeOrderQuery', 'getCartDetails', 'createEmptyCart', 'getCartDetails']);
+  });
+
+  test("a customer's card order: the newest order of the list is the one placed, and its card page opens", async () => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    await openOnPaymentStep('cmiecom');
+    await shop.fault({ operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer par carte bancaire' }));
+    const token = sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken?.split(' ')[1];
+    expect(await screen.findByText(`card page VOL-000001001 ${token}`)).toBeTruthy();
+    await fireEvent.press(screen.getByText('paid'));
+    expect(await screen.findByText('Voltaria vous remercie pour votre commande N° VOL-000001001')).toBeTruthy();
+    const sent = await graphqlRequests(shop);
+    expect(sent.filter((r) => r.operationName === 'placeOrderQuery')).toHaveLength(1);
+    expect(sent.filter((r) => r.operationName === 'getCustomerOrder').map((r) => r.variables)).toEqual([{ id: 'VOL-000001001' }]);
+  });
 });

@@ -1,7 +1,8 @@
 // The checkout: "Livraison", "Paiement" and "Confirmation" in a stepper, the one action of the
 // current step in the bottom bar, a blocking layer while a cart operation runs, and the card-payment
 // sheet. An order is placed once: a card payment that was not completed reopens the card page for
-// the same order, and leaving with such an order gives the shopper a new cart.
+// the same order, and leaving with such an order gives the shopper a new cart. A placeOrder whose
+// answer was lost is never sent again before the shop says the cart is still open.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -11,9 +12,10 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
@@ -26,7 +28,9 @@ import { cardPaymentToken, selectedPaymentMethodCodeStateProvider } from '@/feat
 import { PickupStore } from '@/features/checkout/presentation/pickup/pickup_store';
 import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { ShippingForm } from '@/features/checkout/presentation/shipping/shipping_form';
+import { cartFateAfterLostOrder, orderCheckFailedMessage, orderNotPlacedMessage, orderOutcomeUnknown } from '@/features/checkout/presentation/lost_order';
 import { CheckoutStepper } from '@/features/checkout/presentation/widgets/checkout_stepper';
+import { ProbableOrderConfirmation } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
 import { OrderDetailsContentsGuest } from '@/features/customer/presentation/widgets/orders/order_detail_content_guest';
 import { lightImpact } from '@/platform/haptics';
@@ -102,12 +106,16 @@ export function CheckoutScreen() {
   const mounted = useMounted();
   const [step, setStep] = useState(0);
   const [orderNumber, setOrderNumber] = useState<string | undefined>(undefined);
+  // The order was placed, but its number never reached the app.
+  const [numberLost, setNumberLost] = useState(false);
   const [unpaid, setUnpaid] = useState<CardPayment | undefined>(undefined);
   const [sheet, setSheet] = useState<CardPayment | undefined>(undefined);
   const sheetAnswer = useRef<((paid: boolean | undefined) => void) | undefined>(undefined);
   const unpaidRef = useRef<CardPayment | undefined>(undefined);
   // One of the page's actions at a time: a tap while one is on its way sends nothing.
   const once = useControllerAction((work: () => Promise<unknown>) => work());
+  // The cart whose placeOrder ended without the shop's answer, until the shop says what became of it.
+  const lostOrderCart = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
@@ -150,32 +158,68 @@ export function CheckoutScreen() {
     continued();
   };
 
-  const payWithCod = async (answer: DataState<PlaceOrderOutput>) => {
-    if (!(answer instanceof DataSuccess)) return;
+  const payWithCod = async (placedNumber: string | undefined) => {
     await cartControllerProvider().createCart();
-    setOrderNumber(orderNumberOf(answer));
+    setOrderNumber(placedNumber);
     continued();
   };
 
-  const payWithCmi = async (answer: DataState<PlaceOrderOutput>) => {
-    if (!(answer instanceof DataSuccess)) return;
-    const order = { orderNumber: orderNumberOf(answer) ?? '', token: cardPaymentToken(cartDetailsProvider.getState().cart) ?? '' };
+  const payWithCmi = async (placedNumber: string | undefined) => {
+    const order = { orderNumber: placedNumber ?? '', token: cardPaymentToken(cartDetailsProvider.getState().cart) ?? '' };
     keepUnpaid(order);
     await payByCard(order);
+  };
+
+  const payPlacedOrder = async (placedNumber: string | undefined) => {
+    if ((cartDetailsProvider.getState().cart?.selectedPaymentMethod?.code ?? '') === 'cmiecom') await payWithCmi(placedNumber);
+    else await payWithCod(placedNumber);
+  };
+
+  /**
+   * Asks the shop what became of the cart whose placeOrder answer was lost; true when it is still
+   * open. An ordered cart goes on as a placed order; without its number, a card order cannot be paid
+   * here and the page says the order is probably placed.
+   */
+  const settleLostOrder = async (cartId: string): Promise<boolean> => {
+    const fate = await cartFateAfterLostOrder(cartId, authLevelProvider.getState().authLevel === AuthLevel.authenticated);
+    if (fate.kind === 'unknown') {
+      if (mounted.current) showInSnackBar(orderCheckFailedMessage);
+      return false;
+    }
+    lostOrderCart.current = undefined;
+    if (fate.kind === 'open') return true;
+    if (!mounted.current) {
+      await cartControllerProvider().createCart();
+      return false;
+    }
+    if (fate.orderNumber !== undefined) {
+      await payPlacedOrder(fate.orderNumber);
+      return false;
+    }
+    setNumberLost(true);
+    await payWithCod(undefined);
+    return false;
   };
 
   const placeOrder = async () => {
     lightImpact();
     const current = cartDetailsProvider.getState().cart;
-    const answer = await cartControllerProvider().placeOrder(current?.id);
-    if (answer === undefined) return;
-    if (!mounted.current) {
-      // The order went through after the page was closed: its lines are not offered again.
-      if (answer instanceof DataSuccess) await cartControllerProvider().createCart();
+    const cartId = current?.id;
+    if (cartId !== undefined && lostOrderCart.current === cartId && !(await settleLostOrder(cartId))) return;
+    const answer = await cartControllerProvider().placeOrder(cartId);
+    if (cartId === undefined) return;
+    if (orderOutcomeUnknown(answer)) {
+      lostOrderCart.current = cartId;
+      if ((await settleLostOrder(cartId)) && mounted.current) showInSnackBar(orderNotPlacedMessage);
       return;
     }
-    if ((cartDetailsProvider.getState().cart?.selectedPaymentMethod?.code ?? '') === 'cmiecom') await payWithCmi(answer);
-    else await payWithCod(answer);
+    if (!(answer instanceof DataSuccess)) return;
+    if (!mounted.current) {
+      // The order went through after the page was closed: its lines are not offered again.
+      await cartControllerProvider().createCart();
+      return;
+    }
+    await payPlacedOrder(orderNumberOf(answer));
   };
 
   const onContinue = () =>
@@ -189,6 +233,7 @@ export function CheckoutScreen() {
   const stepContent = (index: number) => {
     if (index === 0) return purchaseMethod === 1 ? <PickupStore continued={continued} /> : <ShippingForm continued={continued} />;
     if (index === 1) return <PaymentForm />;
+    if (numberLost && orderNumber === undefined) return <ProbableOrderConfirmation />;
     return authLevel === AuthLevel.authenticated ? <OrderDetailsContents orderNumber={orderNumber ?? ''} fromCheckout /> : <OrderDetailsContentsGuest orderNumber={orderNumber ?? ''} />;
   };
 
