@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { step, startSession, type Session } from './support.ts';
+import { returningPage, step, startSession, type Session } from './support.ts';
 
 let session: Session;
 before(async () => {
@@ -47,4 +47,43 @@ test('the stored dark-mode flag is read at start: the dark surface', async () =>
     await openApp(page);
     assert.equal(await rootBackground(page), 'rgb(26, 27, 30)');
   });
+});
+
+test("the page's HTML paints the home's shell before any script; the app takes over from it; a first start never sees it", async () => {
+  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
+  const still = await context.newPage();
+  await step(still, 'without scripts: the header and the tab bar', async () => {
+    await still.goto(`${session.shop.url}/home`);
+    const shell = still.locator('#page-shell');
+    assert.ok(await shell.isVisible());
+    const bar = await shell.locator('[role="tablist"]').boundingBox();
+    assert.ok(bar && bar.y > 800 && bar.y + bar.height <= 915, `tab bar at ${JSON.stringify(bar)}`);
+    assert.match((await shell.locator('[role="tablist"]').textContent()) ?? '', /Accueil.*Produits.*Promos.*Compte/);
+    assert.ok((await shell.locator('[aria-label="Voltaria"]').count()) > 0);
+  });
+  await context.close();
+
+  const returning = await returningPage(session);
+  await step(returning, 'a returning shopper: the app draws its home and the shell goes', async () => {
+    await returning.goto(`${session.shop.url}/home`);
+    await returning.getByTestId('HomePageScreen').waitFor({ timeout: 20000 });
+    assert.equal(await returning.locator('#page-shell').count(), 0);
+    await returning.getByRole('tab', { name: 'Produits', exact: true }).click();
+    await returning.waitForFunction(() => location.pathname === '/catalog', undefined, { timeout: 15000 });
+  });
+  await returning.context().close();
+
+  const first = await session.newPage();
+  await step(first, 'a first start on "/home": the walkthrough from the first paint, no shell', async () => {
+    await first.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const shell = document.getElementById('page-shell');
+        (window as unknown as { __first: unknown }).__first = { path: location.pathname, shell: shell ? getComputedStyle(shell).display : 'gone' };
+      });
+    });
+    await first.goto(`${session.shop.url}/home`);
+    await first.getByText('Bienvenue à Voltaria!', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.deepEqual(await first.evaluate(() => (window as unknown as { __first: unknown }).__first), { path: '/welcome', shell: 'gone' });
+  });
+  await first.context().close();
 });

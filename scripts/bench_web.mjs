@@ -253,7 +253,8 @@ async function htmlShell(browser, url) {
   await page.goto(url + '/home');
   const shell = await page.evaluate(() => {
     const bar = document.querySelector('[role="tablist"]');
-    return { bar: !!bar && bar.getBoundingClientRect().height > 0 && bar.textContent.includes('Produits'), header: !!document.querySelector('[data-testid="NavHeaderWidget"], [aria-label="Rechercher"]') };
+    const logo = document.querySelector('[aria-label="Voltaria"]');
+    return { bar: !!bar && bar.getBoundingClientRect().height > 0 && bar.textContent.includes('Produits'), header: !!logo && logo.getBoundingClientRect().height > 0 };
   });
   await context.close();
   return shell;

@@ -6,6 +6,9 @@
 //     the same frame as the tap, instead of fetching it and waiting on a suspended screen. The
 //     product page's chunk comes with them: a product opened from any tab then opens as fast the
 //     first time as the next.
+//   - The page paints the home's shell (header and tab bar) from its HTML, before any script, for
+//     a returning shopper; a small script of the page reads the stored welcome flag before the
+//     first paint and sends a first start on "/home" to the walkthrough (scripts/page_shell.mjs).
 //   - Every compressible file is written beside itself brotli- and gzip-compressed at the highest
 //     levels, which the mock shop (and any static server that looks for `.br` / `.gz` siblings)
 //     sends as they are.
@@ -15,6 +18,7 @@ import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { capturePageShell, shellParts } from './page_shell.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = join(root, 'dist');
@@ -104,8 +108,11 @@ export function idleChunkLoader(chunks) {
 </script>`;
 }
 
-/** Adds the preloads and prefetches to the exported page; says what it could not find. */
-export function finishPage(dir = dist) {
+/**
+ * Adds the preloads and prefetches to the exported page, and the home's shell when one was drawn
+ * (scripts/page_shell.mjs); says what it could not find.
+ */
+export function finishPage(dir = dist, pageShell = undefined) {
   const pagePath = join(dir, 'index.html');
   let page = readFileSync(pagePath, 'utf8');
   const js = join(dir, '_expo', 'static', 'js', 'web');
@@ -138,18 +145,26 @@ export function finishPage(dir = dist) {
   page = page.replace(/<style id="no-margin">[^<]*<\/style>\n?/, '');
   page = page.replace('</head>', '  <style id="no-margin">body { margin: 0; }</style>\n  </head>');
   page = page.replace(/<script id="idle-chunks">[\s\S]*?<\/script>\n?/, '');
+  page = page.replace(/<!--page-shell-->[\s\S]*?<!--\/page-shell-->\n?/g, '');
+  if (pageShell?.html !== undefined) {
+    const { style, decide, shell } = shellParts(pageShell);
+    page = page.replace('</head>', () => `<!--page-shell-->${style}\n${decide}<!--/page-shell-->\n  </head>`);
+    page = page.replace('<div id="root"></div>', () => `<div id="root"></div>\n<!--page-shell-->${shell}<!--/page-shell-->`);
+  }
   if (idleChunks.length) page = page.replace('</body>', `${idleChunkLoader(idleChunks)}\n</body>`);
   writeFileSync(pagePath, page);
   if (missing.length) console.warn(`export: no chunk found for ${missing.join(', ')}; the page does not preload them`);
 }
 
-export function exportWeb({ quiet = false } = {}) {
+export async function exportWeb({ quiet = false } = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
-  finishPage();
+  const shell = await capturePageShell(dist);
+  if (shell.missing) console.warn(`export: the page paints nothing before its scripts (${shell.missing})`);
+  finishPage(dist, shell);
   return precompress();
 }
 
