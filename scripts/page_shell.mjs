@@ -2,11 +2,11 @@
 // the built app is opened on "/home" in Chromium as a returning shopper, with every data request
 // held, and what it draws once the header and the tab bar are up (the home's loading boxes
 // included) is kept with its style rules. The page shows it over the app until the app draws its
-// own header and tab bar (scripts/export_web.mjs); a first start, another address or the dark theme
+// own tab bar (scripts/export_web.mjs); a first start, another address or the dark theme
 // never shows it.
 import { chromium } from 'playwright-core';
 
-/** The marks the page waits for before the app replaces the shell: its tab bar and the home's header. */
+/** What the shell is drawn with: the tab bar and the home's header; the app's tab bar replaces it. */
 export const SHELL_READY = '[role="tablist"]';
 export const SHELL_HEADER = '[data-testid="NavHeaderWidget.logo"]';
 
@@ -65,7 +65,7 @@ export async function capturePageShell(dist) {
 /**
  * The page's parts: the style of the shell, the script that decides before the first paint whether
  * it shows (a returning shopper on "/" or "/home" only) and sends a first start on "/home" straight
- * to the walkthrough, and the shell itself, which goes once the app draws its own header and tab bar.
+ * to the walkthrough, and the shell itself, which goes once the app draws its own tab bar.
  */
 export function shellParts({ html, css }) {
   const style = `<style id="page-shell-style">
@@ -95,7 +95,8 @@ html.no-page-shell #page-shell { display: none; }
   if (!shell || !root) return;
   var drop = function () { if (shell.parentNode) shell.remove(); observer.disconnect(); };
   var observer = new MutationObserver(function () {
-    if (root.querySelector(${JSON.stringify(SHELL_READY)}) && root.querySelector(${JSON.stringify(SHELL_HEADER)})) drop();
+    // The app's tab bar replaces the shell's at once: the two are never on the page together.
+    if (root.querySelector(${JSON.stringify(SHELL_READY)})) drop();
   });
   if (document.documentElement.classList.contains('no-page-shell')) return drop();
   observer.observe(root, { childList: true, subtree: true });
