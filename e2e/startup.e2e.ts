@@ -59,7 +59,7 @@ test("the page's HTML paints the home's shell before any script; the app takes o
     const bar = await shell.locator('[role="tablist"]').boundingBox();
     assert.ok(bar && bar.y > 800 && bar.y + bar.height <= 915, `tab bar at ${JSON.stringify(bar)}`);
     assert.match((await shell.locator('[role="tablist"]').textContent()) ?? '', /Accueil.*Produits.*Promos.*Compte/);
-    assert.ok((await shell.locator('[aria-label="Voltaria"]').count()) > 0);
+    assert.ok(await shell.locator('img[alt="Voltaria"]').isVisible());
   });
   await context.close();
 

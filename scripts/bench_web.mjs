@@ -253,7 +253,7 @@ async function htmlShell(browser, url) {
   await page.goto(url + '/home');
   const shell = await page.evaluate(() => {
     const bar = document.querySelector('[role="tablist"]');
-    const logo = document.querySelector('[aria-label="Voltaria"]');
+    const logo = document.querySelector('img[alt="Voltaria"]');
     return { bar: !!bar && bar.getBoundingClientRect().height > 0 && bar.textContent.includes('Produits'), header: !!logo && logo.getBoundingClientRect().height > 0 };
   });
   await context.close();

@@ -41,6 +41,8 @@ export async function capturePageShell(dist) {
       const root = document.getElementById('root').cloneNode(true);
       // Frames and the leaflet's host load pages of their own; the app mounts them.
       for (const n of root.querySelectorAll('iframe, script')) n.remove();
+      // Its pictures (the logo) come with the page, not when the browser finds them near the window.
+      for (const n of root.querySelectorAll('img[loading]')) n.removeAttribute('loading');
       // The app's own views are the ones tests and tools look up; the shell is only drawn.
       for (const n of root.querySelectorAll('[data-testid], [id]')) {
         n.removeAttribute('data-testid');
