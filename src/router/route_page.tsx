@@ -34,7 +34,10 @@ import {
 
 export interface RoutePageProps<N extends RouteName> {
   name: N;
-  /** Builds the screen; a route without one shows its empty page until its screen exists. */
+  /**
+   * Builds the screen from its arguments alone (the page renders it again only when they change); a
+   * route without one shows its empty page until its screen exists.
+   */
   children?: (args: RouteArgs<N>) => ReactNode;
 }
 
