@@ -4,8 +4,6 @@
 // included) is kept with its style rules. The page shows it over the app until the app draws its
 // own tab bar (scripts/export_web.mjs); a first start, another address or the dark theme
 // never shows it.
-import { chromium } from 'playwright-core';
-
 /** What the shell is drawn with: the tab bar and the home's header; the app's tab bar replaces it. */
 export const SHELL_READY = '[role="tablist"]';
 export const SHELL_HEADER = '[data-testid="NavHeaderWidget.logo"]';
@@ -19,6 +17,7 @@ export async function capturePageShell(dist) {
   } catch (e) {
     return { missing: e.message };
   }
+  const { chromium } = await import('playwright-core');
   const { createMockShop } = await import('../mock-shop/server.ts');
   const shop = await createMockShop({ port: 0, webRoot: dist });
   const browser = await chromium.launch({
