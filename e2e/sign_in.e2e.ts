@@ -62,6 +62,23 @@ describe('signing in with e-mail and password', () => {
     });
   });
 
+  test('the keyboard: Enter in the e-mail moves the focus to the password, Enter there signs in', async () => {
+    const page = await returningPage(session);
+    await step(page, 'e-mail, then Enter', async () => {
+      await openLogin(page, '?withButtonInvite=0');
+      await field(page, 'E-mail').fill(salma.email);
+      await field(page, 'E-mail').press('Enter');
+      await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement && document.activeElement.type === 'password', undefined, { timeout: 5000 });
+      assert.equal((await requests('authenticate')).length, 0);
+    });
+    await step(page, 'password, then Enter', async () => {
+      await page.keyboard.type(salma.password);
+      await page.keyboard.press('Enter');
+      await waitForPathAndQuery(page, '/home');
+      assert.equal((await requests('authenticate')).length, 1);
+    });
+  });
+
   test('opened from the account page: no guest button, and a sign-in lands on "/home"', async () => {
     const page = await returningPage(session);
     await step(page, 'from the account page', async () => {

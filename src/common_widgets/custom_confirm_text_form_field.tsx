@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+import type { FieldFocus } from './field_focus';
 import { useFormField } from './form';
 import type { MaterialIconName } from './material_icon_name';
-import { TextFormFieldBox, textFormFieldKey } from './text_form_field_box';
+import { TextFormFieldBox, textFormFieldKey, type TextInputHandle } from './text_form_field_box';
 
 export interface CustomConfirmTextFormFieldProps {
   label: string;
@@ -14,6 +16,10 @@ export interface CustomConfirmTextFormFieldProps {
   isPassword?: boolean;
   onChanged?: (text: string) => void;
   onEditingComplete?: () => void;
+  /** Where the field hands its focus handle (none while it is disabled). */
+  focusRef?: Ref<FieldFocus | null>;
+  /** The keyboard's action key; "next" unless told. */
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /**
@@ -30,7 +36,11 @@ export function CustomConfirmTextFormField({
   isPassword = true,
   onChanged,
   onEditingComplete,
+  focusRef,
+  returnKeyType,
 }: CustomConfirmTextFormFieldProps) {
+  const input = useRef<TextInputHandle | null>(null);
+  useImperativeHandle<FieldFocus | null, FieldFocus | null>(focusRef, () => (enabled ? { focus: () => input.current?.focus() } : null), [enabled]);
   const [text, setText] = useState(value ?? '');
   // Password fields start hidden; the eye button shows the text.
   const [obscured, setObscured] = useState(isPassword);
@@ -61,6 +71,11 @@ export function CustomConfirmTextFormField({
       obscured={obscured}
       onToggleObscured={() => setObscured((o) => !o)}
       onEditingComplete={onEditingComplete}
+      onInput={(node) => {
+        input.current = node;
+      }}
+      returnKeyType={returnKeyType}
+      keepsKeyboard={onEditingComplete !== undefined && (returnKeyType ?? 'next') === 'next'}
     />
   );
 }

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+import type { FieldFocus } from './field_focus';
 import { useFormField } from './form';
 import type { MaterialIconName } from './material_icon_name';
-import { TextFormFieldBox, textFormFieldKey, type ContentPadding } from './text_form_field_box';
+import { TextFormFieldBox, textFormFieldKey, type TextInputHandle, type ContentPadding } from './text_form_field_box';
 import { TextValidator } from './text_validator';
 
 /** A text owned by the caller, for fields whose text the screen reads or changes itself. */
@@ -34,6 +36,10 @@ export interface CustomTextFormFieldProps {
   submitted?: boolean;
   /** The initial text, read once. */
   value?: string;
+  /** Where the field hands its focus handle (none while it is disabled or takes no typing). */
+  focusRef?: Ref<FieldFocus | null>;
+  /** The keyboard's action key; "next" unless told. */
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /**
@@ -60,7 +66,12 @@ export function CustomTextFormField({
   showRequired = true,
   submitted = false,
   value,
+  focusRef,
+  returnKeyType,
 }: CustomTextFormFieldProps) {
+  const input = useRef<TextInputHandle | null>(null);
+  const focusable = enabled && !isDate;
+  useImperativeHandle<FieldFocus | null, FieldFocus | null>(focusRef, () => (focusable ? { focus: () => input.current?.focus() } : null), [focusable]);
   const [ownText, setOwnText] = useState(value ?? '');
   // Password fields start hidden; the eye button shows the text.
   const [obscured, setObscured] = useState(showEyeIcon);
@@ -117,6 +128,11 @@ export function CustomTextFormField({
       noKeyboard={isDate}
       maxLines={maxLines}
       contentPadding={contentPadding}
+      onInput={(node) => {
+        input.current = node;
+      }}
+      returnKeyType={returnKeyType}
+      keepsKeyboard={onEditingComplete !== undefined && (returnKeyType ?? 'next') === 'next'}
     />
   );
 }

@@ -3,7 +3,9 @@
 // reported in international form ("+212612345678").
 // Inside a `Form` it is checked by `validate()` (its message then follows the typing) and handed
 // to `onSaved` by `save()`.
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { FieldFocus } from './field_focus';
+import type { TextInputHandle } from './text_form_field_box';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
@@ -33,6 +35,8 @@ export interface PhoneNumberFieldProps {
   validator?: (text: string, value: PhoneNumberValue) => string | null;
   enabled?: boolean;
   testID?: string;
+  /** Where the field hands its focus handle (none while it is disabled). */
+  focusRef?: Ref<FieldFocus | null>;
 }
 
 /** The countries offered, Morocco first, then those its customers most often call from. */
@@ -74,8 +78,21 @@ export function phoneNumberValueOf(text: string, isoCode: CountryCode = 'MA'): P
   return { isoCode, dialCode, text, international };
 }
 
-export function PhoneNumberField({ label, initialCountry = 'MA', value, onChanged, onSaved, onEditingComplete, validator, enabled = true, testID = 'PhoneNumberField' }: PhoneNumberFieldProps) {
+export function PhoneNumberField({
+  label,
+  initialCountry = 'MA',
+  value,
+  onChanged,
+  onSaved,
+  onEditingComplete,
+  validator,
+  enabled = true,
+  testID = 'PhoneNumberField',
+  focusRef,
+}: PhoneNumberFieldProps) {
   const theme = useTheme();
+  const input = useRef<TextInputHandle | null>(null);
+  useImperativeHandle<FieldFocus | null, FieldFocus | null>(focusRef, () => (enabled ? { focus: () => input.current?.focus() } : null), [enabled]);
   const [text, setText] = useState(value ?? '');
   const [validated, setValidated] = useState(false);
   const [isoCode, setIsoCode] = useState<CountryCode>(initialCountry);
@@ -112,6 +129,9 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
           <Text style={[styles.prefix, { color: theme.colors.onSurface }]}>{`${flagOf(isoCode)} ${current.dialCode}`}</Text>
         </Pressable>
         <TextInput
+        ref={(node: object | null) => {
+          input.current = node as TextInputHandle | null;
+        }}
         testID={testID}
         mode="outlined"
         label={label}
@@ -128,6 +148,7 @@ export function PhoneNumberField({ label, initialCountry = 'MA', value, onChange
         textContentType="telephoneNumber"
         autoComplete="tel"
         returnKeyType="next"
+        submitBehavior={onEditingComplete ? 'submit' : undefined}
         outlineColor={outline}
         activeOutlineColor={message ? theme.colors.error : theme.colors.primary}
         outlineStyle={styles.outline}

@@ -1,9 +1,14 @@
 // The look shared by the app's two form fields: an outlined, filled box with a floating label,
 // an optional leading icon, an eye button for passwords and the message under it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import { HelperText, MD3DarkTheme, MD3LightTheme, TextInput, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import type { MaterialIconName } from './material_icon_name';
+
+/** What the kit's forms need of a text input: to give it the focus. */
+export interface TextInputHandle {
+  focus(): void;
+}
 
 export interface ContentPadding {
   horizontal: number;
@@ -33,6 +38,12 @@ export interface TextFormFieldBoxProps {
   noKeyboard?: boolean;
   maxLines?: number;
   contentPadding?: ContentPadding;
+  /** Told the input when it is mounted (null when it goes). */
+  onInput?: (input: TextInputHandle | null) => void;
+  /** The keyboard's action key; "next" unless told. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The keyboard's action moves the focus on: the keyboard stays open. */
+  keepsKeyboard?: boolean;
 }
 
 export function TextFormFieldBox(p: TextFormFieldBoxProps) {
@@ -49,6 +60,7 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
     <View>
       <View>
         <TextInput
+          ref={(node: object | null) => p.onInput?.(node as TextInputHandle | null)}
           testID={p.fieldKey}
           mode="outlined"
           label={p.label}
@@ -64,7 +76,8 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
           autoCapitalize={p.keyboardType === 'email-address' || p.showEyeIcon ? 'none' : 'sentences'}
           keyboardType={p.keyboardType}
           showSoftInputOnFocus={!p.noKeyboard}
-          returnKeyType="next"
+          returnKeyType={p.returnKeyType ?? 'next'}
+          submitBehavior={p.keepsKeyboard ? 'submit' : undefined}
           keyboardAppearance="light"
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? maxLines : undefined}

@@ -15,6 +15,7 @@ import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { streetAndLineOf } from '@/features/address/presentation/address_form_save';
 import { CreateUpdateAddressContents, CreateUpdateAddressScreen } from './create_update_address';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
@@ -102,6 +103,12 @@ test('a new address: civility, names, phone, line, region and city from the whee
   const book = appUserStateNotifierProvider().state?.addresses ?? [];
   expect(book.map((a) => a.city)).toEqual(['Casablanca', 'Marrakech', 'Rabat', 'Meknès']);
   expect(book[3].defaultShipping).toBe(true);
+});
+
+test('the keyboard\'s "next" goes Prénom, Nom, the phone number, then the address line', async () => {
+  await signIn();
+  await open({ address: new AddressEntity() });
+  await expectFocusOrder(['TextFormField.Prénom', 'TextFormField.Nom', 'AddressForm.phone', 'TextFormField.Adresse']);
 });
 
 describe('the phone number of a new address', () => {

@@ -9,6 +9,7 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { Form, useFormField, type FormHandle } from '@/common_widgets/form';
 import { InputTitleText } from '@/common_widgets/input_title_text';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
@@ -161,6 +162,8 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
   };
 
   const busy = save.busy;
+  // Region and city are chosen on wheels: the keyboard's way ends at the address line.
+  const focus = useFocusOrder(['company', 'suffix', 'firstname', 'lastname', 'phone', 'addressComplement']);
   const showDefaults = !isBillingAddresse && authLevel !== AuthLevel.guest;
   return (
     <Form ref={formRef}>
@@ -170,16 +173,16 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
           <>
             <View>
               <InputTitleText title="Raison social*" />
-              <CustomTextFormField label="Raison social" value={draft.company} minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.company = t)} />
+              <CustomTextFormField label="Raison social" value={draft.company} minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.company = t)} focusRef={focus.ref('company')} onEditingComplete={focus.next('company')} />
             </View>
             <View>
               <InputTitleText title="ICE (pour les sociétés)*" />
-              <CustomTextFormField label="ICE" value={draft.suffix} minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.suffix = t)} />
+              <CustomTextFormField label="ICE" value={draft.suffix} minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.suffix = t)} focusRef={focus.ref('suffix')} onEditingComplete={focus.next('suffix')} />
             </View>
           </>
         ) : null}
-        <CustomTextFormField label="Prénom" value={draft.firstname} required minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.firstname = t)} />
-        <CustomTextFormField label="Nom" value={draft.lastname} required minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.lastname = t)} />
+        <CustomTextFormField label="Prénom" value={draft.firstname} required minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.firstname = t)} focusRef={focus.ref('firstname')} onEditingComplete={focus.next('firstname')} />
+        <CustomTextFormField label="Nom" value={draft.lastname} required minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.lastname = t)} focusRef={focus.ref('lastname')} onEditingComplete={focus.next('lastname')} />
         <PhoneNumberField
           label="Téléphone"
           initialCountry="MA"
@@ -188,8 +191,10 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
           validator={phoneNumberRule}
           onChanged={(v) => (typed.current.telephone = v.international)}
           testID="AddressForm.phone"
+          focusRef={focus.ref('phone')}
+          onEditingComplete={focus.next('phone')}
         />
-        <CustomTextFormField label="Adresse" value={addressLineOf(draft)} submitted={submitted} enabled={!busy} onSaved={(t) => (typedLine.current = t)} />
+        <CustomTextFormField label="Adresse" value={addressLineOf(draft)} submitted={submitted} enabled={!busy} onSaved={(t) => (typedLine.current = t)} focusRef={focus.ref('addressComplement')} />
         <PlaceBox
           testID="AddressForm.region"
           text={place.region?.name ?? regionPlaceholder}

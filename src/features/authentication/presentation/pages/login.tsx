@@ -8,6 +8,7 @@ import { Appbar, IconButton, Text, useTheme } from 'react-native-paper';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -46,6 +47,7 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
   const [submitted, setSubmitted] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const [guestSheet, setGuestSheet] = useState(false);
+  const focus = useFocusOrder(['email', 'password']);
 
   const signIn = useFormMutation({
     mutationFn: async ({ email, password }: { email: string; password: string }) => {
@@ -105,6 +107,8 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
                 submitted={submitted}
                 enabled={!busy}
                 onSaved={(t) => (typed.current.email = t.trim())}
+                focusRef={focus.ref('email')}
+                onEditingComplete={focus.next('email')}
               />
               <CustomConfirmTextFormField
                 label="Mot de passe"
@@ -112,6 +116,8 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
                 enabled={!busy}
                 validator={(t) => (t === '' ? 'Le mot de passe est obligatoire' : null)}
                 onSaved={(t) => (typed.current.password = t)}
+                focusRef={focus.ref('password')}
+                returnKeyType="done"
                 onEditingComplete={onSubmit}
               />
               <SubmitButton text="Se connecter" busy={busy} onPress={onSubmit} />

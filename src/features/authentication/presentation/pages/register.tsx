@@ -6,6 +6,7 @@ import { Appbar, Checkbox, Text, useTheme } from 'react-native-paper';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -109,6 +110,7 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
   };
 
   const busy = loading || registration.busy;
+  const focus = useFocusOrder(['lastname', 'firstname', 'email', 'password', 'confirmation']);
   const passwordRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : null);
   const confirmationRule = (t: string) =>
     !submittedRef.current ? null : t === '' ? passwordRequiredMessage : t !== password.current ? confirmationMismatchMessage : null;
@@ -128,9 +130,9 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
           <GenderWidget controller={{ text: prefix, setText: setPrefix }} testID={genderKey} />
           <Form ref={formRef}>
             <View style={styles.form}>
-              <CustomTextFormField label="Nom" required minLength={3} icon="person" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.lastname = t.trim())} />
-              <CustomTextFormField label="Prénom" required minLength={3} icon="person" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.firstname = t.trim())} />
-              <CustomTextFormField label="E-mail" required isEmail icon="email" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.email = t.trim())} />
+              <CustomTextFormField label="Nom" required minLength={3} icon="person" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.lastname = t.trim())} focusRef={focus.ref('lastname')} onEditingComplete={focus.next('lastname')} />
+              <CustomTextFormField label="Prénom" required minLength={3} icon="person" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.firstname = t.trim())} focusRef={focus.ref('firstname')} onEditingComplete={focus.next('firstname')} />
+              <CustomTextFormField label="E-mail" required isEmail icon="email" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.email = t.trim())} focusRef={focus.ref('email')} onEditingComplete={focus.next('email')} />
               <CustomConfirmTextFormField
                 label="Mot de passe"
                 icon="lock"
@@ -142,8 +144,10 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
                   password.current = t;
                   typed.current.password = t;
                 }}
+                focusRef={focus.ref('password')}
+                onEditingComplete={focus.next('password')}
               />
-              <CustomConfirmTextFormField label="Confirmation du mot de passe" icon="lock" isPassword enabled={!busy} validator={confirmationRule} onSaved={() => undefined} />
+              <CustomConfirmTextFormField label="Confirmation du mot de passe" icon="lock" isPassword enabled={!busy} validator={confirmationRule} onSaved={() => undefined} focusRef={focus.ref('confirmation')} returnKeyType="done" />
               <View style={styles.terms}>
                 <Checkbox.Android
                   status={terms ? 'checked' : 'unchecked'}

@@ -7,6 +7,7 @@ import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { configureApp } from '@/constants/app_config';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { resetLoginController } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -213,6 +214,12 @@ describe('the registration page', () => {
     await fireEvent.changeText(field('Confirmation du mot de passe'), confirmation);
     await fireEvent.press(screen.getByTestId('RegisterScreen.terms'));
   }
+
+  test('the keyboard\'s "next" goes Nom, Prénom, E-mail, Mot de passe, Confirmation; nothing is sent', async () => {
+    await renderScreen(<RegisterInfoContents phoneNumber={number} />);
+    await expectFocusOrder(['Nom', 'Prénom', 'E-mail', 'Mot de passe', 'Confirmation du mot de passe'].map((l) => `TextFormField.${l}`));
+    expect(await shop.requests()).toEqual([]);
+  });
 
   test('"Enregistrez-vous" creates the account once, signs in, and opens the home page signed in', async () => {
     await fillForm();

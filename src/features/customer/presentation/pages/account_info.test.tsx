@@ -12,6 +12,7 @@ import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { pushNamed } from '@/router/navigation';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -176,6 +177,11 @@ describe('saving', () => {
     await save();
     await savedShown();
     expect((await changes())[0].variables?.prefix).toBe('Mr');
+  });
+
+  test('the keyboard\'s "next" goes Nom, Prénom, then the phone number, passing the e-mail that cannot be changed', async () => {
+    await showPageAs(youssef);
+    await expectFocusOrder(['TextFormField.Nom', 'TextFormField.Prénom', 'PhoneNumberField']);
   });
 
   test.each(refusedPhoneInputs)('the number "%s" is refused with the field\'s message and nothing is sent', async (typed) => {

@@ -10,6 +10,7 @@ import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { DatePickerDialog } from '@/common_widgets/date_picker_dialog';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -147,6 +148,8 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
   };
 
   const checking = !save.busy;
+  // The e-mail cannot be changed and the date comes from its picker: the keyboard passes them over.
+  const focus = useFocusOrder(['nom', 'prenom', 'phone']);
   return (
     <View style={styles.body}>
       <Form ref={formRef}>
@@ -160,6 +163,8 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
             value={start.lastname}
             submitted={checking}
             onSaved={(t) => (typed.current.lastname = t)}
+            focusRef={focus.ref('nom')}
+            onEditingComplete={focus.next('nom')}
           />
           <CustomTextFormField
             label="Prénom"
@@ -169,6 +174,8 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
             value={start.firstname}
             submitted={checking}
             onSaved={(t) => (typed.current.firstname = t)}
+            focusRef={focus.ref('prenom')}
+            onEditingComplete={focus.next('prenom')}
           />
           <GenderWidget controller={{ text: prefix, setText: setPrefix }} testID={genderKey} />
           <CustomTextFormField label="Email" isEmail required icon="email" enabled={false} value={start.email} submitted={checking} onSaved={(t) => (typed.current.email = t)} />
@@ -178,6 +185,7 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
             value={start.telephoneText}
             validator={phoneNumberRule}
             onChanged={(v) => (telephone.current = v.international)}
+            focusRef={focus.ref('phone')}
           />
           <CustomTextFormField
             label={birthDateLabel}

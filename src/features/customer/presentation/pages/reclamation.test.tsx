@@ -8,6 +8,7 @@ import { setup } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 import { pop } from '@/router/navigation';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -76,6 +77,11 @@ test('a filled form is sent once with the body of the wire, and the page closes 
   expect(sent[0].body).toBe(
     '{"userEmail":"salma.bennani@example.ma","subject":"Télévision rayée","firstName":"Salma","lastName":"Bennani-Alaoui","phoneNumber":"+212612345678","message":"L\'écran est arrivé rayé dans son carton.","serviceType":0}',
   );
+});
+
+test('the keyboard\'s "next" goes objet, Nom, Prénom, the phone number, then the message', async () => {
+  await renderScreen(<ReclamationPage />);
+  await expectFocusOrder(['TextFormField.objet', 'TextFormField.Nom', 'TextFormField.Prénom', 'ReclamationPage.phone', 'TextFormField.Message']);
 });
 
 describe('the phone number', () => {

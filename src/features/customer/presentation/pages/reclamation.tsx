@@ -8,6 +8,7 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { Form, type FormHandle } from '@/common_widgets/form';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showToast } from '@/common_widgets/show_toast';
@@ -57,6 +58,7 @@ export function ReclamationPage() {
   const [chosenType, setChosenType] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  const focus = useFocusOrder(['subject', 'lastName', 'firstName', 'phone', 'message']);
   const formRef = useRef<FormHandle>(null);
   const notifier = reclamationsStateProvider();
   const loading = useBaseTeskState(notifier).isLoading;
@@ -113,15 +115,15 @@ export function ReclamationPage() {
           </Pressable>
 
           {title('Objet')}
-          <CustomTextFormField label="objet" value={initial.subject} onChanged={(t) => update({ subject: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} />
+          <CustomTextFormField label="objet" value={initial.subject} onChanged={(t) => update({ subject: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} focusRef={focus.ref('subject')} onEditingComplete={focus.next('subject')} />
           {title('Nom')}
-          <CustomTextFormField label="Nom" value={initial.lastName} onChanged={(t) => update({ lastName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} />
+          <CustomTextFormField label="Nom" value={initial.lastName} onChanged={(t) => update({ lastName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} focusRef={focus.ref('lastName')} onEditingComplete={focus.next('lastName')} />
           {title('Prénom')}
-          <CustomTextFormField label="Prénom" value={initial.firstName} onChanged={(t) => update({ firstName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} />
+          <CustomTextFormField label="Prénom" value={initial.firstName} onChanged={(t) => update({ firstName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} focusRef={focus.ref('firstName')} onEditingComplete={focus.next('firstName')} />
           {title('Numéro de téléphone')}
-          <PhoneNumberField initialCountry="MA" validator={phoneNumberRule} onChanged={(v) => update({ phoneNumber: v.international })} testID="ReclamationPage.phone" />
+          <PhoneNumberField initialCountry="MA" validator={phoneNumberRule} onChanged={(v) => update({ phoneNumber: v.international })} testID="ReclamationPage.phone" focusRef={focus.ref('phone')} onEditingComplete={focus.next('phone')} />
           {title('Description')}
-          <CustomTextFormField label="Message" value={initial.message} onChanged={(t) => update({ message: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} maxLines={5} submitted={submitted} />
+          <CustomTextFormField label="Message" value={initial.message} onChanged={(t) => update({ message: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} maxLines={5} submitted={submitted} focusRef={focus.ref('message')} />
           <View style={styles.send}>
             <CustomFilledButton
               text={reclamationTexts.send}
