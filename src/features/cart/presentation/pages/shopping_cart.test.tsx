@@ -88,15 +88,17 @@ test('the lines show name, prices and badge; the page reloads the cart once; plu
 describe('a failed quantity change keeps the quantity', () => {
   test.each([
     ['the shop refuses it', { graphqlErrors: [{ message: 'GraphQL: Quantité indisponible: stock' }] }, ' Quantité indisponible'],
-    ['the connection drops', { drop: true }, ''],
-  ])('%s: the "Voltaria" alert with the shop\'s message', async (_, fault, message) => {
+    ['the connection drops', { drop: true }, 'Aucun accès à Internet. Vérifiez votre connexion, puis réessayez.'],
+    ['the server fails (HTTP 500)', { status: 500 }, 'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.'],
+    ['the server is unavailable (HTTP 503)', { status: 503, body: 'Service Unavailable', contentType: 'text/plain' }, 'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.'],
+  ])('%s: the "Voltaria" alert says what happened, the quantity is kept', async (_, fault, message) => {
     await cartWith([['BO-ATL-6', 1]]);
     await renderScreen(<ShoppingCartScreen />);
     await screen.findByTestId('incrementKey-0');
     await shop.fault({ operationName: 'updateCartItem', ...fault });
     await fireEvent.press(screen.getByTestId('incrementKey-0'));
     expect(await screen.findByText('Voltaria')).toBeTruthy();
-    if (message !== '') expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('quantity-0')).toHaveTextContent('1');
   });

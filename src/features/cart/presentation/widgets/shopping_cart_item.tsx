@@ -8,12 +8,13 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { CustomSquaredIconButton } from '@/common_widgets/custom_squared_icon_button';
+import { failureCauseOf, failureTextsOf } from '@/common_widgets/failure_cause';
 import { DataFailed, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { ProductPrice } from '@/features/products/presentation/widgets/product_price';
-import { extractMessageFromGraphqlException, GraphqlTransportException } from '@/graphql_client';
+import { extractMessageFromGraphqlException } from '@/graphql_client';
 import { lightImpact } from '@/platform/haptics';
 import { pushNamed } from '@/router/navigation';
 
@@ -30,12 +31,24 @@ export function cartDiscountLabel(finalPrice: number | undefined, regularPrice: 
   return n > 0 ? `-${n}%` : undefined;
 }
 
-/** The shop refused the change, or the request never got an answer; a time-out or an unreadable answer says nothing. */
+/**
+ * What the "Voltaria" alert says of a quantity change that failed: the shop's refusal in its own
+ * words, a lost connection or a failing server (HTTP 5xx) in ours; a time-out or an unreadable
+ * answer says nothing. The line keeps its quantity in every case.
+ */
 export function quantityAlertMessage(outcome: DataState<unknown> | undefined): string | undefined {
   if (!(outcome instanceof DataFailed) || !(outcome.error instanceof CombinedError)) return undefined;
-  const { networkError } = outcome.error;
-  if (networkError !== undefined && !(networkError instanceof GraphqlTransportException)) return undefined;
-  return extractMessageFromGraphqlException(outcome.error);
+  switch (failureCauseOf(outcome.error)) {
+    case 'graphql':
+      return extractMessageFromGraphqlException(outcome.error);
+    case 'offline':
+    case 'server': {
+      const { title, message } = failureTextsOf(outcome.error);
+      return `${title}. ${message}`;
+    }
+    default:
+      return undefined;
+  }
 }
 
 const cartId = () => cartDetailsProvider.getState().cart?.id ?? '';
