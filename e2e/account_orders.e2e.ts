@@ -17,9 +17,9 @@ test('the order list shows the orders newest first; a failure offers "Réessayer
     await page.goto(`${session.shop.url}/account/accountOrders`);
     await page.getByText('Service indisponible').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Réessayer' }).click();
-    await page.getByText('Commande N° 000001078').waitFor({ timeout: 15000 });
-    const numbers = await page.getByText(/^Commande N° \d+$/).allInnerTexts();
-    assert.deepEqual(numbers.slice(0, 3), ['Commande N° 000001078', 'Commande N° 000001071', 'Commande N° 000001063']);
+    await page.getByText('Commande N° VOL-1078').waitFor({ timeout: 15000 });
+    const numbers = await page.getByText(/^Commande N° VOL-\d+$/).allInnerTexts();
+    assert.deepEqual(numbers.slice(0, 3), ['Commande N° VOL-1078', 'Commande N° VOL-1071', 'Commande N° VOL-1063']);
     assert.ok(await page.getByText('11.989,00 DH TTC').isVisible());
   });
   await step(page, 'redirect refused', async () => {
@@ -28,13 +28,13 @@ test('the order list shows the orders newest first; a failure offers "Réessayer
     await page.reload();
     await page.getByText('Réponse illisible').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Réessayer' }).click();
-    await page.getByText('Commande N° 000001078').waitFor({ timeout: 15000 });
+    await page.getByText('Commande N° VOL-1078').waitFor({ timeout: 15000 });
     const moved = (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as { rawQuery: string }[];
     assert.ok(!moved.some((r) => r.rawQuery === 'moved=1'), 'the redirect target was never asked');
   });
   await step(page, 'order opened', async () => {
-    await page.getByRole('button', { name: 'Commande N° 000001063' }).click();
-    await page.waitForFunction(() => location.pathname === '/account/accountOrders/orderDetails/000001063', undefined, { timeout: 15000 });
+    await page.getByRole('button', { name: 'Commande N° VOL-1063' }).click();
+    await page.waitForFunction(() => location.pathname === '/account/accountOrders/orderDetails/VOL-1063', undefined, { timeout: 15000 });
   });
   await page.context().close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickSettled, step, type Session, sessionPerFile, requestsQuiet, wheelUntil } from './support.ts';
+import { clickSettled, signedInPage, step, type Session, sessionPerFile, requestsQuiet, wheelUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -71,7 +71,9 @@ describe('settings', () => {
 
 describe('downloadable products', () => {
   test('the agreement product asks for the user agreement and downloads after acceptance; "n/a" is disabled; "Order details" opens the order', async () => {
-    const page = await open('/account/accountDownloadableProducts');
+    // Signed in, so that the order's page can show the order.
+    const page = await signedInPage(session);
+    await page.goto(`${session.shop.url}/account/accountDownloadableProducts`);
     await step(page, 'downloads list', async () => {
       await page.getByText('Ordinateur portable Orizon 14 pouces Core i5').waitFor();
       assert.equal(await page.getByRole('button', { name: 'n/a' }).getAttribute('aria-disabled'), 'true');
@@ -92,6 +94,9 @@ describe('downloadable products', () => {
     await step(page, 'downloads order details', async () => {
       await page.getByRole('button', { name: 'Order details' }).first().click();
       await page.waitForURL(/\/account\/accountOrders\/orderDetails\/VOL-1057$/);
+      // The same order on the order's page, which the GraphQL API knows by the same number.
+      await page.getByText('Voltaria vous remercie pour votre commande N° VOL-1057').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText("La commande demandée n'existe pas.").count(), 0);
     });
     await page.close();
   });

@@ -10,8 +10,8 @@ sessionPerFile((s) => (session = s));
 test('a delivered order downloads its invoice and offers no cancellation; a waiting one is cancelled', async () => {
   const page = await signedInPage(session);
   await step(page, 'delivered order', async () => {
-    await page.goto(`${session.shop.url}/account/accountOrders/orderDetails/000001042`);
-    await page.getByText('Voltaria vous remercie pour votre commande N° 000001042').waitFor({ timeout: 20000 });
+    await page.goto(`${session.shop.url}/account/accountOrders/orderDetails/VOL-1042`);
+    await page.getByText('Voltaria vous remercie pour votre commande N° VOL-1042').waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('button', { name: 'Annuler' }).count(), 0);
     // Each product's text keeps clear of its card's border.
     const gaps = await page.getByTestId('OrderDetails.product').evaluateAll((rows) =>
@@ -27,14 +27,14 @@ test('a delivered order downloads its invoice and offers no cancellation; a wait
   });
   await step(page, 'order cancelled', async () => {
     await page.goto(`${session.shop.url}/account/accountOrders`);
-    await page.getByText('Commande N° 000001078').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Commande N° 000001078' }).click();
+    await page.getByText('Commande N° VOL-1078').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Commande N° VOL-1078' }).click();
     await page.getByRole('button', { name: 'Annuler' }).click();
     await page.getByTestId('CancelOrderContent.reason').click();
     await page.getByText('Confirmer').click();
     await page.getByPlaceholder('Ajouter un commentaire').fill('Je préfère attendre les soldes');
     await page.getByRole('button', { name: 'Annuler' }).last().click();
-    await page.getByText("Votre demande d'annulation de la commande N° 000001078 a bien été prise en compte.").waitFor({ timeout: 15000 });
+    await page.getByText("Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.").waitFor({ timeout: 15000 });
     await page.waitForFunction(() => location.pathname === '/account/accountOrders', undefined, { timeout: 15000 });
     await page.getByText('Annulée').first().waitFor({ timeout: 15000 });
   });

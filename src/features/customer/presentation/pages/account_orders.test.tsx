@@ -81,7 +81,7 @@ test('the spinner, then one card per order, the most recent first, from one netw
   expect(screen.queryByText('Mes commandes')).toBeNull();
 
   expect(await screen.findByText('Mes commandes')).toBeTruthy();
-  expect(titles()).toEqual(['Commande N° 000001078', 'Commande N° 000001071', 'Commande N° 000001063', 'Commande N° 000001057', 'Commande N° 000001042']);
+  expect(titles()).toEqual(['Commande N° VOL-1078', 'Commande N° VOL-1071', 'Commande N° VOL-1063', 'Commande N° VOL-1057', 'Commande N° VOL-1042']);
   // Two products joined, the total with two decimals in dirhams, the status in its colour.
   const newest = within(screen.getAllByRole('button', { name: /^Commande N° / })[0]);
   expect(newest.getByText('Ordinateur portable Orizon 14 pouces Core i5, Réfrigérateur combiné Nordéa 350 L')).toBeTruthy();
@@ -124,14 +124,14 @@ describe('a failed list shows the page of its cause, never an empty list, and "R
     await shop.clearFaults();
     const before = (await ordersAsked()).length;
     await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    expect(await screen.findByText('Commande N° 000001078')).toBeTruthy();
+    expect(await screen.findByText('Commande N° VOL-1078')).toBeTruthy();
     expect(await ordersAsked()).toHaveLength(before + 1);
   });
 });
 
 test('pull-to-refresh asks again and the new answer replaces the list; a new visit asks again', async () => {
   await showOrders();
-  expect(await screen.findByText('Commande N° 000001078')).toBeTruthy();
+  expect(await screen.findByText('Commande N° VOL-1078')).toBeTruthy();
   await shop.fault({
     operationName: 'getOrdersList',
     body: JSON.stringify({
@@ -144,19 +144,19 @@ test('pull-to-refresh asks again and the new answer replaces the list; a new vis
   expect(await screen.findByText('Commande N° 000001090')).toBeTruthy();
   expect(screen.getByText('TV, Câble')).toBeTruthy();
   expect(screen.getByText('129,50 DH TTC')).toBeTruthy();
-  expect(screen.queryByText('Commande N° 000001078')).toBeNull();
+  expect(screen.queryByText('Commande N° VOL-1078')).toBeNull();
   expect(await ordersAsked()).toHaveLength(2);
 
   screen.unmount();
   await shop.clearFaults();
   await showOrders();
-  expect(await screen.findByText('Commande N° 000001078')).toBeTruthy();
+  expect(await screen.findByText('Commande N° VOL-1078')).toBeTruthy();
   expect(await ordersAsked()).toHaveLength(3);
 });
 
 test('tapping a card opens its order by number', async () => {
   await showOrdersRoute();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Commande N° 000001063' }));
-  expect(await screen.findByText('détails 000001063')).toBeTruthy();
-  expect(screen).toHavePathname('/account/accountOrders/orderDetails/000001063');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Commande N° VOL-1063' }));
+  expect(await screen.findByText('détails VOL-1063')).toBeTruthy();
+  expect(screen).toHavePathname('/account/accountOrders/orderDetails/VOL-1063');
 });

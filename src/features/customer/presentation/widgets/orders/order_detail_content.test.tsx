@@ -69,8 +69,8 @@ test.each([
 });
 
 test('the order shows its blocks from one request by number, and its invoice by order id', async () => {
-  await renderScreen(<OrderDetailsContents orderNumber="000001042" />);
-  expect(await screen.findByText('Voltaria vous remercie pour votre commande N° 000001042')).toBeTruthy();
+  await renderScreen(<OrderDetailsContents orderNumber="VOL-1042" />);
+  expect(await screen.findByText('Voltaria vous remercie pour votre commande N° VOL-1042')).toBeTruthy();
   expect(screen.getByText('Retrait en magasin')).toBeTruthy();
   expect(screen.getAllByText('Mme Salma Bennani')).toHaveLength(2);
   expect(screen.getAllByText('Casablanca, Casablanca-Settat, 20330, 0612345678')).toHaveLength(2);
@@ -79,7 +79,7 @@ test('the order shows its blocks from one request by number, and its invoice by 
   expect(screen.getByText('0,00 DH')).toBeTruthy();
   // Delivered: nothing left to cancel.
   expect(screen.queryByRole('button', { name: 'Annuler' })).toBeNull();
-  expect((await asked('getCustomerOrder')).map((r) => r.variables)).toEqual([{ id: '000001042' }]);
+  expect((await asked('getCustomerOrder')).map((r) => r.variables)).toEqual([{ id: 'VOL-1042' }]);
 
   await shop.clearRequests();
   await fireEvent.press(screen.getByTestId('OrderDetails.invoice'));
@@ -89,20 +89,20 @@ test('the order shows its blocks from one request by number, and its invoice by 
 
 test('a failed order shows the error page, not an empty order with its buttons; from the checkout the empty order offers "Accueil"', async () => {
   await shop.fault({ operationName: 'getCustomerOrder', status: 500, body: 'oops', times: 1 });
-  await renderScreen(<OrderDetailsContents orderNumber="000001078" />);
+  await renderScreen(<OrderDetailsContents orderNumber="VOL-1078" />);
   expect(await screen.findByText(/réessayer|Réessayer/)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Annuler' })).toBeNull();
   screen.unmount();
 
   await shop.fault({ operationName: 'getCustomerOrder', status: 500, body: 'oops', times: 1 });
-  await renderScreen(<OrderDetailsContents orderNumber="000001078" fromCheckout />);
+  await renderScreen(<OrderDetailsContents orderNumber="VOL-1078" fromCheckout />);
   await fireEvent.press(await screen.findByRole('button', { name: 'Accueil' }));
   expect(goNamed).toHaveBeenCalledWith('home');
 });
 
 test('cancelling: the checks, then one request with the first reason and the comment as typed; the message shows and the page closes', async () => {
   const onClose = jest.fn();
-  await renderScreen(<OrderDetailsContents orderNumber="000001078" onClose={onClose} />);
+  await renderScreen(<OrderDetailsContents orderNumber="VOL-1078" onClose={onClose} />);
   await fireEvent.press(await screen.findByRole('button', { name: 'Annuler' }));
   const submit = () => screen.getAllByRole('button', { name: 'Annuler' }).at(-1)!;
 
@@ -121,16 +121,16 @@ test('cancelling: the checks, then one request with the first reason and the com
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   // Once the page has closed on the answer, the double tap has sent one request.
   expect((await asked('cancelCustomerOrder')).map((r) => r.variables)).toEqual([
-    { orderNumber: '000001078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' },
+    { orderNumber: 'VOL-1078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' },
   ]);
-  expect(showToast).toHaveBeenLastCalledWith("Votre demande d'annulation de la commande N° 000001078 a bien été prise en compte.");
+  expect(showToast).toHaveBeenLastCalledWith("Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.");
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('a failed cancellation shows the GraphQL message and keeps the sheet and its choices', async () => {
   await shop.fault({ operationName: 'cancelCustomerOrder', body: JSON.stringify({ errors: [{ message: 'Service indisponible' }], data: null }), times: 1 });
   const onClose = jest.fn();
-  await renderScreen(<OrderDetailsContents orderNumber="000001071" onClose={onClose} />);
+  await renderScreen(<OrderDetailsContents orderNumber="VOL-1071" onClose={onClose} />);
   await fireEvent.press(await screen.findByRole('button', { name: 'Annuler' }));
   await fireEvent.press(screen.getByTestId('CancelOrderContent.reason'));
   await fireEvent.press(await screen.findByText('Confirmer'));
