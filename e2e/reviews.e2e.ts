@@ -84,4 +84,25 @@ describe('product reviews', () => {
       });
     });
   });
+
+  test('the form opened by its address becomes the review page after "Saved."; that page\'s back arrow opens the product', async () => {
+    const page = await open('/catalog/product/TV-ZEN-32/addReview/101');
+    await step(page, 'the form by its address', async () => {
+      await page.getByText('Write your review').waitFor({ timeout: 20000 });
+      await page.getByTestId('TextFormField.Your review title').fill('Parfait pour la cuisine');
+      await page.getByTestId('TextFormField.Your review text').fill('Petit, net et bien livré à Oujda.');
+      await page.getByRole('button', { name: 'Submit review' }).click();
+      await page.getByText('Saved.').waitFor();
+    });
+    await step(page, 'the review page in its place', async () => {
+      await page.waitForURL(/\/catalog\/product\/TV-ZEN-32\/review\/101$/, { timeout: 15000 });
+      await page.getByText('Reviews', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText('Parfait pour la cuisine').waitFor({ timeout: 15000 });
+    });
+    await step(page, 'its back arrow opens the product', async () => {
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.waitForURL(/\/catalog\/product\/TV-ZEN-32$/, { timeout: 15000 });
+      await page.getByTestId('ProductDetailsScreen.bottomBar').filter({ visible: true }).waitFor({ timeout: 20000 });
+    });
+  });
 });

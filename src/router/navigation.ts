@@ -1,7 +1,7 @@
 // Navigation by name or by location. Each call follows the redirect first, leaves the extra for
 // the page it opens, and `push` gives back the page's result (nothing when it is left without one).
 import { router } from 'expo-router';
-import { deliver, frontPage, settleDelivery, type RouteExtra } from './route_channel';
+import { deliver, deliveryPushed, frontPage, settleDelivery, type RouteExtra } from './route_channel';
 import { resolveLocation } from './redirect';
 import { namedLocation, pathParameterNames, routeByName, type PathParameters, type QueryParameters, type RouteName } from './route_provider';
 
@@ -37,7 +37,7 @@ export function goNamed(name: RouteName, options: NamedNavigation = {}): void {
 /** Opens a location above the current page; resolves with the page's result. */
 export function push<T = unknown>(location: string, extra?: RouteExtra): Promise<T | undefined> {
   const target = resolveLocation(location);
-  const result = deliver<T>(target, extra);
+  const result = deliver<T>(target, extra, true);
   router.push(target);
   return result;
 }
@@ -55,6 +55,15 @@ export function replace(location: string, extra?: RouteExtra): void {
 
 export function replaceNamed(name: RouteName, options: NamedNavigation = {}): void {
   replace(locationOf(name, options), options.extra);
+}
+
+/**
+ * Whether the page in front was pushed by the app above the page that opened it, so that popping
+ * goes back there; false for a page opened by its address (a link, a reload) or put in place of
+ * another.
+ */
+export function openedByPush(): boolean {
+  return deliveryPushed(frontPage()?.deliveryId());
 }
 
 export function canPop(): boolean {

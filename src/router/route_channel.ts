@@ -10,6 +10,8 @@ export interface Delivery {
   readonly id: number;
   readonly location: string;
   readonly extra: RouteExtra | undefined;
+  /** Left by a push: the page opened above the one that pushed it, which awaits its result. */
+  readonly pushed: boolean;
 }
 
 interface Entry extends Delivery {
@@ -28,12 +30,13 @@ function notify(): void {
 }
 
 /** Leaves a delivery for the page at `location`; the promise gives that page's result. */
-export function deliver<T = unknown>(location: string, extra: RouteExtra | undefined): Promise<T | undefined> {
+export function deliver<T = unknown>(location: string, extra: RouteExtra | undefined, pushed = false): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const entry: Entry = {
       id: nextId++,
       location,
       extra,
+      pushed,
       settled: false,
       settle(result) {
         if (entry.settled) return;
@@ -73,6 +76,11 @@ export function redirectDelivery(from: string, to: string): void {
 /** The delivery waiting at a location, left in place. */
 export function peekDelivery(location: string): Delivery | undefined {
   return pending.get(location);
+}
+
+/** Whether the delivery a page took was left by a push that still awaits the page's result. */
+export function deliveryPushed(id: number | undefined): boolean {
+  return id !== undefined && entries.get(id)?.pushed === true;
 }
 
 /** A page has taken the delivery: it is no longer waiting. */

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { goNamed, pop, pushNamed } from './navigation';
+import { goNamed, openedByPush, pop, pushNamed, replaceNamed } from './navigation';
 import { RoutePage } from './route_page';
 import { resetRouteChannel } from './route_channel';
 import { resetWelcomeScreenState, welcomeScreenStateProvider } from './welcome_screen_state_provider';
@@ -40,6 +40,7 @@ const routes = {
       {() => (
         <View>
           <Text>page stores</Text>
+          <Text onPress={() => results.push(openedByPush() ? 'pushed' : 'not pushed')}>how opened</Text>
           <Text onPress={() => void pushNamed('storeDetails', { extra: { storeDetails: { name: 'Casablanca Anfa' } } }).then((r) => (results.push(r)))}>open store</Text>
         </View>
       )}
@@ -51,6 +52,7 @@ const routes = {
         <View>
           <Text>{`store ${(store as { name: string }).name}`}</Text>
           <Text onPress={() => pop('chosen')}>choose</Text>
+          <Text onPress={() => results.push(openedByPush() ? 'pushed' : 'not pushed')}>how opened</Text>
         </View>
       )}
     </RoutePage>
@@ -72,6 +74,19 @@ beforeEach(() => {
 });
 
 describe('route pages', () => {
+  test('a page knows whether the app pushed it: not when opened by its address or put in another\'s place', async () => {
+    await renderRouter(routes, { initialUrl: '/stores', wrapper: PaperTestProvider });
+    await flagRead(false);
+    await fireEvent.press(await screen.findByText('how opened'));
+    await act(async () => replaceNamed('storeDetails', { extra: { storeDetails: { name: 'Rabat Agdal' } } }));
+    await fireEvent.press(await screen.findByText('how opened'));
+    await act(async () => goNamed('stores'));
+    await fireEvent.press(await screen.findByText('open store'));
+    await screen.findByText('store Casablanca Anfa');
+    await fireEvent.press(screen.getByText('how opened'));
+    expect(results.filter((r) => typeof r === 'string' && r.includes('pushed'))).toEqual(['not pushed', 'not pushed', 'pushed']);
+  });
+
   test('a screen that fails to render shows the error page in its place', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

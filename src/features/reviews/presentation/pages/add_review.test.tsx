@@ -2,14 +2,15 @@
 // refusal, a failure or a second tap do.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { canPop, pop, replaceNamed } from '@/router/navigation';
+import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
 import { useCartButtonShown } from '@/router/cart_button_visibility';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { AddReviewScreen, reviewNotSavedText } from './add_review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ replaceNamed: jest.fn(), canPop: jest.fn(() => false), pop: jest.fn(), goNamed: jest.fn() }));
+// Opened by its address inside the catalogue tab, whose stack could still go back to its first page.
+jest.mock('@/router/navigation', () => ({ replaceNamed: jest.fn(), canPop: jest.fn(() => true), openedByPush: jest.fn(() => false), pop: jest.fn(), goNamed: jest.fn() }));
 
 const shop = withMockShop();
 const addPath = '/api-frontend/Product/ProductReviewsAdd/102';
@@ -75,7 +76,7 @@ test('a valid review is posted with the fetched reviews, then "Saved." and the r
 });
 
 test('opened above the review page, a saved review goes back to it; the rating starts at five stars', async () => {
-  jest.mocked(canPop).mockReturnValueOnce(true);
+  jest.mocked(openedByPush).mockReturnValue(true);
   await renderScreen(<AddReviewScreen productId={102} />);
   await fill('Bien', 'Conforme.');
   await submit();
@@ -83,6 +84,22 @@ test('opened above the review page, a saved review goes back to it; the rating s
   expect(JSON.parse((await posts())[0].body).add_product_review.rating).toBe(5);
   expect(pop).toHaveBeenCalledTimes(1);
   expect(replaceNamed).not.toHaveBeenCalled();
+  jest.mocked(openedByPush).mockReturnValue(false);
+});
+
+test.each([
+  ['pushed by the review page', true, 'pop'],
+  ['opened by its address', false, 'product'],
+])('the close button, %s, goes to %s', async (_name, pushed, where) => {
+  jest.mocked(openedByPush).mockReturnValue(pushed);
+  jest.mocked(goNamed).mockClear();
+  await renderScreen(<AddReviewScreen productId={102} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  if (where === 'pop') expect(pop).toHaveBeenCalledTimes(1);
+  else expect(goNamed).toHaveBeenCalledWith('product');
+  if (where === 'pop') expect(goNamed).not.toHaveBeenCalled();
+  else expect(pop).not.toHaveBeenCalled();
+  jest.mocked(openedByPush).mockReturnValue(false);
 });
 
 test.each([

@@ -17,7 +17,7 @@ import { useMounted } from '@/common_widgets/use_mounted';
 import { useHideCartButton } from '@/router/cart_button_visibility';
 import { lightImpact } from '@/platform/haptics';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
-import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
+import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
 import { reviewKey, useAddReviewController } from '../providers/review';
 
 /** Said when the shop did not take the review (no reviews read, or another answer than 200). */
@@ -67,7 +67,8 @@ export function AddReviewScreen({ productId }: { productId: number }) {
           <Appbar.Action
             accessibilityLabel="Close"
             icon={({ color, size }) => <MaterialIcons name="close" color={color} size={size} />}
-            onPress={() => (canPop() ? pop() : goNamed('review', { pathParameters: { id: String(productId) } }))}
+            // Opened by its address, the form closes onto the product it is about.
+            onPress={() => (openedByPush() ? pop() : goNamed('product'))}
           />
           <Appbar.Content title="Write your review" />
         </Appbar.Header>
@@ -109,9 +110,9 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
     if (ok) {
       showInSnackBar('Saved.');
       void client.invalidateQueries({ queryKey: reviewKey(productId) });
-      // The form opens above the product's review page: going back lands there, with the list read
-      // again, rather than stacking a second review page. Reached by its address, it becomes that page.
-      if (canPop()) pop();
+      // Pushed by the product's review page, the form goes back there, with the list read again,
+      // rather than stacking a second review page; reached by its address, it becomes that page.
+      if (openedByPush()) pop();
       else replaceNamed('review', { pathParameters: { id: String(productId) } });
       return;
     }

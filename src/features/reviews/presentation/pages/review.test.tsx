@@ -2,7 +2,7 @@
 // write-review button and the helpfulness vote.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { pushNamed } from '@/router/navigation';
+import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
 import { ReviewController } from '@/features/reviews/presentation/providers/review';
 import { flushIo } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
@@ -10,7 +10,7 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ProductReviewScreen, reviewUnavailableText } from './review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => true, pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => true, openedByPush: jest.fn(() => false), pop: jest.fn(), goNamed: jest.fn() }));
 
 const shop = withMockShop();
 const reviewsPath = (id: number) => `/api-frontend/Product/ProductReviews/${id}`;
@@ -68,6 +68,21 @@ describe('the list', () => {
     expect(await find()).toBeTruthy();
     expect(screen.queryByText('Be the first to review this product')).toBeNull();
   });
+});
+
+test.each([
+  ['opened by its address, where the tab\'s stack could still go back', false],
+  ['pushed by the app', true],
+])('the back arrow, %s', async (_name, pushed) => {
+  jest.mocked(openedByPush).mockReturnValue(pushed);
+  jest.mocked(goNamed).mockClear();
+  jest.mocked(pop).mockClear();
+  await renderScreen(<ProductReviewScreen productId={103} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  if (pushed) expect(pop).toHaveBeenCalledTimes(1);
+  else expect(goNamed).toHaveBeenCalledWith('product');
+  expect(pushed ? goNamed : pop).not.toHaveBeenCalled();
+  jest.mocked(openedByPush).mockReturnValue(false);
 });
 
 describe('the write-review button', () => {

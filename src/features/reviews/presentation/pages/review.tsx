@@ -8,7 +8,7 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
-import { canPop, goNamed, pop, pushNamed } from '@/router/navigation';
+import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
 import { allowReviewProvider, reviewProvider } from '../providers/review';
 import { ProductReviewsList } from '../widgets/reviews_list';
 
@@ -26,7 +26,8 @@ export function ProductReviewScreen({ productId }: { productId: number }) {
           <Appbar.Action
             accessibilityLabel="Back"
             icon={({ color, size }) => <MaterialIcons name="arrow-back" color={color} size={size} />}
-            onPress={() => (canPop() ? pop() : goNamed('product'))}
+            // Reached by its address (or put in the form's place), the page goes back to its product.
+            onPress={() => (openedByPush() ? pop() : goNamed('product'))}
           />
           <Appbar.Content title="Reviews" />
           <WriteReviewButton productId={productId} />
