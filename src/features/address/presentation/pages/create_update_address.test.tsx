@@ -251,10 +251,13 @@ test("a refused creation shows the shop's message, keeps the typing, and a doubl
   await signIn();
   await open();
   await fillNewAddress();
-  await shop.fault({ operationName: 'createCustomerAddress', graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }], times: 1, delayMs: 300 });
+  await shop.fault({ operationName: 'createCustomerAddress', graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }], times: 1, delayMs: 10 * 60 * 1000 });
   const save = screen.getByRole('button', { name: 'Sauvegarder' });
   await fireEvent.press(save);
   await fireEvent.press(save);
+  // The creation is answered only now, after the second tap.
+  await waitFor(async () => expect(await sent('createCustomerAddress')).toHaveLength(1));
+  await shop.release();
   expect(await screen.findAllByText('Le numéro de téléphone est invalide.')).not.toHaveLength(0);
   expect(await sent('createCustomerAddress')).toHaveLength(1);
   expect(field('Prénom').props.value).toBe('Salma');

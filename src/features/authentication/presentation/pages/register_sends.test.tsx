@@ -141,9 +141,12 @@ describe('the phone page', () => {
   });
 
   test('a double tap checks the number once', async () => {
-    await shop.fault({ operationName: 'checkIsPhoneAvailable', delayMs: 400, times: 1 });
+    await shop.fault({ operationName: 'checkIsPhoneAvailable', delayMs: 10 * 60 * 1000, times: 1 });
     await submitNumber('0655443322');
     await fireEvent.press(continueButton());
+    // The check is answered only now, after the second tap.
+    await waitFor(async () => expect(await sent('checkIsPhoneAvailable')).toHaveLength(1));
+    await shop.release();
     await screen.findByTestId('RegisterOTPScreen.codeSheet');
     expect(await sent('checkIsPhoneAvailable')).toHaveLength(1);
     expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(1);
@@ -300,10 +303,13 @@ describe('the registration page', () => {
   });
 
   test('a double tap creates one account', async () => {
-    await shop.fault({ operationName: 'CreateCustomer', delayMs: 400, times: 1 });
+    await shop.fault({ operationName: 'CreateCustomer', delayMs: 10 * 60 * 1000, times: 1 });
     await fillForm();
     await fireEvent.press(registerButton());
     await fireEvent.press(registerButton());
+    // The creation is answered only now, after the second tap.
+    await waitFor(async () => expect(await sent('CreateCustomer')).toHaveLength(1));
+    await shop.release();
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith('home'));
     expect(await sent('CreateCustomer')).toHaveLength(1);
   });

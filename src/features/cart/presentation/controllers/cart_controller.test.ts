@@ -301,11 +301,12 @@ describe('an answer to an operation started before a sign-out or a sign-in is dr
     await signInAs(shop, 'salma.bennani@example.ma');
   };
   /** Starts an addition the shop holds, and settles once the shop has it. */
-  async function heldAddition(c: CartOpertionsController, cartId: string): Promise<{ answered: Promise<unknown> }> {
-    await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 2500, times: 1 });
-    const answered = c.addItemToCart(cartId, 'TV-ATL-55', 1);
-    while (!(await requests()).some((r) => r.operationName === 'addProductToCart')) await new Promise((r) => setTimeout(r, 20));
-    return { answered };
+  async function heldAddition(c: CartOpertionsController, cartId: string): Promise<{ answered: () => Promise<unknown> }> {
+    await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 10 * 60 * 1000, times: 1 });
+    const adding = c.addItemToCart(cartId, 'TV-ATL-55', 1);
+    await eventually(async () => expect((await requests()).some((r) => r.operationName === 'addProductToCart')).toBe(true));
+    // The shop answers only when the test lets it: after what the test does meanwhile.
+    return { answered: async () => (await shop.release(), adding) };
   }
   beforeEach(() => authLevelProvider.setState({ authLevel: AuthLevel.unauthenticated }));
 
@@ -315,7 +316,7 @@ describe('an answer to an operation started before a sign-out or a sign-in is dr
     await c.createCart();
     const { answered } = await heldAddition(c, current()!.id!);
     await signOutCustomer();
-    expect(await answered).toBeUndefined();
+    expect(await answered()).toBeUndefined();
     expect(current()).toBeUndefined();
     expect(await storedCartId()).toBeUndefined();
     // The shop did add it, to the customer's cart.
@@ -331,7 +332,7 @@ describe('an answer to an operation started before a sign-out or a sign-in is dr
     await c.createCart();
     const customerCart = current()!;
     expect(customerCart.id).not.toBe(guestCart.id);
-    expect(await answered).toBeUndefined();
+    expect(await answered()).toBeUndefined();
     expect(current()).toBe(customerCart);
     expect(await storedCartId()).toBeUndefined();
   });

@@ -104,14 +104,16 @@ describe('a failed quantity change keeps the quantity', () => {
   });
 
   test.each([
-    ['a time-out', { delayMs: 1500 }],
+    ['a time-out', { delayMs: 10 * 60 * 1000 }],
     ['an unreadable answer', { malformed: true }],
   ])('%s: no alert', async (_, fault) => {
-    configureApp({ graphqlTimeoutMs: 400 });
     try {
       await cartWith([['BO-ATL-6', 1]]);
       await renderScreen(<ShoppingCartScreen />);
       await screen.findByTestId('incrementKey-0');
+      // Only the update that is held runs with the short time-out; the rest of the cart's requests
+      // keep the usual one, so a slow answer on a busy machine never turns into a time-out.
+      if ('delayMs' in fault) configureApp({ graphqlTimeoutMs: 400 });
       await shop.fault({ operationName: 'updateCartItem', ...fault });
       await fireEvent.press(screen.getByTestId('incrementKey-0'));
       await waitFor(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'updateCartItem')).toBe(true));
@@ -142,11 +144,13 @@ test("taps on a line's bin while its removal is on its way send one removal; the
   await renderScreen(<ShoppingCartScreen />);
   await screen.findByTestId('delete-0');
   await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']));
-  await shop.fault({ operationName: 'removeItemFromCart', delayMs: 2000, times: 1 });
+  await shop.fault({ operationName: 'removeItemFromCart', delayMs: 10 * 60 * 1000, times: 1 });
   await fireEvent.press(screen.getByTestId('delete-0'));
   await waitFor(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'removeItemFromCart')).toBe(true));
   await fireEvent.press(screen.getByTestId('delete-0'));
   await fireEvent.press(screen.getByTestId('delete-0'));
+  // The removal is answered only now, after the taps made while it was on its way.
+  await shop.release();
   await waitFor(() => expect(screen.queryByText('Bouilloire électrique Atlastec 1,7 L')).toBeNull());
   await waitFor(() => expect(cartControllerProvider().state.isLoading).toBe(false));
   const removals = (await graphqlRequests(shop)).filter((r) => r.operationName === 'removeItemFromCart');

@@ -142,7 +142,8 @@ describe('how answers become results', () => {
     const before = appConfig().restTimeoutMs;
     configureApp({ restTimeoutMs: 200 });
     try {
-      await shop.fault({ path: path('ListeReclamations'), delayMs: 1500, times: 1 });
+      // Held until the next reset: the answer can never beat the time-out, however slow the machine.
+      await shop.fault({ path: path('ListeReclamations'), delayMs: 10 * 60 * 1000, times: 1 });
       const error = failure(await list());
       expect((error as RestApiException).kind).toBe('receiveTimeout');
     } finally {

@@ -97,10 +97,12 @@ test.each([
   ['a 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'Service indisponible'],
 ])('nothing stored and the first read fails with %s: an error page, never the empty book; "Réessayer" reads again', async (_name, fault, text) => {
   await signIn('salma.bennani@example.ma');
-  await shop.fault({ operationName: 'getAddressesList', delayMs: 300, times: 1, ...fault });
+  await shop.fault({ operationName: 'getAddressesList', delayMs: 10 * 60 * 1000, times: 1, ...fault });
   await renderScreen(<AccountAddressesScreen />);
   expect(screen.getByTestId('AccountAddresses.loading')).toBeTruthy();
   expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
+  // The read fails only now, once its loading page has been seen.
+  await shop.release();
   expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));

@@ -134,10 +134,13 @@ describe('a download', () => {
 
   test('a double tap starts one download', async () => {
     await openPage();
-    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/311', delayMs: 300, body: JSON.stringify({ product_details_model: {} }), times: 1 });
+    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/311', delayMs: 10 * 60 * 1000, body: JSON.stringify({ product_details_model: {} }), times: 1 });
     const button = downloadButtons()[0];
     await fireEvent.press(button);
     await fireEvent.press(button);
+    // The look-up is answered only now, after the second tap.
+    await waitFor(async () => expect((await sent()).filter((p) => p.startsWith('/api-frontend/Product/'))).toHaveLength(1));
+    await shop.release();
     expect(await screen.findByText('Download completed')).toBeTruthy();
     expect((await sent()).filter((p) => p.startsWith('/api-frontend/Download/'))).toHaveLength(1);
     expect((await sent()).filter((p) => p.startsWith('/api-frontend/Product/'))).toHaveLength(1);

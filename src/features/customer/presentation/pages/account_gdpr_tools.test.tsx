@@ -57,12 +57,14 @@ test('a refusal shows the error alert with the server message and signs nobody o
 });
 
 test('while the deletion runs the button takes no second press; an empty result shows no snack bar', async () => {
-  await shop.fault({ path, delayMs: 400, body: '{"result": ""}' });
+  await shop.fault({ path, delayMs: 10 * 60 * 1000, body: '{"result": ""}' });
   await renderScreen(<AccountGdprToolsScreen />);
   await pressDelete();
   await fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Delete account' })).toBeDisabled());
   await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+  // The deletion is answered only now, after the second press.
+  await shop.release();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Delete account' })).toBeEnabled());
   expect(await deletions()).toHaveLength(1);
   expect(screen.queryByText('Are you sure?')).toBeNull();

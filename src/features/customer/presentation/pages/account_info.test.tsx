@@ -222,10 +222,13 @@ describe('saving', () => {
   });
 
   test('a double tap while the save runs sends one change', async () => {
-    await shop.fault({ operationName: 'updateCustomer', delayMs: 500, times: 1 });
+    await shop.fault({ operationName: 'updateCustomer', delayMs: 10 * 60 * 1000, times: 1 });
     await showPageAs(salma);
     await save();
     await save();
+    // The save is answered only now, after the second tap.
+    await waitFor(async () => expect(await changes()).toHaveLength(1));
+    await shop.release();
     await savedShown();
     expect(await changes()).toHaveLength(1);
   });

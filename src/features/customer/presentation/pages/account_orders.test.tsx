@@ -75,10 +75,12 @@ const ordersAsked = async () => (await shop.requests()).filter((r) => r.operatio
 const titles = () => screen.getAllByText(/^Commande N° /).map((t) => t.props.children as string);
 
 test('the spinner, then one card per order, the most recent first, from one network-only request', async () => {
-  await shop.fault({ operationName: 'getOrdersList', delayMs: 300, times: 1 });
+  await shop.fault({ operationName: 'getOrdersList', delayMs: 10 * 60 * 1000, times: 1 });
   await showOrders();
   expect(screen.getByTestId('CustomIndicator')).toBeTruthy();
   expect(screen.queryByText('Mes commandes')).toBeNull();
+  // The list is answered only now, once the spinner has been seen.
+  await shop.release();
 
   expect(await screen.findByText('Mes commandes')).toBeTruthy();
   expect(titles()).toEqual(['Commande N° VOL-1078', 'Commande N° VOL-1071', 'Commande N° VOL-1063', 'Commande N° VOL-1057', 'Commande N° VOL-1042']);

@@ -82,11 +82,13 @@ test('Youssef sees the empty view; the form returning true reloads the list, bac
 
 test('the first load shows the progress indicator alone, then the page with its app bar and "Nouvelle réclamation"', async () => {
   await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
-  await shop.fault({ path: listPath, delayMs: 5000, times: 1 });
+  await shop.fault({ path: listPath, delayMs: 10 * 60 * 1000, times: 1 });
   await renderScreen(<ContactScreen />);
   expect(await screen.findByRole('progressbar')).toBeTruthy();
   expect(screen.queryByText('Mes demandes')).toBeNull();
   expect(screen.queryByText('Nouvelle réclamation')).toBeNull();
+  // The list is answered only now, once the progress indicator has been seen.
+  await shop.release();
   expect(await screen.findByText('Livraison en retard de mon réfrigérateur', {}, { timeout: 20000 })).toBeTruthy();
   expect(screen.getByText('Mes demandes')).toBeTruthy();
   expect(screen.getByText('Nouvelle réclamation')).toBeTruthy();

@@ -195,7 +195,8 @@ describe('failures of the other operations', () => {
     const saved = appConfig().graphqlTimeoutMs;
     configureApp({ graphqlTimeoutMs: 200 });
     try {
-      await shop.fault({ operationName: 'getSimplifiedProductsList', delayMs: 1000 });
+      // Held until the next reset: the answer can never beat the time-out, however slow the machine.
+      await shop.fault({ operationName: 'getSimplifiedProductsList', delayMs: 10 * 60 * 1000 });
       const state = await list();
       expect(state).toBeInstanceOf(DataFailed);
       expect((state.error as CombinedError).networkError).toBeInstanceOf(GraphqlTimeoutException);

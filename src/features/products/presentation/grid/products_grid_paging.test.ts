@@ -1,5 +1,6 @@
 // The GraphQL grids' page loading: the variables per list and sort option, and pages fetched over
 // real HTTP from the mock shop into a grid's own list state.
+import { eventually } from '@/testing/fake_clock';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { Aggregations, SortOption } from '@/features/products/domain/entities/product';
@@ -146,9 +147,12 @@ describe('pages over the mock shop', () => {
   test('an answer arriving after the list was refreshed or closed changes nothing', async () => {
     const scope = createProductsListScope();
     const controller = new AbortController();
-    await shop.fault({ operationName: 'getSimplifiedProductsList', delayMs: 200 });
+    await shop.fault({ operationName: 'getSimplifiedProductsList', delayMs: 10 * 60 * 1000 });
     const pending = fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category', signal: controller.signal });
     controller.abort();
+    // The answer arrives only now, after the list was closed.
+    await eventually(async () => expect((await shop.requests()).some((r) => r.operationName === 'getSimplifiedProductsList')).toBe(true));
+    await shop.release();
     await expect(pending).rejects.toThrow('superseded');
     expect(scope.totalCountProvider.getState().value).toBe(0);
     expect(scope.aggregationsProvider.getState().value).toEqual([]);

@@ -56,7 +56,8 @@ describe('catalogue screen', () => {
     const saved = appConfig().graphqlTimeoutMs;
     configureApp({ graphqlTimeoutMs: 200 });
     try {
-      await shop.fault({ operationName: 'getCategoriesList', delayMs: 1500 });
+      // Held until the next reset: the answer can never beat the time-out, however slow the machine.
+      await shop.fault({ operationName: 'getCategoriesList', delayMs: 10 * 60 * 1000 });
       await renderScreen(<CatalogScreen />);
       expect(await screen.findByTestId('CatalogScreen.categoriesError', {}, { timeout: 10000 })).toBeTruthy();
     } finally {

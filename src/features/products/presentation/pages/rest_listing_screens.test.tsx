@@ -107,10 +107,12 @@ describe('category page', () => {
     ['no answer in time', timedOut, 'Le serveur ne répond pas'],
   ])('%s on page 1: the error and a retry with the same command', async (_name, fault, title) => {
     const saved = appConfig().restTimeoutMs;
-    configureApp({ restTimeoutMs: 400 });
     try {
       await renderScreen(<CategoryDetailsScreen id={12} />);
       await screen.findByText('10 items', {}, wait);
+      // Only the request that is never answered runs with the short time-out: an answer that is
+      // merely slow on a busy machine never turns into one.
+      if (fault === timedOut) configureApp({ restTimeoutMs: 400 });
       await shop.fault({ path: category12, times: 1, ...fault });
       await fireEvent.press(screen.getByTestId('CategoryDetailsScreen.sort'));
       await fireEvent.press(screen.getByText('Nom : de A à Z'));
@@ -118,6 +120,7 @@ describe('category page', () => {
       expect(screen.queryByTestId('PagedGridTile.101')).toBeNull();
       // The title and the filters of the last answer stay.
       expect(screen.getByText('Téléviseurs')).toBeTruthy();
+      configureApp({ restTimeoutMs: saved });
       await shop.clearRequests();
       await fireEvent.press(screen.getByText('Réessayer'));
       await until(`${category12} {"order_by":5,"page_number":1}`);
@@ -169,10 +172,12 @@ describe('brand, vendor, tag and search pages', () => {
   });
 
   test('the search page is titled by two quotes until its page arrives, and has no search button', async () => {
-    await shop.fault({ path: '/api-frontend/Catalog/SearchProducts', times: 1, delayMs: 800 });
+    await shop.fault({ path: '/api-frontend/Catalog/SearchProducts', times: 1, delayMs: 10 * 60 * 1000 });
     await renderScreen(<ProductsSearchScreen q="tv" />);
     expect(screen.getByText("''")).toBeTruthy();
     expect(screen.queryByLabelText('Rechercher')).toBeNull();
+    // The page is answered only now, once the two quotes have been seen.
+    await shop.release();
     expect(await screen.findByText("'tv'", {}, wait)).toBeTruthy();
   });
 

@@ -125,7 +125,7 @@ describe('adding to the cart', () => {
   test.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],
-    ['a time-out', { delayMs: 4000 }],
+    ['a time-out', { delayMs: 10 * 60 * 1000 }],
   ])('%s gives the clear message, with the addition sent once', async (_name, fault) => {
     await shop.fault({ operationName: 'addProductToCart', times: 1, ...fault });
     await openProduct('TV-ZEN-32');
@@ -198,9 +198,11 @@ describe('comparing', () => {
     comparedItemsStateProvider.getState().clearComparedItems();
     await openProduct('TV-ZEN-32');
     await screen.findByTestId('ProductDetailsSimple.name');
-    await shop.fault({ operationName: 'AddProductToCompare', delayMs: 600, times: 1 });
+    await shop.fault({ operationName: 'AddProductToCompare', delayMs: 10 * 60 * 1000, times: 1 });
     await fireEvent.press(screen.getByLabelText('Comparer'));
     expect(await screen.findByTestId('ProductDetailsScreen.comparing')).toBeTruthy();
+    // The addition is answered only now, while "comparing" has been shown.
+    await shop.release();
     const sheet = await screen.findByTestId('ComparisonSheet');
     expect(within(sheet).getByText('Téléviseur Zénora 32 pouces HD')).toBeTruthy();
     expect(screen.queryByTestId('ProductDetailsScreen.comparing')).toBeNull();

@@ -125,11 +125,14 @@ test.each([
 });
 
 test('a second tap while the review is on its way sends nothing', async () => {
-  await shop.fault({ method: 'POST', path: addPath, delayMs: 300, times: 1, body: '{"product_id": 102}' });
+  await shop.fault({ method: 'POST', path: addPath, delayMs: 10 * 60 * 1000, times: 1, body: '{"product_id": 102}' });
   await renderScreen(<AddReviewScreen productId={102} />);
   await fill('Mon titre', 'Mon avis.');
   await submit();
   await submit();
+  // The review is answered only now, after the second tap.
+  await waitFor(async () => expect(await posts()).toHaveLength(1));
+  await shop.release();
   await screen.findByText('Saved.');
   expect(await posts()).toHaveLength(1);
 });

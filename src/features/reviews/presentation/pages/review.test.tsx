@@ -157,11 +157,14 @@ describe('a helpfulness vote', () => {
   });
 
   test('a second tap while the vote is on its way sends nothing', async () => {
-    await shop.fault({ method: 'POST', path: votePath(502), delayMs: 300, body: '{"result": "ok", "total_yes": 3, "total_no": 0}', times: 1 });
+    await shop.fault({ method: 'POST', path: votePath(502), delayMs: 10 * 60 * 1000, body: '{"result": "ok", "total_yes": 3, "total_no": 0}', times: 1 });
     await renderScreen(<ProductReviewScreen productId={103} />);
     const c = await card(502);
     await fireEvent.press(c.getByRole('button', { name: 'Yes' }));
     await fireEvent.press(c.getByRole('button', { name: 'Yes' }));
+    // The vote is answered only now, after the second tap.
+    await waitFor(async () => expect(await votes()).toHaveLength(1));
+    await shop.release();
     await waitFor(() => expect(c.getByTestId('ProductReviewCard.counts')).toHaveTextContent('3/0'));
     expect(await votes()).toHaveLength(1);
   });

@@ -71,11 +71,13 @@ test('each choice is sent at once; a language also stores its name in lower case
 test('the currency shows the choice before the shop has answered; the language only after', async () => {
   await renderScreen(<SettingsScreen />);
   await screen.findByText('Dirham marocain');
-  await shop.fault({ method: 'POST', path: '/api-frontend/Common/*', delayMs: 400 });
+  // Each choice is answered only when the test lets it.
+  await shop.fault({ method: 'POST', path: '/api-frontend/Common/*', delayMs: 10 * 60 * 1000 });
   await choose('CurrencySettings', 1);
   expect(shown('CurrencySettings', 'Euro')).toBeTruthy();
   await choose('LanguageSettings', 1);
   expect(shown('LanguageSettings', 'Français')).toBeTruthy();
+  await shop.release();
   await waitFor(() => expect(shown('LanguageSettings', 'English')).toBeTruthy());
 });
 

@@ -113,7 +113,7 @@ test('the nearest store is looked for once per all-stores marker set, not on eve
 
 test.each([
   ['a server error', { path: '/graphql', status: 500 }],
-  ['a time-out', { path: '/graphql', delayMs: 3500 }],
+  ['a time-out', { path: '/graphql', delayMs: 10 * 60 * 1000 }],
   ['a malformed answer', { path: '/graphql', malformed: true }],
 ])('%s gives an empty body: no map, no sheet', async (_, fault) => {
   await shop.fault(fault);
