@@ -15,6 +15,7 @@ import { spawnSync } from 'node:child_process';
 import { statSync, readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -332,11 +333,16 @@ async function productOpens(browser, url, throttle) {
 async function productPath(browser, url) {
   const { context, page } = await newPage(browser, { returning: true, throttle: 1 });
   await page.goto(url + '/home');
-  await page.getByTestId('ProductCard').first().click();
-  await page.waitForFunction(() => /^\/catalog\/product\//.test(location.pathname), undefined, { timeout: 30000 });
-  const path = await page.evaluate(() => location.pathname);
-  await context.close();
-  return path;
+  try {
+    await page.getByTestId('ProductCard').first().click({ timeout: 30000 });
+    await page.waitForFunction(() => /^\/catalog\/product\//.test(location.pathname), undefined, { timeout: 30000 });
+    return await page.evaluate(() => location.pathname);
+  } catch {
+    // A home without products (a shop that answers none): no product figures.
+    return undefined;
+  } finally {
+    await context.close();
+  }
 }
 
 /** Cumulative layout shift of a page of a returning user until its requests have settled. */
@@ -421,7 +427,11 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
   const floor = await buildFloor(root);
   const { createMockShop } = await import('../mock-shop/server.ts');
   const served = [];
-  for (const tree of trees) served.push({ ...tree, dist: join(tree.root, 'dist'), shop: await createMockShop({ port: 0, webRoot: join(tree.root, 'dist') }) });
+  for (const tree of trees) {
+    // Each tree's app against its own mock shop, whose answers it was built for.
+    const own = await import(pathToFileURL(join(tree.root, 'mock-shop', 'server.ts')).href);
+    served.push({ ...tree, dist: join(tree.root, 'dist'), shop: await own.createMockShop({ port: 0, webRoot: join(tree.root, 'dist') }) });
+  }
   const floorShop = await createMockShop({ port: 0, webRoot: floor.dist });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -439,7 +449,7 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
         floorFcp.push(await firstPaint(browser, floorShop.url, throttle, '/'));
         for (const [k, t] of served.entries()) {
           samples[k].starts.push(await startAndTap(browser, t.shop.url, throttle));
-          samples[k].opens.push(await productOpens(browser, t.shop.url, throttle));
+          if (results[k].product) samples[k].opens.push(await productOpens(browser, t.shop.url, throttle));
         }
       }
       for (let i = 0; i < Math.min(runs, 3); i++) {
@@ -448,7 +458,7 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
           c.welcome.push(await welcomeShift(browser, t.shop.url, throttle));
           c.home.push(await pageShift(browser, t.shop.url, '/home', throttle));
           c.catalog.push(await pageShift(browser, t.shop.url, '/catalog', throttle));
-          c.product.push(await pageShift(browser, t.shop.url, results[k].product, throttle));
+          if (results[k].product) c.product.push(await pageShift(browser, t.shop.url, results[k].product, throttle));
         }
       }
       for (const [k, r] of results.entries()) {
@@ -462,7 +472,7 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
           repeatRenders: median(starts.map((s) => s.repeatRenders)),
           firstOpen: median(opens.map((o) => o.first)),
           repeatOpen: median(opens.map((o) => o.repeat)),
-          cls: Object.fromEntries(Object.entries(cls).map(([page, xs]) => [page, Math.max(...xs)])),
+          cls: Object.fromEntries(Object.entries(cls).map(([page, xs]) => [page, xs.length ? Math.max(...xs) : NaN])),
         };
       }
     }
