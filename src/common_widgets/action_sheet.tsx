@@ -20,7 +20,7 @@ export function showActionSheet(actions: readonly string[], cancelText = 'Annule
 function ActionSheet({ sheet }: { sheet: ShownOverlay<SheetRequest, number> }) {
   const theme = useTheme();
   return (
-    <BottomSheet testID="ActionSheet" visible={sheet.open} onDismiss={() => sheet.answer(undefined)} onClosed={sheet.closed} panelStyle={styles.panel}>
+    <BottomSheet testID="ActionSheet" visible onDismiss={() => sheet.answer(undefined)} panelStyle={styles.panel}>
       <View style={[styles.group, { backgroundColor: theme.colors.surface }]}>
         {sheet.request.actions.map((action, index) => (
           <View key={`${index}:${action}`}>

@@ -51,14 +51,8 @@ export function AlertDialogHost() {
 
 function AlertDialog({ dialog: d }: { dialog: ShownOverlay<{ title: string } & AlertDialogOptions, boolean> }) {
   const theme = useTheme();
-  // An answered dialog leaves at once: while it fades it would still hold the page below from
-  // the screen reader.
-  const finish = (result: boolean | undefined) => {
-    d.answer(result);
-    d.closed();
-  };
   return (
-    <Dialog testID={`AlertDialog.${d.id}`} visible onDismiss={() => finish(undefined)}>
+    <Dialog testID={`AlertDialog.${d.id}`} visible onDismiss={() => d.answer(undefined)}>
       <Dialog.Title>{d.request.title}</Dialog.Title>
       {d.request.content !== undefined ? (
         <Dialog.Content>
@@ -71,7 +65,7 @@ function AlertDialog({ dialog: d }: { dialog: ShownOverlay<{ title: string } & A
             mode="text"
             onPress={() => {
               lightImpact();
-              finish(false);
+              d.answer(false);
             }}
           >
             {d.request.cancelActionText}
@@ -83,7 +77,7 @@ function AlertDialog({ dialog: d }: { dialog: ShownOverlay<{ title: string } & A
           textColor="#FFFFFF"
           onPress={() => {
             lightImpact();
-            finish(true);
+            d.answer(true);
           }}
         >
           {d.request.defaultActionText ?? 'OK'}

@@ -4,7 +4,7 @@
 // floating buttons, and the app's dialogs (Paper's portal, above this one) lie above them.
 // The dim backdrop covers the whole page from the sheet's first frame and closes it; Android's back
 // button closes the sheet on top.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useTheme } from 'react-native-paper';
@@ -16,8 +16,6 @@ export interface BottomSheetProps {
   visible: boolean;
   /** The shopper closed the sheet (backdrop, back button, or a drag when allowed). */
   onDismiss: () => void;
-  /** After the closing slide, once the sheet has left the screen. */
-  onClosed?: () => void;
   /** The panel's height; its content's own height (up to the page's) when not given. */
   height?: number;
   /** The panel fills the page and is never dragged closed. */
@@ -39,48 +37,19 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
 }
 
 export function BottomSheet(props: BottomSheetProps) {
-  const { visible, onClosed } = props;
-  // Kept while the closing slide runs; the content is mounted only while the sheet is on screen.
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
-  if (!mounted) return null;
-  return (
-    <MountedSheet
-      {...props}
-      onClosed={() => {
-        setMounted(false);
-        onClosed?.();
-      }}
-    />
-  );
+  // The content is mounted only while the sheet is shown; a sheet its page closes leaves at once, so
+  // nothing of it lingers over the page the shopper goes on with.
+  return props.visible ? <MountedSheet {...props} /> : null;
 }
 
-function MountedSheet({
-  visible,
-  onDismiss,
-  onClosed,
-  height,
-  fullHeight = false,
-  handle = false,
-  dragToClose = true,
-  keyboard = false,
-  testID = 'BottomSheet',
-  panelStyle,
-  children,
-}: BottomSheetProps) {
+function MountedSheet({ onDismiss, height, fullHeight = false, handle = false, dragToClose = true, keyboard = false, testID = 'BottomSheet', panelStyle, children }: BottomSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height: pageHeight } = useWindowDimensions();
   const ref = useRef<BottomSheetModal>(null);
-  // Read when the library reports the sheet gone, which may be long after the render that closed it.
-  const visibleRef = useRef(visible);
 
-  useEffect(() => {
-    visibleRef.current = visible;
-    if (visible) ref.current?.present();
-    else ref.current?.dismiss();
-  }, [visible]);
-  useBackButtonClose(visible, onDismiss);
+  useEffect(() => ref.current?.present(), []);
+  useBackButtonClose(true, onDismiss);
 
   const backdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />, [onDismiss, testID]);
 
@@ -106,10 +75,8 @@ function MountedSheet({
       keyboardBehavior={keyboard ? 'interactive' : 'extend'}
       keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
       android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
-      onDismiss={() => {
-        if (visibleRef.current) onDismiss();
-        onClosed?.();
-      }}
+      // Dragged down: the shopper closed it.
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={fixed !== undefined ? styles.fill : undefined}>
         <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>

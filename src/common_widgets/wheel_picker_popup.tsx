@@ -28,8 +28,6 @@ export interface WheelPickerPopupProps {
   onConfirm: (index: number, turned: boolean) => void;
   /** The popup is closed without a choice. */
   onDismiss: () => void;
-  /** The popup has slid out. */
-  onClosed?: () => void;
   initialIndex?: number;
   confirmText?: string;
   testID?: string;
@@ -37,9 +35,9 @@ export interface WheelPickerPopupProps {
   height?: number;
 }
 
-export function WheelPickerPopup({ visible, items, onConfirm, onDismiss, onClosed, initialIndex = 0, confirmText = 'Confirmer', testID = 'WheelPickerPopup', height }: WheelPickerPopupProps) {
+export function WheelPickerPopup({ visible, items, onConfirm, onDismiss, initialIndex = 0, confirmText = 'Confirmer', testID = 'WheelPickerPopup', height }: WheelPickerPopupProps) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} onClosed={onClosed} height={height} testID={testID}>
+    <BottomSheet visible={visible} onDismiss={onDismiss} height={height} testID={testID}>
       <View style={height === undefined ? styles.padded : styles.fill}>
         <WheelContents items={items} initialIndex={initialIndex} confirmText={confirmText} onConfirm={onConfirm} testID={testID} fill={height !== undefined} />
       </View>

@@ -20,8 +20,7 @@ export function WheelPickerHost() {
       {shown.map((p) => (
         <WheelPickerPopup
           key={p.id}
-          visible={p.open}
-          onClosed={p.closed}
+          visible
           items={p.request.items}
           confirmText={p.request.confirmText}
           height={wheelPickerHeight}

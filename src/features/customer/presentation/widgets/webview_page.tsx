@@ -29,7 +29,7 @@ export function WebViewModalHost() {
   return (
     <>
       {shown.map((page) => (
-        <WebViewSheet key={page.id} visible={page.open} onClose={() => page.answer(undefined)} onClosed={page.closed}>
+        <WebViewSheet key={page.id} onClose={() => page.answer(undefined)}>
           <Appbar.Header mode="small" statusBarHeight={0}>
             <Appbar.Action
               accessibilityLabel="Retour"

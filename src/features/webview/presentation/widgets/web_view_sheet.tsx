@@ -7,13 +7,10 @@ import { useWebViewSheets, WebViewSheetsContext } from './web_view_sheets';
 
 export interface WebViewSheetProps {
   onClose: () => void;
-  /** False while it slides out; shown while mounted when not given. */
-  visible?: boolean;
-  onClosed?: () => void;
   children: ReactNode;
 }
 
-export function WebViewSheet({ onClose, visible = true, onClosed, children }: WebViewSheetProps) {
+export function WebViewSheet({ onClose, children }: WebViewSheetProps) {
   const outer = useWebViewSheets();
   const { height } = useWindowDimensions();
   const sheets = useMemo(
@@ -26,7 +23,7 @@ export function WebViewSheet({ onClose, visible = true, onClosed, children }: We
     [onClose, outer],
   );
   return (
-    <BottomSheet visible={visible} onDismiss={onClose} onClosed={onClosed} height={Math.round(height * 0.9)} handle dragToClose={false} testID="WebViewSheet">
+    <BottomSheet visible onDismiss={onClose} height={Math.round(height * 0.9)} handle dragToClose={false} testID="WebViewSheet">
       <WebViewSheetsContext.Provider value={sheets}>
         <View style={styles.content}>{children}</View>
       </WebViewSheetsContext.Provider>
