@@ -12,7 +12,7 @@ jest.mock('react-native-maps', () => {
 // FlashList measures its views; under jest there is no layout, so it is given a phone-sized one.
 require('@shopify/flash-list/jestSetup');
 // The sheet library's own stand-in. It always shows a sheet's content and leaves out what the library
-// draws beside it, which the app's sheets rely on: the backdrop.
+// draws beside it, which the app's sheets rely on: the backdrop and the handle.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const mock = require('@gorhom/bottom-sheet/mock');
@@ -28,5 +28,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
       );
     }
   }
-  return { ...mock, __esModule: true, BottomSheetModal };
+  class BottomSheet extends mock.default {
+    render() {
+      const Handle = this.props.handleComponent;
+      const noValue = { value: 0, get: () => 0, set: () => {} };
+      return React.createElement(React.Fragment, null, Handle ? React.createElement(Handle, { animatedIndex: noValue, animatedPosition: noValue }) : null, super.render());
+    }
+  }
+  return { ...mock, __esModule: true, default: BottomSheet, BottomSheetModal };
 });

@@ -1,8 +1,10 @@
-// The sheet of stores over the map: it opens at 15 % of the page and is dragged by its header up to
-// 90 %; the header names the city shown and opens the city picker; under it, one card per store.
-// Dragging moves the sheet without a render of the page, so the map under it is not drawn again.
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+// The sheet of stores over the map: it opens at 15 % of the page and is dragged (or flung) by its
+// header up to 90 %; the header names the city shown and opens the city picker; under it, one card
+// per store, a list that scrolls on its own. The sheet moves on the UI thread, the map under it is
+// not drawn again. A screen reader opens and closes it through its handle's expand/collapse actions.
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { KitList } from '@/common_widgets/kit_list';
@@ -28,20 +30,29 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
   const city = useSelectedRegionName();
   const rows = useMemo(() => (label === allCities ? storesOfCity(groups, undefined) : city === undefined ? [] : (groups.get(city) ?? [])), [groups, label, city]);
 
-  const fullHeight = pageHeight * sheetMaxFraction;
-  // The sheet is always 90 % high and slid down: 0 is fully open, `travel` shows 15 %.
-  const travel = Math.max(0, fullHeight - pageHeight * sheetMinFraction);
-  const [drag] = useState(() => sheetDrag(travel));
-  useEffect(() => drag.setTravel(travel), [drag, travel]);
-  const offset = drag.offset;
+  const sheet = useRef<BottomSheet>(null);
+  const [expanded, setExpanded] = useState(false);
+  const snapPoints = useMemo(() => [Math.max(headerHeight, pageHeight * sheetMinFraction), pageHeight * sheetMaxFraction], [pageHeight]);
 
-  return (
-    <Animated.View
-      testID="DraggableScrollableContent"
-      style={[styles.sheet, { height: fullHeight, backgroundColor: theme.colors.surface, transform: [{ translateY: offset }] }]}
-    >
-      <View {...drag.responder.panHandlers} style={[styles.header, { borderBottomColor: theme.colors.outlineVariant }]} testID="DraggableScrollableContent.header">
-        <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+  const header = useCallback(
+    () => (
+      <View style={[styles.header, { borderBottomColor: theme.colors.outlineVariant }]} testID="DraggableScrollableContent.header">
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Liste des magasins"
+          accessibilityState={{ expanded }}
+          accessibilityActions={[{ name: 'activate' }, { name: expanded ? 'collapse' : 'expand' }]}
+          onAccessibilityAction={(e: AccessibilityActionEvent) => {
+            const name = e.nativeEvent.actionName;
+            const open = name === 'expand' || (name === 'activate' && !expanded);
+            if (name === 'expand' || name === 'collapse' || name === 'activate') sheet.current?.snapToIndex(open ? 1 : 0);
+          }}
+          style={styles.handleArea}
+          testID="DraggableScrollableContent.handle"
+        >
+          <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+        </View>
         <View style={styles.cityRow}>
           <Text variant="titleSmall">Ville:</Text>
           <Pressable
@@ -58,50 +69,37 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
           </Pressable>
         </View>
       </View>
-      <View style={styles.list}>
-        <KitList<FulfillmentCenters>
-          testID="DraggableScrollableContent.list"
-          items={rows}
-          keyOf={(store, index) => (store.ffmcenterId === undefined ? `#${index}` : String(store.ffmcenterId))}
-          renderItem={(store) => <StoreRow store={store} />}
-        />
-      </View>
-    </Animated.View>
+    ),
+    [expanded, groups, label, theme],
   );
-}
 
-/**
- * The sheet's position, moved by drags on its header: between 0 (open) and `travel` (collapsed),
- * kept outside React so a drag draws nothing again.
- */
-function sheetDrag(initialTravel: number) {
-  const offset = new Animated.Value(initialTravel);
-  let position = initialTravel;
-  let start = initialTravel;
-  let travel = initialTravel;
-  const responder = PanResponder.create({
-    // The header's own area starts a drag at once; over the city button a drag takes over once it moves.
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderGrant: () => {
-      start = position;
-    },
-    onPanResponderMove: (_, g) => {
-      position = Math.max(0, Math.min(travel, start + g.dy));
-      offset.setValue(position);
-    },
-    onPanResponderTerminationRequest: () => false,
-  });
-  return {
-    offset,
-    responder,
-    /** A new page height: a collapsed sheet stays collapsed, an open one stays where it was. */
-    setTravel(next: number) {
-      position = position >= travel ? next : Math.min(position, next);
-      travel = next;
-      offset.setValue(position);
-    },
-  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="DraggableScrollableContent">
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        // The list scrolls; the sheet is dragged by its header.
+        enableContentPanningGesture={false}
+        handleComponent={header}
+        backgroundStyle={[styles.background, { backgroundColor: theme.colors.surface }]}
+        style={styles.sheet}
+        onChange={(index) => setExpanded(index === 1)}
+      >
+        <View style={styles.list}>
+          <KitList<FulfillmentCenters>
+            testID="DraggableScrollableContent.list"
+            items={rows}
+            keyOf={(store, index) => (store.ffmcenterId === undefined ? `#${index}` : String(store.ffmcenterId))}
+            renderItem={(store) => <StoreRow store={store} />}
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
 }
 
 const StoreRow = memo(function StoreRow({ store }: { store: FulfillmentCenters }) {
@@ -127,20 +125,12 @@ const StoreRow = memo(function StoreRow({ store }: { store: FulfillmentCenters }
 });
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    overflow: 'hidden',
-    elevation: 12,
-    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.18)',
-  },
+  sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, elevation: 12, boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.18)' },
+  background: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   // No text selection while the header is dragged with a mouse.
   header: { userSelect: 'none', height: headerHeight, alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
-  handle: { width: 40, height: 5, borderRadius: 3, marginTop: 10, marginBottom: 12 },
+  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
+  handle: { width: 40, height: 5, borderRadius: 3 },
   cityRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   cityButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   cityLabel: { fontWeight: '700' },
