@@ -63,6 +63,8 @@ function baseConfig(config: ConfigContext['config']): ExpoConfig {
       ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey } : {}],
       // Google Sign-In needs no native entry on Android: the client id is handed over at run time.
       '@react-native-google-signin/google-signin',
+      // The date of birth is picked in Android's own date dialog.
+      '@react-native-community/datetimepicker',
     ],
     extra: {
       ...config.extra,

@@ -1,9 +1,10 @@
-// The app's date picker: a dialog holding a calendar (on web the browser's date field) between two
-// days. "OK" hands the chosen day back; "Cancel" or a tap outside change nothing.
+// The app's date picker between two days: on a phone Android's own date dialog; in the browser a
+// dialog holding the browser's date field. "OK" hands the chosen day back; "Cancel" or a tap outside
+// change nothing.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, useTheme } from 'react-native-paper';
-import { CalendarInput } from '@/platform/calendar_input';
+import { CalendarInput, SystemDatePicker } from '@/platform/calendar_input';
 import { lightImpact } from '@/platform/haptics';
 import { clampDay, compareDays, localDateOf, type CalendarDay } from '@/utils/calendar_day';
 import { dateFormatterProvider } from '@/utils/date_format_provider';
@@ -31,6 +32,11 @@ export function pickedDayProblem(day: CalendarDay | undefined, first: CalendarDa
 }
 
 export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
+  if (SystemDatePicker !== undefined) {
+    const { initial, first, last, onPicked, onCancel } = rest;
+    // Mounted while shown, so every opening starts from its own day.
+    return visible ? <SystemDatePicker value={clampDay(initial, first, last)} first={first} last={last} onPicked={onPicked} onCancel={onCancel} /> : null;
+  }
   return (
     <Portal>
       {/* Mounted while shown, so every opening starts from its own day. */}
@@ -50,7 +56,7 @@ function OpenDatePicker({ title, initial, first, last, onCancel, onPicked }: Omi
         <Text variant="headlineSmall" testID="DatePickerDialog.chosen" style={{ color: theme.colors.primary }}>
           {value ? dateFormatterProvider().format(localDateOf(value)) : ' '}
         </Text>
-        <CalendarInput value={value} first={first} last={last} label={title} onChange={setValue} />
+        {CalendarInput !== undefined ? <CalendarInput value={value} first={first} last={last} label={title} onChange={setValue} /> : null}
         {problem ? (
           <HelperText type="error" visible testID="DatePickerDialog.problem">
             {problem}

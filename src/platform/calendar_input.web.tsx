@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { dayOfIsoText, isoDayText } from '@/utils/calendar_day';
-import type { CalendarInputProps } from './calendar_input_props';
+import type { CalendarInputComponent, CalendarInputProps, SystemDatePickerComponent } from './calendar_input_props';
 
-export function CalendarInput({ value, first, last, label, onChange }: CalendarInputProps) {
+function BrowserDateField({ value, first, last, label, onChange }: CalendarInputProps) {
   const theme = useTheme();
   // What the field holds, which may be no whole date while the user types.
   const [text, setText] = useState(value ? isoDayText(value) : '');
@@ -41,3 +41,6 @@ export function CalendarInput({ value, first, last, label, onChange }: CalendarI
 }
 
 const styles = StyleSheet.create({ column: { gap: 8 } });
+
+export const CalendarInput: CalendarInputComponent = BrowserDateField;
+export const SystemDatePicker: SystemDatePickerComponent = undefined;

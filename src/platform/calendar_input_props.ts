@@ -1,5 +1,7 @@
-// What the date picker's body shows and reports, the same on a phone (our calendar) and on web
-// (the browser's own date field).
+// The date picker's parts that differ by platform: on a phone Android's own date dialog
+// (`SystemDatePicker`), in the browser a dialog of ours around the browser's date field (`CalendarInput`).
+// Each platform gives one of the two.
+import type { ComponentType } from 'react';
 import type { CalendarDay } from '@/utils/calendar_day';
 
 export interface CalendarInputProps {
@@ -12,3 +14,15 @@ export interface CalendarInputProps {
   label: string;
   onChange: (value: CalendarDay | undefined) => void;
 }
+
+export interface SystemDatePickerProps {
+  /** The day the dialog opens on, within the bounds. */
+  value: CalendarDay;
+  first: CalendarDay;
+  last: CalendarDay;
+  onPicked: (day: CalendarDay) => void;
+  onCancel: () => void;
+}
+
+export type CalendarInputComponent = ComponentType<CalendarInputProps> | undefined;
+export type SystemDatePickerComponent = ComponentType<SystemDatePickerProps> | undefined;

@@ -1,6 +1,7 @@
 // The profile page over a real mock shop: the starting values, what a save sends and what follows
 // it, the checks, each way a save can fail, and the entries below the form.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { configureApp } from '@/constants/app_config';
@@ -29,6 +30,7 @@ import {
 } from './account_info';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) } }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 // Snack bars and toasts outlive a test on screen: their calls are checked instead.
 jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
@@ -81,14 +83,14 @@ const field = (label: string) => screen.getByTestId(`TextFormField.${label}`);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
 const savedShown = () => waitFor(() => expect(showInSnackBar).toHaveBeenCalledWith(profileSavedMessage, { color: '#449C08' }));
 
-/** Picks a day of this month in 1985 (the year list keeps the month). */
+/** Picks a day of the month the date dialog opens on, in 1985, in Android's date dialog. */
 async function pickDay(day: number) {
+  jest.mocked(DateTimePickerAndroid.open).mockClear();
   await fireEvent.press(screen.getByTestId('TextFormField.Date de naissance.tap'));
-  await fireEvent.press(await screen.findByTestId('CalendarInput.year'));
-  await fireEvent.press(screen.getByTestId('CalendarInput.year.1985'));
-  await fireEvent.press(screen.getByTestId(`CalendarInput.day.${day}`));
-  await fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByTestId('DatePickerDialog')).toBeNull());
+  await waitFor(() => expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1));
+  const { value, onChange } = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
+  const picked = new Date(1985, value.getMonth(), day);
+  await act(async () => onChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
 }
 
 describe('the starting values', () => {
