@@ -11,12 +11,17 @@ jest.mock('react-native-maps', () => {
 });
 // FlashList measures its views; under jest there is no layout, so it is given a phone-sized one.
 require('@shopify/flash-list/jestSetup');
-// The sheet library's own stand-in. It always shows a sheet's content and leaves out what the library
-// draws beside it, which the app's sheets rely on: the backdrop and the handle.
+// The sheet library's own stand-in. It always shows a sheet's content and leaves out things the
+// library does, which the app's sheets rely on: it draws the backdrop and the handle, and a dismissed
+// sheet reports it (`onDismiss`).
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const mock = require('@gorhom/bottom-sheet/mock');
   class BottomSheetModal extends mock.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
     render() {
       const Backdrop = this.props.backdropComponent;
       const noValue = { value: 0, get: () => 0, set: () => {} };

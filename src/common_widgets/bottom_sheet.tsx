@@ -4,7 +4,7 @@
 // floating buttons, and the app's dialogs (Paper's portal, above this one) lie above them.
 // The dim backdrop covers the whole page from the sheet's first frame and closes it; Android's back
 // button closes the sheet on top.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useTheme } from 'react-native-paper';
@@ -37,19 +37,40 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
 }
 
 export function BottomSheet(props: BottomSheetProps) {
-  // The content is mounted only while the sheet is shown; a sheet its page closes leaves at once, so
-  // nothing of it lingers over the page the shopper goes on with.
-  return props.visible ? <MountedSheet {...props} /> : null;
+  // Kept until the library has taken the sheet down (it must be dismissed before it goes).
+  const [mounted, setMounted] = useState(props.visible);
+  if (props.visible && !mounted) setMounted(true);
+  return mounted ? <MountedSheet {...props} onGone={() => setMounted(false)} /> : null;
 }
 
-function MountedSheet({ onDismiss, height, fullHeight = false, handle = false, dragToClose = true, keyboard = false, testID = 'BottomSheet', panelStyle, children }: BottomSheetProps) {
+function MountedSheet({
+  visible,
+  onDismiss,
+  onGone,
+  height,
+  fullHeight = false,
+  handle = false,
+  dragToClose = true,
+  keyboard = false,
+  testID = 'BottomSheet',
+  panelStyle,
+  children,
+}: BottomSheetProps & { onGone: () => void }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height: pageHeight } = useWindowDimensions();
   const ref = useRef<BottomSheetModal>(null);
 
-  useEffect(() => ref.current?.present(), []);
-  useBackButtonClose(true, onDismiss);
+  // Read when the library reports the sheet gone, which may come after the render that closed it.
+  const visibleRef = useRef(visible);
+  useEffect(() => {
+    visibleRef.current = visible;
+    // A sheet its page closes goes at once (its content is already gone), so nothing of it lingers
+    // over the page the shopper goes on with.
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss({ duration: 0 });
+  }, [visible]);
+  useBackButtonClose(visible, onDismiss);
 
   const backdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />, [onDismiss, testID]);
 
@@ -75,12 +96,15 @@ function MountedSheet({ onDismiss, height, fullHeight = false, handle = false, d
       keyboardBehavior={keyboard ? 'interactive' : 'extend'}
       keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
       android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
-      // Dragged down: the shopper closed it.
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        // Dragged down while shown: the shopper closed it.
+        if (visibleRef.current) onDismiss();
+        onGone();
+      }}
     >
       <BottomSheetView style={fixed !== undefined ? styles.fill : undefined}>
         <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>
-          {children}
+          {visible ? children : null}
         </View>
       </BottomSheetView>
     </BottomSheetModal>
