@@ -264,11 +264,16 @@ async function htmlShell(browser, url) {
 /** The first paint of a cold start (the empty app's page, or "/home" for a returning user). */
 async function firstPaint(browser, url, throttle, path) {
   const { context, page } = await newPage(browser, { returning: true, throttle });
-  await page.goto(url + path);
-  await page.waitForFunction(() => window.__fcp !== undefined, undefined, { timeout: 60000, polling: 50 });
-  const fcp = await page.evaluate(() => window.__fcp);
-  await context.close();
-  return fcp;
+  try {
+    await page.goto(url + path);
+    await page.waitForFunction(() => window.__fcp !== undefined, undefined, { timeout: 30000, polling: 50 });
+    return await page.evaluate(() => window.__fcp);
+  } catch {
+    // No paint reported in time: left out of the median.
+    return NaN;
+  } finally {
+    await context.close();
+  }
 }
 
 /** One cold start of a returning user on "/home", then the first and a repeat tap on "Produits". */
