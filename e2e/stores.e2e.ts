@@ -121,6 +121,14 @@ test("a store's page: picture, name, hours one per line, directions, description
     await details.getByText('Espace gaming').waitFor();
     await page.getByRole('button', { name: 'Contacter', exact: true }).waitFor();
   });
+  // Directions before the dialler: once the phone sheet has handed a "tel:" address to headless
+  // Chromium, the browser delivers the page no more taps (its external-protocol prompt stays up).
+  await step(page, 'directions', async () => {
+    await page.getByText("Comment s'y rendre?", { exact: true }).click();
+    await waitUntil(async () => (await opened(page)).length > 0, 'the maps address');
+    const last = (await opened(page)).at(-1) ?? '';
+    assert.equal(decodeURIComponent(last.split('query=')[1] ?? ''), `${Number(mall.latitude)},${Number(mall.longitude)}`);
+  });
   await step(page, 'phone sheet', async () => {
     await page.getByRole('button', { name: 'Appeler', exact: true }).click();
     const actions = page.getByTestId('ActionSheet').getByRole('button').filter({ hasText: /./ });
@@ -135,13 +143,7 @@ test("a store's page: picture, name, hours one per line, directions, description
     await page.getByTestId('ActionSheet').waitFor({ state: 'detached' });
     await waitUntil(async () => navigations.length > 0, 'the dialler address');
     assert.deepEqual(navigations, [`tel:${mall.phone_number.split('/')[1].trim().replace(/ /g, '%20')}`]);
-    assert.deepEqual(await opened(page), []);
-  });
-  await step(page, 'directions', async () => {
-    await page.getByText("Comment s'y rendre?", { exact: true }).click();
-    await waitUntil(async () => (await opened(page)).length > 0, 'the maps address');
-    const last = (await opened(page)).at(-1) ?? '';
-    assert.equal(decodeURIComponent(last.split('query=')[1] ?? ''), `${Number(mall.latitude)},${Number(mall.longitude)}`);
+    assert.equal((await opened(page)).length, 1, 'the dialler opens no new tab');
   });
   await step(page, 'reload shows the empty page', async () => {
     await page.reload();
