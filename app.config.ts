@@ -18,16 +18,13 @@ export function schemeOf(address: string): string | undefined {
 /** Declares a VIEW intent per scheme, once each, keeping whatever queries the manifest has. */
 export function withLinkQueries(android: ManifestWithQueries, schemes: readonly string[]): ManifestWithQueries {
   const queries = android.manifest.queries ?? [];
-  const declared = new Set(
-    queries.flatMap((q) => (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme']))).filter((s): s is string => s !== undefined),
-  );
+  const declared = new Set(queries.flatMap((q) => (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme']))).filter((s): s is string => s !== undefined));
   const intents = [...new Set(schemes)]
     .filter((s) => !declared.has(s))
     .map((scheme) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }));
   if (intents.length === 0) return android;
   return { ...android, manifest: { ...android.manifest, queries: [...queries, { intent: intents }] } };
 }
-
 
 /** The schemes `Linking.canOpenURL` is asked about: the social apps' addresses and the web. */
 function linkSchemes(): string[] {
@@ -39,10 +36,11 @@ function linkSchemes(): string[] {
   return [...appUrls.map(schemeOf).filter((s): s is string => s !== undefined), 'https'];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => withAndroidManifest(baseConfig(config), (mod) => {
-  mod.modResults = withLinkQueries(mod.modResults, linkSchemes());
-  return mod;
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withAndroidManifest(baseConfig(config), (mod) => {
+    mod.modResults = withLinkQueries(mod.modResults, linkSchemes());
+    return mod;
+  });
 
 function baseConfig(config: ConfigContext['config']): ExpoConfig {
   const mapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;

@@ -25,8 +25,7 @@ const lowerLayerFiles = [
 // Any import into src/features (by the alias or relatively), save the core every layer may use: the
 // result types, the theme, the locale, the repository provider and features/shared.
 const featureImports = {
-  regex:
-    '^(@/|(\\.\\.?/)+)features/(?!(shared/|app/theme/|app/locale/|app/repository_provider$|app/home/domain/repositories/data_state$|app/presentation/async_value$))',
+  regex: '^(@/|(\\.\\.?/)+)features/(?!(shared/|app/theme/|app/locale/|app/repository_provider$|app/home/domain/repositories/data_state$|app/presentation/async_value$))',
   message: 'A lower layer imports no feature: hand what it needs in at the app root (see README, "Layers").',
 };
 

@@ -86,7 +86,9 @@ describe('the account tab', () => {
       await page.getByTestId('CountBadge.Mes commandes').waitFor();
       await page.getByTestId('CountBadge.Mes adresses').waitFor();
       await page.getByTestId('CountBadge.Ma liste de souhaits').waitFor();
-      await page.waitForFunction(() => !/ : 0$/.test(document.querySelector('[data-testid="CountBadge.Mes commandes"]')?.getAttribute('aria-label') ?? ' : 0'), undefined, { timeout: 15000 });
+      await page.waitForFunction(() => !/ : 0$/.test(document.querySelector('[data-testid="CountBadge.Mes commandes"]')?.getAttribute('aria-label') ?? ' : 0'), undefined, {
+        timeout: 15000,
+      });
       assert.ok((await requests('getOrdersList')).length >= 1);
     });
     await step(page, 'FAQ sheet', async () => {
@@ -138,10 +140,7 @@ describe('the address book', () => {
       const [created, ...more] = await requests('createCustomerAddress');
       assert.equal(more.length, 0);
       const v = created.variables ?? {};
-      assert.deepEqual(
-        [v.prefix, v.telephone, v.regionCode, v.cityId, v.postcode],
-        ['Mme', '+212661234567', 'FESMEKNES', 11, '50000'],
-      );
+      assert.deepEqual([v.prefix, v.telephone, v.regionCode, v.cityId, v.postcode], ['Mme', '+212661234567', 'FESMEKNES', 11, '50000']);
     });
     const card = page.locator('[data-testid^="AddressCard."]').filter({ hasText: 'Meknès, Fès-Meknès' });
     await step(page, 'change it', async () => {
@@ -170,7 +169,7 @@ describe('the address book', () => {
     });
   });
 
-  test("her default address shows its street and its floor; saved unchanged, it goes back as it was and the list shows again", async () => {
+  test('her default address shows its street and its floor; saved unchanged, it goes back as it was and the list shows again', async () => {
     const page = await signedInPage(salma);
     const card = page.getByTestId('AddressCard.301');
     await step(page, 'the card', async () => {

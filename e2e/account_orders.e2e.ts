@@ -7,8 +7,7 @@ import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const fault = (body: unknown) =>
-  fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const fault = (body: unknown) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 test('the order list shows the orders newest first; a failure offers "Réessayer"; a card opens its order', async () => {
   const page = await signedInPage(session);

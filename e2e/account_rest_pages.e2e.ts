@@ -86,10 +86,7 @@ describe('downloadable products', () => {
       assert.equal((await downloaded).suggestedFilename(), 'guide-orizon-14.pdf');
       await page.getByText('Download completed').waitFor();
       const sent = (await rest()).map((r) => `${r.path}?${r.rawQuery}`);
-      assert.deepEqual(sent.slice(-2), [
-        '/api-frontend/Product/GetProductDetails/311?',
-        '/api-frontend/Download/GetDownload?orderItemGuid=3c8f5e40-ad66-4a2f-89e7-5fb1d483a032&agree=true',
-      ]);
+      assert.deepEqual(sent.slice(-2), ['/api-frontend/Product/GetProductDetails/311?', '/api-frontend/Download/GetDownload?orderItemGuid=3c8f5e40-ad66-4a2f-89e7-5fb1d483a032&agree=true']);
     });
     await step(page, 'downloads order details', async () => {
       await page.getByRole('button', { name: 'Order details' }).first().click();

@@ -39,10 +39,14 @@ test('a first start creates a cart: the anonymous creation, then its read with t
   });
   await step(page, 'cart requests', async () => {
     let sent: Recorded[] = [];
-    await waitUntil(async () => {
-      sent = (await graphqlRequests()).filter((r) => r.query?.includes('createEmptyCart') || r.operationName === 'getCartDetails');
-      return sent.length >= 2;
-    }, 'the cart creation and its read', 15000);
+    await waitUntil(
+      async () => {
+        sent = (await graphqlRequests()).filter((r) => r.query?.includes('createEmptyCart') || r.operationName === 'getCartDetails');
+        return sent.length >= 2;
+      },
+      'the cart creation and its read',
+      15000,
+    );
     const [create, read] = sent;
     assert.equal(create.operationName, undefined);
     assert.match(create.query ?? '', /^mutation \{/);

@@ -28,15 +28,23 @@ async function startApp(page: Page, path = '/'): Promise<string> {
   await page.goto(`${session.shop.url}${path}`);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   let cartId = '';
-  await waitUntil(async () => {
-    cartId = ((await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string) ?? '';
-    return cartId !== '';
-  }, 'the new cart', 15000);
+  await waitUntil(
+    async () => {
+      cartId = ((await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string) ?? '';
+      return cartId !== '';
+    },
+    'the new cart',
+    15000,
+  );
   return cartId;
 }
 
 const addLine = (cartId: string, sku: string, headers: Record<string, string> = {}) =>
-  graphql('mutation ($c: String!, $s: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: $s}}]}) { cart { id } } }', { c: cartId, s: sku }, headers);
+  graphql(
+    'mutation ($c: String!, $s: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: $s}}]}) { cart { id } } }',
+    { c: cartId, s: sku },
+    headers,
+  );
 
 async function toCheckout(page: Page): Promise<void> {
   await page.getByTestId('ScaffoldWithBottomNavBar.cart').click();
@@ -179,17 +187,22 @@ test('signed out: the terms lead through the sign-in page; the guest adds an add
 });
 
 test('a signed-in customer picks an address card, taps "Continue" and reaches "Paiement"', async () => {
-  const token = ((await (await fetch(`${session.shop.url}/__mock/customer-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'salma.bennani@example.ma' }) })).json()) as { token: string }).token;
+  const token = (
+    (await (
+      await fetch(`${session.shop.url}/__mock/customer-token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'salma.bennani@example.ma' }),
+      })
+    ).json()) as { token: string }
+  ).token;
   const page = await session.newPage();
-  await page.addInitScript(
-    (t) => {
-      localStorage.setItem('shouldShowWelcome', 'false');
-      localStorage.setItem('user_token', t);
-      localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
-      localStorage.setItem('customerInfo', JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }));
-    },
-    token,
-  );
+  await page.addInitScript((t) => {
+    localStorage.setItem('shouldShowWelcome', 'false');
+    localStorage.setItem('user_token', t);
+    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+    localStorage.setItem('customerInfo', JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }));
+  }, token);
   await step(page, 'to the checkout', async () => {
     const cartId = await startApp(page);
     await addLine(cartId, 'BO-ATL-6', { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' });
@@ -214,10 +227,19 @@ test('a cart the shop cannot deliver: the box, "retirer" removes the products on
     const cartId = await startApp(page);
     await addLine(cartId, 'FR-NOR-350');
     await addLine(cartId, 'BO-ATL-6');
-    await graphql(
-      'mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }',
-      { c: cartId, a: { firstname: 'Karim', lastname: 'Idrissi', street: ['3, avenue Al Walae'], city: 'Dakhla', region: 'DAKHLAOUEDEDDAHAB', region_id: 12, country_code: 'MA', telephone: '0662000000' } },
-    );
+    await graphql('mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }', {
+      c: cartId,
+      a: {
+        firstname: 'Karim',
+        lastname: 'Idrissi',
+        street: ['3, avenue Al Walae'],
+        city: 'Dakhla',
+        region: 'DAKHLAOUEDEDDAHAB',
+        region_id: 12,
+        country_code: 'MA',
+        telephone: '0662000000',
+      },
+    });
     await toCheckout(page);
     await page.waitForURL(/\/login/);
     await button(page, "Continuer en tant qu'invite").click();

@@ -14,12 +14,9 @@ interface Recorded {
   variables?: unknown;
 }
 const listVariables = async (): Promise<string[]> =>
-  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[])
-    .filter((r) => r.operationName === 'getSimplifiedProductsList')
-    .map((r) => JSON.stringify(r.variables));
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => JSON.stringify(r.variables));
 const clearRequests = () => fetch(`${session.shop.url}/__mock/requests`, { method: 'DELETE' });
-const fault = (body: unknown) =>
-  fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const fault = (body: unknown) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 test('the catalogue tab browses categories and brands, and a tile opens a sortable, filterable list', async () => {
   const page = await returningPage(session);
@@ -63,7 +60,10 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await outside.waitFor();
     assert.equal(await outside.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.4)');
     await outside.click();
-    await waitUntil(async () => (await page.getByTestId('ProductFilterBuilder').boundingBox())?.x !== undefined && ((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 0) >= 412, 'the drawer slid out');
+    await waitUntil(
+      async () => (await page.getByTestId('ProductFilterBuilder').boundingBox())?.x !== undefined && ((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 0) >= 412,
+      'the drawer slid out',
+    );
   });
   await step(page, 'drawer confirms a facet', async () => {
     await clearRequests();
@@ -95,8 +95,9 @@ test('a grid reopened with back keeps its scroll position; its tiles never overl
     await waitUntil(async () => (await scrolled()) > 400, 'the grid scrolled');
     before = await scrolled();
     // Tiles of one column lie one below the other, never over one another.
-    const boxes = (await page.getByTestId('ProductCard').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: r.y, bottom: r.bottom }))))
-      .sort((a, b) => a.x - b.x || a.y - b.y);
+    const boxes = (
+      await page.getByTestId('ProductCard').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: r.y, bottom: r.bottom })))
+    ).sort((a, b) => a.x - b.x || a.y - b.y);
     for (let i = 1; i < boxes.length; i++) if (boxes[i].x === boxes[i - 1].x) assert.ok(boxes[i].y >= boxes[i - 1].bottom - 0.5, `tile ${i} overlaps the one above`);
   });
   await step(page, 'a product, then back', async () => {

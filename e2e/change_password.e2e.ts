@@ -20,7 +20,7 @@ async function fill(page: Page, old: string, next: string, confirm: string): Pro
   await fields.nth(2).fill(confirm);
 }
 
-test('a wrong current password gives the error dialog with the shop\'s message; the right one changes it', async () => {
+test("a wrong current password gives the error dialog with the shop's message; the right one changes it", async () => {
   const page = await signedInPage(session);
   const save = page.getByRole('button', { name: 'Sauvegarder', exact: true });
   await step(page, 'open', async () => {

@@ -28,7 +28,10 @@ const salma = {
   email: 'salma.bennani@example.ma',
   firstname: 'Salma',
   lastname: 'Bennani',
-  addresses: [salmaAddress(301, 'Casablanca', ['GRANDCASABLANCA', 'Grand Casablanca', 5], '27, boulevard Zerktouni', true), salmaAddress(302, 'Marrakech', ['MARRAKECHSAFI', 'Marrakech-Safi', 7], '14, rue Tarik Ibn Ziad', false)],
+  addresses: [
+    salmaAddress(301, 'Casablanca', ['GRANDCASABLANCA', 'Grand Casablanca', 5], '27, boulevard Zerktouni', true),
+    salmaAddress(302, 'Marrakech', ['MARRAKECHSAFI', 'Marrakech-Safi', 7], '14, rue Tarik Ibn Ziad', false),
+  ],
 };
 const delivery = { firstname: 'Amina', lastname: 'Tazi', street: ['5, rue de Fès'], city: 'Rabat', region: 'RABATSALEKENITRA', region_id: 4, country_code: 'MA', telephone: '0611223344' };
 
@@ -54,9 +57,22 @@ async function fillCart(cartId: string, headers: Record<string, string>, options
   await graphql('mutation ($c: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: "BO-ATL-6"}}]}) { cart { id } } }', { c: cartId }, headers);
   if (options.email) await graphql('mutation ($c: String!, $e: String!) { setGuestEmailOnCart(input: {cart_id: $c, email: $e}) { cart { id } } }', { c: cartId, e: options.email }, headers);
   if (options.pickup) return;
-  await graphql('mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }', { c: cartId, a: delivery }, headers);
-  await graphql('mutation ($c: String!) { setShippingMethodsOnCart(input: {cart_id: $c, shipping_methods: [{carrier_code: "flatrate", method_code: "flatrate"}]}) { cart { id } } }', { c: cartId }, headers);
-  if (options.billing) await graphql('mutation ($c: String!, $a: CartAddressInput) { setBillingAddressOnCart(input: {cart_id: $c, billing_address: {address: $a}}) { cart { id } } }', { c: cartId, a: delivery }, headers);
+  await graphql(
+    'mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }',
+    { c: cartId, a: delivery },
+    headers,
+  );
+  await graphql(
+    'mutation ($c: String!) { setShippingMethodsOnCart(input: {cart_id: $c, shipping_methods: [{carrier_code: "flatrate", method_code: "flatrate"}]}) { cart { id } } }',
+    { c: cartId },
+    headers,
+  );
+  if (options.billing)
+    await graphql(
+      'mutation ($c: String!, $a: CartAddressInput) { setBillingAddressOnCart(input: {cart_id: $c, billing_address: {address: $a}}) { cart { id } } }',
+      { c: cartId, a: delivery },
+      headers,
+    );
 }
 
 /** Starts the app and gives the id of the cart it made for this run. */
@@ -64,10 +80,14 @@ async function startApp(page: Page): Promise<string> {
   await page.goto(`${session.shop.url}/`);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   let cartId: string | undefined;
-  await waitUntil(async () => {
-    cartId = (await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string | undefined;
-    return cartId !== undefined;
-  }, 'the cart the app made', 15000);
+  await waitUntil(
+    async () => {
+      cartId = (await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string | undefined;
+      return cartId !== undefined;
+    },
+    'the cart the app made',
+    15000,
+  );
   return cartId!;
 }
 
@@ -142,7 +162,12 @@ describe('paying by card', () => {
       assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
       // The credential is kept to the card page's path: the app's own page cannot read it.
       assert.doesNotMatch(await page.evaluate(() => document.cookie), /Authorization/);
-      assert.match(await cardFrame(page).locator('body').evaluate(() => document.cookie), /Authorization=/);
+      assert.match(
+        await cardFrame(page)
+          .locator('body')
+          .evaluate(() => document.cookie),
+        /Authorization=/,
+      );
     });
     await step(page, 'accepted card', async () => {
       await cardFrame(page).locator('#card-number').fill(acceptedCard);
@@ -346,7 +371,10 @@ describe('paying on delivery', () => {
       assert.equal((await operations('createCustomerAddress')).length, 0);
       const input = billing.variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
       assert.equal(input.billing_address.customer_address_id, null);
-      assert.deepEqual([input.billing_address.address.city, input.billing_address.address.telephone, input.billing_address.address.save_in_address_book], ['Meknès', '+212661987654', false]);
+      assert.deepEqual(
+        [input.billing_address.address.city, input.billing_address.address.telephone, input.billing_address.address.save_in_address_book],
+        ['Meknès', '+212661987654', false],
+      );
     });
     await step(page, 'pay on delivery', async () => {
       const before = (await recorded()).length;
@@ -390,7 +418,10 @@ describe('an order placed whose answer is lost', () => {
       const listed = (await graphql('query { customerOrders { items { order_number created_at } } }', {}, headers)) as { customerOrders: { items: { order_number: string }[] } };
       const placed = listed.customerOrders.items[0].order_number;
       assert.match(placed, /^VOL-/);
-      assert.deepEqual((await operations('getCustomerOrder')).map((r) => r.variables), [{ id: placed }]);
+      assert.deepEqual(
+        (await operations('getCustomerOrder')).map((r) => r.variables),
+        [{ id: placed }],
+      );
       await page.getByText(`Voltaria vous remercie pour votre commande N° ${placed}`).waitFor({ timeout: 15000 });
       assert.equal((await operations('placeOrderQuery')).length, 1);
       assert.equal(await button(page, 'Payer à la livraison').count(), 0);
@@ -450,7 +481,10 @@ describe('pickup in a store', () => {
       await button(page, 'Continue').click();
       await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
       const sent = (await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping'));
-      assert.deepEqual(sent.map((r) => r.operationName), ['setShippingAddress', 'setShippingMethodMutation']);
+      assert.deepEqual(
+        sent.map((r) => r.operationName),
+        ['setShippingAddress', 'setShippingMethodMutation'],
+      );
       assert.deepEqual([sent[0].headers.purchasemethod, sent[0].headers.storesourceid], ['pickup', '12']);
     });
   });
@@ -465,18 +499,38 @@ describe('pickup in a store', () => {
       await button(page, 'Continue').click();
       await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
       const sent = (await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping'));
-      assert.deepEqual(sent.map((r) => r.operationName), ['setShippingAddress', 'setShippingMethodMutation']);
+      assert.deepEqual(
+        sent.map((r) => r.operationName),
+        ['setShippingAddress', 'setShippingMethodMutation'],
+      );
       const address = (sent[0].variables?.input as { shipping_addresses: { address: Record<string, unknown>; customer_address_id?: unknown }[] }).shipping_addresses[0];
       assert.equal('customer_address_id' in address, false);
-      assert.deepEqual(Object.keys(address.address), ['firstname', 'lastname', 'company', 'street', 'city', 'region', 'region_id', 'postcode', 'country_code', 'telephone', 'save_in_address_book', 'city_id', 'prefix']);
-      assert.deepEqual([address.address.firstname, address.address.company, address.address.region, address.address.region_id, address.address.postcode], ['Retrait en magasin', 'Voltaria Agdal', 'GRANDCASABLANCA', 5, '20803']);
+      assert.deepEqual(Object.keys(address.address), [
+        'firstname',
+        'lastname',
+        'company',
+        'street',
+        'city',
+        'region',
+        'region_id',
+        'postcode',
+        'country_code',
+        'telephone',
+        'save_in_address_book',
+        'city_id',
+        'prefix',
+      ]);
+      assert.deepEqual(
+        [address.address.firstname, address.address.company, address.address.region, address.address.region_id, address.address.postcode],
+        ['Retrait en magasin', 'Voltaria Agdal', 'GRANDCASABLANCA', 5, '20803'],
+      );
       const filter = sent[1].variables?.filter as Record<string, unknown>;
       assert.deepEqual(filter.shipping_methods, [{ carrier_code: 'pickupinstore', method_code: 'pickupinstore' }]);
       assert.equal(filter.shipped_by_proxy, null);
     });
   });
 
-  test("a signed-in customer collecting in store is offered her saved addresses for billing, though the stored customer has none", async () => {
+  test('a signed-in customer collecting in store is offered her saved addresses for billing, though the stored customer has none', async () => {
     const token = await customerToken('salma.bennani@example.ma');
     const page = await session.newPage();
     await page.addInitScript(

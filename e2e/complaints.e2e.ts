@@ -14,10 +14,9 @@ interface Recorded {
   body: string;
 }
 
-const requests = async (path: string): Promise<Recorded[]> =>
-  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path);
+const requests = async (path: string): Promise<Recorded[]> => ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path);
 
-test('the contact form refuses an empty name, then shows the shop\'s answer in place of the form', async () => {
+test("the contact form refuses an empty name, then shows the shop's answer in place of the form", async () => {
   const page = await signedInPage(session);
   const field = (label: string) => page.getByTestId(`TextFormField.${label}`);
   await step(page, 'empty name refused', async () => {
@@ -68,7 +67,10 @@ test('data deletion: "Cancel" sends nothing; "OK" sends the DELETE, shows the re
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Votre compte et vos données personnelles ont été supprimés.').waitFor({ timeout: 15000 });
     const sent = await requests('/api-frontend/Customer/GdprToolsDelete');
-    assert.deepEqual(sent.map((r) => [r.method, r.body]), [['DELETE', '']]);
+    assert.deepEqual(
+      sent.map((r) => [r.method, r.body]),
+      [['DELETE', '']],
+    );
     // Signed out on the device: the stored token is gone.
     await page.waitForFunction(() => localStorage.getItem('user_token') === null, undefined, { timeout: 10000 });
   });
@@ -81,8 +83,7 @@ async function customerPage(email: string, firstname: string, lastname: string):
   return page;
 }
 
-const fault = (body: unknown) =>
-  fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const fault = (body: unknown) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 test("as Salma: her complaints with their dates, a row's details, and a new complaint that reloads the list", async () => {
   const page = await customerPage('salma.bennani@example.ma', 'Salma', 'Bennani');

@@ -28,10 +28,14 @@ test('the home: carousel and dots, strip, sections and brands; taps open the cat
     await page.getByText('Catégories', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Les meilleures ventes nouveautés').waitFor();
     assert.equal(await currentDot(page), 0);
-    await page.waitForFunction(() => {
-      const dot = document.querySelector('[data-testid="PictureIndicator.current"]');
-      return dot !== null && Array.from(dot.parentElement!.children).indexOf(dot) === 1;
-    }, undefined, { timeout: 9000 });
+    await page.waitForFunction(
+      () => {
+        const dot = document.querySelector('[data-testid="PictureIndicator.current"]');
+        return dot !== null && Array.from(dot.parentElement!.children).indexOf(dot) === 1;
+      },
+      undefined,
+      { timeout: 9000 },
+    );
     await page.getByText('Nos marques').scrollIntoViewIfNeeded();
     await page.getByText('Voir plus').waitFor();
     // Nothing missing on the way in, the page's icon included.
@@ -75,7 +79,10 @@ test('the search page: one character asks nothing, two ask once; rows and the se
     await field.pressSequentially('é');
     await page.getByText(/^Voir tous les \d+ résultat\(s\)$/).waitFor({ timeout: 15000 });
     const asked = (await requests()).filter((r) => r.operationName === 'getSuggestionsList');
-    assert.deepEqual(asked.map((r) => r.variables), [{ query: 'ré' }]);
+    assert.deepEqual(
+      asked.map((r) => r.variables),
+      [{ query: 'ré' }],
+    );
   });
   await step(page, 'see all', async () => {
     await page.getByText(/^Voir tous les \d+ résultat\(s\)$/).click();

@@ -115,7 +115,10 @@ test('comparing: another sub-family refused, three products, the limit, then "Co
     await page.getByTestId('ComparisonSheet.backdrop').click({ position: { x: 200, y: 100 } });
     await sheet().waitFor({ state: 'detached' });
   };
-  const tiles = async () => (await sheet().locator('[data-testid^="ComparisonSheet.item."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('ComparisonSheet.item.'.length))));
+  const tiles = async () =>
+    await sheet()
+      .locator('[data-testid^="ComparisonSheet.item."]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('ComparisonSheet.item.'.length)));
 
   await step(page, 'two televisions', async () => {
     await page.goto(`${session.shop.url}/home`);

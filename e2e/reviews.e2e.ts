@@ -15,8 +15,7 @@ interface Recorded {
   body: string;
 }
 
-const rest = async (): Promise<Recorded[]> =>
-  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path.startsWith('/api-frontend/Product/'));
+const rest = async (): Promise<Recorded[]> => ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path.startsWith('/api-frontend/Product/'));
 
 async function open(path: string): Promise<Page> {
   const page = await session.newPage();

@@ -162,7 +162,10 @@ describe('password recovery', () => {
       await page.getByText(/Vous allez recevoir un email contenant un mot de passe provisoire/).waitFor();
       await button(page, 'Accueil').click();
       await waitForPathAndQuery(page, '/home');
-      assert.deepEqual((await requests('resetPasswordQeury')).map((r) => r.variables), [{ email: 'inconnu@example.ma' }]);
+      assert.deepEqual(
+        (await requests('resetPasswordQeury')).map((r) => r.variables),
+        [{ email: 'inconnu@example.ma' }],
+      );
     });
   });
 });

@@ -35,7 +35,12 @@ const sheetRows = async (page: Page) =>
     await sheet(page)
       .getByTestId('DraggableScrollableContent.list')
       .getByRole('button')
-      .evaluateAll((rows) => rows.map((r) => ({ top: r.getBoundingClientRect().top, text: (r as HTMLElement).innerText })).sort((a, b) => a.top - b.top).map((r) => r.text))
+      .evaluateAll((rows) =>
+        rows
+          .map((r) => ({ top: r.getBoundingClientRect().top, text: (r as HTMLElement).innerText }))
+          .sort((a, b) => a.top - b.top)
+          .map((r) => r.text),
+      )
   ).map(textOf);
 const sheetNames = async (page: Page) => (await sheetRows(page)).map((t) => t.split('\n')[0]);
 const markerNames = async (page: Page) => (await page.getByTestId('AppMapView.markers').getByRole('button').allInnerTexts()).map((t) => t.trim());
@@ -77,13 +82,21 @@ test('the store button opens every store; a city narrows the sheet and the marke
     await page.getByText('Nos magasins', { exact: true }).waitFor();
     await sheet(page).getByText('Ville:').waitFor();
     assert.equal(await page.getByTestId('DraggableScrollableContent.cityLabel').innerText(), 'TOUS LES VILLES');
-    await sheet(page).getByText(stores[stores.length - 1].address).waitFor({ state: 'attached' });
-    assert.deepEqual(await sheetRows(page), stores.map((s) => `${s.name}\n${s.address}`));
+    await sheet(page)
+      .getByText(stores[stores.length - 1].address)
+      .waitFor({ state: 'attached' });
+    assert.deepEqual(
+      await sheetRows(page),
+      stores.map((s) => `${s.name}\n${s.address}`),
+    );
     assert.deepEqual(await markerNames(page), all);
     await page.getByText("La carte interactive est disponible dans l'application mobile.").waitFor();
     const asked = await storesQueries();
     assert.equal(asked.length, 1);
-    assert.match(asked[0].query ?? '', /^(query )?\{\s*fulfillmentCenters \{\s*ffmcenter_id\s+identifier\s+name\s+city\s+city_id\s+image\s+phone_number\s+address\s+description\s+opening_hours\s+latitude\s+longitude\s/);
+    assert.match(
+      asked[0].query ?? '',
+      /^(query )?\{\s*fulfillmentCenters \{\s*ffmcenter_id\s+identifier\s+name\s+city\s+city_id\s+image\s+phone_number\s+address\s+description\s+opening_hours\s+latitude\s+longitude\s/,
+    );
     assert.deepEqual(asked[0].variables ?? {}, {});
   });
   await step(page, 'one city', async () => {
@@ -116,7 +129,10 @@ test("a store's page: picture, name, hours one per line, directions, description
     await details.getByText(`Magasin Voltaria ${mall.name}`, { exact: true }).waitFor();
     await details.getByText(mall.address, { exact: true }).waitFor();
     assert.ok(await details.getByTestId('DetailScreen.picture').count());
-    assert.deepEqual(await page.getByTestId('DetailScreen.hours').locator('div[dir="auto"]').allInnerTexts(), ["Horaires d'ouverture", ...mall.opening_hours.split('#').map((l) => l.trim())]);
+    assert.deepEqual(await page.getByTestId('DetailScreen.hours').locator('div[dir="auto"]').allInnerTexts(), [
+      "Horaires d'ouverture",
+      ...mall.opening_hours.split('#').map((l) => l.trim()),
+    ]);
     await page.getByText("Comment s'y rendre?", { exact: true }).waitFor();
     await details.getByText('Espace gaming').waitFor();
     await page.getByRole('button', { name: 'Contacter', exact: true }).waitFor();

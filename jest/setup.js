@@ -1,6 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Google sign-in cannot run under jest: tests drive a fake of our platform module.
 jest.mock('@/platform/google_sign_in', () => require('@/platform/testing/google_sign_in_fake'));
@@ -25,12 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     render() {
       const Backdrop = this.props.backdropComponent;
       const noValue = { value: 0, get: () => 0, set: () => {} };
-      return React.createElement(
-        React.Fragment,
-        null,
-        Backdrop ? React.createElement(Backdrop, { style: {}, animatedIndex: noValue, animatedPosition: noValue }) : null,
-        super.render(),
-      );
+      return React.createElement(React.Fragment, null, Backdrop ? React.createElement(Backdrop, { style: {}, animatedIndex: noValue, animatedPosition: noValue }) : null, super.render());
     }
   }
   class BottomSheet extends mock.default {

@@ -283,7 +283,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         headers,
         bodyText,
         params: matched.params,
-        json: <T,>() => JSON.parse(bodyText) as T,
+        json: <T>() => JSON.parse(bodyText) as T,
       };
       let r: MockResponse;
       try {

@@ -41,7 +41,10 @@ test.each([
 
 test('each scheme is declared once as a VIEW intent, beside the queries already there', () => {
   const android: AndroidConfig.Manifest.AndroidManifest = {
-    manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }] },
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }],
+    },
   };
   const result = withLinkQueries(android, ['instagram', 'https', 'instagram', 'youtube']);
   const schemes = result.manifest.queries?.flatMap((q) => q.intent ?? []).map((i) => [i.action?.[0].$['android:name'], i.data?.[0].$?.['android:scheme']]);

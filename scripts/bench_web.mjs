@@ -446,7 +446,14 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
   try {
     const floorLoad = await firstLoad(browser, floorShop.url, floor.dist, '/');
     const results = [];
-    for (const t of served) results.push({ label: t.label, load: await firstLoad(browser, t.shop.url, t.dist), html: await htmlShell(browser, t.shop.url), product: await productPath(browser, t.shop.url), timing: {} });
+    for (const t of served)
+      results.push({
+        label: t.label,
+        load: await firstLoad(browser, t.shop.url, t.dist),
+        html: await htmlShell(browser, t.shop.url),
+        product: await productPath(browser, t.shop.url),
+        timing: {},
+      });
     for (const throttle of [4, 1]) {
       const samples = results.map(() => ({ starts: [], opens: [], cls: { welcome: [], home: [], catalog: [], product: [] } }));
       const floorFcp = [];
@@ -499,7 +506,9 @@ export function printWeb({ floor, results }, runs) {
   for (const { label, load, html, product, timing } of results) {
     console.log('');
     console.log(`Web (${label}): first load of "/home" for a returning user (exported app as \`npm start\` serves it).`);
-    console.log(`  JavaScript   ${kb(load.js.raw).padStart(10)} raw, ${kb(load.js.sent).padStart(9)} transferred, ${kb(load.js.gz).padStart(9)} gzipped = ${(load.js.gz / floor.js.gz).toFixed(2)}× the floor (aim ≤ 1.6×), ${load.js.count} files (${load.encodings.join(', ')})`);
+    console.log(
+      `  JavaScript   ${kb(load.js.raw).padStart(10)} raw, ${kb(load.js.sent).padStart(9)} transferred, ${kb(load.js.gz).padStart(9)} gzipped = ${(load.js.gz / floor.js.gz).toFixed(2)}× the floor (aim ≤ 1.6×), ${load.js.count} files (${load.encodings.join(', ')})`,
+    );
     console.log(`  fonts        ${kb(load.fonts.raw).padStart(10)} raw, ${kb(load.fonts.sent).padStart(9)} transferred, ${load.fonts.count} files`);
     console.log(`  everything   ${kb(load.all.raw).padStart(10)} raw, ${kb(load.all.sent).padStart(9)} transferred, ${load.all.count} requests`);
     if (load.prefetched.count) console.log(`  prefetched after the first frame: ${kb(load.prefetched.raw)} raw, ${kb(load.prefetched.sent)} transferred, ${load.prefetched.count} files`);
@@ -509,9 +518,13 @@ export function printWeb({ floor, results }, runs) {
     for (const [rate, t] of Object.entries(timing).sort((a, b) => b[0] - a[0])) {
       const label = rate === '1' ? 'unthrottled' : `${rate}× CPU    `;
       console.log(`  ${label}  first paint ${ms(t.fcp)} (empty app ${ms(t.floorFcp)}, ${(t.fcp / t.floorFcp).toFixed(2)}×) · home shell ${ms(t.shell)}`);
-      console.log(`               first tap "Produits" ${ms(t.firstTap)} · repeat tap ${ms(t.repeatTap)} (${t.repeatRenders} components rendered) · first/repeat ${(t.firstTap / t.repeatTap).toFixed(1)}×`);
+      console.log(
+        `               first tap "Produits" ${ms(t.firstTap)} · repeat tap ${ms(t.repeatTap)} (${t.repeatRenders} components rendered) · first/repeat ${(t.firstTap / t.repeatTap).toFixed(1)}×`,
+      );
       console.log(`               first product open ${ms(t.firstOpen)} · repeat ${ms(t.repeatOpen)} · first/repeat ${(t.firstOpen / t.repeatOpen).toFixed(2)}×`);
-      console.log(`               CLS "/welcome" ${t.cls.welcome.toFixed(3)} · "/home" ${t.cls.home.toFixed(3)} · "/catalog" ${t.cls.catalog.toFixed(3)} · product ${t.cls.product.toFixed(3)}`);
+      console.log(
+        `               CLS "/welcome" ${t.cls.welcome.toFixed(3)} · "/home" ${t.cls.home.toFixed(3)} · "/catalog" ${t.cls.catalog.toFixed(3)} · product ${t.cls.product.toFixed(3)}`,
+      );
     }
   }
 }

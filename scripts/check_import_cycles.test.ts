@@ -26,9 +26,25 @@ function check() {
 describe('the import-circle check', () => {
   test.each<[string, Record<string, string>, string[]]>([
     ['two modules importing each other', { 'a.ts': "import { b } from './b';\nexport const a = b;", 'b.ts': "import { a } from './a';\nexport const b = () => a;" }, ['a.ts', 'b.ts']],
-    ['a circle closed by a type-only import', { 'a.ts': "import { b } from './b';\nexport interface A { n: number }\nexport const a = b;", 'b.ts': "import type { A } from './a';\nexport const b = (x: A) => x;" }, ['a.ts', 'b.ts']],
-    ['a circle through a re-export and a require', { 'a.ts': "export * from './b';", 'b.ts': "const c = require('./c');\nexport const b = c;", 'c.ts': "export { a } from './a';" }, ['a.ts', 'b.ts', 'c.ts']],
-    ['a circle through the web variant of a platform module', { 'screen.ts': "import { p } from './platform/thing';\nexport const s = p;", 'platform/thing.ts': 'export const p = 1;', 'platform/thing.web.ts': "import { s } from '../screen';\nexport const p = s;" }, ['platform/thing.web.ts', 'screen.ts']],
+    [
+      'a circle closed by a type-only import',
+      { 'a.ts': "import { b } from './b';\nexport interface A { n: number }\nexport const a = b;", 'b.ts': "import type { A } from './a';\nexport const b = (x: A) => x;" },
+      ['a.ts', 'b.ts'],
+    ],
+    [
+      'a circle through a re-export and a require',
+      { 'a.ts': "export * from './b';", 'b.ts': "const c = require('./c');\nexport const b = c;", 'c.ts': "export { a } from './a';" },
+      ['a.ts', 'b.ts', 'c.ts'],
+    ],
+    [
+      'a circle through the web variant of a platform module',
+      {
+        'screen.ts': "import { p } from './platform/thing';\nexport const s = p;",
+        'platform/thing.ts': 'export const p = 1;',
+        'platform/thing.web.ts': "import { s } from '../screen';\nexport const p = s;",
+      },
+      ['platform/thing.web.ts', 'screen.ts'],
+    ],
   ])('finds %s and names its files', (_, files, members) => {
     write(files);
     const { status, output } = check();

@@ -16,5 +16,9 @@ const children = [
   }),
 ];
 const stop = () => children.forEach((c) => c.kill());
-for (const c of children) c.on('exit', (code) => { stop(); process.exit(code ?? 0); });
+for (const c of children)
+  c.on('exit', (code) => {
+    stop();
+    process.exit(code ?? 0);
+  });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, stop);

@@ -133,8 +133,7 @@ export function finishPage(dir = dist, pageShell = undefined) {
       if (chunk) {
         links.push(`<link rel="${rel}" href="${chunk}">`);
         if (routes === PREFETCHED_ROUTES) idleChunks.push(chunk);
-      }
-      else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
+      } else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
     }
   }
   page = page.replace(/<link rel="(preload|prefetch)"[^>]*>\n?/g, '');

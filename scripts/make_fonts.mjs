@@ -15,9 +15,25 @@ const out = join(root, 'assets', 'fonts');
 
 /** The Latin range of the web font services, which covers French. */
 export const LATIN_RANGES = [
-  [0x0000, 0x00ff], [0x0131, 0x0131], [0x0152, 0x0153], [0x02bb, 0x02bc], [0x02c6, 0x02c6], [0x02da, 0x02da],
-  [0x02dc, 0x02dc], [0x0304, 0x0304], [0x0308, 0x0308], [0x0329, 0x0329], [0x2000, 0x206f], [0x20ac, 0x20ac],
-  [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
 ];
 const latinText = LATIN_RANGES.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
 
@@ -46,9 +62,14 @@ for (const [set, names] of Object.entries(iconNames)) {
   const map = Object.fromEntries([...new Set(names)].sort().map((n) => [n, full[n]]));
   maps[set] = map;
   const ttf = readFileSync(join(vendor, 'Fonts', `${set}.ttf`));
-  const text = Object.values(map).map((c) => String.fromCodePoint(c)).join('');
+  const text = Object.values(map)
+    .map((c) => String.fromCodePoint(c))
+    .join('');
   const file = set.toLowerCase();
-  for (const [format, ext] of [['truetype', 'ttf'], ['woff2', 'woff2']]) {
+  for (const [format, ext] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
     const cut = await subsetFont(ttf, text, { targetFormat: format });
     writeFileSync(join(iconOut, `${file}.${ext}`), cut);
     console.log(`icons/${file}.${ext}: ${Object.keys(map).length} glyphs, ${(cut.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(0)} KiB)`);

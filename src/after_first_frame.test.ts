@@ -47,9 +47,7 @@ test('a first start sends the default map without a token and creates a cart', a
   await runAfterFirstFrame();
   await expectNewCart(defaultHeaders());
   // Removing the (absent) token header is the map's first change: it stores the default map.
-  expect(secureStorageValues.get('headers')).toBe(
-    JSON.stringify({ Authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' }),
-  );
+  expect(secureStorageValues.get('headers')).toBe(JSON.stringify({ Authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' }));
 });
 
 test('a stored token is on the map before the cart is requested', async () => {

@@ -6,13 +6,7 @@ import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CartServices, createEmptyCartDocument, getCartDetailsDocument } from '@/features/cart/application/cart_service';
 import { CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
-import {
-  AuthLinkWithDynamicHeaders,
-  DataHandler,
-  GraphqlResponseFormatException,
-  GraphqlTimeoutException,
-  extractMessageFromGraphqlException,
-} from '@/graphql_client';
+import { AuthLinkWithDynamicHeaders, DataHandler, GraphqlResponseFormatException, GraphqlTimeoutException, extractMessageFromGraphqlException } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 
@@ -51,9 +45,7 @@ function readCart(cartId: string, requestPolicy: 'cache-first' | 'network-only')
 /** Header names as they reach the server (lower case), without the transport's own. */
 function sentHeaders(request: RecordedRequest): Record<string, string> {
   const { authorization, purchasemethod, storesourceid, authorizationtoken } = request.headers;
-  return Object.fromEntries(
-    Object.entries({ authorization, purchasemethod, storesourceid, authorizationtoken }).filter(([, v]) => v !== undefined),
-  ) as Record<string, string>;
+  return Object.fromEntries(Object.entries({ authorization, purchasemethod, storesourceid, authorizationtoken }).filter(([, v]) => v !== undefined)) as Record<string, string>;
 }
 
 describe('header map on the wire', () => {
@@ -87,9 +79,7 @@ describe('header map on the wire', () => {
       authorizationtoken: 'Bearer tok-1',
     });
     await link().saveHeadersToCache(link().headers); // waits for the saves queued before it
-    expect(secureStorageValues.get('headers')).toBe(
-      '{"Authorization":"' + credential + '","purchasemethod":"pickup","storesourceid":"12","authorizationToken":"Bearer tok-1"}',
-    );
+    expect(secureStorageValues.get('headers')).toBe('{"Authorization":"' + credential + '","purchasemethod":"pickup","storesourceid":"12","authorizationToken":"Bearer tok-1"}');
   });
 
   test('a header the request brings itself is replaced by the map entry of the same name', async () => {
@@ -113,17 +103,14 @@ describe('header map on the wire', () => {
     expect(sentHeaders(request)).toEqual({ authorization: credential, purchasemethod: 'pickup', storesourceid: '3' });
   });
 
-  test.each([['not JSON at all'], ['[1, 2]'], ['"headers"'], ['{"purchasemethod": 1}'], ['null']])(
-    'a stored map %j is logged and replaced by the default map',
-    async (stored) => {
-      link().updateHeader('purchasemethod', 'pickup');
-      await link().saveHeadersToCache(link().headers);
-      secureStorageValues.set('headers', stored);
-      await link().loadHeadersFromCache();
-      expect(link().headers).toEqual({ Authorization: credential, purchasemethod: 'delivery', storesourceid: '0' });
-      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('header map'));
-    },
-  );
+  test.each([['not JSON at all'], ['[1, 2]'], ['"headers"'], ['{"purchasemethod": 1}'], ['null']])('a stored map %j is logged and replaced by the default map', async (stored) => {
+    link().updateHeader('purchasemethod', 'pickup');
+    await link().saveHeadersToCache(link().headers);
+    secureStorageValues.set('headers', stored);
+    await link().loadHeadersFromCache();
+    expect(link().headers).toEqual({ Authorization: credential, purchasemethod: 'delivery', storesourceid: '0' });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('header map'));
+  });
 
   test('requests wait until the stored map has been loaded', async () => {
     sl.reset();

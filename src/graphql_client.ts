@@ -86,12 +86,7 @@ function defaultHeaderMap(): HeaderMap {
 }
 
 function isMapOfTexts(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((v) => typeof v === 'string')
-  );
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
 /** The credential always comes from the settings: a stored or changed map never carries another. */
@@ -132,8 +127,7 @@ export class AuthLinkWithDynamicHeaders {
   });
 
   private withHeaders(operation: Operation): Operation {
-    const fetchOptions =
-      typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
+    const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
     const headers = mergeHeaders(headerRecord(fetchOptions.headers), this.current);
     return makeOperation(operation.kind, operation, { ...operation.context, fetchOptions: { ...fetchOptions, headers } });
   }
@@ -238,13 +232,7 @@ function graphqlEndpoint(): string {
 }
 
 /** One POST: the answer's head and whole body within the time-out, or a failure of the link. */
-async function postOnce(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-  cancel: AbortSignal,
-  acceptsStatus: (status: number) => boolean,
-): Promise<GraphqlAnswer> {
+async function postOnce(url: string, init: RequestInit, timeoutMs: number, cancel: AbortSignal, acceptsStatus: (status: number) => boolean): Promise<GraphqlAnswer> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -331,8 +319,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function sendOperation(operation: Operation, options: HttpLinkOptions, cancel: AbortSignal): Promise<OperationResult> {
-  const fetchOptions =
-    typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
+  const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
   const headers = mergeHeaders({ 'Content-type': 'application/json', Accept: '*/*' }, headerRecord(fetchOptions.headers));
   const init: RequestInit = {
     method: 'POST',
@@ -409,8 +396,7 @@ function isMutationDocument(query: DocumentInput<unknown, never> | { definitions
 function clientWith(exchanges: Exchange[]): Client {
   const client = new Client({ url: graphqlEndpoint(), preferGetMethod: false, exchanges });
   const executeQuery = client.executeQuery.bind(client);
-  client.executeQuery = (request, opts) =>
-    isMutationDocument(request.query) ? client.executeMutation(request, opts) : executeQuery(request, opts);
+  client.executeQuery = (request, opts) => (isMutationDocument(request.query) ? client.executeMutation(request, opts) : executeQuery(request, opts));
   return client;
 }
 
@@ -419,11 +405,7 @@ function clientWith(exchanges: Exchange[]): Client {
  * for network-only), then the HTTP step with the request interceptor and the client's time-out.
  */
 export function createGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, interceptor: RequestInterceptor): Client {
-  return clientWith([
-    headerLink.exchange,
-    cacheExchange,
-    httpLinkExchange({ url: graphqlEndpoint, timeoutMs: () => appConfig().graphqlTimeoutMs, interceptor }),
-  ]);
+  return clientWith([headerLink.exchange, cacheExchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs: () => appConfig().graphqlTimeoutMs, interceptor })]);
 }
 
 /**
@@ -431,10 +413,7 @@ export function createGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, inte
  * read as GraphQL answers (a 5xx is the server failing, whatever its body says).
  */
 export function createPlainGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, timeoutMs: () => number): Client {
-  return clientWith([
-    headerLink.exchange,
-    httpLinkExchange({ url: graphqlEndpoint, timeoutMs, acceptsStatus: (status) => status >= 200 && status < 300 }),
-  ]);
+  return clientWith([headerLink.exchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs, acceptsStatus: (status) => status >= 200 && status < 300 })]);
 }
 
 // ---------------------------------------------------------------------------------------------

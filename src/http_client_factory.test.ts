@@ -49,7 +49,10 @@ describe('the REST time-out', () => {
   test("a caller's own signal still cancels: a cancel, not a time-out", async () => {
     await shop.fault({ path: '/content-store/*', delayMs: 60000 });
     const controller = new AbortController();
-    const sent = new HttpClientFactory(shop.url).create().get('/content-store/home-mobile.txt', { signal: controller.signal }).catch((e: unknown) => e);
+    const sent = new HttpClientFactory(shop.url)
+      .create()
+      .get('/content-store/home-mobile.txt', { signal: controller.signal })
+      .catch((e: unknown) => e);
     controller.abort();
     expect(await sent).toMatchObject({ kind: 'cancel' });
   });

@@ -65,24 +65,28 @@ export function setup(): void {
       }),
     );
   });
-  sl.registerLazySingleton(CustomerTokenRefresher, () =>
-    new CustomerTokenRefresher({
-      authenticationServices: sl.get(AuthenticationServices),
-      tokenStore: { load: loadTokenFromCache, save: saveTokenToCache },
-      currentToken: () => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken,
-      onRefused: onRefusedTokenRefresh,
-    }),
+  sl.registerLazySingleton(
+    CustomerTokenRefresher,
+    () =>
+      new CustomerTokenRefresher({
+        authenticationServices: sl.get(AuthenticationServices),
+        tokenStore: { load: loadTokenFromCache, save: saveTokenToCache },
+        currentToken: () => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken,
+        onRefused: onRefusedTokenRefresh,
+      }),
   );
-  sl.registerLazySingleton(CustomerSignOut, () =>
-    new CustomerSignOut([
-      () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
-      () => void appUserStateNotifierProvider().clearAppUser(),
-      // The complaint being written is the customer's: the next person on the device never sees it.
-      () => customerInfo.getState().clear(),
-      () => cartDetailsProvider.getState().clearCartInfo(),
-      // Home delivery without a store, the saved choice removed; the token step resets the headers too.
-      () => cartPurchaseMethodStateProvider.getState().clear(),
-    ]),
+  sl.registerLazySingleton(
+    CustomerSignOut,
+    () =>
+      new CustomerSignOut([
+        () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
+        () => void appUserStateNotifierProvider().clearAppUser(),
+        // The complaint being written is the customer's: the next person on the device never sees it.
+        () => customerInfo.getState().clear(),
+        () => cartDetailsProvider.getState().clearCartInfo(),
+        // Home delivery without a store, the saved choice removed; the token step resets the headers too.
+        () => cartPurchaseMethodStateProvider.getState().clear(),
+      ]),
   );
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {

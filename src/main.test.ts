@@ -93,9 +93,7 @@ describe('main', () => {
     const open = jest.spyOn(preferences, 'openPreferences');
     configureApp({ shopUrl: 'https://www.voltaria.ma', graphqlBasicAuth: mockShopGraphqlCredential });
     try {
-      await expect(main()).rejects.toThrow(
-        "This build talks to https://www.voltaria.ma with the mock shop's GraphQL credential. Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH",
-      );
+      await expect(main()).rejects.toThrow("This build talks to https://www.voltaria.ma with the mock shop's GraphQL credential. Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH");
       expect(open).not.toHaveBeenCalled();
     } finally {
       resetAppConfig();

@@ -93,7 +93,10 @@ describe('an answer saying the authorization has expired', () => {
   test('three concurrent expired answers share one refresh', async () => {
     await signedIn();
     // The refresh is held until all three expired answers are out; its time-out is kept out of play.
-    await shop.fault([{ ...expired, times: 3 }, { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 }]);
+    await shop.fault([
+      { ...expired, times: 3 },
+      { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 },
+    ]);
     configureApp({ tokenRefreshTimeoutMs: 10 * 60 * 1000 });
     let states: unknown[] = [];
     try {
@@ -140,7 +143,7 @@ const refreshAnswer = (status: number, body: unknown): Fault => ({ path: '/graph
 
 describe('a refused refresh', () => {
   test.each<[string, Fault]>([
-    ['GraphQL errors (200)', { path: '/graphql', graphqlErrors: [{ message: 'The current customer isn\'t authorized.' }], times: 1 }],
+    ['GraphQL errors (200)', { path: '/graphql', graphqlErrors: [{ message: "The current customer isn't authorized." }], times: 1 }],
     ['no token', refreshAnswer(200, { data: { refreshCustomerToken: { token: null } } })],
     ['an empty token', refreshAnswer(200, { data: { refreshCustomerToken: { token: '' } } })],
     ['no data at all', refreshAnswer(200, { data: null })],

@@ -4,12 +4,7 @@
 // refuses; the request itself then fails.
 import { CombinedError, type Operation } from '@urql/core';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import {
-  GraphqlResponseFormatException,
-  GraphqlTransportException,
-  type GraphqlAnswer,
-  type RequestInterceptor,
-} from '@/graphql_client';
+import { GraphqlResponseFormatException, GraphqlTransportException, type GraphqlAnswer, type RequestInterceptor } from '@/graphql_client';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 const expiredAuthorizationCategory = 'graphql-authorization';

@@ -39,11 +39,7 @@ function ThemeProbe() {
   const theme = useAppThemeData();
   const custom = useCustomColors();
   const texts = useAppLocalizations();
-  return (
-    <Text testID="probe">
-      {[theme.dark ? 'dark' : 'light', theme.colors.primary, theme.fonts.bodyMedium.fontFamily, custom.success, texts.localeName, texts.ok].join(' ')}
-    </Text>
-  );
+  return <Text testID="probe">{[theme.dark ? 'dark' : 'light', theme.colors.primary, theme.fonts.bodyMedium.fontFamily, custom.success, texts.localeName, texts.ok].join(' ')}</Text>;
 }
 
 function Broken(): never {

@@ -172,7 +172,12 @@ function deliveryError(cart: MockCart): Record<string, unknown> | undefined {
       action_type: 'choose_cart',
       data: {
         action_label: 'Panier',
-        carts: vendors.map((v) => ({ product_ids: products.filter((p) => p.vendorId === v).map((p) => p.id).join(',') })),
+        carts: vendors.map((v) => ({
+          product_ids: products
+            .filter((p) => p.vendorId === v)
+            .map((p) => p.id)
+            .join(','),
+        })),
       },
       message_note: "L'autre panier pourra être commandé ensuite.",
     };
@@ -237,9 +242,7 @@ export function cartView(ctx: GraphqlContext, cart: MockCart) {
     purchase_method: cart.purchase_method,
     applied_coupons: [],
     billing_address: cart.billing_address,
-    shipping_addresses: cart.shipping_address
-      ? [{ ...cart.shipping_address, available_shipping_methods: availableMethods(cart), selected_shipping_method: selectedMethod(cart) }]
-      : [],
+    shipping_addresses: cart.shipping_address ? [{ ...cart.shipping_address, available_shipping_methods: availableMethods(cart), selected_shipping_method: selectedMethod(cart) }] : [],
     items: cart.lines.map((line) => lineView(ctx, line)),
     available_payment_methods: paymentMethods,
     selected_payment_method: cart.selected_payment_method ?? { code: '', title: '' },
@@ -263,9 +266,7 @@ function wholeQuantity(quantity: number): number {
 function checkStock(product: CatalogProduct, quantity: number): void {
   if (quantity > product.stock) {
     throw refuse(
-      product.stock === 0
-        ? `Le produit « ${product.name} » est en rupture de stock.`
-        : `La quantité demandée pour « ${product.name} » n'est pas disponible : il en reste ${product.stock}.`,
+      product.stock === 0 ? `Le produit « ${product.name} » est en rupture de stock.` : `La quantité demandée pour « ${product.name} » n'est pas disponible : il en reste ${product.stock}.`,
     );
   }
 }
@@ -440,7 +441,7 @@ export const resolvers = {
       const { customer_address_id, address } = args.input.billing_address;
       // 0 is how a client says "no address-book entry".
       const id = customer_address_id ? customer_address_id : undefined;
-      if (id !== undefined && address) throw refuse("Donnez soit une adresse du carnet, soit une adresse saisie, pas les deux.");
+      if (id !== undefined && address) throw refuse('Donnez soit une adresse du carnet, soit une adresse saisie, pas les deux.');
       if (id === undefined && !address) throw refuse("L'adresse de facturation est requise.");
       cart.billing_address = address ? typedAddress(address) : addressBookEntry(ctx, cart, id as number);
       return { cart: cartView(ctx, cart) };
@@ -518,5 +519,3 @@ export const resolvers = {
     },
   },
 };
-
-

@@ -2,18 +2,7 @@
 // lists with facets over the whole result, the product page's queries, suggestions, brands, the
 // category tree and the comparison.
 import { categoryById, categoryIdsOf, manufacturers, products, specificationAttributes, type CatalogProduct } from '../fixtures/catalog.ts';
-import {
-  characteristicsOf,
-  childrenOf,
-  facetAttributes,
-  familyOf,
-  levelOf,
-  productJson,
-  regularPriceOf,
-  rootCategory,
-  stockQtyOf,
-  isPromo,
-} from '../fixtures/catalog_graphql.ts';
+import { characteristicsOf, childrenOf, facetAttributes, familyOf, levelOf, productJson, regularPriceOf, rootCategory, stockQtyOf, isPromo } from '../fixtures/catalog_graphql.ts';
 import type { GraphqlContext } from '../core/graphql.ts';
 
 type Json = Record<string, unknown>;
@@ -128,9 +117,7 @@ function aggregationsOf(list: CatalogProduct[]): Json[] {
       filter_type: 'select',
       label: 'Marque',
       renderer: 'checkbox',
-      options: manufacturers
-        .filter((m) => brandIds.includes(m.id))
-        .map((m) => ({ label: m.name, value: String(m.id), count: list.filter((p) => p.manufacturerId === m.id).length })),
+      options: manufacturers.filter((m) => brandIds.includes(m.id)).map((m) => ({ label: m.name, value: String(m.id), count: list.filter((p) => p.manufacturerId === m.id).length })),
     },
     {
       attribute_code: 'is_promo',
@@ -163,7 +150,10 @@ const sortFields = {
 };
 
 function productsAnswer(args: ProductsArgs, ctx: GraphqlContext): Json {
-  const all = sorted(listedProducts.filter((p) => matches(p, args)), args.sort);
+  const all = sorted(
+    listedProducts.filter((p) => matches(p, args)),
+    args.sort,
+  );
   const pageSize = args.pageSize && args.pageSize > 0 ? args.pageSize : 20;
   const page = args.currentPage && args.currentPage > 0 ? args.currentPage : 1;
   return {
@@ -193,9 +183,14 @@ function suggestionsAnswer(query: string, ctx: GraphqlContext): Json {
       .map((id) => categoryById(id)!)
       .sort((a, b) => levelOf(a) - levelOf(b))
       .map((c) => c.name);
-  const cats = term.length === 0 ? [] : childrenOf(undefined).flatMap(function walk(c): typeof c[] {
-    return [c, ...childrenOf(c.id).flatMap(walk)];
-  }).filter((c) => fold(c.name).includes(term));
+  const cats =
+    term.length === 0
+      ? []
+      : childrenOf(undefined)
+          .flatMap(function walk(c): (typeof c)[] {
+            return [c, ...childrenOf(c.id).flatMap(walk)];
+          })
+          .filter((c) => fold(c.name).includes(term));
   return {
     products: {
       totalResult: found.length,
@@ -262,7 +257,10 @@ export const resolvers = {
       items: [categoryTree(rootCategory.id, rootCategory.name, rootCategory.picture, 1, 0, ctx.origin)],
     }),
     compareProducts: (args: { skus: (string | null)[] }, ctx: GraphqlContext) => ({
-      items: args.skus.map(bySku).filter((p): p is CatalogProduct => p !== undefined).map((p) => comparedItem(p, ctx)),
+      items: args.skus
+        .map(bySku)
+        .filter((p): p is CatalogProduct => p !== undefined)
+        .map((p) => comparedItem(p, ctx)),
     }),
   },
   Mutation: {

@@ -124,7 +124,10 @@ export function register(r: RouteTable): void {
   });
 
   // The bank's return addresses.
-  r.route('GET', '/cmiecom/mobile/ok', (req) => ({ status: 302, headers: { location: `/checkout/onepage/success?order_number=${encodeURIComponent(req.query.get('order_number') ?? '')}` } }));
+  r.route('GET', '/cmiecom/mobile/ok', (req) => ({
+    status: 302,
+    headers: { location: `/checkout/onepage/success?order_number=${encodeURIComponent(req.query.get('order_number') ?? '')}` },
+  }));
   r.route('GET', '/cmiecom/mobile/fail', (req) =>
     page(
       'Paiement refusé',

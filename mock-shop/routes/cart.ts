@@ -4,16 +4,7 @@
 import type { MockContext, MockRequest, MockResponse, RouteTable } from '../core/types.ts';
 import { formatDirhams, pictureUrl, productById, vendors } from '../fixtures/catalog.ts';
 import type { CatalogProduct } from '../fixtures/catalog.ts';
-import {
-  checkoutAttributes,
-  freeShippingFrom,
-  orderReviewAddress,
-  paymentMethodName,
-  restCartLines,
-  shippingFee,
-  shippingMethodName,
-  vatRatePercent,
-} from '../fixtures/cart.ts';
+import { checkoutAttributes, freeShippingFrom, orderReviewAddress, paymentMethodName, restCartLines, shippingFee, shippingMethodName, vatRatePercent } from '../fixtures/cart.ts';
 import type { RestCartLine, RestCheckoutAttribute } from '../fixtures/cart.ts';
 import { addressJson } from '../fixtures/addresses.ts';
 
@@ -23,8 +14,7 @@ interface RestCartState {
   form: Record<string, string>;
 }
 
-const cartState = (ctx: MockContext) =>
-  ctx.state.get<RestCartState>('restShoppingCart', () => ({ lines: restCartLines.map((l) => ({ ...l })), form: {} }));
+const cartState = (ctx: MockContext) => ctx.state.get<RestCartState>('restShoppingCart', () => ({ lines: restCartLines.map((l) => ({ ...l })), form: {} }));
 
 const problem = (status: number, title: string): MockResponse => ({
   status,
@@ -194,7 +184,6 @@ function checkoutAttribute(attribute: RestCheckoutAttribute, form: Record<string
     custom_properties: {},
   };
 }
-
 
 function shoppingCart(origin: string, state: RestCartState) {
   const slot = checkoutAttributes.find((a) => a.id === 2);

@@ -188,9 +188,7 @@ export function listingJson(base: CatalogProduct[], command: ListingCommand, ori
     specification_filter: { enabled: attributes.length > 0, attributes, custom_properties: {} },
     manufacturer_filter: {
       enabled: brandIds.size > 0,
-      manufacturers: manufacturers
-        .filter((m) => brandIds.has(m.id))
-        .map((m) => ({ disabled: false, group: null, selected: chosenBrands.has(m.id), text: m.name, value: String(m.id) })),
+      manufacturers: manufacturers.filter((m) => brandIds.has(m.id)).map((m) => ({ disabled: false, group: null, selected: chosenBrands.has(m.id), text: m.name, value: String(m.id) })),
       custom_properties: {},
     },
     allow_product_sorting: true,
@@ -263,7 +261,13 @@ export function register(r: RouteTable): void {
             .filter((c) => c.parentId === category.id)
             .map((c) => ({ name: c.name, se_name: c.seName, description: c.description, picture_model: categoryPictureJson(c, ctx.origin), id: c.id, custom_properties: {} })),
           featured_products: [],
-          catalog_products_model: listingJson(products.filter((p) => categoryIdsOf(p).includes(category.id)), commandOf(req.json()), ctx.origin, {}, category.pageSize),
+          catalog_products_model: listingJson(
+            products.filter((p) => categoryIdsOf(p).includes(category.id)),
+            commandOf(req.json()),
+            ctx.origin,
+            {},
+            category.pageSize,
+          ),
           id: category.id,
           custom_properties: {},
         },
@@ -281,7 +285,11 @@ export function register(r: RouteTable): void {
           ...metaOf(brand),
           picture_model: pictureJson(ctx.origin, brand.picture, brand.name),
           featured_products: [],
-          catalog_products_model: listingJson(products.filter((p) => p.manufacturerId === brand.id), commandOf(req.json()), ctx.origin),
+          catalog_products_model: listingJson(
+            products.filter((p) => p.manufacturerId === brand.id),
+            commandOf(req.json()),
+            ctx.origin,
+          ),
           id: brand.id,
           custom_properties: {},
         },
@@ -297,7 +305,11 @@ export function register(r: RouteTable): void {
         ...metaOf(vendor),
         allow_customers_to_contact_vendors: vendor.allowCustomersToContactVendors,
         picture_model: pictureJson(ctx.origin, vendor.picture, vendor.name),
-        catalog_products_model: listingJson(products.filter((p) => p.vendorId === vendor.id), commandOf(req.json()), ctx.origin),
+        catalog_products_model: listingJson(
+          products.filter((p) => p.vendorId === vendor.id),
+          commandOf(req.json()),
+          ctx.origin,
+        ),
         id: vendor.id,
         custom_properties: {},
       },
@@ -311,7 +323,11 @@ export function register(r: RouteTable): void {
       json: {
         tag_name: tag.name,
         tag_se_name: tag.seName,
-        catalog_products_model: listingJson(products.filter((p) => p.tagIds.includes(tag.id)), commandOf(req.json()), ctx.origin),
+        catalog_products_model: listingJson(
+          products.filter((p) => p.tagIds.includes(tag.id)),
+          commandOf(req.json()),
+          ctx.origin,
+        ),
         id: tag.id,
         custom_properties: {},
       },
@@ -322,9 +338,7 @@ export function register(r: RouteTable): void {
     const body = commandOf(req.json()) as { model?: { q?: unknown }; command?: unknown };
     const q = typeof body.model?.q === 'string' ? normalize(body.model.q.trim()) : '';
     const tooShort = q.length < 2;
-    const found = tooShort
-      ? []
-      : products.filter((p) => normalize(`${p.name} ${p.shortDescription} ${p.sku}`).includes(q));
+    const found = tooShort ? [] : products.filter((p) => normalize(`${p.name} ${p.shortDescription} ${p.sku}`).includes(q));
     const messages = tooShort ? { warning_message: 'La recherche doit comporter au moins 2 caractères.' } : {};
     return { json: { template_view_path: 'Search', catalog_products_model: listingJson(found, commandOf(body.command), ctx.origin, messages) } };
   });

@@ -19,9 +19,7 @@ export function register(r: RouteTable): void {
     const sent = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
     const complete = typeof sent.email === 'string' && sent.email.includes('@') && typeof sent.enquiry === 'string' && sent.enquiry !== '';
     return {
-      json: complete
-        ? { ...sent, successfully_sent: true, result: contactUsSentResult }
-        : { ...sent, successfully_sent: false },
+      json: complete ? { ...sent, successfully_sent: true, result: contactUsSentResult } : { ...sent, successfully_sent: false },
     };
   });
 

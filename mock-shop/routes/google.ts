@@ -15,8 +15,7 @@ export function googleAccountOfToken(ctx: MockContext, accessToken: string): Fix
   return googleTokensOf(ctx).get(accessToken);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 function redirectWith(redirectUri: string, answer: Record<string, string>) {
   return { status: 302, headers: { location: `${redirectUri}#${new URLSearchParams(answer).toString()}` } };
@@ -30,9 +29,7 @@ function consentPage(req: MockRequest) {
   }
   const link = (query: Record<string, string>) => `/google/o/oauth2/v2/approve?${new URLSearchParams({ redirect_uri: redirectUri, state, ...query })}`;
   const accounts = googleAccounts
-    .map(
-      (a, i) => `<li><a class="account" href="${escapeHtml(link({ account: String(i) }))}"><strong>${escapeHtml(a.name)}</strong><br /><span>${escapeHtml(a.email)}</span></a></li>`,
-    )
+    .map((a, i) => `<li><a class="account" href="${escapeHtml(link({ account: String(i) }))}"><strong>${escapeHtml(a.name)}</strong><br /><span>${escapeHtml(a.email)}</span></a></li>`)
     .join('');
   return {
     contentType: 'text/html; charset=utf-8',

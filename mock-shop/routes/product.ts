@@ -6,14 +6,7 @@ import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
 import { categories, categoryById, categoryIdsOf, formatDirhams, manufacturers, productById, productTags, products, vendors } from '../fixtures/catalog.ts';
 import type { CatalogCategory, CatalogProduct } from '../fixtures/catalog.ts';
-import {
-  CUSTOMER_REVIEWS_PAGE_SIZE,
-  productPageExtras,
-  productReviews,
-  reviewingCustomer,
-  reviewTexts,
-  reviewTypes,
-} from '../fixtures/product_details.ts';
+import { CUSTOMER_REVIEWS_PAGE_SIZE, productPageExtras, productReviews, reviewingCustomer, reviewTexts, reviewTypes } from '../fixtures/product_details.ts';
 import type { AttributeValueFixture, ProductAttributeFixture, ReviewFixture } from '../fixtures/product_details.ts';
 import { categoryPictureJson, pictureJson, productOverviewJson } from './catalog.ts';
 
@@ -298,9 +291,7 @@ function reviewJson(review: ReviewFixture, origin: string): Json {
     reply_text: review.replyText ?? null,
     rating: review.rating,
     written_on_str: shownDate(review.writtenOn),
-    helpfulness: review.withoutHelpfulness
-      ? null
-      : { product_review_id: review.id, helpful_yes_total: review.helpfulYes, helpful_no_total: review.helpfulNo, custom_properties: {} },
+    helpfulness: review.withoutHelpfulness ? null : { product_review_id: review.id, helpful_yes_total: review.helpfulYes, helpful_no_total: review.helpfulNo, custom_properties: {} },
     additional_product_review_list: typeRatingsJson(review),
     id: review.id,
     custom_properties: {},

@@ -64,8 +64,7 @@ describe('showAlertDialog', () => {
 
 describe('the error dialog of a failed controller', () => {
   const requestOptions = { method: 'POST', url: 'http://shop/x', path: '/x' };
-  const rest = (data: unknown) =>
-    new RestApiException({ kind: 'badResponse', requestOptions, response: { statusCode: 400, data, headers: {}, requestOptions } });
+  const rest = (data: unknown) => new RestApiException({ kind: 'badResponse', requestOptions, response: { statusCode: 400, data, headers: {}, requestOptions } });
 
   test.each([
     ['a list body: its first text', rest(['Avis refusé', 'second']), 'Avis refusé'],

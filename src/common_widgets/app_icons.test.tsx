@@ -25,9 +25,7 @@ describe('the shipped icon sets', () => {
     const listed = [...new Set((names as Record<string, string[]>)[set])].sort();
     expect(Object.keys(glyphs[set]).sort()).toEqual(listed);
     // The code points are those of the full set the glyphs were cut from.
-    const full = JSON.parse(
-      readFileSync(join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`), 'utf8'),
-    ) as Record<string, number>;
+    const full = JSON.parse(readFileSync(join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
     for (const name of listed) expect([name, glyphs[set][name]]).toEqual([name, full[name]]);
     for (const ext of ['ttf', 'woff2']) expect(existsSync(join(root, 'assets/fonts/icons', `${set.toLowerCase()}.${ext}`))).toBe(true);
   });

@@ -15,7 +15,13 @@ const pageJson = {
   specification_filter: {
     enabled: true,
     attributes: [
-      { name: 'Couleur', values: [{ name: 'Rouge', selected: true, id: 13 }, { name: 'Bleu', selected: false, id: 14 }] },
+      {
+        name: 'Couleur',
+        values: [
+          { name: 'Rouge', selected: true, id: 13 },
+          { name: 'Bleu', selected: false, id: 14 },
+        ],
+      },
       { name: 'Taille' },
       { name: 'Classe', values: [{ name: 'A', selected: true }] },
     ],

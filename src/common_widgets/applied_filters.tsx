@@ -24,8 +24,7 @@ const deleteIcon = ({ color }: { color: string }) => <FontAwesome name="times" s
 // Halves away from zero, as the price fields show whole numbers.
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x)) || 0;
 
-const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) =>
-  dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
+const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) => dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
 
 /** No price filter: the empty text. */
 export function deletePriceFilter(command: CatalogProductsCommandDto): CatalogProductsCommandDto {

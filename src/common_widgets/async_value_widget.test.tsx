@@ -41,7 +41,7 @@ describe('AsyncValueWidget picks the page by the cause of the failure', () => {
     if (shown !== 'sign-in') expect(screen.queryByTestId('LoginContents')).toBeNull();
   });
 
-  test("a time-out's \"Réessayer\" asks again", async () => {
+  test('a time-out\'s "Réessayer" asks again', async () => {
     const onRetry = jest.fn();
     await renderWithPaper(<AsyncValueWidget value={failed(rest('receiveTimeout'))} data={() => null} onRetry={onRetry} />);
     await fireEvent.press(screen.getByText('Réessayer'));
@@ -54,9 +54,7 @@ describe.each([
   ['AsyncValueGraphqlWidget', AsyncValueGraphqlWidget],
 ])('%s', (_, Widget) => {
   test('data goes through the builder', async () => {
-    await renderWithPaper(
-      <Widget value={{ status: 'success', data: 'Télévisions' }} data={(name: string) => <Text>{`Catégorie ${name}`}</Text>} />,
-    );
+    await renderWithPaper(<Widget value={{ status: 'success', data: 'Télévisions' }} data={(name: string) => <Text>{`Catégorie ${name}`}</Text>} />);
     expect(screen.getByText('Catégorie Télévisions')).toBeTruthy();
   });
 

@@ -50,13 +50,7 @@ export function CustomFilledButton({ text, icon, isLoading = false, isLarge = fa
       ) : (
         <View style={styles.row}>
           {icon ? <View style={styles.icon}>{renderIcon(icon, enabled ? foreground : disabledButtonTextColor, 18)}</View> : null}
-          <Text
-            style={[
-              isLarge ? { ...theme.fonts.titleMedium, fontWeight: '700' } : theme.fonts.labelLarge,
-              styles.text,
-              { color: enabled ? foreground : disabledButtonTextColor },
-            ]}
-          >
+          <Text style={[isLarge ? { ...theme.fonts.titleMedium, fontWeight: '700' } : theme.fonts.labelLarge, styles.text, { color: enabled ? foreground : disabledButtonTextColor }]}>
             {text}
           </Text>
         </View>

@@ -22,11 +22,7 @@ export function CustomIconButton({ icon, hasBorder = false, radius, onPressed, a
       disabled={onPressed === undefined}
       onPress={onPressed}
       borderless
-      style={[
-        styles.button,
-        { borderRadius: radius ?? 9999 },
-        hasBorder ? { borderWidth: 1, borderColor: withOpacity(theme.colors.outline, 0.6) } : { borderWidth: 0 },
-      ]}
+      style={[styles.button, { borderRadius: radius ?? 9999 }, hasBorder ? { borderWidth: 1, borderColor: withOpacity(theme.colors.outline, 0.6) } : { borderWidth: 0 }]}
     >
       {renderIcon(icon, theme.colors.inverseOnSurface, 24)}
     </TouchableRipple>
@@ -36,7 +32,11 @@ export function CustomIconButton({ icon, hasBorder = false, radius, onPressed, a
 /** "#RRGGBB" or "rgb(r, g, b)" at the given opacity. */
 export function withOpacity(color: string, opacity: number): string {
   const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (hex) return `#${hex[1]}${Math.round(opacity * 255).toString(16).padStart(2, '0').toUpperCase()}`;
+  if (hex)
+    return `#${hex[1]}${Math.round(opacity * 255)
+      .toString(16)
+      .padStart(2, '0')
+      .toUpperCase()}`;
   const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(color);
   if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${opacity})`;
   return color;

@@ -77,10 +77,7 @@ export function CustomTextFormField({
   const [obscured, setObscured] = useState(showEyeIcon);
   const [interacted, setInteracted] = useState(false);
   const [validated, setValidated] = useState(false);
-  const validator = useMemo(
-    () => new TextValidator({ label, isEmail, showEyeIcon, minLength, required }),
-    [label, isEmail, showEyeIcon, minLength, required],
-  );
+  const validator = useMemo(() => new TextValidator({ label, isEmail, showEyeIcon, minLength, required }), [label, isEmail, showEyeIcon, minLength, required]);
 
   const initialValue = useRef(value);
   useEffect(() => {

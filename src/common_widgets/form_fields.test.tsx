@@ -21,13 +21,7 @@ function SignUpForm(props: { fields: Partial<CustomTextFormFieldProps>[]; onSubm
     <View>
       <Form ref={form}>
         {props.fields.map((f) => (
-          <CustomTextFormField
-            key={f.label}
-            label={f.label!}
-            onSaved={(text) => props.onSaved?.(f.label!, text)}
-            submitted={submitted}
-            {...f}
-          />
+          <CustomTextFormField key={f.label} label={f.label!} onSaved={(text) => props.onSaved?.(f.label!, text)} submitted={submitted} {...f} />
         ))}
       </Form>
       <Button
@@ -74,7 +68,11 @@ describe('CustomTextFormField messages', () => {
     await renderWithPaper(
       <SignUpForm
         onSubmit={onSubmit}
-        fields={[{ label: 'Nom', required: true }, { label: 'Email', isEmail: true }, { label: 'Mot de passe', showEyeIcon: true }]}
+        fields={[
+          { label: 'Nom', required: true },
+          { label: 'Email', isEmail: true },
+          { label: 'Mot de passe', showEyeIcon: true },
+        ]}
       />,
     );
     await fireEvent.press(screen.getByText('Valider'));
@@ -88,7 +86,14 @@ describe('CustomTextFormField messages', () => {
     const onSubmit = jest.fn();
     const onSaved = jest.fn();
     await renderWithPaper(
-      <SignUpForm onSubmit={onSubmit} onSaved={onSaved} fields={[{ label: 'Email', isEmail: true }, { label: 'Mot de passe', showEyeIcon: true }]} />,
+      <SignUpForm
+        onSubmit={onSubmit}
+        onSaved={onSaved}
+        fields={[
+          { label: 'Email', isEmail: true },
+          { label: 'Mot de passe', showEyeIcon: true },
+        ]}
+      />,
     );
     await fireEvent.press(screen.getByText('Valider'));
     await fireEvent.changeText(field('Email'), 'client@voltaria');
@@ -214,11 +219,7 @@ describe('CustomConfirmTextFormField', () => {
       return (
         <View>
           <CustomConfirmTextFormField label="Mot de passe" validator={() => null} onChanged={setFirst} onSaved={() => undefined} />
-          <CustomConfirmTextFormField
-            label="Confirmer le mot de passe"
-            validator={(t) => (t === first ? null : 'Les mots de passe ne correspondent pas')}
-            onSaved={() => undefined}
-          />
+          <CustomConfirmTextFormField label="Confirmer le mot de passe" validator={(t) => (t === first ? null : 'Les mots de passe ne correspondent pas')} onSaved={() => undefined} />
         </View>
       );
     }

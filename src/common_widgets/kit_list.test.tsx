@@ -18,9 +18,7 @@ describe.each([
   ['KitGrid', KitGrid],
 ])('%s', (_, List) => {
   test('shows its items, or the empty state when there are none', async () => {
-    const { rerender } = await renderWithPaper(
-      <List items={cities} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />,
-    );
+    const { rerender } = await renderWithPaper(<List items={cities} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />);
     expect(screen.getByText('Casablanca')).toBeTruthy();
     expect(screen.queryByText('Aucun magasin')).toBeNull();
     await rerender(<List items={[]} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />);

@@ -49,9 +49,7 @@ export function NavHeaderWidget({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.row, padding ?? defaultPadding]}>
       <View>
-        {showLogo ? (
-          <Image testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
-        ) : null}
+        {showLogo ? <Image testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" /> : null}
       </View>
       <View style={styles.right}>
         {showBackButton ? (

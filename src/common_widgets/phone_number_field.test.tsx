@@ -35,7 +35,7 @@ test('starts empty on Morocco, reports each change, and shows its message only o
   await renderWithPaper(<PhoneForm onChanged={(v) => changes.push(v)} />);
   const field = screen.getByTestId('PhoneNumberField');
   expect(field.props.value).toBe('');
-  expect(screen.getByText("🇲🇦 +212")).toBeTruthy();
+  expect(screen.getByText('🇲🇦 +212')).toBeTruthy();
   await fireEvent.changeText(field, '0661');
   expect(changes.at(-1)?.international).toBe('+212661');
   expect(screen.queryByText('Numéro trop court')).toBeNull();

@@ -129,30 +129,30 @@ export function PhoneNumberField({
           <Text style={[styles.prefix, { color: theme.colors.onSurface }]}>{`${flagOf(isoCode)} ${current.dialCode}`}</Text>
         </Pressable>
         <TextInput
-        ref={(node: object | null) => {
-          input.current = node as TextInputHandle | null;
-        }}
-        testID={testID}
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label ?? 'Numéro de téléphone'}
-        value={text}
-        onChangeText={(t) => {
-          setText(t);
-          onChanged?.(phoneNumberValueOf(t, initialCountry));
-        }}
-        onSubmitEditing={onEditingComplete}
-        editable={enabled}
-        disabled={!enabled}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        returnKeyType="next"
-        submitBehavior={onEditingComplete ? 'submit' : undefined}
-        outlineColor={outline}
-        activeOutlineColor={message ? theme.colors.error : theme.colors.primary}
-        outlineStyle={styles.outline}
-        style={[styles.input, { backgroundColor: theme.colors.surface }]}
+          ref={(node: object | null) => {
+            input.current = node as TextInputHandle | null;
+          }}
+          testID={testID}
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label ?? 'Numéro de téléphone'}
+          value={text}
+          onChangeText={(t) => {
+            setText(t);
+            onChanged?.(phoneNumberValueOf(t, initialCountry));
+          }}
+          onSubmitEditing={onEditingComplete}
+          editable={enabled}
+          disabled={!enabled}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          returnKeyType="next"
+          submitBehavior={onEditingComplete ? 'submit' : undefined}
+          outlineColor={outline}
+          activeOutlineColor={message ? theme.colors.error : theme.colors.primary}
+          outlineStyle={styles.outline}
+          style={[styles.input, { backgroundColor: theme.colors.surface }]}
         />
       </View>
       {message ? (

@@ -53,21 +53,11 @@ export function QuantitySelector() {
       <Text style={[theme.fonts.titleMedium, styles.label, { color: theme.colors.tertiary }]}>Quantité :</Text>
       <View style={styles.slot}>
         <View style={[styles.box, { borderColor: theme.colors.outline }]}>
-          <CustomSquaredIconButton
-            testID="QuantitySelector.minus"
-            icon={<MaterialIcons name="remove" size={20} color={iconColor} />}
-            onTap={() => step(-1)}
-          />
-          <View
-            style={[styles.middle, { backgroundColor: theme.colors.outline, borderColor: theme.colors.inverseOnSurface }]}
-          >
+          <CustomSquaredIconButton testID="QuantitySelector.minus" icon={<MaterialIcons name="remove" size={20} color={iconColor} />} onTap={() => step(-1)} />
+          <View style={[styles.middle, { backgroundColor: theme.colors.outline, borderColor: theme.colors.inverseOnSurface }]}>
             <RollingNumber value={quantity} color={theme.colors.tertiary} />
           </View>
-          <CustomSquaredIconButton
-            testID="QuantitySelector.plus"
-            icon={<MaterialIcons name="add" size={20} color={iconColor} />}
-            onTap={() => step(1)}
-          />
+          <CustomSquaredIconButton testID="QuantitySelector.plus" icon={<MaterialIcons name="add" size={20} color={iconColor} />} onTap={() => step(1)} />
         </View>
       </View>
     </View>

@@ -268,9 +268,7 @@ describe('ResponsiveTwoColumnLayout', () => {
     [319, 'column' as const],
     [412, 'row' as const],
   ])('at %p wide: a %s', async (width, kind) => {
-    await renderWithPaper(
-      <ResponsiveTwoColumnLayout breakpoint={320} spacing={8} startContent={<Text>Prix</Text>} endContent={<Text>Ajouter</Text>} />,
-    );
+    await renderWithPaper(<ResponsiveTwoColumnLayout breakpoint={320} spacing={8} startContent={<Text>Prix</Text>} endContent={<Text>Ajouter</Text>} />);
     const layout = screen.getByTestId(/ResponsiveTwoColumnLayout\./);
     await fireEvent(layout, 'layout', { nativeEvent: { layout: { width, height: 100 } } });
     expect(screen.getByTestId(`ResponsiveTwoColumnLayout.${kind}`)).toHaveStyle({ flexDirection: kind, gap: 8 });

@@ -23,10 +23,7 @@ export function ToastHost() {
   const current = useToast((s) => s.current);
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(
-      () => useToast.setState((s) => (s.current?.id === current.id ? { current: null } : s)),
-      toastDurationMs[current.length],
-    );
+    const timer = setTimeout(() => useToast.setState((s) => (s.current?.id === current.id ? { current: null } : s)), toastDurationMs[current.length]);
     return () => clearTimeout(timer);
   }, [current]);
   if (!current) return null;

@@ -41,10 +41,7 @@ export interface ControllerAction<A extends unknown[], R> {
 
 const single = '';
 
-export function useControllerAction<A extends unknown[], R>(
-  action: (...args: A) => Promise<R>,
-  options: ControllerActionOptions<A, R> = {},
-): ControllerAction<A, R> {
+export function useControllerAction<A extends unknown[], R>(action: (...args: A) => Promise<R>, options: ControllerActionOptions<A, R> = {}): ControllerAction<A, R> {
   const running = useRef(new Set<string>());
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(new Set());
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
@@ -55,30 +52,33 @@ export function useControllerAction<A extends unknown[], R>(
     latest.current = { action, options };
   });
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    const { action: act, options: opts } = latest.current;
-    const key = opts.keyOf ? opts.keyOf(...args) : single;
-    if (running.current.has(key)) return undefined;
-    running.current.add(key);
-    setBusyKeys(new Set(running.current));
-    setFailure(undefined);
-    try {
-      const result = await act(...args);
-      if (mounted.current) opts.onDone?.(result, ...args);
-      return result;
-    } catch (error) {
-      // Logged as any error nobody caught is; the screen shows it as it chooses.
-      errorLoggerProvider().logError(error, stackTraceOf(error));
-      if (mounted.current) {
-        setFailure({ error });
-        opts.onFailure?.(error, ...args);
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      const { action: act, options: opts } = latest.current;
+      const key = opts.keyOf ? opts.keyOf(...args) : single;
+      if (running.current.has(key)) return undefined;
+      running.current.add(key);
+      setBusyKeys(new Set(running.current));
+      setFailure(undefined);
+      try {
+        const result = await act(...args);
+        if (mounted.current) opts.onDone?.(result, ...args);
+        return result;
+      } catch (error) {
+        // Logged as any error nobody caught is; the screen shows it as it chooses.
+        errorLoggerProvider().logError(error, stackTraceOf(error));
+        if (mounted.current) {
+          setFailure({ error });
+          opts.onFailure?.(error, ...args);
+        }
+        return undefined;
+      } finally {
+        running.current.delete(key);
+        if (mounted.current) setBusyKeys(new Set(running.current));
       }
-      return undefined;
-    } finally {
-      running.current.delete(key);
-      if (mounted.current) setBusyKeys(new Set(running.current));
-    }
-  }, [mounted]);
+    },
+    [mounted],
+  );
 
   const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
   return {

@@ -3,15 +3,7 @@
 // The highlighted row starts at `initialIndex` each time the popup opens; turning the wheel or
 // tapping a row moves it. The wheel is a plain vertical ScrollView, the same on phones and on web.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type ScrollViewInstance,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { BottomSheet } from './bottom_sheet';
 

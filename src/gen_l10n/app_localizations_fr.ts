@@ -28,7 +28,8 @@ export class AppLocalizationsFr {
   readonly myRewardPoints = 'My reward points';
   readonly rewardPointsHistory = 'Reward points history';
   readonly rightToBeForgotten = 'Right to be Forgotten';
-  readonly rightToBeForgottenDescription = 'You can use the button below to remove your personal and other data from our store. Keep in mind that this process will delete your account, so you will no longer be able to access or use it anymore.';
+  readonly rightToBeForgottenDescription =
+    'You can use the button below to remove your personal and other data from our store. Keep in mind that this process will delete your account, so you will no longer be able to access or use it anymore.';
   readonly deleteAccount = 'Delete account';
   readonly areYouSure = 'Are you sure?';
   readonly undefinedText = 'undefined';

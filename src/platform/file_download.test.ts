@@ -9,7 +9,10 @@ const mockPreview = jest.fn(async (_uri: string, _options: unknown) => undefined
 
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) =>
-    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/').replace(/\/+/g, '/');
+    parts
+      .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
+      .join('/')
+      .replace(/\/+/g, '/');
   class Directory {
     uri: string;
     constructor(...parts: unknown[]) {

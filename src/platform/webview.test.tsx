@@ -114,11 +114,13 @@ describe("a script's value handed back through the bridge", () => {
     await expect(controller.evaluateJavaScript(script)).rejects.toThrow(error);
   });
 
-  test("a message posted under another id settles nothing; a closed view fails what still waits", async () => {
+  test('a message posted under another id settles nothing; a closed view fails what still waits', async () => {
     const controller = await mount();
     await loadStart();
     const waiting = controller.evaluateJavaScript('1 + 1');
-    await act(() => webViewProps?.onMessage?.({ nativeEvent: { data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }), url: 'x' } } as never));
+    await act(() =>
+      webViewProps?.onMessage?.({ nativeEvent: { data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }), url: 'x' } } as never),
+    );
     const outcome = expect(waiting).rejects.toThrow(/closed/);
     await screen.unmount();
     await outcome;

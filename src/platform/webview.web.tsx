@@ -17,7 +17,18 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-export function PlatformWebView({ url, backgroundColor, channel, onProgress, onLoadFailed, onPageStarted, scriptOnPageFinished, onScriptError, cookies, onController }: PlatformWebViewProps) {
+export function PlatformWebView({
+  url,
+  backgroundColor,
+  channel,
+  onProgress,
+  onLoadFailed,
+  onPageStarted,
+  scriptOnPageFinished,
+  onScriptError,
+  cookies,
+  onController,
+}: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const local = sameOrigin(url);
 

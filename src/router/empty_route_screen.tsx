@@ -14,7 +14,11 @@ export function EmptyRouteScreen({ name }: { name: RouteName }) {
   const wishlistCount = shellInputs().useWishlistItemCount();
   return (
     <View testID={`EmptyRouteScreen.${name}`} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {logoHeaderRoutes.includes(name) ? <NavHeaderWidget showLogo showSearchAndWishlist showStoresButton wishlistCount={wishlistCount} /> : <NavHeaderWidget showBackButton showHomeButton />}
+      {logoHeaderRoutes.includes(name) ? (
+        <NavHeaderWidget showLogo showSearchAndWishlist showStoresButton wishlistCount={wishlistCount} />
+      ) : (
+        <NavHeaderWidget showBackButton showHomeButton />
+      )}
       <View style={styles.page} />
     </View>
   );

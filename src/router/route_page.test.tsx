@@ -41,7 +41,7 @@ const routes = {
         <View>
           <Text>page stores</Text>
           <Text onPress={() => results.push(openedByPush() ? 'pushed' : 'not pushed')}>how opened</Text>
-          <Text onPress={() => void pushNamed('storeDetails', { extra: { storeDetails: { name: 'Casablanca Anfa' } } }).then((r) => (results.push(r)))}>open store</Text>
+          <Text onPress={() => void pushNamed('storeDetails', { extra: { storeDetails: { name: 'Casablanca Anfa' } } }).then((r) => results.push(r))}>open store</Text>
         </View>
       )}
     </RoutePage>
@@ -74,7 +74,7 @@ beforeEach(() => {
 });
 
 describe('route pages', () => {
-  test('a page knows whether the app pushed it: not when opened by its address or put in another\'s place', async () => {
+  test("a page knows whether the app pushed it: not when opened by its address or put in another's place", async () => {
     await renderRouter(routes, { initialUrl: '/stores', wrapper: PaperTestProvider });
     await flagRead(false);
     await fireEvent.press(await screen.findByText('how opened'));

@@ -11,26 +11,8 @@ import { PageFocus, PageFocusContext } from './page_focus';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 import { currentRedirectInputs, redirect } from './redirect';
 import { readRouteArgs, type RouteArgs } from './route_args';
-import {
-  clearFrontPage,
-  peekDelivery,
-  redirectDelivery,
-  setFrontPage,
-  settleDelivery,
-  subscribeDeliveries,
-  takeDelivery,
-  type Delivery,
-  type FrontPage,
-} from './route_channel';
-import {
-  namedLocation,
-  pathParameterNames,
-  routeByName,
-  type PathParameters,
-  type QueryParameters,
-  type RouteDefinition,
-  type RouteName,
-} from './route_provider';
+import { clearFrontPage, peekDelivery, redirectDelivery, setFrontPage, settleDelivery, subscribeDeliveries, takeDelivery, type Delivery, type FrontPage } from './route_channel';
+import { namedLocation, pathParameterNames, routeByName, type PathParameters, type QueryParameters, type RouteDefinition, type RouteName } from './route_provider';
 
 export interface RoutePageProps<N extends RouteName> {
   name: N;

@@ -8,13 +8,53 @@ describe('route table', () => {
     const names = routeTable.map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual([
-      'storeDetails', 'comparedProducts', 'retreivingStore', 'register', 'accountInfo', 'login', 'passwordRecovery', 'stores',
-      'home', 'story', 'search',
-      'catalog', 'category', 'manufacturer', 'vendor', 'product', 'review', 'addReview', 'productsList', 'productsListByManufacturer', 'productsListSearch', 'productsByTag', 'productSearch',
-      'depliant', 'cart', 'checkout', 'offers',
-      'account', 'registerOTP', 'settings', 'contactUs', 'wishlist', 'accountAddresses', 'accountOrders', 'orderDetails',
-      'accountDownloadableProducts', 'accountBackInStock', 'accountRewardPoints', 'accountChangePassword', 'accountProductReviews', 'accountGdprTools', 'accountReturnRequests', 'contact', 'addReclamation',
-      'createUpdateAddress', 'welcome', 'scan',
+      'storeDetails',
+      'comparedProducts',
+      'retreivingStore',
+      'register',
+      'accountInfo',
+      'login',
+      'passwordRecovery',
+      'stores',
+      'home',
+      'story',
+      'search',
+      'catalog',
+      'category',
+      'manufacturer',
+      'vendor',
+      'product',
+      'review',
+      'addReview',
+      'productsList',
+      'productsListByManufacturer',
+      'productsListSearch',
+      'productsByTag',
+      'productSearch',
+      'depliant',
+      'cart',
+      'checkout',
+      'offers',
+      'account',
+      'registerOTP',
+      'settings',
+      'contactUs',
+      'wishlist',
+      'accountAddresses',
+      'accountOrders',
+      'orderDetails',
+      'accountDownloadableProducts',
+      'accountBackInStock',
+      'accountRewardPoints',
+      'accountChangePassword',
+      'accountProductReviews',
+      'accountGdprTools',
+      'accountReturnRequests',
+      'contact',
+      'addReclamation',
+      'createUpdateAddress',
+      'welcome',
+      'scan',
     ]);
   });
 
@@ -79,9 +119,7 @@ describe('route table', () => {
 
   test('app/ holds the pages of the table and nothing else that could be opened (no test pages)', () => {
     const app = join(__dirname, '..', '..', 'app');
-    const files = (readdirSync(app, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
-      .filter((e) => e.isFile())
-      .map((e) => relative(app, join(e.parentPath, e.name)));
+    const files = (readdirSync(app, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[]).filter((e) => e.isFile()).map((e) => relative(app, join(e.parentPath, e.name)));
     const pages = new Set(routeTable.map(routeFilePath));
     // Layouts, the root page and expo-router's own files ("+not-found") are no pages of their own.
     const stray = files.filter((f) => !pages.has(f) && !/(^|\/)_layout\.tsx$/.test(f) && f !== 'index.tsx' && !/(^|\/)\+[\w-]+\.tsx$/.test(f));

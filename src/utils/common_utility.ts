@@ -64,13 +64,7 @@ export const StringFormatExtension = {
     return text.replace(DIRECTIVE, (directive, flags: string, width?: string, precision?: string, conversion?: string) => {
       if (conversion === '%') return '%';
       if (next >= args.length) return directive;
-      return formatOne(
-        conversion as string,
-        flags,
-        width === undefined ? undefined : Number(width),
-        precision === undefined ? undefined : Number(precision),
-        args[next++],
-      );
+      return formatOne(conversion as string, flags, width === undefined ? undefined : Number(width), precision === undefined ? undefined : Number(precision), args[next++]);
     });
   },
 };

@@ -52,8 +52,6 @@ describe('findNearestLocation', () => {
 
   test('a place without coordinates is a caller error', async () => {
     at(33.5, -7.6);
-    await expect(
-      service.findNearestLocation([{ latitude: 1 } as unknown as typeof casablanca]),
-    ).rejects.toThrow(/latitude/);
+    await expect(service.findNearestLocation([{ latitude: 1 } as unknown as typeof casablanca])).rejects.toThrow(/latitude/);
   });
 });

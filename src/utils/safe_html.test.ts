@@ -2,9 +2,7 @@ import { parseSafeHtml, type HtmlNode } from './safe_html';
 
 /** The tree as a short text: tags in brackets, a link's address after "@". */
 function shape(nodes: HtmlNode[]): string {
-  return nodes
-    .map((n) => (n.kind === 'text' ? n.text : `[${n.tag}${n.href !== undefined ? `@${n.href}` : ''}${n.children.length ? ` ${shape(n.children)}` : ''}]`))
-    .join('');
+  return nodes.map((n) => (n.kind === 'text' ? n.text : `[${n.tag}${n.href !== undefined ? `@${n.href}` : ''}${n.children.length ? ` ${shape(n.children)}` : ''}]`)).join('');
 }
 
 describe('store HTML is read without anything that runs', () => {
@@ -16,7 +14,11 @@ describe('store HTML is read without anything that runs', () => {
     ['frames and objects are dropped with what they hold', 'x<iframe src="https://evil.example"><p>in</p></iframe>y<object><embed></object>z', 'xyz'],
     ['event handlers and styles are dropped', '<p onclick="alert(1)" style="color:red" onmouseover=\'x()\'>Texte</p>', '[p Texte]'],
     ['an http link keeps its address', '<a href="https://www.voltaria.ma/tanger" onclick="x()">page</a>', '[a@https://www.voltaria.ma/tanger page]'],
-    ['tel and mailto links stay', '<a href="tel:0522 25 14 30">appeler</a><a href="mailto:contact@voltaria.ma">écrire</a>', '[a@tel:0522 25 14 30 appeler][a@mailto:contact@voltaria.ma écrire]'],
+    [
+      'tel and mailto links stay',
+      '<a href="tel:0522 25 14 30">appeler</a><a href="mailto:contact@voltaria.ma">écrire</a>',
+      '[a@tel:0522 25 14 30 appeler][a@mailto:contact@voltaria.ma écrire]',
+    ],
     ['a javascript link becomes its text', '<a href="javascript:alert(1)">Offre</a>', '[a Offre]'],
     ['a javascript link hidden by blanks and case', '<a href=" JaVaScRiPt:alert(1)">Offre</a>', '[a Offre]'],
     ['a javascript link written with entities', '<a href="&#106;avascript:alert(1)">Offre</a>', '[a Offre]'],

@@ -26,20 +26,11 @@ type Replacer = (match: string, ...groups: string[]) => string;
 
 const notations: readonly [RegExp, Replacer][] = [
   // JSON: "key": "value" (escapes included) or a bare value (number, true, an unquoted text).
-  [
-    new RegExp(String.raw`(${jsonKey}\s*:\s*)(?:"((?:Bearer|Basic)\s+)?(?:[^"\\]|\\.)*"|[^,}\]\s]+)`, 'gi'),
-    (_, head, kept) => `${head}"${kept ?? ''}${secretMask}"`,
-  ],
+  [new RegExp(String.raw`(${jsonKey}\s*:\s*)(?:"((?:Bearer|Basic)\s+)?(?:[^"\\]|\\.)*"|[^,}\]\s]+)`, 'gi'), (_, head, kept) => `${head}"${kept ?? ''}${secretMask}"`],
   // XML: <key>value</key>, attributes and CDATA included.
-  [
-    new RegExp(String.raw`(<(${xmlName})(?:\s[^>]*)?>)(?:(?!</\2\s*>)[\s\S])*(</\2\s*>)`, 'gi'),
-    (_, open, _name, close) => `${open}${secretMask}${close}`,
-  ],
+  [new RegExp(String.raw`(<(${xmlName})(?:\s[^>]*)?>)(?:(?!</\2\s*>)[\s\S])*(</\2\s*>)`, 'gi'), (_, open, _name, close) => `${open}${secretMask}${close}`],
   // Query strings and form bodies: key=value up to the next "&", "#", quote, bracket or blank.
-  [
-    new RegExp(String.raw`((?:^|[?&;\s"'(,])${plainKey}=)(${scheme})[^&#\s"'<>)]*`, 'gim'),
-    (_, head, kept) => `${head}${kept}${secretMask}`,
-  ],
+  [new RegExp(String.raw`((?:^|[?&;\s"'(,])${plainKey}=)(${scheme})[^&#\s"'<>)]*`, 'gim'), (_, head, kept) => `${head}${kept}${secretMask}`],
   // "key: value" and "key = value" lines (a debug page's headers, logs, printed maps): the rest of
   // the line, or up to the next "key: " / "key=" pair on that line.
   [

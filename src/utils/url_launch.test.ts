@@ -22,9 +22,7 @@ test('a number written with blanks is dialled, the blanks escaped', async () => 
 
 test('the launcher refusing by throwing fails with "Could not launch …"', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
-  await expect(launchURL('tel:+212522000000')).rejects.toThrow(
-    'Could not launch tel:+212522000000: No Activity found to handle Intent',
-  );
+  await expect(launchURL('tel:+212522000000')).rejects.toThrow('Could not launch tel:+212522000000: No Activity found to handle Intent');
 });
 
 test.each(['', 'pas une adresse', 'tel:%zz', '://x'])('a malformed address %p fails before any launch', async (url) => {

@@ -11,7 +11,6 @@ const client = async (): Promise<ApiClient> => {
   return { http: api.http, serializers: api.serializers };
 };
 
-
 const answer = (body: string, status = 200) => shop.fault({ path: '/api-frontend/*', status, body });
 
 describe('requests on the wire', () => {
@@ -45,8 +44,7 @@ describe('requests on the wire', () => {
   test('a GET sends no content type; an optional query parameter not given sends no key', async () => {
     await answer('{}');
     const api = await client();
-    const get = (pageNumber?: number) =>
-      callEndpoint(api, { method: 'GET', path: '/api-frontend/Order/CustomerRewardPoints', query: { pageNumber }, resultType: 'json' });
+    const get = (pageNumber?: number) => callEndpoint(api, { method: 'GET', path: '/api-frontend/Order/CustomerRewardPoints', query: { pageNumber }, resultType: 'json' });
     await get();
     await get(2);
     await callEndpoint(api, { method: 'GET', path: '/api-frontend/Product/GetProductDetails/{productId}', pathParameters: { productId: -3 }, query: {} });

@@ -40,13 +40,7 @@ export class RestApiException extends Error {
   /** The underlying failure (a serializer error, the transport's error). */
   readonly error?: unknown;
 
-  constructor(args: {
-    kind: RestApiExceptionKind;
-    requestOptions: RestRequestOptions;
-    response?: RestResponse;
-    error?: unknown;
-    message?: string;
-  }) {
+  constructor(args: { kind: RestApiExceptionKind; requestOptions: RestRequestOptions; response?: RestResponse; error?: unknown; message?: string }) {
     super(args.message ?? describe(args.kind, args.response, args.error));
     this.name = 'RestApiException';
     this.kind = args.kind;

@@ -50,7 +50,10 @@ export function createRestHttpClient(options: RestHttpClientOptions): AxiosInsta
     if (config.signal) return config;
     const controller = new AbortController();
     timeoutSignals.add(controller.signal);
-    timers.set(controller.signal, setTimeout(() => controller.abort(), ms));
+    timers.set(
+      controller.signal,
+      setTimeout(() => controller.abort(), ms),
+    );
     config.signal = controller.signal;
     return config;
   });

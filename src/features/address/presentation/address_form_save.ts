@@ -40,12 +40,7 @@ export function streetAndLineOf(opened: AddressEntity, typedLine: string | undef
 }
 
 /** The variables of the typed address, with the region and city picked on the wheels. */
-export function addressVariablesOf(
-  draft: AddressEntity,
-  prefix: string,
-  region: AvailableRegions | undefined,
-  city: AvailableCities | undefined,
-): CreateAddressVariablesEntity {
+export function addressVariablesOf(draft: AddressEntity, prefix: string, region: AvailableRegions | undefined, city: AvailableCities | undefined): CreateAddressVariablesEntity {
   return new CreateAddressVariablesEntity({
     id: draft.id,
     companyName: draft.company ?? '',

@@ -32,7 +32,7 @@ describe('the cart step and the page leaving after a sign-in', () => {
     await shop.clearRequests();
   });
 
-  test('Google: the guest cart is merged first, then the page closes on the customer\'s cart', async () => {
+  test("Google: the guest cart is merged first, then the page closes on the customer's cart", async () => {
     const guestId = cartDetailsProvider.getState().cart?.id;
     const cartId = await cartWhenThePageLeft(() => completeGoogleSignIn({ withButtonInvite: true, mounted: { current: true } }));
     expect(cartId).toBeDefined();

@@ -4,11 +4,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import {
-  AvailableShippingMethods,
-  CartEntity,
-  ShippingAddresses,
-} from '@/features/cart/domain/entities/cart_details';
+import { AvailableShippingMethods, CartEntity, ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput, SetShippingMethodsOnCartInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
@@ -36,7 +32,13 @@ jest.mock('@/features/checkout/presentation/payment/cmi_payment_widget', () => {
     CmiPaymentWidget: ({ orderNumber, token, onResult }: { orderNumber: string; token: string; onResult: (paid?: boolean) => void }) => (
       <>
         <Text>{`card page ${orderNumber} ${token}`}</Text>
-        {([['paid', true], ['refused', false], ['left', undefined]] as const).map(([label, answer]) => (
+        {(
+          [
+            ['paid', true],
+            ['refused', false],
+            ['left', undefined],
+          ] as const
+        ).map(([label, answer]) => (
           <Pressable key={label} onPress={() => onResult(answer)}>
             <Text>{label}</Text>
           </Pressable>
@@ -130,7 +132,15 @@ test('the handler sends the first offered method with null proxy fields for home
   shippingProxyProvider.set(new SetShippingMethodsOnCartInput());
   const sent = (await graphqlRequests(shop)).map((r) => [r.operationName, r.variables]);
   const filter = (proxy: object) => ({
-    filter: { shipped_by_proxy: null, shipping_proxy_firstname: null, shipping_proxy_lastname: null, shipping_proxy_telephone: null, ...proxy, cart_id: id, shipping_methods: [{ carrier_code: 'flatrate', method_code: 'flatrate' }] },
+    filter: {
+      shipped_by_proxy: null,
+      shipping_proxy_firstname: null,
+      shipping_proxy_lastname: null,
+      shipping_proxy_telephone: null,
+      ...proxy,
+      cart_id: id,
+      shipping_methods: [{ carrier_code: 'flatrate', method_code: 'flatrate' }],
+    },
   });
   expect(sent).toEqual([
     ['setShippingMethodMutation', filter({})],

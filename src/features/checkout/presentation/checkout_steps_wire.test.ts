@@ -32,7 +32,14 @@ const current = () => cartDetailsProvider.getState().cart;
 const controller = () => new CartOpertionsController(sl.get(CartRepo));
 const sent = async (operationName: string) => (await graphqlRequests(shop)).filter((r) => r.operationName === operationName);
 
-const marrakechStore = FulfillmentCenters.fromJson({ ffmcenter_id: 12, name: 'Voltaria Marrakech Guéliz', city: 'Marrakech', city_id: 7, phone_number: '0524 43 21 00', address: 'Avenue Mohammed V, Guéliz' });
+const marrakechStore = FulfillmentCenters.fromJson({
+  ffmcenter_id: 12,
+  name: 'Voltaria Marrakech Guéliz',
+  city: 'Marrakech',
+  city_id: 7,
+  phone_number: '0524 43 21 00',
+  address: 'Avenue Mohammed V, Guéliz',
+});
 
 async function cartWithLine(c: CartOpertionsController): Promise<void> {
   await c.createCart();
@@ -46,7 +53,12 @@ describe('the pickup step addresses the cart to the store', () => {
     const c = controller();
     await cartWithLine(c);
     await shop.clearRequests();
-    const moved = await addressCartToStore(c, current(), marrakechStore, { shippedByProxy: '1', shippingProxyLastName: 'Tazi', shippingProxyFirstName: 'Amina', shippingProxyTelephone: '+212611223344' });
+    const moved = await addressCartToStore(c, current(), marrakechStore, {
+      shippedByProxy: '1',
+      shippingProxyLastName: 'Tazi',
+      shippingProxyFirstName: 'Amina',
+      shippingProxyTelephone: '+212611223344',
+    });
     expect(moved).toBe(true);
     const requests = await graphqlRequests(shop);
     expect(requests.map((r) => r.operationName)).toEqual(['setShippingAddress', 'setShippingMethodMutation']);
@@ -110,7 +122,11 @@ describe('a payment tile', () => {
   test('the mark follows the answer, not the tap', async () => {
     const c = controller();
     await cartWithLine(c);
-    await shop.fault({ operationName: 'setPaymentMethod', times: 1, body: JSON.stringify({ data: { setPaymentMethodOnCart: { cart: { selected_payment_method: { code: 'paymentinstore', title: 'Paiement en magasin' } } } } }) });
+    await shop.fault({
+      operationName: 'setPaymentMethod',
+      times: 1,
+      body: JSON.stringify({ data: { setPaymentMethodOnCart: { cart: { selected_payment_method: { code: 'paymentinstore', title: 'Paiement en magasin' } } } } }),
+    });
     await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code: 'cashondelivery' }));
     expect(selectedPaymentMethodCodeStateProvider.get()).toBe('paymentinstore');
   });
@@ -129,7 +145,17 @@ describe('a payment tile', () => {
 });
 
 describe('the billing address', () => {
-  const typed = new CreateAddressVariablesEntity({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', cityName: 'Rabat', cityId: 40, regionCode: 'RABATSALEKENITRA', regionId: 4, postcode: '10000', telephone: '0611223344' });
+  const typed = new CreateAddressVariablesEntity({
+    firstname: 'Amina',
+    lastname: 'Tazi',
+    street: '5, rue de Fès',
+    cityName: 'Rabat',
+    cityId: 40,
+    regionCode: 'RABATSALEKENITRA',
+    regionId: 4,
+    postcode: '10000',
+    telephone: '0611223344',
+  });
 
   test("a customer's card sends its address-book id and no address", async () => {
     await signInAs(shop, 'salma.bennani@example.ma');
@@ -177,7 +203,11 @@ test('a placed cash order answers its number', async () => {
   cartPurchaseMethodStateProvider.getState().setObject(new CartPurchaseMethodOptions(1, '12'));
   await c.addItemToCart(id, 'BO-ATL-6', 1);
   await addressCartToStore(c, current(), marrakechStore, {});
-  await billingAddressFormCallback(c, false, () => true)(new CreateAddressVariablesEntity({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', cityName: 'Rabat', telephone: '0611223344' }));
+  await billingAddressFormCallback(
+    c,
+    false,
+    () => true,
+  )(new CreateAddressVariablesEntity({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', cityName: 'Rabat', telephone: '0611223344' }));
   await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code: 'paymentinstore' }));
   const placed = await c.placeOrder(id);
   expect(placed instanceof DataSuccess && placed.data.placeOrder?.order?.orderNumber).toMatch(/^VOL-/);

@@ -13,8 +13,7 @@ import { customerRepoImplProvider } from '@/features/customer/presentation/provi
 export const orderNotPlacedMessage = "Votre commande n'a pas pu être passée. Vérifiez votre connexion et réessayez.";
 
 /** Shown when the shop could not be asked what became of the cart. */
-export const orderCheckFailedMessage =
-  "Nous n'avons pas pu vérifier si votre commande a été passée. Vérifiez votre connexion, puis appuyez de nouveau sur le bouton.";
+export const orderCheckFailedMessage = "Nous n'avons pas pu vérifier si votre commande a été passée. Vérifiez votre connexion, puis appuyez de nouveau sur le bouton.";
 
 /** What became of the cart of a placeOrder whose answer was lost. */
 export type CartFate = { kind: 'open' } | { kind: 'ordered'; orderNumber: string | undefined } | { kind: 'unknown' };

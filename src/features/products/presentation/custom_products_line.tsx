@@ -19,13 +19,7 @@ export interface ProductsLayoutLineProps<T> {
 export function ProductsLayoutLine<T>({ items, keyOf, renderItem, testID }: ProductsLayoutLineProps<T>) {
   return (
     <View style={styles.line} testID={testID}>
-      <FlashList<T>
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        showsHorizontalScrollIndicator={false}
-      />
+      <FlashList<T> horizontal data={items} keyExtractor={keyOf} renderItem={({ item, index }) => renderItem(item, index)} showsHorizontalScrollIndicator={false} />
     </View>
   );
 }
@@ -42,9 +36,7 @@ export function ProductsLine({ products }: { products: readonly ProductDetailsEn
   if (products.length === 0) return <View testID="ProductsLine.empty" />;
   return (
     <View style={styles.column} testID="ProductsLine">
-      <Text style={[theme.fonts.headlineMedium, styles.heading, { color: theme.colors.tertiary ?? theme.colors.secondary }]}>
-        Produits complementaires
-      </Text>
+      <Text style={[theme.fonts.headlineMedium, styles.heading, { color: theme.colors.tertiary ?? theme.colors.secondary }]}>Produits complementaires</Text>
       <ProductsLayoutLine
         items={products}
         keyOf={productKey}

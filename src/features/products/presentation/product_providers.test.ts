@@ -64,9 +64,7 @@ test.each([
 ])('%s are never asked again after a failure', async (name, operationName) => {
   await shop.fault({ operationName, status: 500, body: 'oops', times: 1 });
   const variables = forSku('TV-ZEN-32');
-  const state = await (name === 'characteristics'
-    ? queries.fetchQuery(productCharacteristicsProvider(variables))
-    : queries.fetchQuery(productRelatedProductsProvider(variables)));
+  const state = await (name === 'characteristics' ? queries.fetchQuery(productCharacteristicsProvider(variables)) : queries.fetchQuery(productRelatedProductsProvider(variables)));
   expect(state).toBeInstanceOf(DataFailed);
   expect(await requests(operationName)).toHaveLength(1);
 });

@@ -7,8 +7,7 @@ import { ProductSortInput } from '@/features/products/product_sort_input';
 import { createProductsListScope, createProductsListVariablesNotifier } from './products_list_state';
 
 const promo = () => new ProductFilterInput({ is_promo: new ProductFilterOptionEqual(true) });
-const v = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) =>
-  new ProductsListVariablesEntity({ ...f, currentPage });
+const v = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) => new ProductsListVariablesEntity({ ...f, currentPage });
 
 describe('ProductsListVariablesEntity', () => {
   test.each([
@@ -27,11 +26,31 @@ describe('ProductsListVariablesEntity', () => {
 
   test.each([
     ['equal filters built apart', v(1, { filter: promo() }), v(1, { filter: promo() }), true],
-    ['filter keys in another order', v(1, { filter: new ProductFilterInput({ a: new ProductFilterOptionIn(['1']), b: new ProductFilterOptionEqual('2') }) }), v(1, { filter: new ProductFilterInput({ b: new ProductFilterOptionEqual('2'), a: new ProductFilterOptionIn(['1']) }) }), true],
-    ['equal price ranges and sorts', v(2, { filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }), sort: new ProductSortInput({ price: 'DESC' }) }), v(2, { filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }), sort: new ProductSortInput({ price: 'DESC' }) }), true],
+    [
+      'filter keys in another order',
+      v(1, { filter: new ProductFilterInput({ a: new ProductFilterOptionIn(['1']), b: new ProductFilterOptionEqual('2') }) }),
+      v(1, { filter: new ProductFilterInput({ b: new ProductFilterOptionEqual('2'), a: new ProductFilterOptionIn(['1']) }) }),
+      true,
+    ],
+    [
+      'equal price ranges and sorts',
+      v(2, { filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }), sort: new ProductSortInput({ price: 'DESC' }) }),
+      v(2, { filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }), sort: new ProductSortInput({ price: 'DESC' }) }),
+      true,
+    ],
     ['another page', v(1), v(2), false],
-    ['another "in" list', v(1, { filter: new ProductFilterInput({ c: new ProductFilterOptionIn(['1']) }) }), v(1, { filter: new ProductFilterInput({ c: new ProductFilterOptionIn(['1', '2']) }) }), false],
-    ['one text versus a list of it', v(1, { filter: new ProductFilterInput({ m: new ProductFilterOptionIn('4') }) }), v(1, { filter: new ProductFilterInput({ m: new ProductFilterOptionIn(['4']) }) }), false],
+    [
+      'another "in" list',
+      v(1, { filter: new ProductFilterInput({ c: new ProductFilterOptionIn(['1']) }) }),
+      v(1, { filter: new ProductFilterInput({ c: new ProductFilterOptionIn(['1', '2']) }) }),
+      false,
+    ],
+    [
+      'one text versus a list of it',
+      v(1, { filter: new ProductFilterInput({ m: new ProductFilterOptionIn('4') }) }),
+      v(1, { filter: new ProductFilterInput({ m: new ProductFilterOptionIn(['4']) }) }),
+      false,
+    ],
     ['a sort against none', v(1, { sort: new ProductSortInput({ price: 'ASC' }) }), v(1), false],
     ['a search against none', v(1, { search: 'tv' }), v(1), false],
   ])('%s: equal is %s', (_name, a, b, equal) => {
@@ -43,7 +62,12 @@ describe('ProductsListVariablesEntity', () => {
 describe('merge', () => {
   test.each([
     ['the first merge keeps the given variables', [], v(1, { filter: promo() }), v(1, { filter: promo() })],
-    ['a page alone changes only the page', [v(1, { filter: promo(), sort: new ProductSortInput({ price: 'DESC' }), search: 'tv' })], v(2), v(2, { filter: promo(), sort: new ProductSortInput({ price: 'DESC' }), search: 'tv' })],
+    [
+      'a page alone changes only the page',
+      [v(1, { filter: promo(), sort: new ProductSortInput({ price: 'DESC' }), search: 'tv' })],
+      v(2),
+      v(2, { filter: promo(), sort: new ProductSortInput({ price: 'DESC' }), search: 'tv' }),
+    ],
     [
       'a new filter replaces the old one whole',
       [v(3, { filter: new ProductFilterInput({ category_id: new ProductFilterOptionEqual('12'), couleur: new ProductFilterOptionIn(['11']) }) })],

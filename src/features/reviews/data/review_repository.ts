@@ -45,5 +45,4 @@ export class ProductReviewRepository extends BaseRepository {
 }
 
 /** The app's one review repository. */
-export const productReviewsRepositoryProvider = (): ProductReviewRepository =>
-  getRepositoryProvider(ProductReviewRepository, () => new ProductReviewRepository()).read();
+export const productReviewsRepositoryProvider = (): ProductReviewRepository => getRepositoryProvider(ProductReviewRepository, () => new ProductReviewRepository()).read();

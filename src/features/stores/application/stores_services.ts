@@ -61,10 +61,7 @@ export class StoresServices {
 
   /** Every store, or with an id the answer of the query filtered by that store's `ffmcenter_id`. */
   async getStoresService(ffmId?: string): Promise<DataState<StoresEntity>> {
-    const result =
-      ffmId === undefined
-        ? await this.client.query(getAllStoresDocument, {}).toPromise()
-        : await this.client.query(getStoreDocument, { ffmId }).toPromise();
+    const result = ffmId === undefined ? await this.client.query(getAllStoresDocument, {}).toPromise() : await this.client.query(getStoreDocument, { ffmId }).toPromise();
     return this.dataHandler.queryErrorHandling(result, StoresEntity.fromJson);
   }
 

@@ -25,11 +25,7 @@ export function isShopUrl(text: string): boolean {
   return shopOrigins().includes(url.origin);
 }
 
-export type ShopLinkAction =
-  | { kind: 'ignore' }
-  | { kind: 'leaflet' }
-  | { kind: 'product'; productSku: string }
-  | { kind: 'sheet'; url: string };
+export type ShopLinkAction = { kind: 'ignore' } | { kind: 'leaflet' } | { kind: 'product'; productSku: string } | { kind: 'sheet'; url: string };
 
 /** The SKU of a product address: what follows "/p" up to the first "-", within one path segment. */
 export function productSkuOf(url: URL): string | undefined {

@@ -69,13 +69,7 @@ export function WelcomeScreen() {
           )}
         </View>
         <View style={styles.skip}>
-          <CustomOutlinedButton
-            text="SKIP"
-            color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
-            hasPadding={false}
-            hasBorder={false}
-            onPressed={() => void finish()}
-          />
+          <CustomOutlinedButton text="SKIP" color={theme.colors.inversePrimary ?? theme.colors.onPrimary} hasPadding={false} hasBorder={false} onPressed={() => void finish()} />
         </View>
       </View>
     </ScreenFrame>

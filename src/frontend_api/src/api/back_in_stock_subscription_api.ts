@@ -24,9 +24,7 @@ export class BackInStockSubscriptionApi implements ApiClient {
   }
 
   /** Sends the subscription page's form fields (the ticked subscriptions are removed). */
-  apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost(
-    form: Readonly<Record<string, string>>,
-  ): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
+  apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost(form: Readonly<Record<string, string>>): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST',

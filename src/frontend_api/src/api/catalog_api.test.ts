@@ -90,7 +90,7 @@ test('searching " tv " sends the search form as the results page fills it, with 
   await expectAnswerRoundTrips('SearchProductsResponse', response.data);
 });
 
-test('suggestions: GET SearchTermAutoComplete?term=tv, read as a list in the server\'s order', async () => {
+test("suggestions: GET SearchTermAutoComplete?term=tv, read as a list in the server's order", async () => {
   const response = await (await catalogApi()).apiFrontendCatalogSearchTermAutoCompleteGet('tv');
   const [sent] = await shop.requests();
   expect(sent).toMatchObject({ method: 'GET', path: '/api-frontend/Catalog/SearchTermAutoComplete', rawQuery: 'term=tv', body: '' });

@@ -14,7 +14,6 @@ async function onlyRequest() {
   return sent[0];
 }
 
-
 describe('contact form', () => {
   test('GET Common/ContactUs sends nothing but the path and reads the form, its null result left unset', async () => {
     const response = await (await commonApi()).apiFrontendCommonContactUsGet();

@@ -8,9 +8,7 @@ const customerApi = () => WebApiHelper.getApi((api) => api.getCustomerApi());
 
 describe('CustomerApi', () => {
   test('ChangePassword posts the three passwords as JSON and reads the answer', async () => {
-    const response = await (
-      await customerApi()
-    ).apiFrontendCustomerChangePasswordPost({ oldPassword: 'Argane2024', newPassword: 'Safran-2025', confirmNewPassword: 'Safran-2025' });
+    const response = await (await customerApi()).apiFrontendCustomerChangePasswordPost({ oldPassword: 'Argane2024', newPassword: 'Safran-2025', confirmNewPassword: 'Safran-2025' });
 
     const [sent] = await shop.requests();
     expect(sent).toMatchObject({ method: 'POST', path: '/api-frontend/Customer/ChangePassword', rawQuery: '' });
@@ -27,7 +25,10 @@ describe('CustomerApi', () => {
       const res = await fetch(`${shop.url}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: 'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }', variables: { e: 'salma.bennani@example.ma', p: password } }),
+        body: JSON.stringify({
+          query: 'mutation ($e: String!, $p: String!) { generateCustomerToken(email: $e, password: $p) { token } }',
+          variables: { e: 'salma.bennani@example.ma', p: password },
+        }),
       });
       return (await res.json()) as { data?: { generateCustomerToken: { token: string } | null }; errors?: unknown[] };
     };

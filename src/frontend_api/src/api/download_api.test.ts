@@ -16,7 +16,11 @@ describe('DownloadApi', () => {
     expect(sent).toMatchObject({ method: 'GET', path: '/api-frontend/Download/GetDownload', rawQuery: `orderItemGuid=${guide}&agree=false`, body: '' });
     expect(response.data?.fileName).toBe('guide-orizon-14.pdf');
     expect(response.data?.redirectToUrl).toBeUndefined();
-    expect(Buffer.from(response.data?.downloadBinary ?? '', 'base64').subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(
+      Buffer.from(response.data?.downloadBinary ?? '', 'base64')
+        .subarray(0, 8)
+        .toString('latin1'),
+    ).toBe('%PDF-1.4');
   });
 
   test('a download hosted elsewhere answers with its address once the licence is accepted', async () => {

@@ -27,14 +27,29 @@ function withoutNulls(value: unknown, inMap = false): unknown {
   );
 }
 
-
 describe('each endpoint on the wire', () => {
   test.each<[string, (api: ProductApi) => Promise<unknown>, { method: string; path: string; rawQuery: string; json: boolean }]>([
-    ['customer reviews', (api) => api.apiFrontendProductCustomerProductReviewsGet(2), { method: 'GET', path: '/api-frontend/Product/CustomerProductReviews', rawQuery: 'pageNumber=2', json: false }],
+    [
+      'customer reviews',
+      (api) => api.apiFrontendProductCustomerProductReviewsGet(2),
+      { method: 'GET', path: '/api-frontend/Product/CustomerProductReviews', rawQuery: 'pageNumber=2', json: false },
+    ],
     ['product reviews', (api) => api.apiFrontendProductProductReviewsProductIdGet(103), { method: 'GET', path: '/api-frontend/Product/ProductReviews/103', rawQuery: '', json: false }],
-    ['product details', (api) => api.apiFrontendProductGetProductDetailsProductIdGet(103), { method: 'GET', path: '/api-frontend/Product/GetProductDetails/103', rawQuery: '', json: false }],
-    ['review availability', (api) => api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(102), { method: 'GET', path: '/api-frontend/Product/ValidateProductReviewAvailability/102', rawQuery: '', json: false }],
-    ['review helpfulness', (api) => api.apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(501, false), { method: 'POST', path: '/api-frontend/Product/SetProductReviewHelpfulness/501', rawQuery: 'washelpful=false', json: false }],
+    [
+      'product details',
+      (api) => api.apiFrontendProductGetProductDetailsProductIdGet(103),
+      { method: 'GET', path: '/api-frontend/Product/GetProductDetails/103', rawQuery: '', json: false },
+    ],
+    [
+      'review availability',
+      (api) => api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(102),
+      { method: 'GET', path: '/api-frontend/Product/ValidateProductReviewAvailability/102', rawQuery: '', json: false },
+    ],
+    [
+      'review helpfulness',
+      (api) => api.apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(501, false),
+      { method: 'POST', path: '/api-frontend/Product/SetProductReviewHelpfulness/501', rawQuery: 'washelpful=false', json: false },
+    ],
   ])('%s', async (_name, call, expected) => {
     await call(await productApi());
     const [sent] = await shop.requests();
@@ -71,9 +86,7 @@ describe('answers', () => {
   test('review availability: an empty list is a list, a reason is kept as text', async () => {
     const api = await productApi();
     expect((await api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(102)).data).toEqual([]);
-    expect((await api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(103)).data).toEqual([
-      'Vous avez déjà donné votre avis sur ce produit.',
-    ]);
+    expect((await api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(103)).data).toEqual(['Vous avez déjà donné votre avis sur ce produit.']);
   });
 
   test('the customer reviews page with its pager', async () => {
@@ -107,7 +120,10 @@ describe('a whole product details answer', () => {
     expect(details).toMatchObject({ id: 103, sku: 'TV-ATL-55', productType: 'simpleProduct', manageInventoryMethod: 'manageStock' });
     expect(details?.pictureModels).toHaveLength(2);
     expect(details?.videoModels?.[0]).toMatchObject({ width: 560, height: 315 });
-    expect(details?.tierPrices?.map((t) => [t.quantity, t.priceValue])).toEqual([[2, 4849], [5, 4699]]);
+    expect(details?.tierPrices?.map((t) => [t.quantity, t.priceValue])).toEqual([
+      [2, 4849],
+      [5, 4699],
+    ]);
     expect(details?.productAttributes?.map((a) => a.attributeControlType)).toEqual(['dropdownList', 'colorSquares', 'checkboxes', 'imageSquares']);
     expect(details?.productAttributes?.[3].values?.[1].imageSquaresPictureModel?.imageUrl).toMatch(/support-mural\.jpg$/);
     expect(details?.breadcrumb?.categoryBreadcrumb?.map((c) => c.name)).toEqual(['TV & Son', 'Téléviseurs']);
@@ -135,12 +151,7 @@ describe('a whole product details answer', () => {
       'CategorySimpleModelDto',
       'numberOfProducts',
     ],
-    [
-      'a control type that names no member',
-      (d) => void ((d.product_attributes as Json[])[1].attribute_control_type = 'Slider'),
-      'ProductDetailsAttributeModelDto',
-      'attributeControlType',
-    ],
+    ['a control type that names no member', (d) => void ((d.product_attributes as Json[])[1].attribute_control_type = 'Slider'), 'ProductDetailsAttributeModelDto', 'attributeControlType'],
     ['a null inside the pictures', (d) => void (d.picture_models as unknown[]).push(null), 'ProductDetailsModelDto', 'pictureModels'],
     ['a fraction for a tier quantity', (d) => void ((d.tier_prices as Json[])[0].quantity = 2.5), 'TierPriceModelDto', 'quantity'],
   ])('with %s fails as "unknown", carrying the answer and the cause', async (_name, breakIt, model, field) => {

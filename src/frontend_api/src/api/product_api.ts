@@ -56,10 +56,7 @@ export class ProductApi implements ApiClient {
     });
   }
 
-  apiFrontendProductProductReviewsAddProductIdPost(
-    productId: number,
-    productReviewsModelDto: ProductReviewsModelDto,
-  ): Promise<ApiResponse<ProductReviewsModelDto>> {
+  apiFrontendProductProductReviewsAddProductIdPost(productId: number, productReviewsModelDto: ProductReviewsModelDto): Promise<ApiResponse<ProductReviewsModelDto>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Product/ProductReviewsAdd/{productId}',
@@ -71,10 +68,7 @@ export class ProductApi implements ApiClient {
   }
 
   /** A POST whose only input travels in the query: no body and no content type. */
-  apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(
-    productReviewId: number,
-    washelpful: boolean,
-  ): Promise<ApiResponse<SetProductReviewHelpfulnessResponse>> {
+  apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(productReviewId: number, washelpful: boolean): Promise<ApiResponse<SetProductReviewHelpfulnessResponse>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Product/SetProductReviewHelpfulness/{productReviewId}',

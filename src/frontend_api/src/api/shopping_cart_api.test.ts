@@ -6,7 +6,6 @@ const shop = withMockShop();
 
 const cartApi = () => WebApiHelper.getApi((api) => api.getShoppingCartApi());
 
-
 describe('GET ShoppingCart/Cart', () => {
   test('sends a bare GET and decodes the lines, their pictures and amounts, the checkout attributes and the order review', async () => {
     const response = await (await cartApi()).apiFrontendShoppingCartCartGet();
@@ -110,9 +109,7 @@ describe('POST ShoppingCart/CheckoutAttributeChange', () => {
     expect(answer.orderTotalsModel?.taxRates).toEqual([{ rate: '20', value: '1 380,50 DH', customProperties: {} }]);
     expect(answer.orderTotalsModel?.giftCards).toEqual([]);
     expect(answer.orderTotalsModel?.redeemedRewardPointsAmount).toBeUndefined();
-    expect(answer.formattedAttributes).toBe(
-      'Emballage cadeau: Oui [+25,00 DH]<br />Créneau de livraison: Soirée (18h-21h) [+30,00 DH]<br />Message cadeau: Joyeux anniversaire',
-    );
+    expect(answer.formattedAttributes).toBe('Emballage cadeau: Oui [+25,00 DH]<br />Créneau de livraison: Soirée (18h-21h) [+30,00 DH]<br />Message cadeau: Joyeux anniversaire');
     expect(answer.enabledAttributeIds).toEqual([1, 2, 3]);
     expect(answer.disabledAttributeIds).toEqual([]);
   });

@@ -30,10 +30,7 @@ export class ShoppingCartApi implements ApiClient {
   }
 
   /** Sends a product's attribute form; both flags always travel with these values, no caller wants others. */
-  apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(
-    productId: number,
-    form: FormMap,
-  ): Promise<ApiResponse<ProductDetailsAttributeChangeResponse>> {
+  apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(productId: number, form: FormMap): Promise<ApiResponse<ProductDetailsAttributeChangeResponse>> {
     return callEndpoint(this, {
       method: 'PUT',
       path: '/api-frontend/ShoppingCart/ProductDetailsAttributeChange/{productId}',

@@ -43,9 +43,7 @@ function innerKind(kind: string): { collection: 'list' | 'map' | undefined; inne
   if (k.startsWith('list<') && k.endsWith('>')) return { collection: 'list', inner: k.slice(5, -1).trim(), nullable: false };
   if (k.startsWith('map<') && k.endsWith('>')) {
     const inner = k.slice(4, -1).trim();
-    return inner.endsWith('?')
-      ? { collection: 'map', inner: inner.slice(0, -1).trim(), nullable: true }
-      : { collection: 'map', inner, nullable: false };
+    return inner.endsWith('?') ? { collection: 'map', inner: inner.slice(0, -1).trim(), nullable: true } : { collection: 'map', inner, nullable: false };
   }
   return { collection: undefined, inner: k, nullable: false };
 }

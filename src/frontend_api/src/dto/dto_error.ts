@@ -1,10 +1,7 @@
 // The registry's failure when a value cannot be read from JSON or written to it. It names the type
 // that was asked for, the innermost model and field where the read stopped, and the path to it.
 
-export type DtoPathStep =
-  | { readonly model: string; readonly member: string }
-  | { readonly index: number }
-  | { readonly key: string };
+export type DtoPathStep = { readonly model: string; readonly member: string } | { readonly index: number } | { readonly key: string };
 
 export class DtoError extends Error {
   readonly direction: 'deserialize' | 'serialize';

@@ -29,10 +29,7 @@ const testSerializers = createSerializers(new Map([...s.tables, [SessionDtoTable
 
 describe('reading and writing', () => {
   test('null, missing and unknown keys: null reads as missing, unknown keys are dropped, map nulls stay', () => {
-    const picture = s.deserialize(
-      { image_url: 'a.jpg', title: null, extra_key: 'x', custom_properties: { colour: 'rouge', size: null } },
-      'PictureModelDto',
-    );
+    const picture = s.deserialize({ image_url: 'a.jpg', title: null, extra_key: 'x', custom_properties: { colour: 'rouge', size: null } }, 'PictureModelDto');
     expect(picture).toEqual({ imageUrl: 'a.jpg', customProperties: { colour: 'rouge', size: null } });
     expect(s.serialize(picture, 'PictureModelDto')).toEqual({ image_url: 'a.jpg', custom_properties: { colour: 'rouge', size: null } });
     expect(Object.isFrozen(picture)).toBe(true);
@@ -150,9 +147,7 @@ describe('date-times and dates', () => {
   });
 
   test.each(['05/03/2024', '2024-3-5', 'demain'])('%p is not a date-time', (text) => {
-    expect(readError({ pre_order_availability_start_date_time_utc: text }, 'ProductOverviewProductPriceModelDto').field).toBe(
-      'preOrderAvailabilityStartDateTimeUtc',
-    );
+    expect(readError({ pre_order_availability_start_date_time_utc: text }, 'ProductOverviewProductPriceModelDto').field).toBe('preOrderAvailabilityStartDateTimeUtc');
   });
 
   test('Date prints unpadded years and two-digit months and days, orders and compares by value', () => {
@@ -227,14 +222,9 @@ describe('equality', () => {
 
 describe('text form', () => {
   test('a value prints its set fields in table order, nested values two blanks deeper', () => {
-    expect(s.toText(s.deserialize({ image_url: 'http://shop/a.jpg' }, 'PictureModelDto'))).toBe(
-      'PictureModelDto {\n  imageUrl=http://shop/a.jpg,\n}',
-    );
+    expect(s.toText(s.deserialize({ image_url: 'http://shop/a.jpg' }, 'PictureModelDto'))).toBe('PictureModelDto {\n  imageUrl=http://shop/a.jpg,\n}');
     expect(s.toText(s.deserialize({}, 'PictureModelDto'))).toBe('PictureModelDto {\n}');
-    const response = s.deserialize(
-      { category_model_dto: { name: 'TV', picture_model: { title: 't' }, custom_properties: { a: 'b', c: null } } },
-      'CategoryResponse',
-    ) as CategoryResponse;
+    const response = s.deserialize({ category_model_dto: { name: 'TV', picture_model: { title: 't' }, custom_properties: { a: 'b', c: null } } }, 'CategoryResponse') as CategoryResponse;
     expect(s.toText(response)).toBe(
       [
         'CategoryResponse {',
@@ -248,9 +238,7 @@ describe('text form', () => {
         '}',
       ].join('\n'),
     );
-    expect(s.toText({ specificationOptionIds: [1, 2] }, 'CatalogProductsCommandDto')).toBe(
-      'CatalogProductsCommandDto {\n  specificationOptionIds=[1, 2],\n}',
-    );
+    expect(s.toText({ specificationOptionIds: [1, 2] }, 'CatalogProductsCommandDto')).toBe('CatalogProductsCommandDto {\n  specificationOptionIds=[1, 2],\n}');
   });
 
   test('password and token fields are masked', () => {

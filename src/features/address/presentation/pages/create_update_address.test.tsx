@@ -350,10 +350,21 @@ test('an address taken from the cart (id 0) is a new one: titled "Ajouter une ad
   expect(created.variables).toMatchObject({ id: 0, cityId: 11, regionId: 4, isDefaultBilling: true });
 });
 
-test("a refused change of a default address leaves the cart alone and the form open", async () => {
+test('a refused change of a default address leaves the cart alone and the form open', async () => {
   await signIn();
   await act(() => cartControllerProvider().createCart());
-  await open({ address: new AddressEntity({ id: 301, firstname: 'Salma', lastname: 'Bennani', telephone: '+212612345678', city: 'Casablanca', region: new RegionEntity({ region: 'Grand Casablanca' }), defaultBilling: true, defaultShipping: true }) });
+  await open({
+    address: new AddressEntity({
+      id: 301,
+      firstname: 'Salma',
+      lastname: 'Bennani',
+      telephone: '+212612345678',
+      city: 'Casablanca',
+      region: new RegionEntity({ region: 'Grand Casablanca' }),
+      defaultBilling: true,
+      defaultShipping: true,
+    }),
+  });
   await screen.findByText('Grand Casablanca');
   await shop.fault({ operationName: 'updateCustomerAddress', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));

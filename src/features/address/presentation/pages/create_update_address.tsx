@@ -55,24 +55,13 @@ export function CreateUpdateAddressContents({ address, onSubmit, saveAddressToUs
       testID="CreateUpdateAddressScreen"
       header={
         <Appbar.Header mode="small">
-          <Appbar.Action
-            accessibilityLabel="Retour"
-            icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-            onPress={() => close()}
-          />
+          <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => close()} />
           <Appbar.Content title={title} />
         </Appbar.Header>
       }
     >
       <View style={styles.body}>
-        <AddressForm
-          address={address}
-          onSubmit={onSubmit}
-          saveAddressToUser={saveAddressToUser}
-          isBillingAddresse={isBillingAddresse}
-          onSaved={onSaved}
-          onBillingSet={onBillingSet}
-        />
+        <AddressForm address={address} onSubmit={onSubmit} saveAddressToUser={saveAddressToUser} isBillingAddresse={isBillingAddresse} onSaved={onSaved} onBillingSet={onBillingSet} />
       </View>
     </ScreenFrame>
   );

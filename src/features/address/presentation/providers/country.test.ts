@@ -3,8 +3,8 @@ import { countryRepositoryProvider, countryStatesControllerProvider } from '@/fe
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { CountryRepository } from '@/features/customer/data/repositories/country';
 
-describe('the address book\'s country placeholders', () => {
-  test('a new, empty repository for each asker; one states controller, with the base state, for the app\'s life', () => {
+describe("the address book's country placeholders", () => {
+  test("a new, empty repository for each asker; one states controller, with the base state, for the app's life", () => {
     const repository = countryRepositoryProvider();
     expect(repository).toBeInstanceOf(CountryRepository);
     expect(Object.keys(repository)).toEqual([]);

@@ -173,16 +173,54 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
           <>
             <View>
               <InputTitleText title="Raison social*" />
-              <CustomTextFormField label="Raison social" value={draft.company} minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.company = t)} focusRef={focus.ref('company')} onEditingComplete={focus.next('company')} />
+              <CustomTextFormField
+                label="Raison social"
+                value={draft.company}
+                minLength={3}
+                submitted={submitted}
+                enabled={!busy}
+                onSaved={(t) => (typed.current.company = t)}
+                focusRef={focus.ref('company')}
+                onEditingComplete={focus.next('company')}
+              />
             </View>
             <View>
               <InputTitleText title="ICE (pour les sociétés)*" />
-              <CustomTextFormField label="ICE" value={draft.suffix} minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.suffix = t)} focusRef={focus.ref('suffix')} onEditingComplete={focus.next('suffix')} />
+              <CustomTextFormField
+                label="ICE"
+                value={draft.suffix}
+                minLength={3}
+                submitted={submitted}
+                enabled={!busy}
+                onSaved={(t) => (typed.current.suffix = t)}
+                focusRef={focus.ref('suffix')}
+                onEditingComplete={focus.next('suffix')}
+              />
             </View>
           </>
         ) : null}
-        <CustomTextFormField label="Prénom" value={draft.firstname} required minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.firstname = t)} focusRef={focus.ref('firstname')} onEditingComplete={focus.next('firstname')} />
-        <CustomTextFormField label="Nom" value={draft.lastname} required minLength={3} submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.lastname = t)} focusRef={focus.ref('lastname')} onEditingComplete={focus.next('lastname')} />
+        <CustomTextFormField
+          label="Prénom"
+          value={draft.firstname}
+          required
+          minLength={3}
+          submitted={submitted}
+          enabled={!busy}
+          onSaved={(t) => (typed.current.firstname = t)}
+          focusRef={focus.ref('firstname')}
+          onEditingComplete={focus.next('firstname')}
+        />
+        <CustomTextFormField
+          label="Nom"
+          value={draft.lastname}
+          required
+          minLength={3}
+          submitted={submitted}
+          enabled={!busy}
+          onSaved={(t) => (typed.current.lastname = t)}
+          focusRef={focus.ref('lastname')}
+          onEditingComplete={focus.next('lastname')}
+        />
         <PhoneNumberField
           label="Téléphone"
           initialCountry="MA"
@@ -194,7 +232,14 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
           focusRef={focus.ref('phone')}
           onEditingComplete={focus.next('phone')}
         />
-        <CustomTextFormField label="Adresse" value={addressLineOf(draft)} submitted={submitted} enabled={!busy} onSaved={(t) => (typedLine.current = t)} focusRef={focus.ref('addressComplement')} />
+        <CustomTextFormField
+          label="Adresse"
+          value={addressLineOf(draft)}
+          submitted={submitted}
+          enabled={!busy}
+          onSaved={(t) => (typedLine.current = t)}
+          focusRef={focus.ref('addressComplement')}
+        />
         <PlaceBox
           testID="AddressForm.region"
           text={place.region?.name ?? regionPlaceholder}

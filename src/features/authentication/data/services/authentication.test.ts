@@ -48,7 +48,11 @@ const register = new RegisterAccountVariableEntity({
 
 describe('each document goes out under its operation name with its variables', () => {
   test.each([
-    ['authenticate', () => services().authenticateService(new AuthenticateVariablesEntity('salma.bennani@example.ma', 'Argane2024')), { email: 'salma.bennani@example.ma', password: 'Argane2024' }],
+    [
+      'authenticate',
+      () => services().authenticateService(new AuthenticateVariablesEntity('salma.bennani@example.ma', 'Argane2024')),
+      { email: 'salma.bennani@example.ma', password: 'Argane2024' },
+    ],
     [
       'CreateCustomer',
       () => services().registerAccountService(register),
@@ -72,7 +76,9 @@ describe('each document goes out under its operation name with its variables', (
   });
 
   test('updateCustomer writes the subscription and the mobile channel into the document itself', async () => {
-    await services().modifyAccountService(new ModifyAccountVariablesEntity({ prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', dateOfBirth: '1990-03-07', email: 'salma.bennani@example.ma', telephone: '+212612345678' }));
+    await services().modifyAccountService(
+      new ModifyAccountVariablesEntity({ prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', dateOfBirth: '1990-03-07', email: 'salma.bennani@example.ma', telephone: '+212612345678' }),
+    );
     const [request] = await graphqlRequests();
     expect(request.operationName).toBe('updateCustomer');
     expect(Object.keys(request.variables ?? {})).toEqual(['prefix', 'firstname', 'lastname', 'date_of_birth', 'email', 'telephone']);
@@ -128,9 +134,7 @@ describe('a failed request is a DataFailed, never an exception', () => {
     ['a token of the wrong kind', { operationName: 'authenticate', body: '{"data":{"generateCustomerToken":{"token":42}}}' }],
   ])('%s', async (_, fault) => {
     await shop.fault(fault);
-    const result = fault.delayMs
-      ? pastTimeOut(authenticate, async () => expect(await graphqlRequests()).toHaveLength(1), appConfig().graphqlTimeoutMs)
-      : authenticate();
+    const result = fault.delayMs ? pastTimeOut(authenticate, async () => expect(await graphqlRequests()).toHaveLength(1), appConfig().graphqlTimeoutMs) : authenticate();
     await expect(result).resolves.toBeInstanceOf(DataFailed);
   });
 });

@@ -5,11 +5,7 @@ import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthenticateEntity, CustomerInfoEntity, type AuthenticateVariablesEntity } from '@/features/authentication/domain/entities/auth';
 import { ResetPasswordOutput, type ResetPasswordInput } from '@/features/authentication/domain/entities/password_reset';
-import {
-  IsPhoneNumberAvailableOutput,
-  SendCodeOutput,
-  type PhoneNumberInput,
-} from '@/features/authentication/domain/entities/phone_number_verification';
+import { IsPhoneNumberAvailableOutput, SendCodeOutput, type PhoneNumberInput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { CreateAccountEntity, type RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
 import { CustomerToken, type SocialLoginInput } from '@/features/authentication/domain/entities/social_auth_entity';
 import { ModifyAccountEntity, type ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';

@@ -6,11 +6,7 @@ import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/dom
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { AuthenticateVariablesEntity, type AuthenticateEntity, type CustomerInfoEntity } from '@/features/authentication/domain/entities/auth';
 import { ResetPasswordInput, type ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
-import {
-  PhoneNumberInput,
-  type IsPhoneNumberAvailableOutput,
-  type SendCodeOutput,
-} from '@/features/authentication/domain/entities/phone_number_verification';
+import { PhoneNumberInput, type IsPhoneNumberAvailableOutput, type SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import type { CreateAccountEntity, RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
 import { SocialLoginInput, type CustomerToken } from '@/features/authentication/domain/entities/social_auth_entity';
 import { AuthenticationRepoImpl, type AuthenticationRepo } from '@/features/authentication/domain/repositories/authentication';
@@ -122,14 +118,7 @@ export class LoginController extends BaseTeskStateNotifier {
   }
 
   /** The account change, then (only when it succeeded) a new read of the customer, whose outcome is the result. */
-  async modifyAccount(
-    firstname: string,
-    lastname: string,
-    prefix: string,
-    email: string,
-    telephone: string,
-    dateOfBirth: string,
-  ): Promise<DataState<unknown> | undefined> {
+  async modifyAccount(firstname: string, lastname: string, prefix: string, email: string, telephone: string, dateOfBirth: string): Promise<DataState<unknown> | undefined> {
     const variables = new ModifyAccountVariablesEntity({ prefix, firstname, lastname, dateOfBirth, email, telephone });
     const outcome = await this.getValueWithGuard(() => this.repo.modifyAccount(variables));
     if (!(outcome instanceof DataSuccess)) return outcome;

@@ -3,11 +3,7 @@ import type { DataState } from '@/features/app/home/domain/repositories/data_sta
 import type { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import type { AuthenticateEntity, AuthenticateVariablesEntity, CustomerInfoEntity } from '@/features/authentication/domain/entities/auth';
 import type { ResetPasswordInput, ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
-import type {
-  IsPhoneNumberAvailableOutput,
-  PhoneNumberInput,
-  SendCodeOutput,
-} from '@/features/authentication/domain/entities/phone_number_verification';
+import type { IsPhoneNumberAvailableOutput, PhoneNumberInput, SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import type { CreateAccountEntity, RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
 import type { CustomerToken, SocialLoginInput } from '@/features/authentication/domain/entities/social_auth_entity';
 import type { ModifyAccountEntity, ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';

@@ -78,7 +78,15 @@ export function ForgotPasswordContents() {
         <Text style={[theme.fonts.bodyLarge, styles.centred]}>Veuillez saisir votre adresse mail pour recevoir le nouveau mot de passe</Text>
         <Form ref={formRef}>
           <View style={styles.form}>
-            <CustomTextFormField label="Email" isEmail icon="email" submitted={submitted} enabled={!(recover.busy || loading)} onSaved={(t) => (typed.current = t.trim())} onEditingComplete={onSend} />
+            <CustomTextFormField
+              label="Email"
+              isEmail
+              icon="email"
+              submitted={submitted}
+              enabled={!(recover.busy || loading)}
+              onSaved={(t) => (typed.current = t.trim())}
+              onEditingComplete={onSend}
+            />
             <SubmitButton text="Envoyer" busy={recover.busy || loading} onPress={onSend} />
           </View>
         </Form>

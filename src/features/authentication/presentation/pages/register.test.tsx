@@ -59,4 +59,3 @@ describe('the resend button', () => {
     await unmount();
   });
 });
-

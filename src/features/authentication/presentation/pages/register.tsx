@@ -32,8 +32,7 @@ export const genderKey = 'Gender';
 export const invalidRegistrationMessage = 'Please fix the errors.';
 export const passwordRequiredMessage = 'Le mot de passe est obligatoire';
 export const confirmationMismatchMessage = 'Le mot de passe de confirmation ne correspond pas au mot de passe original';
-export const termsText =
-  'J\'ai lu et j\'approuve les conditions générales d\'utilisation de l’application notamment la mention relative à la protection des données personnelles.';
+export const termsText = "J'ai lu et j'approuve les conditions générales d'utilisation de l’application notamment la mention relative à la protection des données personnelles.";
 export const accountCreatedSignInFailed = 'Votre compte a été créé, veuillez vous connecter.';
 
 interface Typed {
@@ -70,9 +69,7 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
   const registration = useFormMutation({
     mutationFn: async ({ fields, prefix: sentPrefix }: { fields: Typed; prefix: string }) => {
       const controller = loginControllerProvider();
-      const created = await controller.register(
-        new RegisterAccountVariableEntity({ prefix: sentPrefix, ...fields, isSubscribed: true, channel: 'mobile', telephone: phoneNumber }),
-      );
+      const created = await controller.register(new RegisterAccountVariableEntity({ prefix: sentPrefix, ...fields, isSubscribed: true, channel: 'mobile', telephone: phoneNumber }));
       if (created instanceof DataFailed) {
         if (mounted.current) signInFailureToast(created.error);
         return created;
@@ -112,8 +109,7 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
   const busy = loading || registration.busy;
   const focus = useFocusOrder(['lastname', 'firstname', 'email', 'password', 'confirmation']);
   const passwordRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : null);
-  const confirmationRule = (t: string) =>
-    !submittedRef.current ? null : t === '' ? passwordRequiredMessage : t !== password.current ? confirmationMismatchMessage : null;
+  const confirmationRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : t !== password.current ? confirmationMismatchMessage : null);
 
   return (
     <View style={styles.fill} testID="RegisterScreen">
@@ -130,9 +126,39 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
           <GenderWidget controller={{ text: prefix, setText: setPrefix }} testID={genderKey} />
           <Form ref={formRef}>
             <View style={styles.form}>
-              <CustomTextFormField label="Nom" required minLength={3} icon="person" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.lastname = t.trim())} focusRef={focus.ref('lastname')} onEditingComplete={focus.next('lastname')} />
-              <CustomTextFormField label="Prénom" required minLength={3} icon="person" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.firstname = t.trim())} focusRef={focus.ref('firstname')} onEditingComplete={focus.next('firstname')} />
-              <CustomTextFormField label="E-mail" required isEmail icon="email" submitted={submitted} enabled={!busy} onSaved={(t) => (typed.current.email = t.trim())} focusRef={focus.ref('email')} onEditingComplete={focus.next('email')} />
+              <CustomTextFormField
+                label="Nom"
+                required
+                minLength={3}
+                icon="person"
+                submitted={submitted}
+                enabled={!busy}
+                onSaved={(t) => (typed.current.lastname = t.trim())}
+                focusRef={focus.ref('lastname')}
+                onEditingComplete={focus.next('lastname')}
+              />
+              <CustomTextFormField
+                label="Prénom"
+                required
+                minLength={3}
+                icon="person"
+                submitted={submitted}
+                enabled={!busy}
+                onSaved={(t) => (typed.current.firstname = t.trim())}
+                focusRef={focus.ref('firstname')}
+                onEditingComplete={focus.next('firstname')}
+              />
+              <CustomTextFormField
+                label="E-mail"
+                required
+                isEmail
+                icon="email"
+                submitted={submitted}
+                enabled={!busy}
+                onSaved={(t) => (typed.current.email = t.trim())}
+                focusRef={focus.ref('email')}
+                onEditingComplete={focus.next('email')}
+              />
               <CustomConfirmTextFormField
                 label="Mot de passe"
                 icon="lock"
@@ -147,7 +173,16 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
                 focusRef={focus.ref('password')}
                 onEditingComplete={focus.next('password')}
               />
-              <CustomConfirmTextFormField label="Confirmation du mot de passe" icon="lock" isPassword enabled={!busy} validator={confirmationRule} onSaved={() => undefined} focusRef={focus.ref('confirmation')} returnKeyType="done" />
+              <CustomConfirmTextFormField
+                label="Confirmation du mot de passe"
+                icon="lock"
+                isPassword
+                enabled={!busy}
+                validator={confirmationRule}
+                onSaved={() => undefined}
+                focusRef={focus.ref('confirmation')}
+                returnKeyType="done"
+              />
               <View style={styles.terms}>
                 <Checkbox.Android
                   status={terms ? 'checked' : 'unchecked'}

@@ -30,7 +30,7 @@ export const smsNotice =
 export const phoneInUseTitle = 'Validation';
 export const phoneInUseMessage = 'Le numéro de téléphone existe déjà.';
 
-export const wrongCodeMessage = "Le code saisi est incorrect. Vérifiez le code reçu par SMS et réessayez.";
+export const wrongCodeMessage = 'Le code saisi est incorrect. Vérifiez le code reçu par SMS et réessayez.';
 
 /** Whether a typed code opens the registration: the shop's code, not empty, typed exactly. */
 export function isCodeAccepted(answer: SendCodeOutput | undefined, typed: string): boolean {
@@ -119,33 +119,19 @@ export function RegisterInfoContents() {
                 onEditingComplete={() => void onContinue()}
               />
               <SubmitButton text="Continuer" busy={loading} onPress={() => void onContinue()} />
-              <Text style={theme.fonts.bodySmall}>
-                {smsNotice}
-              </Text>
+              <Text style={theme.fonts.bodySmall}>{smsNotice}</Text>
             </View>
           </Form>
           {/* This page shows no waiting layer while a Google sign-in ends. */}
           <SigninSocialWidget withButtonInvite={false} setOverlay={noOverlay} disabled={loading} />
         </View>
       </ScreenFrame>
-      {sheetPhone !== null ? (
-        <CodeSheet phone={sheetPhone} onClose={() => setSheetPhone(null)} onValidate={onValidate} onResend={() => sendPhoneNumberForOtp(sheetPhone)} />
-      ) : null}
+      {sheetPhone !== null ? <CodeSheet phone={sheetPhone} onClose={() => setSheetPhone(null)} onValidate={onValidate} onResend={() => sendPhoneNumberForOtp(sheetPhone)} /> : null}
     </View>
   );
 }
 
-function CodeSheet({
-  phone,
-  onClose,
-  onValidate,
-  onResend,
-}: {
-  phone: string;
-  onClose: () => void;
-  onValidate: (typed: string) => boolean;
-  onResend: () => Promise<unknown>;
-}) {
+function CodeSheet({ phone, onClose, onValidate, onResend }: { phone: string; onClose: () => void; onValidate: (typed: string) => boolean; onResend: () => Promise<unknown> }) {
   const theme = useTheme();
   // Only the sheet redraws as the code is typed.
   const [typed, setTyped] = useState('');

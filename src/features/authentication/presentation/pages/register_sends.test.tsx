@@ -23,13 +23,7 @@ import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
 import type { Fault } from '../../../../../mock-shop/core/types';
-import {
-  accountCreatedSignInFailed,
-  confirmationMismatchMessage,
-  passwordRequiredMessage,
-  RegisterInfoContents,
-  RegisterScreen,
-} from './register';
+import { accountCreatedSignInFailed, confirmationMismatchMessage, passwordRequiredMessage, RegisterInfoContents, RegisterScreen } from './register';
 import { phoneInUseMessage, phoneInUseTitle, RegisterOTPScreen, wrongCodeMessage } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
@@ -152,26 +146,34 @@ describe('the phone page', () => {
     expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(1);
   });
 
-  test.each(failuresOf('checkIsPhoneAvailable'))('the number check fails with %s: the toast, not "Validation", no SMS, the number kept', async (_, fault, message) => {
-    await shop.fault(fault);
-    await submitNumber('0655443322');
-    await toastShown(message);
-    expect(showAlertDialog).not.toHaveBeenCalled();
-    // A read is sent again after a dropped connection, three more times at most; the SMS never.
-    expect(await sent('checkIsPhoneAvailable')).toHaveLength(fault.drop ? 4 : 1);
-    expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(0);
-    expect(screen.queryByTestId('RegisterOTPScreen.codeSheet')).toBeNull();
-    expect(phoneField().props.value).toBe('0655443322');
-  }, 20000);
+  test.each(failuresOf('checkIsPhoneAvailable'))(
+    'the number check fails with %s: the toast, not "Validation", no SMS, the number kept',
+    async (_, fault, message) => {
+      await shop.fault(fault);
+      await submitNumber('0655443322');
+      await toastShown(message);
+      expect(showAlertDialog).not.toHaveBeenCalled();
+      // A read is sent again after a dropped connection, three more times at most; the SMS never.
+      expect(await sent('checkIsPhoneAvailable')).toHaveLength(fault.drop ? 4 : 1);
+      expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(0);
+      expect(screen.queryByTestId('RegisterOTPScreen.codeSheet')).toBeNull();
+      expect(phoneField().props.value).toBe('0655443322');
+    },
+    20000,
+  );
 
-  test.each(failuresOf('sendPhoneNumberVerificationCodeMutation'))('the SMS request fails with %s: the toast and no sheet', async (_, fault, message) => {
-    await shop.fault(fault);
-    await submitNumber('0655443322');
-    await toastShown(message);
-    expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(1);
-    expect(screen.queryByTestId('RegisterOTPScreen.codeSheet')).toBeNull();
-    expect(replaceNamed).not.toHaveBeenCalled();
-  }, 20000);
+  test.each(failuresOf('sendPhoneNumberVerificationCodeMutation'))(
+    'the SMS request fails with %s: the toast and no sheet',
+    async (_, fault, message) => {
+      await shop.fault(fault);
+      await submitNumber('0655443322');
+      await toastShown(message);
+      expect(await sent('sendPhoneNumberVerificationCodeMutation')).toHaveLength(1);
+      expect(screen.queryByTestId('RegisterOTPScreen.codeSheet')).toBeNull();
+      expect(replaceNamed).not.toHaveBeenCalled();
+    },
+    20000,
+  );
 });
 
 describe('Google on the phone page', () => {
@@ -277,7 +279,7 @@ describe('the registration page', () => {
     expect(await sent('CreateCustomer')).toHaveLength(0);
   });
 
-  test('passwords that differ: the confirmation\'s message and the form\'s own snack bar, nothing sent', async () => {
+  test("passwords that differ: the confirmation's message and the form's own snack bar, nothing sent", async () => {
     await fillForm({ confirmation: 'Tazi#2025' });
     await fireEvent.press(registerButton());
     expect(screen.getByText(confirmationMismatchMessage)).toBeTruthy();
@@ -293,7 +295,7 @@ describe('the registration page', () => {
     expect(registerButton()).toBeEnabled();
   });
 
-  test('an e-mail in use: the shop\'s message, one creation, no sign-in, the form as typed', async () => {
+  test("an e-mail in use: the shop's message, one creation, no sign-in, the form as typed", async () => {
     await fillForm({ email: 'salma.bennani@example.ma' });
     await fireEvent.press(registerButton());
     await toastShown('Un client avec la même adresse e-mail existe déjà dans un site web associé.');
@@ -314,32 +316,40 @@ describe('the registration page', () => {
     expect(await sent('CreateCustomer')).toHaveLength(1);
   });
 
-  test.each(failuresOf('CreateCustomer'))('the creation fails with %s: the toast, sent once, the page and its fields stay', async (_, fault, message) => {
-    await shop.fault(fault);
-    await fillForm();
-    await fireEvent.press(registerButton());
-    await toastShown(message);
-    expect(await sent('CreateCustomer')).toHaveLength(1);
-    expect(await sent('authenticate')).toHaveLength(0);
-    expect(goNamed).not.toHaveBeenCalled();
-    expect(replaceNamed).not.toHaveBeenCalled();
-    expect(field('Nom').props.value).toBe('Tazi');
-    expect(field('Mot de passe').props.value).toBe('Tazi#2026');
-    await waitFor(() => expect(registerButton()).toBeEnabled());
-    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
-  }, 20000);
+  test.each(failuresOf('CreateCustomer'))(
+    'the creation fails with %s: the toast, sent once, the page and its fields stay',
+    async (_, fault, message) => {
+      await shop.fault(fault);
+      await fillForm();
+      await fireEvent.press(registerButton());
+      await toastShown(message);
+      expect(await sent('CreateCustomer')).toHaveLength(1);
+      expect(await sent('authenticate')).toHaveLength(0);
+      expect(goNamed).not.toHaveBeenCalled();
+      expect(replaceNamed).not.toHaveBeenCalled();
+      expect(field('Nom').props.value).toBe('Tazi');
+      expect(field('Mot de passe').props.value).toBe('Tazi#2026');
+      await waitFor(() => expect(registerButton()).toBeEnabled());
+      expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
+    },
+    20000,
+  );
 
-  test.each(failuresOf('authenticate'))('the sign-in after the creation fails with %s: the sign-in page takes over', async (_, fault) => {
-    await shop.fault(fault);
-    await fillForm();
-    await fireEvent.press(registerButton());
-    await toastShown(accountCreatedSignInFailed);
-    expect(replaceNamed).toHaveBeenCalledWith('login');
-    expect(await sent('CreateCustomer')).toHaveLength(1);
-    expect(await sent('authenticate')).toHaveLength(1);
-    expect(goNamed).not.toHaveBeenCalled();
-    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
-  }, 20000);
+  test.each(failuresOf('authenticate'))(
+    'the sign-in after the creation fails with %s: the sign-in page takes over',
+    async (_, fault) => {
+      await shop.fault(fault);
+      await fillForm();
+      await fireEvent.press(registerButton());
+      await toastShown(accountCreatedSignInFailed);
+      expect(replaceNamed).toHaveBeenCalledWith('login');
+      expect(await sent('CreateCustomer')).toHaveLength(1);
+      expect(await sent('authenticate')).toHaveLength(1);
+      expect(goNamed).not.toHaveBeenCalled();
+      expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
+    },
+    20000,
+  );
 
   test('opened without a verified number it goes back to the phone page and sends nothing', async () => {
     await renderScreen(<RegisterScreen />);

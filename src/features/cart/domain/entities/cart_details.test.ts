@@ -9,13 +9,7 @@ import {
   SetPaymentMethodOnCart,
   ShippingAddresses,
 } from './cart_details';
-import {
-  BillingAddressInput,
-  CartAddressInput,
-  SetShippingMethodsOnCartInput,
-  ShippingAddressInput,
-  ShippingMethodInput,
-} from './cart_shipping_address';
+import { BillingAddressInput, CartAddressInput, SetShippingMethodsOnCartInput, ShippingAddressInput, ShippingMethodInput } from './cart_shipping_address';
 
 describe('reading a cart answer', () => {
   test.each([
@@ -59,7 +53,9 @@ describe('writing', () => {
   test('a cart without prices has no "prices" key but writes its texts as null; what it writes reads back the same', () => {
     const cart = CartEntity.fromJson({
       id: 'c1',
-      items: [{ id: '3', quantity: 1, product: { id: 103, sku: 'TV-ATL-55', small_image: { url: 'u' }, price_range: { minimum_price: { final_price: { value: 4999, currency: 'MAD' } } } } }],
+      items: [
+        { id: '3', quantity: 1, product: { id: 103, sku: 'TV-ATL-55', small_image: { url: 'u' }, price_range: { minimum_price: { final_price: { value: 4999, currency: 'MAD' } } } } },
+      ],
       shipping_addresses: [{ firstname: 'Salma', region: { code: 'GC', label: 'Grand Casablanca' } }],
     });
     const json = cart.toJson();
@@ -141,7 +137,17 @@ describe('variables and inputs', () => {
 
   test('an address from the address form is Moroccan, takes the region code and the prefix', () => {
     const a = CartAddressInput.fromCreateAddressVariablesEntity(
-      { prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', regionCode: 'GRANDCASABLANCA', regionId: 5, cityName: 'Casablanca', cityId: 12, street: '27, bd Zerktouni', telephone: '0612' },
+      {
+        prefix: 'Mme',
+        firstname: 'Salma',
+        lastname: 'Bennani',
+        regionCode: 'GRANDCASABLANCA',
+        regionId: 5,
+        cityName: 'Casablanca',
+        cityId: 12,
+        street: '27, bd Zerktouni',
+        telephone: '0612',
+      },
       true,
     ).toJson();
     expect(a).toMatchObject({ country_code: 'MA', region: 'GRANDCASABLANCA', region_id: 5, city: 'Casablanca', city_id: 12, prefix: 'Mme', save_in_address_book: true, company: null });

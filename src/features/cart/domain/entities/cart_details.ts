@@ -393,9 +393,7 @@ export class Product {
   readonly smallImage?: SmallImage;
   readonly priceRange?: PriceRange;
 
-  constructor(
-    fields: { id?: number; name?: string; sku?: string; shortDescription?: ShortDescription; smallImage?: SmallImage; priceRange?: PriceRange } = {},
-  ) {
+  constructor(fields: { id?: number; name?: string; sku?: string; shortDescription?: ShortDescription; smallImage?: SmallImage; priceRange?: PriceRange } = {}) {
     this.id = fields.id;
     this.name = fields.name;
     this.sku = fields.sku;
@@ -664,9 +662,7 @@ export class SetShippingAddressesOnCart {
   }
 
   static fromJson(json: Json): SetShippingAddressesOnCart {
-    return new SetShippingAddressesOnCart(
-      reader('SetShippingAddressesOnCart', json).object('setShippingAddressesOnCart', SetShippingAddressesOnCartEntity.fromJson),
-    );
+    return new SetShippingAddressesOnCart(reader('SetShippingAddressesOnCart', json).object('setShippingAddressesOnCart', SetShippingAddressesOnCartEntity.fromJson));
   }
 
   toJson(): Json {
@@ -688,9 +684,7 @@ export class SetShippingMethodsOnCartEntity {
   }
 
   static fromJson(json: Json): SetShippingMethodsOnCartEntity {
-    return new SetShippingMethodsOnCartEntity(
-      reader('SetShippingMethodsOnCartEntity', json).object('setShippingMethodsOnCart', SetShippingMethodsOnCart.fromJson),
-    );
+    return new SetShippingMethodsOnCartEntity(reader('SetShippingMethodsOnCartEntity', json).object('setShippingMethodsOnCart', SetShippingMethodsOnCart.fromJson));
   }
 
   toJson(): Json {
@@ -712,9 +706,7 @@ export class SetBillingAddressOnCartEntity {
   }
 
   static fromJson(json: Json): SetBillingAddressOnCartEntity {
-    return new SetBillingAddressOnCartEntity(
-      reader('SetBillingAddressOnCartEntity', json).object('setBillingAddressOnCart', SetBillingAddressOnCart.fromJson),
-    );
+    return new SetBillingAddressOnCartEntity(reader('SetBillingAddressOnCartEntity', json).object('setBillingAddressOnCart', SetBillingAddressOnCart.fromJson));
   }
 
   toJson(): Json {

@@ -93,7 +93,19 @@ test('a whole guest purchase: every document, its name and its variables on the 
   const [, , add] = await requests();
   expect(Object.keys(add.variables!)).toEqual(['cartId', 'cart_item_id', 'quantity', 'productSku', 'addressId', 'paymentMethodCode']);
   expect(Object.keys(address)).toEqual([
-    'firstname', 'lastname', 'company', 'street', 'city', 'region', 'region_id', 'postcode', 'country_code', 'telephone', 'save_in_address_book', 'city_id', 'prefix',
+    'firstname',
+    'lastname',
+    'company',
+    'street',
+    'city',
+    'region',
+    'region_id',
+    'postcode',
+    'country_code',
+    'telephone',
+    'save_in_address_book',
+    'city_id',
+    'prefix',
   ]);
   expect(placed).toBeInstanceOf(DataSuccess);
   expect((placed as DataSuccess<{ placeOrder?: { order?: { orderNumber?: string } } }>).data.placeOrder?.order?.orderNumber).toMatch(/^VOL-\d{9}$/);

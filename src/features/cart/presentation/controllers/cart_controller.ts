@@ -65,12 +65,20 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
   }
 
   getCartDetails(cartId: string): Outcome<CartDetailsEntity> {
-    return this.run(() => this.cartRepo.getCartDetails(new CartOperationsVariableEntity({ cartId })), (d) => d.cart, 'overlay');
+    return this.run(
+      () => this.cartRepo.getCartDetails(new CartOperationsVariableEntity({ cartId })),
+      (d) => d.cart,
+      'overlay',
+    );
   }
 
   /** A new empty cart becomes the current cart, in place of whatever was there; "cartId" is not written. */
   createCart(): Outcome<CartDetailsEntity> {
-    return this.run(() => this.cartRepo.createCart(), (d) => d.cart, 'replace');
+    return this.run(
+      () => this.cartRepo.createCart(),
+      (d) => d.cart,
+      'replace',
+    );
   }
 
   addItemToCart(cartId: string, productSku: string, quantity: number): Outcome<AddItemToCartEntity> {
@@ -109,19 +117,28 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
 
   setShippingAddress(cartId: string, options: { address?: CartAddressInput; addressId?: number } = {}): Outcome<SetShippingAddressesOnCart> {
     const input = new SetShippingAddressesOnCartInput(cartId, [new ShippingAddressInput({ customerAddressId: options.addressId, address: options.address })]);
-    return this.run(() => this.cartRepo.setShippingAddress(input), (d) => d.setShippingAddressesOnCart?.cart, 'overlay');
+    return this.run(
+      () => this.cartRepo.setShippingAddress(input),
+      (d) => d.setShippingAddressesOnCart?.cart,
+      'overlay',
+    );
   }
 
   setShippingMethod(input: SetShippingMethodsOnCartInput): Outcome<SetShippingMethodsOnCartEntity> {
-    return this.run(() => this.cartRepo.setShippingMethod(input), (d) => d.setShippingMethodsOnCart?.cart, 'overlay');
+    return this.run(
+      () => this.cartRepo.setShippingMethod(input),
+      (d) => d.setShippingMethodsOnCart?.cart,
+      'overlay',
+    );
   }
 
-  setBillingAddressClient(
-    cartId: string,
-    options: { addressEntity?: CartAddressInput; addressId?: number } = {},
-  ): Outcome<SetBillingAddressOnCartEntity> {
+  setBillingAddressClient(cartId: string, options: { addressEntity?: CartAddressInput; addressId?: number } = {}): Outcome<SetBillingAddressOnCartEntity> {
     const input = new SetBillingAddressOnCartInput(cartId, new BillingAddressInput({ customerAddressId: options.addressId, address: options.addressEntity }));
-    return this.run(() => this.cartRepo.setBillingAddressClient(input), (d) => d.setBillingAddressOnCart?.cart, 'overlay');
+    return this.run(
+      () => this.cartRepo.setBillingAddressClient(input),
+      (d) => d.setBillingAddressOnCart?.cart,
+      'overlay',
+    );
   }
 
   setPaymentMethod(cartId: string, paymentMethodCode: string): Outcome<SetPaymentMethodOnCart> {
@@ -133,12 +150,20 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
   }
 
   setGuestEmailOnCart(cartId: string, email: string): Outcome<SetGuestEmailOnCartOutput> {
-    return this.run(() => this.cartRepo.setGuestEmailOnCart(new SetGuestEmailOnCartInput(cartId, email)), (d) => d.setGuestEmailOnCart.cart, 'overlay');
+    return this.run(
+      () => this.cartRepo.setGuestEmailOnCart(new SetGuestEmailOnCartInput(cartId, email)),
+      (d) => d.setGuestEmailOnCart.cart,
+      'overlay',
+    );
   }
 
   /** The customer's cart, holding the guest's lines, becomes the current cart; "cartId" is not written. */
   mergeGuestCartToCostumer(guestCartId: string): Outcome<MergeCartsEntity> {
-    return this.run(() => this.cartRepo.mergeCarts(new CartOperationsVariableEntity({ cartId: guestCartId })), (d) => d.mergeCarts, 'replace');
+    return this.run(
+      () => this.cartRepo.mergeCarts(new CartOperationsVariableEntity({ cartId: guestCartId })),
+      (d) => d.mergeCarts,
+      'replace',
+    );
   }
 
   /** Places the order; the current cart is left as it is. Without a cart id nothing is sent. */

@@ -53,8 +53,26 @@ test('a pickup cart is offered "pickupinstore" at 0 DH, bound to the chosen stor
 });
 
 test.each([
-  ['large appliances to a remote city', [['FR-NOR-350', 1], ['BO-ATL-6', 1]] as [string, number][], 'Dakhla', 'remove_products', { product_ids: '211', action_label: 'Retirer du panier' }],
-  ['products of both vendors', [['TV-ATL-55', 1], ['TV-ORI-43', 1]] as [string, number][], 'Rabat', 'choose_cart', { action_label: 'Panier', carts: [{ product_ids: '103' }, { product_ids: '105' }] }],
+  [
+    'large appliances to a remote city',
+    [
+      ['FR-NOR-350', 1],
+      ['BO-ATL-6', 1],
+    ] as [string, number][],
+    'Dakhla',
+    'remove_products',
+    { product_ids: '211', action_label: 'Retirer du panier' },
+  ],
+  [
+    'products of both vendors',
+    [
+      ['TV-ATL-55', 1],
+      ['TV-ORI-43', 1],
+    ] as [string, number][],
+    'Rabat',
+    'choose_cart',
+    { action_label: 'Panier', carts: [{ product_ids: '103' }, { product_ids: '105' }] },
+  ],
 ])('%s: the method carries its error, and setting it is refused', async (_, lines, city, actionType, data) => {
   const c = await cartOf(lines, city);
   const [offered] = current().shippingAddresses![0].availableShippingMethods!;

@@ -68,7 +68,10 @@ test('opening hours: each "#"-separated part is a paragraph starting with "- "',
 });
 
 test('the lines show name, prices and badge; the page reloads the cart once; plus and minus send the shown quantity ± 1, minus from 1 sends 0', async () => {
-  const id = await cartWith([['TV-ATL-55', 1], ['BO-ATL-6', 2]]);
+  const id = await cartWith([
+    ['TV-ATL-55', 1],
+    ['BO-ATL-6', 2],
+  ]);
   await renderScreen(<ShoppingCartScreen />);
   expect(await screen.findByText('Téléviseur Atlastec 55 pouces 4K UHD')).toBeTruthy();
   expect(within(screen.getByTestId('ShoppingCartItem.0')).getByText('-16%')).toBeTruthy();
@@ -90,7 +93,11 @@ describe('a failed quantity change keeps the quantity', () => {
     ['the shop refuses it', { graphqlErrors: [{ message: 'GraphQL: Quantité indisponible: stock' }] }, ' Quantité indisponible'],
     ['the connection drops', { drop: true }, 'Aucun accès à Internet. Vérifiez votre connexion, puis réessayez.'],
     ['the server fails (HTTP 500)', { status: 500 }, 'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.'],
-    ['the server is unavailable (HTTP 503)', { status: 503, body: 'Service Unavailable', contentType: 'text/plain' }, 'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.'],
+    [
+      'the server is unavailable (HTTP 503)',
+      { status: 503, body: 'Service Unavailable', contentType: 'text/plain' },
+      'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.',
+    ],
   ])('%s: the "Voltaria" alert says what happened, the quantity is kept', async (_, fault, message) => {
     await cartWith([['BO-ATL-6', 1]]);
     await renderScreen(<ShoppingCartScreen />);
@@ -139,7 +146,10 @@ test('delete removes the line without asking; the last one leaves the empty cart
 });
 
 test("taps on a line's bin while its removal is on its way send one removal; the other line stays", async () => {
-  const id = await cartWith([['BO-ATL-6', 1], ['TV-ATL-55', 1]]);
+  const id = await cartWith([
+    ['BO-ATL-6', 1],
+    ['TV-ATL-55', 1],
+  ]);
   const lineId = Number(current().items![0].id);
   await renderScreen(<ShoppingCartScreen />);
   await screen.findByTestId('delete-0');
@@ -223,7 +233,8 @@ describe('totals', () => {
     new CartEntity({
       id: 'x',
       prices: new PricesEntity({ grandTotal: new Amount({ value: 1234.5 }), appliedTaxes: [{ amount: new Amount({ value: 205.75 }) } as never] }),
-      shippingAddresses: method === undefined ? [new ShippingAddresses({})] : [new ShippingAddresses({ selectedShippingMethod: new SelectedShippingMethod({ amount: new Amount({ value: method }) }) })],
+      shippingAddresses:
+        method === undefined ? [new ShippingAddresses({})] : [new ShippingAddresses({ selectedShippingMethod: new SelectedShippingMethod({ amount: new Amount({ value: method }) }) })],
     });
   test.each([
     ['no chosen method', undefined, undefined],

@@ -4,12 +4,7 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
-import {
-  CartPurchaseMethodOptions,
-  cartPurchaseMethodStateProvider,
-  purchaseMethodWritesSettled,
-  resetCartPurchaseMethodForTests,
-} from '@/features/cart/presentation/providers/cart_item';
+import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, purchaseMethodWritesSettled, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';

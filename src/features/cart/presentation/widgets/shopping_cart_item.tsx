@@ -65,34 +65,31 @@ const quantityStatics = {
   },
 };
 
-export const QuantityItemWidget = Object.assign(
-  function QuantityItemWidgetView({ item, index }: { item: CartProductItemEntity; index: number }) {
-    const theme = useTheme();
-    const quantity = item.quantity ?? 0;
-    return (
-      <View style={[styles.quantityBox, { borderColor: theme.colors.outlineVariant }]}>
-        <CustomSquaredIconButton
-          testID={quantityStatics.decrementKey(index)}
-          accessibilityLabel="Diminuer la quantité"
-          padding={6}
-          icon={<MaterialIcons name="remove" size={18} color={theme.colors.onSurface} />}
-          onTap={() => void quantityStatics.updateQuantityHandler(item, quantity - 1)}
-        />
-        <Text variant="titleSmall" style={styles.quantity} testID={`quantity-${index}`}>
-          {String(quantity)}
-        </Text>
-        <CustomSquaredIconButton
-          testID={quantityStatics.incrementKey(index)}
-          accessibilityLabel="Augmenter la quantité"
-          padding={6}
-          icon={<MaterialIcons name="add" size={18} color={theme.colors.onSurface} />}
-          onTap={() => void quantityStatics.updateQuantityHandler(item, quantity + 1)}
-        />
-      </View>
-    );
-  },
-  quantityStatics,
-);
+export const QuantityItemWidget = Object.assign(function QuantityItemWidgetView({ item, index }: { item: CartProductItemEntity; index: number }) {
+  const theme = useTheme();
+  const quantity = item.quantity ?? 0;
+  return (
+    <View style={[styles.quantityBox, { borderColor: theme.colors.outlineVariant }]}>
+      <CustomSquaredIconButton
+        testID={quantityStatics.decrementKey(index)}
+        accessibilityLabel="Diminuer la quantité"
+        padding={6}
+        icon={<MaterialIcons name="remove" size={18} color={theme.colors.onSurface} />}
+        onTap={() => void quantityStatics.updateQuantityHandler(item, quantity - 1)}
+      />
+      <Text variant="titleSmall" style={styles.quantity} testID={`quantity-${index}`}>
+        {String(quantity)}
+      </Text>
+      <CustomSquaredIconButton
+        testID={quantityStatics.incrementKey(index)}
+        accessibilityLabel="Augmenter la quantité"
+        padding={6}
+        icon={<MaterialIcons name="add" size={18} color={theme.colors.onSurface} />}
+        onTap={() => void quantityStatics.updateQuantityHandler(item, quantity + 1)}
+      />
+    </View>
+  );
+}, quantityStatics);
 
 const deleteKey = (index: number) => `delete-${index}`;
 

@@ -55,12 +55,7 @@ function Footer({ accepted, onAccepted }: { accepted: boolean; onAccepted: (valu
     <View style={styles.footer} testID="ShoppingCart.footer">
       {method === PurchaseMethod.pickup ? <PickupStoreCard /> : null}
       <View style={styles.terms}>
-        <Checkbox.Android
-          testID="ShoppingCart.terms"
-          status={accepted ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
-          onPress={() => onAccepted(!accepted)}
-        />
+        <Checkbox.Android testID="ShoppingCart.terms" status={accepted ? 'checked' : 'unchecked'} color={theme.colors.primary} onPress={() => onAccepted(!accepted)} />
         <Text variant="bodySmall" style={styles.termsText} onPress={() => onAccepted(!accepted)}>
           {"J'ai lu et j'approuve les conditions générales d'utilisation et les conditions générales de vente de "}
           <Text

@@ -17,8 +17,7 @@ export interface BillingAddressesContentsProps {
   onSelect: (address: AddressEntity) => void;
 }
 
-export const addressLimitMessage =
-  "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !";
+export const addressLimitMessage = "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !";
 
 export function BillingAddressesContents({ addresses, onSubmit, onSelect }: BillingAddressesContentsProps) {
   const billing = useCartDetails()?.billingAddress;

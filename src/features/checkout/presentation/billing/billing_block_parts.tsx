@@ -19,7 +19,13 @@ export function AddBillingAddressButton({ onPressed }: { onPressed: () => void }
   const theme = useTheme();
   return (
     <View style={styles.add}>
-      <CustomOutlinedButton text="UNE ADRESSE DE FACTURATION" icon={({ color, size }) => <MaterialIcons name="add" color={color} size={size} />} hasBorder borderColor={theme.colors.primary} onPressed={onPressed} />
+      <CustomOutlinedButton
+        text="UNE ADRESSE DE FACTURATION"
+        icon={({ color, size }) => <MaterialIcons name="add" color={color} size={size} />}
+        hasBorder
+        borderColor={theme.colors.primary}
+        onPressed={onPressed}
+      />
     </View>
   );
 }

@@ -19,7 +19,16 @@ withCartTestSession(shop);
 beforeEach(() => configureApp({ shopUrl: shop.url }));
 
 const guestEmail = 'amina+achats@example.ma';
-const home = new CartAddressInput({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', city: 'Rabat', region: 'RABATSALEKENITRA', regionId: 4, countryCode: 'MA', telephone: '0611223344' });
+const home = new CartAddressInput({
+  firstname: 'Amina',
+  lastname: 'Tazi',
+  street: '5, rue de Fès',
+  city: 'Rabat',
+  region: 'RABATSALEKENITRA',
+  regionId: 4,
+  countryCode: 'MA',
+  telephone: '0611223344',
+});
 
 /** Places an order paid by card: a guest's (with an e-mail holding "+") or the signed-in customer's. */
 async function placeCardOrder(): Promise<string> {

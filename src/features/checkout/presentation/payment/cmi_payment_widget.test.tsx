@@ -68,7 +68,7 @@ test('the fail address ends the page with false', async () => {
 test.each([
   ['a script that fails', async () => Promise.reject(new Error("Cannot read properties of undefined (reading 'value')"))],
   ['a value that is no text', returnInputs(42, failUrl)],
-])("%s on a page is ignored: nothing is remembered and the page stays open", async (_, inputs) => {
+])('%s on a page is ignored: nothing is remembered and the page stays open', async (_, inputs) => {
   await pageStarts(cardPage);
   mockInputs = inputs;
   await pageStarts('https://www.voltaria.ma/cmiecom/mobile/erreur');

@@ -6,15 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { CustomWebView } from '@/features/webview/presentation/widgets/custom_web_view';
 import type { PlatformWebViewController } from '@/platform/webview';
-import {
-  cmiPaymentCookies,
-  cmiPaymentUrl,
-  failUrlScript,
-  isShopPage,
-  okUrlScript,
-  paymentPageOutcome,
-  type RememberedReturnAddresses,
-} from './cmi_payment_address';
+import { cmiPaymentCookies, cmiPaymentUrl, failUrlScript, isShopPage, okUrlScript, paymentPageOutcome, type RememberedReturnAddresses } from './cmi_payment_address';
 
 export interface CmiPaymentWidgetProps {
   orderNumber: string;

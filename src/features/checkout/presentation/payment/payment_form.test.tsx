@@ -24,7 +24,16 @@ jest.mock('@/router/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(() 
 const shop = withMockShop();
 withCartTestSession(shop);
 
-const home = new CartAddressInput({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', city: 'Rabat', region: 'RABATSALEKENITRA', regionId: 4, countryCode: 'MA', telephone: '0611223344' });
+const home = new CartAddressInput({
+  firstname: 'Amina',
+  lastname: 'Tazi',
+  street: '5, rue de Fès',
+  city: 'Rabat',
+  region: 'RABATSALEKENITRA',
+  regionId: 4,
+  countryCode: 'MA',
+  telephone: '0611223344',
+});
 const current = () => cartDetailsProvider.getState().cart!;
 
 beforeEach(async () => {
@@ -88,7 +97,16 @@ describe("a guest's billing block", () => {
 
   test('billed to another address: the billing card marked, then the delivery address unmarked', async () => {
     await cartReady({ billing: false });
-    const office = new CartAddressInput({ firstname: 'Amina', lastname: 'Tazi', street: '40, avenue Hassan II', city: 'Fès', region: 'FESMEKNES', regionId: 2, countryCode: 'MA', telephone: '0611223344' });
+    const office = new CartAddressInput({
+      firstname: 'Amina',
+      lastname: 'Tazi',
+      street: '40, avenue Hassan II',
+      city: 'Fès',
+      region: 'FESMEKNES',
+      regionId: 2,
+      countryCode: 'MA',
+      telephone: '0611223344',
+    });
     await cartControllerProvider().setBillingAddressClient(current().id!, { addressEntity: office });
     await open();
     expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(2);
@@ -161,7 +179,9 @@ describe("a customer's billing block", () => {
     await screen.findAllByTestId(/^AddressWidget\.\d+$/);
     await fireEvent.press(screen.getByText('UNE ADRESSE DE FACTURATION'));
     if (email.startsWith('salma')) {
-      expect(jest.mocked(pushNamed).mock.calls).toEqual([['createUpdateAddress', { extra: { address: expect.any(AddressEntity), onSubmit: expect.any(Function), isBillingAddresse: true } }]]);
+      expect(jest.mocked(pushNamed).mock.calls).toEqual([
+        ['createUpdateAddress', { extra: { address: expect.any(AddressEntity), onSubmit: expect.any(Function), isBillingAddresse: true } }],
+      ]);
     } else {
       expect(await screen.findByText(/Vous atteint la limite d'adresses que vous pouvez ajouter \(10\)/)).toBeTruthy();
       expect(pushNamed).not.toHaveBeenCalled();

@@ -49,7 +49,12 @@ export async function setPickupShippingMethodHandler(controller: CartOpertionsCo
 }
 
 /** Sends the pickup address (its outcome is not examined), then the pickup method. */
-export async function addressCartToStore(controller: CartOpertionsController, cart: CartEntity | undefined, store: FulfillmentCenters | undefined, proxy: ShippingProxyFields): Promise<boolean> {
+export async function addressCartToStore(
+  controller: CartOpertionsController,
+  cart: CartEntity | undefined,
+  store: FulfillmentCenters | undefined,
+  proxy: ShippingProxyFields,
+): Promise<boolean> {
   await controller.setShippingAddress(cart?.id ?? '', { address: pickupDeliveryAddress(store) });
   return setPickupShippingMethodHandler(controller, cart, proxy);
 }

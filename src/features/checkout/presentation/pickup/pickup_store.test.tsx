@@ -80,7 +80,7 @@ test('"Oui" with empty fields shows the three messages and sends nothing; filled
   expect(showShippingContactProvider.getState().show).toBe(false);
 });
 
-describe('the collecting person\'s phone number', () => {
+describe("the collecting person's phone number", () => {
   async function continueWith(typed: string) {
     await openStep();
     await fireEvent.press(screen.getByText('Oui'));

@@ -111,13 +111,7 @@ export function PickupStore({ continued }: { continued: () => void }) {
               onSaved={() => undefined}
               validator={(t) => (t === '' ? proxyMessages.firstname : null)}
             />
-            <PhoneNumberField
-              label="Téléphone"
-              initialCountry="MA"
-              value={phoneText}
-              onChanged={(v) => write({ shippingProxyTelephone: v.international })}
-              validator={phoneNumberRule}
-            />
+            <PhoneNumberField label="Téléphone" initialCountry="MA" value={phoneText} onChanged={(v) => write({ shippingProxyTelephone: v.international })} validator={phoneNumberRule} />
           </View>
         </Form>
       ) : null}

@@ -88,7 +88,12 @@ export function AddressWidget({ address, isSelected, onSelect, isBillingAddresse
     <AddressCardFrame
       testID={`AddressWidget.${address.id ?? ''}`}
       name={joinName(address.firstname, address.lastname)}
-      lines={[addressLineOf(address) ?? '', ...(complementOf(address) === undefined ? [] : [complementOf(address) ?? '']), `${address.city ?? ''}, ${address.region?.region ?? ''}`, address.telephone ?? '']}
+      lines={[
+        addressLineOf(address) ?? '',
+        ...(complementOf(address) === undefined ? [] : [complementOf(address) ?? '']),
+        `${address.city ?? ''}, ${address.region?.region ?? ''}`,
+        address.telephone ?? '',
+      ]}
       marked={isSelected}
       onTap={() => onSelect(address)}
       onEdit={() => void pushNamed('createUpdateAddress', { extra: { address, isFromCart: true, isBillingAddresse } })}

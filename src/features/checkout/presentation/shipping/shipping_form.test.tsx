@@ -156,7 +156,7 @@ describe('signed-in customer', () => {
     expect(set?.variables).toEqual({ input: { cart_id: current().id, shipping_addresses: [{ customer_address_id: 302 }] } });
   });
 
-  test("delete asks first, then deletes with its snack bar; a deletion that fails on the way keeps the card", async () => {
+  test('delete asks first, then deletes with its snack bar; a deletion that fails on the way keeps the card', async () => {
     const deleting = jest.spyOn(CustomerAddressController.prototype, 'deleteAdresse');
     await cartControllerProvider().createCart();
     await renderScreen(<ShippingForm continued={jest.fn()} />);
@@ -260,7 +260,13 @@ describe('guest', () => {
 
 describe('delivery error box', () => {
   test('remove_products: the message, the label and the products; "retirer" removes them one by one and the box goes', async () => {
-    const id = await guestCart([['FR-NOR-350', 1], ['BO-ATL-6', 1]], 'Dakhla');
+    const id = await guestCart(
+      [
+        ['FR-NOR-350', 1],
+        ['BO-ATL-6', 1],
+      ],
+      'Dakhla',
+    );
     const fridge = current().items!.find((l) => l.product?.sku === 'FR-NOR-350')!;
     await renderScreen(<ShippingForm continued={jest.fn()} />);
     const box = await screen.findByTestId('RemoveCartItemsActionError');
@@ -277,7 +283,13 @@ describe('delivery error box', () => {
   });
 
   test('choose_cart: one group per proposed cart; "selectionner" keeps its own group and removes the others', async () => {
-    await guestCart([['TV-ATL-55', 1], ['TV-ORI-43', 1]], 'Rabat');
+    await guestCart(
+      [
+        ['TV-ATL-55', 1],
+        ['TV-ORI-43', 1],
+      ],
+      'Rabat',
+    );
     await renderScreen(<ShippingForm continued={jest.fn()} />);
     const first = await screen.findByTestId('ProductsToRemove.1');
     expect(within(first).getByText('Panier 1')).toBeTruthy();
@@ -289,4 +301,3 @@ describe('delivery error box', () => {
     expect(current().items!.map((l) => l.product?.sku)).toEqual(['TV-ATL-55']);
   });
 });
-

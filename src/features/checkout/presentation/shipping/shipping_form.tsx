@@ -35,8 +35,7 @@ export function ShippingForm({ continued }: { continued: () => void }) {
   }, []);
 
   const selectCustomerAddress = (address: AddressEntity) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.id ?? 0 });
-  const selectGuestAddress = (address: ShippingAddresses) =>
-    void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.customerAddressId ?? 0 });
+  const selectGuestAddress = (address: ShippingAddresses) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.customerAddressId ?? 0 });
 
   const onAddressForm = async (variables?: CreateAddressVariablesEntity) => {
     if (variables === undefined) return;
@@ -55,13 +54,7 @@ export function ShippingForm({ continued }: { continued: () => void }) {
   return (
     <View style={styles.column} testID="ShippingForm">
       {authLevel === AuthLevel.authenticated ? (
-        <ShippingAddressesContents
-          addresses={customer?.addresses ?? []}
-          cartAddress={cartAddress}
-          continued={continued}
-          onSelect={selectCustomerAddress}
-          onAddressForm={onAddressForm}
-        />
+        <ShippingAddressesContents addresses={customer?.addresses ?? []} cartAddress={cartAddress} continued={continued} onSelect={selectCustomerAddress} onAddressForm={onAddressForm} />
       ) : (
         <ShippingAddressesGuestContents
           addresses={cart?.shippingAddresses ?? []}

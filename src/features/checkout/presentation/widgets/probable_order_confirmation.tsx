@@ -8,7 +8,7 @@ import { lightImpact } from '@/platform/haptics';
 import { goNamed } from '@/router/navigation';
 
 export const probableOrderMessage =
-  "Votre commande a probablement été passée, mais la réponse de la boutique ne nous est pas parvenue. Vous recevrez sa confirmation par e-mail. Merci de votre confiance.";
+  'Votre commande a probablement été passée, mais la réponse de la boutique ne nous est pas parvenue. Vous recevrez sa confirmation par e-mail. Merci de votre confiance.';
 
 export function ProbableOrderConfirmation() {
   return (

@@ -80,12 +80,46 @@ export function ContactUsContents({ model }: { model: ContactUsModelDto }) {
     <View style={styles.page}>
       <Form ref={formRef}>
         <View style={styles.fields}>
-          <CustomTextFormField label={l10n.yourName} value={model.fullName} onSaved={(t) => (edited.current.fullName = t)} required minLength={minLength} enabled={!loading} submitted={submitted} />
-          <CustomTextFormField label={l10n.yourEmail} value={model.email} onSaved={(t) => (edited.current.email = t)} isEmail required minLength={minLength} enabled={!loading} submitted={submitted} />
+          <CustomTextFormField
+            label={l10n.yourName}
+            value={model.fullName}
+            onSaved={(t) => (edited.current.fullName = t)}
+            required
+            minLength={minLength}
+            enabled={!loading}
+            submitted={submitted}
+          />
+          <CustomTextFormField
+            label={l10n.yourEmail}
+            value={model.email}
+            onSaved={(t) => (edited.current.email = t)}
+            isEmail
+            required
+            minLength={minLength}
+            enabled={!loading}
+            submitted={submitted}
+          />
           {model.subjectEnabled === true ? (
-            <CustomTextFormField label={l10n.subject} value={model.subject} onSaved={(t) => (edited.current.subject = t)} required minLength={minLength} enabled={!loading} submitted={submitted} />
+            <CustomTextFormField
+              label={l10n.subject}
+              value={model.subject}
+              onSaved={(t) => (edited.current.subject = t)}
+              required
+              minLength={minLength}
+              enabled={!loading}
+              submitted={submitted}
+            />
           ) : null}
-          <CustomTextFormField label={l10n.yourEnquiry} value={model.enquiry} onSaved={(t) => (edited.current.enquiry = t)} maxLines={15} required minLength={minLength} enabled={!loading} submitted={submitted} />
+          <CustomTextFormField
+            label={l10n.yourEnquiry}
+            value={model.enquiry}
+            onSaved={(t) => (edited.current.enquiry = t)}
+            maxLines={15}
+            required
+            minLength={minLength}
+            enabled={!loading}
+            submitted={submitted}
+          />
         </View>
       </Form>
       <SubmitButton text={l10n.submit} busy={send.busy} onPress={() => void onSubmit()} />

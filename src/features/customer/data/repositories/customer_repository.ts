@@ -6,26 +6,11 @@ import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import { ChangePasswordModelDtoTable } from '@/frontend_api/src/model/change_password_model_dto';
-import {
-  CustomerAddressListModelDtoTable,
-  type CustomerAddressListModelDto,
-} from '@/frontend_api/src/model/customer_address_list_model_dto';
-import {
-  CustomerBackInStockSubscriptionsModelDtoTable,
-  type CustomerBackInStockSubscriptionsModelDto,
-} from '@/frontend_api/src/model/customer_back_in_stock_subscriptions_model_dto';
-import {
-  CustomerDownloadableProductsModelDtoTable,
-  type CustomerDownloadableProductsModelDto,
-} from '@/frontend_api/src/model/customer_downloadable_products_model_dto';
-import {
-  CustomerProductReviewsModelDtoTable,
-  type CustomerProductReviewsModelDto,
-} from '@/frontend_api/src/model/customer_product_reviews_model_dto';
-import {
-  CustomerRewardPointsModelDtoTable,
-  type CustomerRewardPointsModelDto,
-} from '@/frontend_api/src/model/customer_reward_points_model_dto';
+import { CustomerAddressListModelDtoTable, type CustomerAddressListModelDto } from '@/frontend_api/src/model/customer_address_list_model_dto';
+import { CustomerBackInStockSubscriptionsModelDtoTable, type CustomerBackInStockSubscriptionsModelDto } from '@/frontend_api/src/model/customer_back_in_stock_subscriptions_model_dto';
+import { CustomerDownloadableProductsModelDtoTable, type CustomerDownloadableProductsModelDto } from '@/frontend_api/src/model/customer_downloadable_products_model_dto';
+import { CustomerProductReviewsModelDtoTable, type CustomerProductReviewsModelDto } from '@/frontend_api/src/model/customer_product_reviews_model_dto';
+import { CustomerRewardPointsModelDtoTable, type CustomerRewardPointsModelDto } from '@/frontend_api/src/model/customer_reward_points_model_dto';
 
 export class CustomerRepository extends BaseRepository {
   /** One page of subscriptions; without a page number the server picks its first page. */
@@ -76,5 +61,4 @@ export class CustomerRepository extends BaseRepository {
 }
 
 /** The customer repository: one for the app, shared by every page and controller that asks for it. */
-export const customerRepositoryProvider = (): CustomerRepository =>
-  getRepositoryProvider(CustomerRepository, () => new CustomerRepository()).read();
+export const customerRepositoryProvider = (): CustomerRepository => getRepositoryProvider(CustomerRepository, () => new CustomerRepository()).read();

@@ -250,16 +250,12 @@ export class CustomerServices {
   }
 
   async getOrderDetailService(variables: OrderDetailVariablesEntity): Promise<DataState<OrderDetailEntity>> {
-    const result = await this.client
-      .query(getCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' })
-      .toPromise();
+    const result = await this.client.query(getCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, OrderDetailEntity.fromJson);
   }
 
   async cancelOrderService(variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> {
-    const result = await this.client
-      .mutation(cancelCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' })
-      .toPromise();
+    const result = await this.client.mutation(cancelCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, CancelOrderEntityData.fromJson);
   }
 }

@@ -2,12 +2,7 @@
 // after-sales client's base address. That client takes every status below 500 as an answer, so a
 // refusal is decoded like a success and the caller tells them apart by the status.
 import type { AxiosInstance } from 'axios';
-import {
-  AddReclamationResponsEntity,
-  ReclamationEntity,
-  type AddReclamationVariables,
-  type GetReclamationVariables,
-} from '@/features/customer/domain/entities/reclamation_entity';
+import { AddReclamationResponsEntity, ReclamationEntity, type AddReclamationVariables, type GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
 import { RestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
 import { requestOptionsOf, restResponseOf } from '@/frontend_api/src/rest_http_client';
 import { isJsonObject, type Json } from '@/utils/entity_reader';
@@ -42,10 +37,14 @@ class ReclamationServicesOverHttp extends ReclamationServices {
 
   private async post<T>(path: string, body: Json, fromJson: (json: Json) => T): Promise<ReclamationAnswer<T>> {
     // The body is read here, strictly: axios would hand back an unparsable body as text.
-    const answer = await this.client.post<string>(path, { ...body }, {
-      responseType: 'text',
-      transformResponse: [(text: unknown) => text],
-    });
+    const answer = await this.client.post<string>(
+      path,
+      { ...body },
+      {
+        responseType: 'text',
+        transformResponse: [(text: unknown) => text],
+      },
+    );
     const response = restResponseOf<unknown>(answer, this.client);
     const json = parseObject(answer.data);
     if (json === undefined) {

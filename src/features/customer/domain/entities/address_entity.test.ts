@@ -30,8 +30,22 @@ describe('AddressEntity JSON', () => {
   test('an empty address writes every key as null and leaves "region" out (but not "region_id")', () => {
     const json = new AddressEntity().toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'company', 'suffix', 'prefix', 'firstname', 'lastname', 'city', 'city_id',
-      'region_id', 'postcode', 'country_code', 'telephone', 'address_complement', 'street', 'default_billing', 'default_shipping',
+      'id',
+      'company',
+      'suffix',
+      'prefix',
+      'firstname',
+      'lastname',
+      'city',
+      'city_id',
+      'region_id',
+      'postcode',
+      'country_code',
+      'telephone',
+      'address_complement',
+      'street',
+      'default_billing',
+      'default_shipping',
     ]);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
@@ -54,8 +68,27 @@ describe('AddressEntity.fromShippingAddress', () => {
   test.each([
     [
       'a full cart address',
-      { customerAddressId: 4, firstname: 'Salma', lastname: 'Bennani', street: ['5 avenue Hassan II', 'Apt 3'], city: 'Rabat', region: { code: 'RAB', label: 'Rabat-Salé-Kénitra' }, country: { code: 'MA', label: 'Maroc' }, telephone: '+212612345678' },
-      { id: 4, firstname: 'Salma', lastname: 'Bennani', city: 'Rabat', telephone: '+212612345678', region: new RegionEntity({ regionCode: 'RAB', region: 'Rabat-Salé-Kénitra' }), countryCode: 'MA', street: ['5 avenue Hassan II', 'Apt 3'], addressComplement: '5 avenue Hassan II' },
+      {
+        customerAddressId: 4,
+        firstname: 'Salma',
+        lastname: 'Bennani',
+        street: ['5 avenue Hassan II', 'Apt 3'],
+        city: 'Rabat',
+        region: { code: 'RAB', label: 'Rabat-Salé-Kénitra' },
+        country: { code: 'MA', label: 'Maroc' },
+        telephone: '+212612345678',
+      },
+      {
+        id: 4,
+        firstname: 'Salma',
+        lastname: 'Bennani',
+        city: 'Rabat',
+        telephone: '+212612345678',
+        region: new RegionEntity({ regionCode: 'RAB', region: 'Rabat-Salé-Kénitra' }),
+        countryCode: 'MA',
+        street: ['5 avenue Hassan II', 'Apt 3'],
+        addressComplement: '5 avenue Hassan II',
+      },
     ],
     ['no customer address id, region, country or street', {}, { id: 0, region: new RegionEntity(), street: undefined, addressComplement: undefined, countryCode: undefined }],
     ['an empty street list', { street: [] }, { street: [], addressComplement: undefined }],

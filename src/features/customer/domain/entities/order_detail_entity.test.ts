@@ -1,10 +1,5 @@
 import { EntityReadError } from '@/utils/entity_reader';
-import {
-  CancelOrderEntityData,
-  CancelOrderlVariablesEntity,
-  OrderDetailEntity,
-  OrderDetailVariablesEntity,
-} from './order_entity';
+import { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity } from './order_entity';
 
 const address = (over: Record<string, unknown> = {}) => ({
   id: 7,

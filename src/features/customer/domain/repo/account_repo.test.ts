@@ -3,11 +3,7 @@ import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
 import { createReclamationServices } from '@/features/customer/data/services/reclamation_services';
-import {
-  AddReclamationVariables,
-  GetReclamationVariables,
-  ReclamationInfoEntity,
-} from '@/features/customer/domain/entities/reclamation_entity';
+import { AddReclamationVariables, GetReclamationVariables, ReclamationInfoEntity } from '@/features/customer/domain/entities/reclamation_entity';
 import { RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
 import { withMockShop } from '@/testing/with_mock_shop';

@@ -8,19 +8,8 @@ import type { CustomerServices } from '@/features/customer/data/services/custome
 import type { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
-import type {
-  CancelOrderEntityData,
-  CancelOrderlVariablesEntity,
-  OrderDetailEntity,
-  OrderDetailVariablesEntity,
-  OrdersListEntity,
-} from '@/features/customer/domain/entities/order_entity';
-import type {
-  AddReclamationResponsEntity,
-  AddReclamationVariables,
-  GetReclamationVariables,
-  ReclamationEntity,
-} from '@/features/customer/domain/entities/reclamation_entity';
+import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity, OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
+import type { AddReclamationResponsEntity, AddReclamationVariables, GetReclamationVariables, ReclamationEntity } from '@/features/customer/domain/entities/reclamation_entity';
 
 /** An after-sales answer with a status other than 200; `serverMessage` is the answer's "message". */
 export class ReclamationRefusedException extends Error {

@@ -111,8 +111,23 @@ describe('CreateAddressVariablesEntity', () => {
   test('an empty one writes all seventeen keys as null', () => {
     const json = new CreateAddressVariablesEntity().toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'companyName', 'suffix', 'prefix', 'regionName', 'regionCode', 'regionId', 'telephone', 'postcode', 'street',
-      'firstname', 'lastname', 'cityId', 'cityName', 'addressComplement', 'isDefaultShipping', 'isDefaultBilling',
+      'id',
+      'companyName',
+      'suffix',
+      'prefix',
+      'regionName',
+      'regionCode',
+      'regionId',
+      'telephone',
+      'postcode',
+      'street',
+      'firstname',
+      'lastname',
+      'cityId',
+      'cityName',
+      'addressComplement',
+      'isDefaultShipping',
+      'isDefaultBilling',
     ]);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });

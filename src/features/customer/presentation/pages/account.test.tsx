@@ -23,7 +23,9 @@ import { AccountScreen, avatarLetter, customerNameLine, shopPageAddress, shopPag
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
-jest.mock('@/platform/webview', () => ({ PlatformWebView: ({ url }: { url: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `page ${url}`) }));
+jest.mock('@/platform/webview', () => ({
+  PlatformWebView: ({ url }: { url: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `page ${url}`),
+}));
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useIsFocused: () => true }));
 

@@ -96,9 +96,7 @@ export function AccountScreen() {
   const authLevel = useAuthLevel();
   const authenticated = authLevel === AuthLevel.authenticated;
   const theme = useTheme();
-  const icon = (name: MaterialCommunityIconName, color?: string) => (
-    <MaterialCommunityIcons name={name} size={24} color={color ?? theme.colors.onSurface} />
-  );
+  const icon = (name: MaterialCommunityIconName, color?: string) => <MaterialCommunityIcons name={name} size={24} color={color ?? theme.colors.onSurface} />;
   const settings = appConfig();
 
   return (

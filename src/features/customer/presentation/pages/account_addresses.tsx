@@ -88,11 +88,7 @@ export function AccountAddressesContents({ addresses, loading = false, failure, 
     <ScreenFrame
       header={
         <Appbar.Header mode="small">
-          <Appbar.Action
-            accessibilityLabel="Retour"
-            icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-            onPress={() => pop()}
-          />
+          <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
           <Appbar.Content title="Adresses" />
         </Appbar.Header>
       }

@@ -21,13 +21,7 @@ import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/util
 import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 import type { Fault } from '../../../../../mock-shop/core/types';
-import {
-  AccountInfoScreen,
-  accountInfoStartingValues,
-  birthDatePickerBounds,
-  birthDateText,
-  profileSavedMessage,
-} from './account_info';
+import { AccountInfoScreen, accountInfoStartingValues, birthDatePickerBounds, birthDateText, profileSavedMessage } from './account_info';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) } }));
@@ -245,22 +239,26 @@ describe('a failed save', () => {
     ['a dropped connection', { operationName: 'updateCustomer', drop: true }, generic],
     ['an answer of the wrong shape', { operationName: 'updateCustomer', body: '{"data": {"updateCustomer": {"customer": "Salma"}}}' }, generic],
     ['a GraphQL error', { operationName: 'updateCustomer', graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }] }, 'Le numéro de téléphone est invalide.'],
-  ])('%s: the toast, one request, the fields as typed and a fresh sign-in controller', async (_, fault, message) => {
-    await shop.fault(fault);
-    await showPageAs(salma);
-    const before = loginControllerProvider();
-    await fireEvent.changeText(field('Nom'), 'Salwa');
-    await save();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'long'));
-    expect(await screen.findByTestId('FormFailureMessage')).toBeTruthy();
-    expect(showInSnackBar).not.toHaveBeenCalled();
-    expect(field('Nom').props.value).toBe('Salwa');
-    expect(field('Date de naissance').props.value).toBe('03/07/1990');
-    expect(await changes()).toHaveLength(1);
-    expect(loginControllerProvider()).not.toBe(before);
-    expect(appUserStateNotifierProvider().state?.firstname).toBe('Salma');
-    expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeEnabled();
-  }, 20000);
+  ])(
+    '%s: the toast, one request, the fields as typed and a fresh sign-in controller',
+    async (_, fault, message) => {
+      await shop.fault(fault);
+      await showPageAs(salma);
+      const before = loginControllerProvider();
+      await fireEvent.changeText(field('Nom'), 'Salwa');
+      await save();
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'long'));
+      expect(await screen.findByTestId('FormFailureMessage')).toBeTruthy();
+      expect(showInSnackBar).not.toHaveBeenCalled();
+      expect(field('Nom').props.value).toBe('Salwa');
+      expect(field('Date de naissance').props.value).toBe('03/07/1990');
+      expect(await changes()).toHaveLength(1);
+      expect(loginControllerProvider()).not.toBe(before);
+      expect(appUserStateNotifierProvider().state?.firstname).toBe('Salma');
+      expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeEnabled();
+    },
+    20000,
+  );
 
   test('a change taken whose customer read fails shows the toast too', async () => {
     await shop.fault({ rootField: 'customer', status: 500 });

@@ -137,7 +137,11 @@ test('pull-to-refresh asks again and the new answer replaces the list; a new vis
   await shop.fault({
     operationName: 'getOrdersList',
     body: JSON.stringify({
-      data: { customerOrders: { items: [{ order_number: '000001090', grand_total: 129.5, status: 'Confirmed', status_label: 'Confirmée', items: [{ product_name: 'TV' }, { product_name: 'Câble' }] }] } },
+      data: {
+        customerOrders: {
+          items: [{ order_number: '000001090', grand_total: 129.5, status: 'Confirmed', status_label: 'Confirmée', items: [{ product_name: 'TV' }, { product_name: 'Câble' }] }],
+        },
+      },
     }),
   });
   await act(async () => {

@@ -35,11 +35,7 @@ export function AccountOrdersScreen() {
 function OrdersAppBar() {
   return (
     <Appbar.Header>
-      <Appbar.Action
-        accessibilityLabel="Retour"
-        icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-        onPress={() => pop()}
-      />
+      <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
       <Appbar.Content title="Mes commandes" />
     </Appbar.Header>
   );

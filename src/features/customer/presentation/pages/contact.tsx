@@ -12,11 +12,7 @@ import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { KitList } from '@/common_widgets/kit_list';
 import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
 import { DataFailed, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import {
-  GetReclamationVariables,
-  type ReclamationEntity,
-  type ReclamationInfoEntity,
-} from '@/features/customer/domain/entities/reclamation_entity';
+import { GetReclamationVariables, type ReclamationEntity, type ReclamationInfoEntity } from '@/features/customer/domain/entities/reclamation_entity';
 import { reclamationFuture, useAppUser } from '@/features/customer/presentation/providers/account';
 import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop, pushNamed } from '@/router/navigation';
@@ -88,10 +84,7 @@ export function ContactScreen() {
           ) : undefined
         }
       >
-        <AsyncValueWidget
-          value={reclamations}
-          data={(state) => <ReclamationList state={state} refresh={refresh} onOpen={setShown} />}
-        />
+        <AsyncValueWidget value={reclamations} data={(state) => <ReclamationList state={state} refresh={refresh} onOpen={setShown} />} />
       </ScreenFrame>
       {shown ? <ReclamationDetails reclamation={shown} title={contactTexts.detailsTitle} onClose={() => setShown(undefined)} /> : null}
     </View>

@@ -24,13 +24,7 @@ import { lightImpact } from '@/platform/haptics';
 import { pop } from '@/router/navigation';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 
-export const reclamationTypes = [
-  'Comportement Livreur',
-  'Réclamation liée au magasin',
-  'Réclamation liée au site web',
-  'Réclamation liée au produit',
-  'Autre',
-] as const;
+export const reclamationTypes = ['Comportement Livreur', 'Réclamation liée au magasin', 'Réclamation liée au site web', 'Réclamation liée au produit', 'Autre'] as const;
 
 export const reclamationTexts = {
   title: 'Nouvelle réclamation',
@@ -108,22 +102,71 @@ export function ReclamationPage() {
             onPress={() => setPickerOpen(true)}
             style={[styles.typeBox, { borderColor: theme.colors.outline }]}
           >
-            <Text style={[theme.fonts.bodyLarge, styles.shrink, { color: chosenType ? theme.colors.onSurface : theme.colors.outline }]}>
-              {chosenType || reclamationTexts.noType}
-            </Text>
+            <Text style={[theme.fonts.bodyLarge, styles.shrink, { color: chosenType ? theme.colors.onSurface : theme.colors.outline }]}>{chosenType || reclamationTexts.noType}</Text>
             <MaterialIcons name="arrow-drop-down" size={28} color={theme.colors.onSurface} />
           </Pressable>
 
           {title('Objet')}
-          <CustomTextFormField label="objet" value={initial.subject} onChanged={(t) => update({ subject: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} focusRef={focus.ref('subject')} onEditingComplete={focus.next('subject')} />
+          <CustomTextFormField
+            label="objet"
+            value={initial.subject}
+            onChanged={(t) => update({ subject: t })}
+            onSaved={() => undefined}
+            required
+            showRequired={false}
+            minLength={minLength}
+            submitted={submitted}
+            focusRef={focus.ref('subject')}
+            onEditingComplete={focus.next('subject')}
+          />
           {title('Nom')}
-          <CustomTextFormField label="Nom" value={initial.lastName} onChanged={(t) => update({ lastName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} focusRef={focus.ref('lastName')} onEditingComplete={focus.next('lastName')} />
+          <CustomTextFormField
+            label="Nom"
+            value={initial.lastName}
+            onChanged={(t) => update({ lastName: t })}
+            onSaved={() => undefined}
+            required
+            showRequired={false}
+            minLength={minLength}
+            submitted={submitted}
+            focusRef={focus.ref('lastName')}
+            onEditingComplete={focus.next('lastName')}
+          />
           {title('Prénom')}
-          <CustomTextFormField label="Prénom" value={initial.firstName} onChanged={(t) => update({ firstName: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} submitted={submitted} focusRef={focus.ref('firstName')} onEditingComplete={focus.next('firstName')} />
+          <CustomTextFormField
+            label="Prénom"
+            value={initial.firstName}
+            onChanged={(t) => update({ firstName: t })}
+            onSaved={() => undefined}
+            required
+            showRequired={false}
+            minLength={minLength}
+            submitted={submitted}
+            focusRef={focus.ref('firstName')}
+            onEditingComplete={focus.next('firstName')}
+          />
           {title('Numéro de téléphone')}
-          <PhoneNumberField initialCountry="MA" validator={phoneNumberRule} onChanged={(v) => update({ phoneNumber: v.international })} testID="ReclamationPage.phone" focusRef={focus.ref('phone')} onEditingComplete={focus.next('phone')} />
+          <PhoneNumberField
+            initialCountry="MA"
+            validator={phoneNumberRule}
+            onChanged={(v) => update({ phoneNumber: v.international })}
+            testID="ReclamationPage.phone"
+            focusRef={focus.ref('phone')}
+            onEditingComplete={focus.next('phone')}
+          />
           {title('Description')}
-          <CustomTextFormField label="Message" value={initial.message} onChanged={(t) => update({ message: t })} onSaved={() => undefined} required showRequired={false} minLength={minLength} maxLines={5} submitted={submitted} focusRef={focus.ref('message')} />
+          <CustomTextFormField
+            label="Message"
+            value={initial.message}
+            onChanged={(t) => update({ message: t })}
+            onSaved={() => undefined}
+            required
+            showRequired={false}
+            minLength={minLength}
+            maxLines={5}
+            submitted={submitted}
+            focusRef={focus.ref('message')}
+          />
           <View style={styles.send}>
             <CustomFilledButton
               text={reclamationTexts.send}

@@ -63,36 +63,19 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
       testID="WishlistBuilder.list"
       items={entries}
       keyOf={(entry, index) => entry.product?.sku ?? `row-${index}`}
-      renderItem={(entry, index) => (
-        <WishlistItem entry={entry} index={index} removing={removal.isBusy(entry.product?.sku ?? '')} onRemove={(sku) => void remove(sku)} />
-      )}
+      renderItem={(entry, index) => <WishlistItem entry={entry} index={index} removing={removal.isBusy(entry.product?.sku ?? '')} onRemove={(sku) => void remove(sku)} />}
       refresh={refresh}
       empty={
         <View style={styles.empty} testID="WishlistBuilder.empty">
           <MaterialCommunityIcons name="heart-outline" size={72} color={theme.colors.outline} />
-          <PlaceholderContainer
-            message="Votre liste de souhaits est vide"
-            buttonText="Actualiser"
-            icon="refresh"
-            onPressed={() => void refresh()}
-          />
+          <PlaceholderContainer message="Votre liste de souhaits est vide" buttonText="Actualiser" icon="refresh" onPressed={() => void refresh()} />
         </View>
       }
     />
   );
 }
 
-export function WishlistItem({
-  entry,
-  index,
-  removing,
-  onRemove,
-}: {
-  entry: CartProductItemEntity;
-  index: number;
-  removing: boolean;
-  onRemove: (sku: string) => void;
-}) {
+export function WishlistItem({ entry, index, removing, onRemove }: { entry: CartProductItemEntity; index: number; removing: boolean; onRemove: (sku: string) => void }) {
   const theme = useTheme();
   const product = entry.product;
   const sku = product?.sku ?? '';

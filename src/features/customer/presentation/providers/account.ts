@@ -14,17 +14,8 @@ import { customerRepositoryProvider } from '@/features/customer/data/repositorie
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
 import { CustomerInfoController } from '@/features/customer/presentation/account/customer_info/customer_info_controller';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import {
-  OrderDetailVariablesEntity,
-  type CancelOrderEntityData,
-  type CancelOrderlVariablesEntity,
-  type OrderDetailEntity,
-} from '@/features/customer/domain/entities/order_entity';
-import type {
-  AddReclamationResponsEntity,
-  AddReclamationVariables,
-  GetReclamationVariables,
-} from '@/features/customer/domain/entities/reclamation_entity';
+import { OrderDetailVariablesEntity, type CancelOrderEntityData, type CancelOrderlVariablesEntity, type OrderDetailEntity } from '@/features/customer/domain/entities/order_entity';
+import type { AddReclamationResponsEntity, AddReclamationVariables, GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
 import type { GdprToolsModelDto } from '@/frontend_api/src/model/gdpr_tools_model_dto';
 import { sl } from '@/service_locator';
@@ -93,8 +84,7 @@ export class ReclamationsStateNotifier extends BaseTeskStateNotifier {
 
 let reclamationsState: ReclamationsStateNotifier | undefined;
 
-export const reclamationsStateProvider = (): ReclamationsStateNotifier =>
-  (reclamationsState ??= new ReclamationsStateNotifier(customerRepoImplProvider()));
+export const reclamationsStateProvider = (): ReclamationsStateNotifier => (reclamationsState ??= new ReclamationsStateNotifier(customerRepoImplProvider()));
 
 /** Forgets the notifier (tests start from a fresh one). */
 export function resetReclamationsStateProvider(): void {

@@ -7,7 +7,6 @@ import { createOverlayQueue } from '@/common_widgets/overlay_queue';
 import type { CustomWebViewProps } from '@/features/webview/presentation/widgets/custom_web_view';
 import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
 
-
 // The web view's module is loaded with the first sheet: the overlays are mounted on every page,
 // the web view is needed on few.
 function SheetWebView(props: CustomWebViewProps) {

@@ -54,8 +54,11 @@ test('the loading layer stays until the page reports exactly 100', async () => {
 
 test.each([
   ['its own address selects the tab', leaflet, () => expect(go).toHaveBeenCalledWith('/depliant')],
-  ['a product link opens the product', 'https://www.voltaria.ma/p100234-refrigerateur.html', () =>
-    expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: '100234' } })],
+  [
+    'a product link opens the product',
+    'https://www.voltaria.ma/p100234-refrigerateur.html',
+    () => expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: '100234' } }),
+  ],
 ])('%s', async (_name, message, check) => {
   await renderScreen(<DepliantWebViewHost />);
   await send(message);

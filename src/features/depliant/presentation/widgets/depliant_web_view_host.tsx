@@ -30,12 +30,7 @@ export function DepliantWebViewHost() {
   const box = frame ?? { x: 0, y: 0, width: window.width, height: window.height };
   const place = { left: box.x, top: box.y, width: box.width, height: box.height };
   return (
-    <View
-      testID="DepliantWebViewHost"
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
-      style={[styles.host, place, shown ? null : styles.hidden]}
-    >
+    <View testID="DepliantWebViewHost" pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown} style={[styles.host, place, shown ? null : styles.hidden]}>
       {status === 'ready' && url !== undefined ? <LeafletWebView url={url} /> : null}
       {status === 'error' ? (
         <LeafletMessage text="Error" retry />

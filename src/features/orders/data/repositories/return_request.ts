@@ -3,10 +3,7 @@ import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import {
-  CustomerReturnRequestsModelDtoTable,
-  type CustomerReturnRequestsModelDto,
-} from '@/frontend_api/src/model/customer_return_requests_model_dto';
+import { CustomerReturnRequestsModelDtoTable, type CustomerReturnRequestsModelDto } from '@/frontend_api/src/model/customer_return_requests_model_dto';
 
 export class ReturnRequestRepository extends BaseRepository {
   /** The requests; an answer without a body is an empty list. */
@@ -17,5 +14,4 @@ export class ReturnRequestRepository extends BaseRepository {
   }
 }
 
-export const returnRequestRepositoryProvider = (): ReturnRequestRepository =>
-  getRepositoryProvider(ReturnRequestRepository, () => new ReturnRequestRepository()).read();
+export const returnRequestRepositoryProvider = (): ReturnRequestRepository => getRepositoryProvider(ReturnRequestRepository, () => new ReturnRequestRepository()).read();

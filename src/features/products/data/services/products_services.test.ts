@@ -32,8 +32,7 @@ function data<T>(state: DataState<T>): T {
   return state.data;
 }
 
-const page = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) =>
-  new ProductsListVariablesEntity({ ...f, currentPage });
+const page = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) => new ProductsListVariablesEntity({ ...f, currentPage });
 
 describe('product lists on the wire', () => {
   test.each([

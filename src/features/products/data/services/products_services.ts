@@ -5,12 +5,7 @@ import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { PaginationEntity } from '@/features/products/domain/entities/category';
 import { CategoriesListEntity } from '@/features/products/domain/entities/category';
-import {
-  AddToCompareOutput,
-  CompareProductsOutput,
-  type AddProductToCompareInput,
-  type CompareProductsInput,
-} from '@/features/products/domain/entities/compare_products';
+import { AddToCompareOutput, CompareProductsOutput, type AddProductToCompareInput, type CompareProductsInput } from '@/features/products/domain/entities/compare_products';
 import { BrandsListEntity, type ManufacturerListVariableEntity } from '@/features/products/domain/entities/manufacturer';
 import { DetailsProductEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';

@@ -40,9 +40,27 @@ describe('ProductDetailsEntity and the list answer', () => {
     expect(read.relatedProducts?.[0].stockStatus).toBe('null');
     const written = read.toJson();
     expect(Object.keys(written)).toEqual([
-      'id', 'name', 'sku', 'rating_summary', 'review_count', 'media_gallery', 'short_description', 'manufacturer', 'url_key',
-      'url_rewrites', 'manufacturer_text', 'is_preorderd', 'preorder_availability_date', 'price_range', 'is_exclusweb',
-      'stock_status', 'stocks', 'characteristics', 'thumbnail', 'small_image', 'related_products',
+      'id',
+      'name',
+      'sku',
+      'rating_summary',
+      'review_count',
+      'media_gallery',
+      'short_description',
+      'manufacturer',
+      'url_key',
+      'url_rewrites',
+      'manufacturer_text',
+      'is_preorderd',
+      'preorder_availability_date',
+      'price_range',
+      'is_exclusweb',
+      'stock_status',
+      'stocks',
+      'characteristics',
+      'thumbnail',
+      'small_image',
+      'related_products',
     ]);
     const { __typename, ...withoutTypename } = json;
     expect(__typename).toBe('Product');
@@ -51,8 +69,18 @@ describe('ProductDetailsEntity and the list answer', () => {
 
   test('scalars are written even when unset; lists and objects only when set', () => {
     expect(new ProductDetailsEntity({ sku: 'X' }).toJson()).toEqual({
-      id: null, name: null, sku: 'X', rating_summary: null, review_count: null, manufacturer: null, url_key: null,
-      manufacturer_text: null, is_preorderd: null, preorder_availability_date: null, is_exclusweb: null, stock_status: 'null',
+      id: null,
+      name: null,
+      sku: 'X',
+      rating_summary: null,
+      review_count: null,
+      manufacturer: null,
+      url_key: null,
+      manufacturer_text: null,
+      is_preorderd: null,
+      preorder_availability_date: null,
+      is_exclusweb: null,
+      stock_status: 'null',
       thumbnail: null,
     });
   });
@@ -72,9 +100,8 @@ describe('ProductDetailsEntity and the list answer', () => {
   });
 
   test('"price" as a number is accepted and dropped; a missing stock status reads "null", another kind its text', () => {
-    const [a, b, c] = DetailsProductEntity.fromJson(
-      list({ items: [product({ price: 12, special_price: 10.5 }), product({ stock_status: null }), product({ stock_status: 2 })] }),
-    ).products!.items!;
+    const [a, b, c] = DetailsProductEntity.fromJson(list({ items: [product({ price: 12, special_price: 10.5 }), product({ stock_status: null }), product({ stock_status: 2 })] })).products!
+      .items!;
     expect(a.toJson()).not.toHaveProperty('price');
     expect([a.stockStatus, b.stockStatus, c.stockStatus]).toEqual(['null', 'null', '2']);
   });
@@ -111,7 +138,8 @@ describe('suggestions, brands and categories', () => {
   });
 
   test('suggestion categories carry entity_id and category_name, not id and name', () => {
-    const [c] = SuggestionsListEntity.fromJson({ suggestions: { categories: { items: [{ entity_id: 12, category_name: 'Téléviseurs', sub_category_name: 'TV' }] } } }).suggestions.categories!.items!;
+    const [c] = SuggestionsListEntity.fromJson({ suggestions: { categories: { items: [{ entity_id: 12, category_name: 'Téléviseurs', sub_category_name: 'TV' }] } } }).suggestions
+      .categories!.items!;
     expect(c).toMatchObject({ entityId: 12, categoryName: 'Téléviseurs', id: undefined, name: undefined });
   });
 
@@ -123,7 +151,17 @@ describe('suggestions, brands and categories', () => {
 
   test('"children" absent is no list; empty is an empty list; the tree is read at any depth', () => {
     const tree = CategoriesListEntity.fromJson({
-      categories: { items: [{ id: 2, children: [{ id: 536, children: [{ id: 12, children: [{ id: 1201 }] }] }, { id: 20, children: [] }] }] },
+      categories: {
+        items: [
+          {
+            id: 2,
+            children: [
+              { id: 536, children: [{ id: 12, children: [{ id: 1201 }] }] },
+              { id: 20, children: [] },
+            ],
+          },
+        ],
+      },
     });
     const [root] = tree.categories!.items!;
     expect(root.children![0].children![0].children![0]).toMatchObject({ id: 1201, children: undefined });
@@ -132,7 +170,13 @@ describe('suggestions, brands and categories', () => {
       categories: {
         items: [
           {
-            id: 2, entity_id: null, image: null, level: null, name: null, category_name: null, position: null,
+            id: 2,
+            entity_id: null,
+            image: null,
+            level: null,
+            name: null,
+            category_name: null,
+            position: null,
             children: [
               expect.objectContaining({ id: 536, children: [expect.objectContaining({ id: 12, children: [expect.not.objectContaining({ children: expect.anything() })] })] }),
               expect.objectContaining({ id: 20, children: [] }),

@@ -55,7 +55,14 @@ describe('topCategoriesOf', () => {
     ['an answer without categories', new DataSuccess(CategoriesListEntity.fromJson({})), 0],
     ['an empty list of roots', tree([]), 0],
     ['a root without children', tree([{ id: 2 }]), 0],
-    ['the first root’s children', tree([{ id: 2, children: [{ id: 12 }, { id: 13 }] }, { id: 3, children: [{ id: 30 }] }]), 2],
+    [
+      'the first root’s children',
+      tree([
+        { id: 2, children: [{ id: 12 }, { id: 13 }] },
+        { id: 3, children: [{ id: 30 }] },
+      ]),
+      2,
+    ],
   ])('%s: the count of top categories', (_, state, count) => {
     expect(topCategoriesOf(state)).toHaveLength(count);
   });

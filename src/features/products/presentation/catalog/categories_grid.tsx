@@ -36,11 +36,7 @@ export function CategoriesGrid({ value }: { value: ScreenValue<DataState<Categor
               keyExtractor={(category, index) => String(category.id ?? `index-${index}`)}
               showsHorizontalScrollIndicator={false}
               renderItem={({ item }) => (
-                <CategoryCard
-                  name={item.name ?? ''}
-                  image={item.image}
-                  onTap={() => void pushNamed('catalog', { extra: { defaultCategoryId: item.id, showCatgories: true } })}
-                />
+                <CategoryCard name={item.name ?? ''} image={item.image} onTap={() => void pushNamed('catalog', { extra: { defaultCategoryId: item.id, showCatgories: true } })} />
               )}
             />
           </View>

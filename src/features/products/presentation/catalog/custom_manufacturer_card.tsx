@@ -8,13 +8,7 @@ export function ManufacturerCard({ brand, onTap }: { brand: ManufacturerItem; on
   const theme = useTheme();
   if (!brand.logoUrl) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={brand.name ?? ''}
-      onPress={onTap}
-      style={[styles.tile, { borderColor: theme.colors.outline }]}
-      testID="ManufacturerCard"
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={brand.name ?? ''} onPress={onTap} style={[styles.tile, { borderColor: theme.colors.outline }]} testID="ManufacturerCard">
       <View style={styles.clip}>
         <CustomImage imageUrl={brand.logoUrl} width={96} height={49} fit="scale-down" />
       </View>

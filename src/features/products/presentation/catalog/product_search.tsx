@@ -15,11 +15,7 @@ export function ProductSearch() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <IconButton
-        accessibilityLabel="Rechercher"
-        icon={({ color, size }) => <Ionicons name="search" size={size} color={color} />}
-        onPress={() => setOpen(true)}
-      />
+      <IconButton accessibilityLabel="Rechercher" icon={({ color, size }) => <Ionicons name="search" size={size} color={color} />} onPress={() => setOpen(true)} />
       {open ? <ProductSearchOverlay onClose={() => setOpen(false)} /> : null}
     </>
   );
@@ -51,11 +47,7 @@ export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
     <Modal visible={!hidden} animationType="fade" onRequestClose={onClose}>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="ProductSearchOverlay">
         <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
-          <IconButton
-            accessibilityLabel="Retour"
-            icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />}
-            onPress={onClose}
-          />
+          <IconButton accessibilityLabel="Retour" icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />} onPress={onClose} />
           <TextInput
             autoFocus
             testID="ProductSearchOverlay.field"

@@ -21,9 +21,7 @@ beforeEach(() => {
 });
 
 const compareRequests = async () =>
-  (await shop.requests())
-    .filter((r) => r.path === '/graphql' && ['AddProductToCompare', 'compareProductsQuery'].includes(r.operationName ?? ''))
-    .map((r) => [r.operationName, r.variables]);
+  (await shop.requests()).filter((r) => r.path === '/graphql' && ['AddProductToCompare', 'compareProductsQuery'].includes(r.operationName ?? '')).map((r) => [r.operationName, r.variables]);
 const listedSkus = () => comparedItemsStateProvider.getState().items.map((i) => i.sku);
 
 /** Presses the button; what the page saw: the sheet opened, the busy flag while it ran. */

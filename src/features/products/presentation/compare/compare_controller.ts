@@ -58,8 +58,7 @@ export class CompareProductsController extends BaseTeskStateNotifier {
 }
 
 /** A controller over the list of the moment. */
-export const compareProductsControllerProvider = (): CompareProductsController =>
-  new CompareProductsController(productsRepoImplProvider(), comparedItemsStateProvider.getState().items);
+export const compareProductsControllerProvider = (): CompareProductsController => new CompareProductsController(productsRepoImplProvider(), comparedItemsStateProvider.getState().items);
 
 export interface ComparisonEntryHooks {
   /** Whether the product page is still shown. */

@@ -35,7 +35,7 @@ describe('the comparison rules', () => {
 
   test.each([
     ['its own code', row('marque'), [row('code'), row('garantie')], 'marque'],
-    ['no code: the reference\'s last code', row(undefined), [row('code'), row('garantie')], 'garantie'],
+    ["no code: the reference's last code", row(undefined), [row('code'), row('garantie')], 'garantie'],
   ])('row code: %s', (_name, characteristic, referenceRows, code) => {
     expect(rowCodeOf(characteristic, item('R', referenceRows))).toBe(code);
   });
@@ -49,7 +49,11 @@ describe('the comparison rules', () => {
   });
 
   test('the card price: the final price in dirhams, nothing without one', () => {
-    expect([comparedPriceText(item('A', [], { priceRange: priced(2999) })), comparedPriceText(item('B')), comparedPriceText(item('C', [], { priceRange: new PriceRange() }))]).toEqual(['2.999,00 DH', '', '']);
+    expect([comparedPriceText(item('A', [], { priceRange: priced(2999) })), comparedPriceText(item('B')), comparedPriceText(item('C', [], { priceRange: new PriceRange() }))]).toEqual([
+      '2.999,00 DH',
+      '',
+      '',
+    ]);
   });
 
   test('what is no compared product is left out of the page', () => {
@@ -69,8 +73,16 @@ describe('Comparateur', () => {
     expect(screen.getByText('Comparateur')).toBeTruthy();
     expect(screen.getByText('1.799,00 DH')).toBeTruthy();
     expect(['Code', 'Couleur', 'Garantie'].map((label) => screen.getByText(label))).toHaveLength(3);
-    expect(within(screen.getByTestId('CompareScreen.row.couleur')).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Couleur', 'Noir', '--']);
-    expect(within(screen.getByTestId('CompareScreen.row.garantie')).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Garantie', '--', '2 ans']);
+    expect(
+      within(screen.getByTestId('CompareScreen.row.couleur'))
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Couleur', 'Noir', '--']);
+    expect(
+      within(screen.getByTestId('CompareScreen.row.garantie'))
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Garantie', '--', '2 ans']);
 
     const buttons = within(screen.getByTestId('CompareScreen.buttons')).getAllByText('Voir Produit');
     await fireEvent.press(buttons[1]);
@@ -88,7 +100,11 @@ describe('Comparateur', () => {
 
   test('an item without picture, price, characteristics or SKU shows no price, "--" everywhere and no product to open', async () => {
     await renderScreen(<CompareScreen selectedProductsInfo={[item('A', [row('code', 'X', 'Code')], { priceRange: priced(10) }), item(undefined)]} />);
-    expect(within(screen.getByTestId('CompareScreen.row.code')).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Code', 'X', '--']);
+    expect(
+      within(screen.getByTestId('CompareScreen.row.code'))
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Code', 'X', '--']);
     expect(screen.getAllByText(/DH$/)).toHaveLength(1);
     await fireEvent.press(within(screen.getByTestId('CompareScreen.buttons')).getAllByText('Voir Produit')[1]);
     expect(pushNamed).not.toHaveBeenCalled();

@@ -54,11 +54,7 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
           <View style={[styles.row, styles.table]} testID="CompareScreen.buttons">
             {items.map((item, i) => (
               <View key={i} style={[styles.cell, styles.buttonCell, i > 0 && styles.innerLine]}>
-                <CustomOutlinedButton
-                  text="Voir Produit"
-                  hasBorder
-                  onPressed={item.sku ? () => void pushNamed('product', { pathParameters: { productSku: item.sku! } }) : undefined}
-                />
+                <CustomOutlinedButton text="Voir Produit" hasBorder onPressed={item.sku ? () => void pushNamed('product', { pathParameters: { productSku: item.sku! } }) : undefined} />
               </View>
             ))}
           </View>
@@ -105,9 +101,7 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
 export function ProductCard({ imageUrl, title, price }: { imageUrl: string | undefined; title: string; price: string }) {
   return (
     <View style={styles.card}>
-      <View style={styles.cardPicture}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}
-      </View>
+      <View style={styles.cardPicture}>{imageUrl ? <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}</View>
       <Text style={styles.cardTitle} testID="CompareScreen.productName">
         {title}
       </Text>

@@ -62,13 +62,7 @@ export function ComparisonSheet({ visible, onDismiss }: ComparisonSheetProps) {
         <View style={styles.divider} />
         <View style={styles.actions}>
           <View style={styles.half}>
-            <Button
-              mode="text"
-              textColor={RED}
-              icon={({ size }) => <MaterialIcons name="delete" size={size} color={RED} />}
-              labelStyle={styles.emptyLabel}
-              onPress={() => void empty()}
-            >
+            <Button mode="text" textColor={RED} icon={({ size }) => <MaterialIcons name="delete" size={size} color={RED} />} labelStyle={styles.emptyLabel} onPress={() => void empty()}>
               Vider
             </Button>
           </View>

@@ -25,7 +25,10 @@ export function initialFilterOptionsState(model: CatalogProductsModelDto | undef
   const specifications = new Map<string, Editable<SpecificationAttributeValueFilterModelDto>[]>();
   for (const attribute of model?.specificationFilter?.attributes ?? []) {
     // A later attribute of the same name replaces the earlier one.
-    specifications.set(attribute.name ?? '', (attribute.values ?? []).map((v) => ({ ...v })));
+    specifications.set(
+      attribute.name ?? '',
+      (attribute.values ?? []).map((v) => ({ ...v })),
+    );
   }
   const state: FilterOptionsBuilderState = {
     fromPriceText: '',

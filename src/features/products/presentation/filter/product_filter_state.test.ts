@@ -27,7 +27,15 @@ describe('the drawer at its first opening', () => {
     const state = initialFilterBuilderState([color, price(['min', '1'], ['max', '2'])], price(['min', '1'], ['max', '2']));
     expect(state.filterableAggregations.map((a) => a.attributeCode)).toEqual(['couleur']);
     expect(state.isDetailsExpandedList).toEqual([false]);
-    expect(state.checkboxStates).toEqual([{ code: 'couleur', options: [{ option: color.options![0], ticked: false }, { option: color.options![1], ticked: false }] }]);
+    expect(state.checkboxStates).toEqual([
+      {
+        code: 'couleur',
+        options: [
+          { option: color.options![0], ticked: false },
+          { option: color.options![1], ticked: false },
+        ],
+      },
+    ]);
   });
 
   test('tryParseDouble', () => {

@@ -100,7 +100,7 @@ describe('pages over the mock shop', () => {
     expect(scope.aggregationsProvider.getState().value.map((a) => a.attributeCode)).not.toContain('is_promo');
   });
 
-  test('a list filtered by price keeps the price facet of the list without it, so the slider keeps the category\'s bounds', async () => {
+  test("a list filtered by price keeps the price facet of the list without it, so the slider keeps the category's bounds", async () => {
     const scope = createProductsListScope();
     scope.paramsProvider.getState().merge(gridScreenVariables({ categoryId: '12' }));
     await fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category' });
@@ -109,9 +109,16 @@ describe('pages over the mock shop', () => {
     const narrowed = { attribute_code: 'price', label: 'Prix', options: [{ label: '500-600', value: '500_600', count: 1 }] };
     await shop.fault({
       operationName: 'getSimplifiedProductsList',
-      body: JSON.stringify({ data: { products: { total_count: 1, items: [{ sku: 'A', name: 'A' }], aggregations: [narrowed, { attribute_code: 'couleur', label: 'Couleur', options: [] }] } } }),
+      body: JSON.stringify({
+        data: { products: { total_count: 1, items: [{ sku: 'A', name: 'A' }], aggregations: [narrowed, { attribute_code: 'couleur', label: 'Couleur', options: [] }] } },
+      }),
     });
-    const priced = new ProductFilterInput(new Map<string, ProductFilterOption>([['category_id', new ProductFilterOptionEqual('12')], ['price', new ProductPriceInput('500', '600')]]));
+    const priced = new ProductFilterInput(
+      new Map<string, ProductFilterOption>([
+        ['category_id', new ProductFilterOptionEqual('12')],
+        ['price', new ProductPriceInput('500', '600')],
+      ]),
+    );
     scope.paramsProvider.getState().merge(new ProductsListVariablesEntity({ filter: priced, currentPage: 1 }));
     await fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category' });
     expect(scope.priceAggregationProvider.getState().value).toBe(categoryFacet);

@@ -111,10 +111,7 @@ function CatalogSwitch({ value, onChange }: { value: boolean; onChange: (value: 
   return (
     <View style={[styles.switch, { backgroundColor: theme.colors.surfaceVariant }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)} testID="CatalogSwitch">
       <Animated.View
-        style={[
-          styles.indicator,
-          { width: half, backgroundColor: theme.colors.primary, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }] },
-        ]}
+        style={[styles.indicator, { width: half, backgroundColor: theme.colors.primary, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }] }]}
       />
       {labels.map((label, i) => {
         const on = i === 0;

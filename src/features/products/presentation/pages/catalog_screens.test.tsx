@@ -45,12 +45,16 @@ describe('catalogue screen', () => {
   test.each([
     ['a 500', { status: 500 }],
     ['a GraphQL error', { graphqlErrors: [{ message: 'Catalogue indisponible' }] }],
-  ])('%s shows "Error" in the category browser', async (_name, fault) => {
-    await shop.fault({ operationName: 'getCategoriesList', ...fault });
-    await renderScreen(<CatalogScreen />);
-    expect(await screen.findByTestId('CatalogScreen.categoriesError', {}, { timeout: 30000 })).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-  }, 45000);
+  ])(
+    '%s shows "Error" in the category browser',
+    async (_name, fault) => {
+      await shop.fault({ operationName: 'getCategoriesList', ...fault });
+      await renderScreen(<CatalogScreen />);
+      expect(await screen.findByTestId('CatalogScreen.categoriesError', {}, { timeout: 30000 })).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+    },
+    45000,
+  );
 
   test('a time-out shows "Error" in the category browser', async () => {
     const saved = appConfig().graphqlTimeoutMs;

@@ -48,7 +48,11 @@ describe('category page', () => {
   });
 
   test('a category without picture has the bar alone, and a page without products no sort button', async () => {
-    await shop.fault({ path: '/api-frontend/Catalog/GetCategory/*', times: 1, body: JSON.stringify({ category_model_dto: { name: 'Vide', picture_model: { image_url: '' }, catalog_products_model: { allow_product_sorting: true, products: [] } } }) });
+    await shop.fault({
+      path: '/api-frontend/Catalog/GetCategory/*',
+      times: 1,
+      body: JSON.stringify({ category_model_dto: { name: 'Vide', picture_model: { image_url: '' }, catalog_products_model: { allow_product_sorting: true, products: [] } } }),
+    });
     await renderScreen(<CategoryDetailsScreen id={1302} />);
     expect(await screen.findByText('Aucun produit ne correspond à votre recherche.', {}, wait)).toBeTruthy();
     expect(screen.getByText('Vide')).toBeTruthy();
@@ -105,30 +109,34 @@ describe('category page', () => {
     ['a malformed answer', { malformed: true }, 'Une erreur est survenue'],
     ['a dropped connection', { drop: true }, 'Aucun accès à Internet'],
     ['no answer in time', timedOut, 'Le serveur ne répond pas'],
-  ])('%s on page 1: the error and a retry with the same command', async (_name, fault, title) => {
-    const saved = appConfig().restTimeoutMs;
-    try {
-      await renderScreen(<CategoryDetailsScreen id={12} />);
-      await screen.findByText('10 items', {}, wait);
-      // Only the request that is never answered runs with the short time-out: an answer that is
-      // merely slow on a busy machine never turns into one.
-      if (fault === timedOut) configureApp({ restTimeoutMs: 400 });
-      await shop.fault({ path: category12, times: 1, ...fault });
-      await fireEvent.press(screen.getByTestId('CategoryDetailsScreen.sort'));
-      await fireEvent.press(screen.getByText('Nom : de A à Z'));
-      expect(await screen.findByText(title, {}, wait)).toBeTruthy();
-      expect(screen.queryByTestId('PagedGridTile.101')).toBeNull();
-      // The title and the filters of the last answer stay.
-      expect(screen.getByText('Téléviseurs')).toBeTruthy();
-      configureApp({ restTimeoutMs: saved });
-      await shop.clearRequests();
-      await fireEvent.press(screen.getByText('Réessayer'));
-      await until(`${category12} {"order_by":5,"page_number":1}`);
-      await waitFor(() => expect(screen.getByTestId('PagedGridTile.101')).toBeTruthy(), wait);
-    } finally {
-      configureApp({ restTimeoutMs: saved });
-    }
-  }, 30000);
+  ])(
+    '%s on page 1: the error and a retry with the same command',
+    async (_name, fault, title) => {
+      const saved = appConfig().restTimeoutMs;
+      try {
+        await renderScreen(<CategoryDetailsScreen id={12} />);
+        await screen.findByText('10 items', {}, wait);
+        // Only the request that is never answered runs with the short time-out: an answer that is
+        // merely slow on a busy machine never turns into one.
+        if (fault === timedOut) configureApp({ restTimeoutMs: 400 });
+        await shop.fault({ path: category12, times: 1, ...fault });
+        await fireEvent.press(screen.getByTestId('CategoryDetailsScreen.sort'));
+        await fireEvent.press(screen.getByText('Nom : de A à Z'));
+        expect(await screen.findByText(title, {}, wait)).toBeTruthy();
+        expect(screen.queryByTestId('PagedGridTile.101')).toBeNull();
+        // The title and the filters of the last answer stay.
+        expect(screen.getByText('Téléviseurs')).toBeTruthy();
+        configureApp({ restTimeoutMs: saved });
+        await shop.clearRequests();
+        await fireEvent.press(screen.getByText('Réessayer'));
+        await until(`${category12} {"order_by":5,"page_number":1}`);
+        await waitFor(() => expect(screen.getByTestId('PagedGridTile.101')).toBeTruthy(), wait);
+      } finally {
+        configureApp({ restTimeoutMs: saved });
+      }
+    },
+    30000,
+  );
 });
 
 describe('the price fields send digits only, within the slider (1290 to 12990), the lower end first', () => {
@@ -182,7 +190,10 @@ describe('brand, vendor, tag and search pages', () => {
   });
 
   test('the tag page shows no chips with filters in force; the brand page does', async () => {
-    const filtered = JSON.stringify({ tag_name: '4K', catalog_products_model: { manufacturer_filter: { enabled: true, manufacturers: [{ text: 'Atlastec', value: '2', selected: true }] }, products: [] } });
+    const filtered = JSON.stringify({
+      tag_name: '4K',
+      catalog_products_model: { manufacturer_filter: { enabled: true, manufacturers: [{ text: 'Atlastec', value: '2', selected: true }] }, products: [] },
+    });
     await shop.fault({ path: '/api-frontend/Catalog/GetProductsByTag/*', times: 1, body: filtered });
     await renderScreen(<ProductsByTagScreen id={3} />);
     expect(await screen.findByText('4K', {}, wait)).toBeTruthy();
@@ -190,7 +201,11 @@ describe('brand, vendor, tag and search pages', () => {
     expect(screen.getByLabelText('Rechercher')).toBeTruthy();
     await screen.unmount();
 
-    await shop.fault({ path: '/api-frontend/Catalog/GetManufacturer/*', times: 1, body: JSON.stringify({ manufacturer_model: { name: 'Atlastec', catalog_products_model: JSON.parse(filtered).catalog_products_model } }) });
+    await shop.fault({
+      path: '/api-frontend/Catalog/GetManufacturer/*',
+      times: 1,
+      body: JSON.stringify({ manufacturer_model: { name: 'Atlastec', catalog_products_model: JSON.parse(filtered).catalog_products_model } }),
+    });
     await renderScreen(<ManufacturerDetailsScreen id={2} />);
     expect(await screen.findByLabelText('Retirer Atlastec', {}, wait)).toBeTruthy();
   });

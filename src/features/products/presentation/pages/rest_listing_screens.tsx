@@ -46,15 +46,7 @@ export function CategoryDetailsScreen({ id }: { id: number }) {
       <ListingSummary listing={listing} showChips />
     </View>
   );
-  return (
-    <ListingFrame
-      testID="CategoryDetailsScreen"
-      title={listing.lastPage?.title ?? ''}
-      listing={listing}
-      header={header}
-      roundedBar={!hasPicture}
-    />
-  );
+  return <ListingFrame testID="CategoryDetailsScreen" title={listing.lastPage?.title ?? ''} listing={listing} header={header} roundedBar={!hasPicture} />;
 }
 
 export function ManufacturerDetailsScreen({ id }: { id: number }) {
@@ -87,13 +79,7 @@ function PlainListingScreen({ req, testID, showChips = true, showSearch = true, 
   const listing = useCatalogListing(req);
   const title = listing.lastPage?.title ?? '';
   return (
-    <ListingFrame
-      testID={testID}
-      title={quoted ? `'${title}'` : title}
-      listing={listing}
-      showSearch={showSearch}
-      header={<ListingSummary listing={listing} showChips={showChips} />}
-    />
+    <ListingFrame testID={testID} title={quoted ? `'${title}'` : title} listing={listing} showSearch={showSearch} header={<ListingSummary listing={listing} showChips={showChips} />} />
   );
 }
 

@@ -110,7 +110,11 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
                   </View>
                   <Text style={styles.storeTitle}>Adresse de magasin de retrait :</Text>
                   <Text style={styles.storeAddress}>{store.address ?? store.name ?? ''}</Text>
-                  <Pressable accessibilityRole="link" style={styles.directions} onPress={() => void openMapsAt(coordinateOf(store.latitude), coordinateOf(store.longitude), store.name ?? '')}>
+                  <Pressable
+                    accessibilityRole="link"
+                    style={styles.directions}
+                    onPress={() => void openMapsAt(coordinateOf(store.latitude), coordinateOf(store.longitude), store.name ?? '')}
+                  >
                     <MaterialIcons name="location-on" size={18} color={theme.colors.primary} />
                     <Text style={styles.underlined}>{"Comment s'y rendre ?"}</Text>
                   </Pressable>
@@ -171,7 +175,7 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
   return (
     <BottomSheet visible={visible} onDismiss={onCancel} handle testID="ClearCartQuestion">
       <View style={styles.question}>
-        <Text style={styles.questionText}>En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?</Text>
+        <Text style={styles.questionText}>En modifiant votre mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?</Text>
         <CustomFilledButton
           text="Confirmer"
           isLarge

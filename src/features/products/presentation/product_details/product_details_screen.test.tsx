@@ -113,7 +113,7 @@ describe('adding to the cart', () => {
     expect(cartDetailsProvider.getState().cart?.items?.map((l) => l.product?.sku)).toEqual(['TV-ZEN-32']);
   });
 
-  test("a refusal of the shop shows its message in the sheet, which stays open", async () => {
+  test('a refusal of the shop shows its message in the sheet, which stays open', async () => {
     await shop.fault({ operationName: 'addProductToCart', graphqlErrors: [{ message: 'GraphQL error: Produit indisponible dans ce magasin' }], times: 1 });
     await openProduct('TV-ZEN-32');
     await openSheetAndConfirm();

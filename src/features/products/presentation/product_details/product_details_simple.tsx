@@ -120,13 +120,7 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
             testID="ProductDetailsSimple.wishlist"
             accessibilityLabel={inWishlist ? 'Retirer des favoris' : 'Ajouter aux favoris'}
             onPress={() => void toggleWishlist()}
-            icon={({ size }) =>
-              inWishlist ? (
-                <MaterialIcons name="favorite" size={size} color={RED} />
-              ) : (
-                <MaterialIcons name="favorite-border" size={size} color={theme.colors.primary} />
-              )
-            }
+            icon={({ size }) => (inWishlist ? <MaterialIcons name="favorite" size={size} color={RED} /> : <MaterialIcons name="favorite-border" size={size} color={theme.colors.primary} />)}
             size={30}
           />
         </View>

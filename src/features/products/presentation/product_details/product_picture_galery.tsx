@@ -55,9 +55,7 @@ export function ProductPictureGalery({ pictures }: { pictures: readonly MediaGal
           <PictureIndicator count={pictures.length} index={index} />
         </View>
       ) : null}
-      {fullscreenAt !== undefined ? (
-        <FullscreenGallery pictures={pictures} initialIndex={fullscreenAt} onClose={() => setFullscreenAt(undefined)} />
-      ) : null}
+      {fullscreenAt !== undefined ? <FullscreenGallery pictures={pictures} initialIndex={fullscreenAt} onClose={() => setFullscreenAt(undefined)} /> : null}
     </View>
   );
 }

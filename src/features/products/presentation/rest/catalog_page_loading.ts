@@ -13,11 +13,7 @@ import { ScreenData } from '@/utils/screen_data';
 
 /** Which REST page is loaded, with its id or its search text. */
 export type CatalogPageRequest =
-  | { page: 'category'; id: number }
-  | { page: 'manufacturer'; id: number }
-  | { page: 'vendor'; id: number }
-  | { page: 'productsByTag'; id: number }
-  | { page: 'search'; q: string };
+  { page: 'category'; id: number } | { page: 'manufacturer'; id: number } | { page: 'vendor'; id: number } | { page: 'productsByTag'; id: number } | { page: 'search'; q: string };
 
 /** The search form of a result page: the text without its outer blanks, every other criterion off. */
 export function searchModelFor(q: string): SearchModelDto {
@@ -76,7 +72,12 @@ async function request(repo: CatalogRepository, req: CatalogPageRequest, command
  * Loads page `pageKey` with the page's command (its sort and filters as set) and this page number.
  * No answer, or one without a products list, fails the page.
  */
-export async function fetchCatalogPage(req: CatalogPageRequest, command: CatalogProductsCommandDto, pageKey: number, repo: CatalogRepository = catalogRepositoryProvider.read()): Promise<CatalogPage> {
+export async function fetchCatalogPage(
+  req: CatalogPageRequest,
+  command: CatalogProductsCommandDto,
+  pageKey: number,
+  repo: CatalogRepository = catalogRepositoryProvider.read(),
+): Promise<CatalogPage> {
   const { answer, model, title, subCategories } = await request(repo, req, { ...command, pageNumber: pageKey });
   const items = model?.products;
   if (answer === undefined || model === undefined || items === undefined) throw new CatalogPageUnreadable();

@@ -112,7 +112,10 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
                       onToggle={() =>
                         setState((s) => {
                           const specifications = new Map(s.specifications);
-                          specifications.set(name, values.map((v, k) => (k === j ? { ...v, selected: v.selected !== true } : v)));
+                          specifications.set(
+                            name,
+                            values.map((v, k) => (k === j ? { ...v, selected: v.selected !== true } : v)),
+                          );
                           return { ...s, specifications };
                         })
                       }

@@ -17,7 +17,13 @@ const answer = model({
   specificationFilter: {
     enabled: true,
     attributes: [
-      { name: 'Couleur', values: [{ id: 11, name: 'Noir', colorSquaresRgb: '#000000', selected: true }, { id: 12, name: 'Blanc' }] },
+      {
+        name: 'Couleur',
+        values: [
+          { id: 11, name: 'Noir', colorSquaresRgb: '#000000', selected: true },
+          { id: 12, name: 'Blanc' },
+        ],
+      },
       { name: "Taille d'écran", values: [{ id: 23, name: '55 pouces' }] },
     ],
   },
@@ -33,7 +39,10 @@ const answer = model({
 
 const tick = (state: FilterOptionsBuilderState, name: string, index: number): FilterOptionsBuilderState => {
   const specifications = new Map(state.specifications);
-  specifications.set(name, state.specifications.get(name)!.map((v, i) => (i === index ? { ...v, selected: true } : v)));
+  specifications.set(
+    name,
+    state.specifications.get(name)!.map((v, i) => (i === index ? { ...v, selected: true } : v)),
+  );
   return { ...state, specifications };
 };
 

@@ -8,8 +8,7 @@ import { parseDecimalInt } from '@/router/route_args';
 import type { FilterOptionsBuilderState } from '@/features/products/presentation/filter/filter_options_state';
 import { tryParseDouble } from '@/features/products/presentation/filter/product_filter_state';
 
-const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) =>
-  dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
+const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) => dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
 
 /** The sort button shows for an answer that allows sorting and has products on its page. */
 export function hasSortOption(model: CatalogProductsModelDto | undefined): boolean {

@@ -45,11 +45,7 @@ export function StoreItemWidget({ store, onSelect, available }: StoreItemWidgetP
       style={[styles.card, { borderColor: color, borderLeftColor: color }]}
     >
       <View style={styles.top}>
-        {available ? (
-          <MaterialIcons name="check-circle" size={24} color={AVAILABLE_GREEN} />
-        ) : (
-          <MaterialCommunityIcons name="close-circle" size={24} color={UNAVAILABLE_RED} />
-        )}
+        {available ? <MaterialIcons name="check-circle" size={24} color={AVAILABLE_GREEN} /> : <MaterialCommunityIcons name="close-circle" size={24} color={UNAVAILABLE_RED} />}
         <View style={styles.identity}>
           <Text style={styles.name}>{store.name ?? 'Magasin Voltaria'}</Text>
           {store.address ? <Text style={styles.line}>{store.address}</Text> : null}

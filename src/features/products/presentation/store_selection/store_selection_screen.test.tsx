@@ -90,11 +90,14 @@ describe('store availability', () => {
 });
 
 describe('the store selection page', () => {
-  test('all cities at first: the stores that have the product, then the others, in the shop\'s order', async () => {
+  test("all cities at first: the stores that have the product, then the others, in the shop's order", async () => {
     const stocks = stocksOfSku('TV-ZEN-32');
     await openWith(stocks);
     expect(screen.getByTestId('StoreSelectionScreen.cityName')).toHaveTextContent('TOUS LES VILLES');
-    const expected = splitByAvailability(stores.map((s) => new FulfillmentCenters({ identifier: s.identifier, name: s.name })), stocks);
+    const expected = splitByAvailability(
+      stores.map((s) => new FulfillmentCenters({ identifier: s.identifier, name: s.name })),
+      stocks,
+    );
     expect(sectionNames('available')).toEqual(expected.available.map((s) => s.name));
     expect(sectionNames('unavailable')).toEqual(expected.unavailable.map((s) => s.name));
     // The fixture covers each road: a transferable store is offered, a store without a row is not.

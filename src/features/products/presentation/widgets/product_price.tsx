@@ -51,29 +51,18 @@ export function ProductPrice({ finalPrice, regularPrice, discountLabel, size }: 
     <View testID="ProductPrice" style={styles.column}>
       {showRegular ? (
         <View style={styles.row}>
-          <Text
-            testID="ProductPrice.regular"
-            selectable
-            style={[styles.struck, { fontWeight: '600', fontSize: small ? 14 : 16, color: theme.colors.onSurfaceVariant }]}
-          >
+          <Text testID="ProductPrice.regular" selectable style={[styles.struck, { fontWeight: '600', fontSize: small ? 14 : 16, color: theme.colors.onSurfaceVariant }]}>
             {getPriceByFormat(String(regularPrice))}
           </Text>
           <View style={styles.gap5} />
           {discountLabel !== undefined ? (
-            <View
-              testID="ProductPrice.label"
-              style={[styles.pill, { borderColor: theme.colors.primary, paddingHorizontal: small ? 4 : 6 }]}
-            >
+            <View testID="ProductPrice.label" style={[styles.pill, { borderColor: theme.colors.primary, paddingHorizontal: small ? 4 : 6 }]}>
               <Text style={{ fontWeight: small ? '600' : '700', fontSize: small ? 11 : 14, color: '#000000' }}>{discountLabel}</Text>
             </View>
           ) : null}
         </View>
       ) : null}
-      <Text
-        testID="ProductPrice.final"
-        selectable
-        style={{ fontWeight: '700', color: theme.colors.primary, fontSize: small ? 16 : theme.fonts.headlineSmall.fontSize }}
-      >
+      <Text testID="ProductPrice.final" selectable style={{ fontWeight: '700', color: theme.colors.primary, fontSize: small ? 16 : theme.fonts.headlineSmall.fontSize }}>
         {getPriceByFormat(String(finalPrice))}
       </Text>
     </View>

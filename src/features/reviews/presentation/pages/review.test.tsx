@@ -71,7 +71,7 @@ describe('the list', () => {
 });
 
 test.each([
-  ['opened by its address, where the tab\'s stack could still go back', false],
+  ["opened by its address, where the tab's stack could still go back", false],
   ['pushed by the app', true],
 ])('the back arrow, %s', async (_name, pushed) => {
   jest.mocked(openedByPush).mockReturnValue(pushed);

@@ -56,11 +56,7 @@ test('each choice is sent at once; a language also stores its name in lower case
   await choose('TaxSettings', 1);
   await choose('LanguageSettings', 1);
   await waitFor(async () =>
-    expect(await posts()).toEqual([
-      '/api-frontend/Common/SetCurrency/2',
-      '/api-frontend/Common/SetTaxType?customerTaxType=ExcludingTax',
-      '/api-frontend/Common/SetLanguage/2',
-    ]),
+    expect(await posts()).toEqual(['/api-frontend/Common/SetCurrency/2', '/api-frontend/Common/SetTaxType?customerTaxType=ExcludingTax', '/api-frontend/Common/SetLanguage/2']),
   );
   await waitFor(() => expect(appLocaleStateProvider.getState().locale).toBe('english'));
   expect(shown('CurrencySettings', 'Euro')).toBeTruthy();

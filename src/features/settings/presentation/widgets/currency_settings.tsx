@@ -10,9 +10,7 @@ export function CurrencySettings({ selector }: { selector: CurrencySelectorModel
   const controller = currencyControllerProvider();
   useAlertDialogOnError(controller);
   const [currentId, setCurrentId] = useState(selector?.currentCurrencyId);
-  const items = (selector?.availableCurrencies ?? [])
-    .filter((c) => c.id !== undefined)
-    .map((c) => ({ label: c.name ?? '', value: c.id as number }));
+  const items = (selector?.availableCurrencies ?? []).filter((c) => c.id !== undefined).map((c) => ({ label: c.name ?? '', value: c.id as number }));
 
   const choose = async (id: number) => {
     setCurrentId(id);

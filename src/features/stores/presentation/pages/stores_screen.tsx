@@ -39,10 +39,7 @@ export function StoresScreen() {
   }, []);
   return (
     <ScreenFrame header={<NavHeaderWidget showBackButton title="Nos magasins" showTitle />} body="fixed" testID="StoresScreen">
-      <AsyncValueGraphqlWidget
-        value={stores}
-        data={(groups) => (groups.size === 0 ? <View testID="StoresScreen.empty" style={styles.fill} /> : <StoresMapPage groups={groups} />)}
-      />
+      <AsyncValueGraphqlWidget value={stores} data={(groups) => (groups.size === 0 ? <View testID="StoresScreen.empty" style={styles.fill} /> : <StoresMapPage groups={groups} />)} />
     </ScreenFrame>
   );
 }
@@ -59,10 +56,7 @@ function StoresMapPage({ groups }: { groups: StoresByCity }) {
 
   const shown = useMemo(() => storesOfCity(groups, city), [groups, city]);
   const storeMarkers = useMemo(() => shown.map(storeMarkerOf), [shown]);
-  const markers = useMemo<MapMarker[]>(
-    () => shown.map((store, i) => ({ id: storeMarkers[i].id, title: store.name ?? '', ...storeMarkers[i].position })),
-    [shown, storeMarkers],
-  );
+  const markers = useMemo<MapMarker[]>(() => shown.map((store, i) => ({ id: storeMarkers[i].id, title: store.name ?? '', ...storeMarkers[i].position })), [shown, storeMarkers]);
 
   // Once per marker set: store it and fit the camera to it; with every store marked, look for the
   // nearest one (read when the map is created) once for that set, however often the page draws.

@@ -7,13 +7,7 @@ import { FulfillmentCenters, type StoresEntity } from '@/features/stores/domain/
 import type { ListCityEntity } from '@/features/stores/domain/entities/list_city_entity';
 import { StoresRepo } from '@/features/stores/domain/repositories/stores';
 import { MapStateNotifier, type LatLng } from '@/features/stores/presentation/providers/map_state';
-import {
-  groupStoresByCity,
-  listCityProvider,
-  selectedStoreId,
-  storeByIDProvider,
-  storesProvider,
-} from '@/features/stores/presentation/providers/stores_providers';
+import { groupStoresByCity, listCityProvider, selectedStoreId, storeByIDProvider, storesProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { sl } from '@/injection_container';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -41,7 +35,9 @@ test('all stores: the anonymous document with the twelve fields; a second questi
   const sent = await graphqlRequests(shop);
   expect(sent).toHaveLength(1);
   expect([sent[0].operationName, sent[0].variables]).toEqual([undefined, {}]);
-  expect(sent[0].query).toMatch(/fulfillmentCenters \{\s+ffmcenter_id\s+identifier\s+name\s+city\s+city_id\s+image\s+phone_number\s+address\s+description\s+opening_hours\s+latitude\s+longitude/);
+  expect(sent[0].query).toMatch(
+    /fulfillmentCenters \{\s+ffmcenter_id\s+identifier\s+name\s+city\s+city_id\s+image\s+phone_number\s+address\s+description\s+opening_hours\s+latitude\s+longitude/,
+  );
 });
 
 test.each([

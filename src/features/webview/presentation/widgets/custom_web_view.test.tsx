@@ -26,8 +26,7 @@ beforeEach(() => {
   injected.length = 0;
 });
 
-const progress = (value: number) =>
-  act(() => webViewProps?.onLoadProgress?.({ nativeEvent: { progress: value } } as Parameters<NonNullable<WebViewProps['onLoadProgress']>>[0]));
+const progress = (value: number) => act(() => webViewProps?.onLoadProgress?.({ nativeEvent: { progress: value } } as Parameters<NonNullable<WebViewProps['onLoadProgress']>>[0]));
 
 test('loads the address on a transparent view, with the cookies of its domain only on the first request', async () => {
   await render(<CustomWebView url={cardPage} cookies={[session, elsewhere]} />);

@@ -14,15 +14,7 @@ export function WebViewProgress({ progress }: { progress: number }) {
   return (
     <View testID="WebViewProgress" style={styles.area}>
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={theme.colors.primary}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
-        />
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={theme.colors.primary} strokeWidth={STROKE} fill="none" strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`} />
       </Svg>
       <Text>{`${progress}%`}</Text>
     </View>

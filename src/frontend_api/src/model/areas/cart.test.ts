@@ -113,7 +113,10 @@ describe('the common form, shown on the shopping cart', () => {
     expect(cart.customProperties).toEqual({ a: null, b: 'x' });
     expect(s.serialize(cart, 'ShoppingCartModelDto')).toEqual({ custom_properties: { a: null, b: 'x' } });
     expect(s.equals(cart, readCart({ custom_properties: { b: 'x', a: null } }), 'ShoppingCartModelDto')).toBe(true);
-    const lines = [{ id: 12, quantity: 2 }, { id: 13, quantity: 1 }];
+    const lines = [
+      { id: 12, quantity: 2 },
+      { id: 13, quantity: 1 },
+    ];
     expect(s.equals(readCart({ items: lines }), readCart({ items: [...lines].reverse() }), 'ShoppingCartModelDto')).toBe(false);
   });
 
@@ -139,22 +142,25 @@ describe('the common form, shown on the shopping cart', () => {
 
   test('the text form nests a model two spaces deeper and ends without a line break', () => {
     const cart = readCart({ is_editable: true, discount_box: { display: false } });
-    expect(s.toText(cart).split('\n')).toEqual([
-      'ShoppingCartModelDto {',
-      '  isEditable=true,',
-      '  discountBox=DiscountBoxModelDto {',
-      '    display=false,',
-      '  },',
-      '}',
-    ]);
+    expect(s.toText(cart).split('\n')).toEqual(['ShoppingCartModelDto {', '  isEditable=true,', '  discountBox=DiscountBoxModelDto {', '    display=false,', '  },', '}']);
     expect(s.toText(readCart({}))).toBe('ShoppingCartModelDto {\n}');
   });
 });
 
 describe('shopping cart and order review', () => {
   test('a cart of two bare lines leaves every other member unset', () => {
-    const cart = readCart({ items: [{ id: 12, quantity: 2 }, { id: 13, quantity: 1 }] });
-    expect(cart).toEqual({ items: [{ id: 12, quantity: 2 }, { id: 13, quantity: 1 }] });
+    const cart = readCart({
+      items: [
+        { id: 12, quantity: 2 },
+        { id: 13, quantity: 1 },
+      ],
+    });
+    expect(cart).toEqual({
+      items: [
+        { id: 12, quantity: 2 },
+        { id: 13, quantity: 1 },
+      ],
+    });
   });
 
   test('custom values keep any JSON exactly, inner nulls and a null entry included', () => {
@@ -252,7 +258,11 @@ describe('product attribute change answer', () => {
 
 describe('confirmation and step envelopes', () => {
   test('a null in the confirmed cart fails the whole confirmation; a missing cart leaves the rest', () => {
-    expect(readError({ warnings: [], shopping_cart: { warnings: ['a', null] } }, 'CheckoutConfirmModelDto')).toMatchObject({ type: 'CheckoutConfirmModelDto', model: 'ShoppingCartModelDto', field: 'warnings' });
+    expect(readError({ warnings: [], shopping_cart: { warnings: ['a', null] } }, 'CheckoutConfirmModelDto')).toMatchObject({
+      type: 'CheckoutConfirmModelDto',
+      model: 'ShoppingCartModelDto',
+      field: 'warnings',
+    });
     expect(s.deserialize({ shopping_cart: null, order_totals: null, warnings: [] }, 'CheckoutConfirmModelDto')).toEqual({ warnings: [] });
     expect(s.serialize(s.deserialize({ order_id: 41 }, 'CheckoutCompletedModelDto'), 'CheckoutCompletedModelDto')).toEqual({ order_id: 41 });
   });

@@ -93,9 +93,7 @@ describe('a JSON null is a missing key, for every kind of field', () => {
   ])('%s reads its null members as absent and writes them nowhere', (type, json, expected) => {
     const value = s.deserialize(json, type);
     expect(value).toEqual(expected);
-    expect(s.serialize(value, type)).toEqual(
-      JSON.parse(JSON.stringify(json, (_k, v: unknown) => (v === null ? undefined : v))) as unknown,
-    );
+    expect(s.serialize(value, type)).toEqual(JSON.parse(JSON.stringify(json, (_k, v: unknown) => (v === null ? undefined : v))) as unknown);
   });
 
   test('a null list element fails the whole answer; a null inside custom properties stays an entry', () => {
@@ -104,7 +102,7 @@ describe('a JSON null is a missing key, for every kind of field', () => {
     expect(roundTrip({ custom_properties: { a: null, b: 'x' } }, 'CurrencyModelDto')).toEqual({ custom_properties: { a: null, b: 'x' } });
   });
 
-  test('a vendor request form takes no null value, while its model\'s custom properties do', () => {
+  test("a vendor request form takes no null value, while its model's custom properties do", () => {
     expect(readError({ form: { a: null } }, 'ApplyVendorRequest')).toMatchObject({ model: 'ApplyVendorRequest', field: 'form' });
     expect(readError({ form: { a: null } }, 'InfoRequest')).toMatchObject({ model: 'InfoRequest', field: 'form' });
     const json = { model: { custom_properties: { a: null } }, form: { a: '1' } };
@@ -178,14 +176,17 @@ describe('vendor attributes carry their control type as an integer', () => {
   });
 
   test('two attributes whose values differ only in order are not equal', () => {
-    const values = [{ id: 1, name: 'Oui' }, { id: 2, name: 'Non' }];
+    const values = [
+      { id: 1, name: 'Oui' },
+      { id: 2, name: 'Non' },
+    ];
     const a = s.deserialize({ values }, 'VendorAttributeModelDto');
     const b = s.deserialize({ values: [...values].reverse() }, 'VendorAttributeModelDto');
     expect(s.equals(a, b, 'VendorAttributeModelDto')).toBe(false);
   });
 });
 
-describe('a poll answer\'s share of votes is a decimal', () => {
+describe("a poll answer's share of votes is a decimal", () => {
   test.each([
     [50, 50],
     [33.3, 33.3],
@@ -215,7 +216,14 @@ describe('a poll answer\'s share of votes is a decimal', () => {
   });
 
   test('counts and shares are kept as read, nothing is recomputed', () => {
-    const poll = { name: 'Livraison', total_votes: 10, answers: [{ number_of_votes: 3, percent_of_total_votes: 50 }, { number_of_votes: 3, percent_of_total_votes: 50 }] };
+    const poll = {
+      name: 'Livraison',
+      total_votes: 10,
+      answers: [
+        { number_of_votes: 3, percent_of_total_votes: 50 },
+        { number_of_votes: 3, percent_of_total_votes: 50 },
+      ],
+    };
     expect(roundTrip(poll, 'PollModelDto')).toEqual(poll);
   });
 });
@@ -242,10 +250,7 @@ describe('date-times', () => {
 
   test('every date-time of the area reads its fraction the same way, nested ones too', () => {
     const wire = '2024-03-05T10:15:00.123456Z';
-    const topic = s.deserialize(
-      { forum_post_models: [{ customer_join_date: wire }] },
-      'ForumTopicPageModelDto',
-    );
+    const topic = s.deserialize({ forum_post_models: [{ customer_join_date: wire }] }, 'ForumTopicPageModelDto');
     expect(topic.forumPostModels?.[0].customerJoinDate?.toISOString()).toBe('2024-03-05T10:15:00.123Z');
     const news = s.deserialize({ created_on: wire, comments: [{ created_on: wire }] }, 'NewsItemModelDto');
     expect(news.comments?.[0].createdOn?.getTime()).toBe(news.createdOn?.getTime());
@@ -298,7 +303,7 @@ describe('contact form and selectors', () => {
 });
 
 describe('forums', () => {
-  test('a topic row\'s type is the enumeration; a topic form\'s type id is a plain integer', () => {
+  test("a topic row's type is the enumeration; a topic form's type id is a plain integer", () => {
     const row = s.deserialize({ forum_topic_type: 'Sticky' }, 'ForumTopicRowModelDto');
     expect(row.forumTopicType).toBe('sticky');
     expect(s.serialize(withFields(row, { forumTopicType: 'announcement' }), 'ForumTopicRowModelDto')).toEqual({ forum_topic_type: 'Announcement' });
@@ -311,7 +316,7 @@ describe('forums', () => {
     expect(roundTrip({ forum_editor: 'SimpleTextBox' }, 'EditForumTopicModelDto')).toEqual({ forum_editor: 'SimpleTextBox' });
   });
 
-  test('a vote answer\'s error is a text, a watch answer\'s a boolean', () => {
+  test("a vote answer's error is a text, a watch answer's a boolean", () => {
     expect(readError({ error: true }, 'PostVoteResponse')).toMatchObject({ field: 'error' });
     expect(readError({ error: 'oui' }, 'TopicWatchResponse')).toMatchObject({ field: 'error' });
   });

@@ -160,11 +160,9 @@ describe('orders', () => {
     expect(s.equals(twoItems([{ id: 1 }, { id: 2 }]), twoItems([{ id: 2 }, { id: 1 }]), 'OrderDetailsModelDto')).toBe(false);
   });
 
-  test('a bad value deep inside a shipment\'s order fails the whole read, naming where', () => {
+  test("a bad value deep inside a shipment's order fails the whole read, naming where", () => {
     const shipment = { id: 1, order: { ...order, items: [{ id: 1 }, { id: 2, quantity: '2' }] } };
-    expect(() => s.deserialize(shipment, 'ShipmentDetailsModelDto')).toThrow(
-      expect.objectContaining({ type: 'ShipmentDetailsModelDto', model: 'OrderItemModelDto', field: 'quantity' }),
-    );
+    expect(() => s.deserialize(shipment, 'ShipmentDetailsModelDto')).toThrow(expect.objectContaining({ type: 'ShipmentDetailsModelDto', model: 'OrderItemModelDto', field: 'quantity' }));
     expect(() => s.deserialize({ items: [{ id: 1 }, null] }, 'OrderDetailsModelDto')).toThrow(DtoError);
   });
 

@@ -96,8 +96,16 @@ describe('self-nesting models read to any depth', () => {
 });
 
 test.each([
-  ['ProductPriceModelDto', { base_price_p_ang_v: '10 DH', base_price_p_ang_v_value: 10, base_price_pangv: 'x', base_price_p_angv: 'y' }, { basePricePAngV: '10 DH', basePricePAngVValue: 10 }],
-  ['AddToCartModelDto', { updated_shopping_cart_item_id: 5, update_shopping_cart_item_type: 'Wishlist', update_shopping_cart_item_id: 9, updated_shopping_cart_item_type: 'ShoppingCart' }, { updatedShoppingCartItemId: 5, updateShoppingCartItemType: 'wishlist' }],
+  [
+    'ProductPriceModelDto',
+    { base_price_p_ang_v: '10 DH', base_price_p_ang_v_value: 10, base_price_pangv: 'x', base_price_p_angv: 'y' },
+    { basePricePAngV: '10 DH', basePricePAngVValue: 10 },
+  ],
+  [
+    'AddToCartModelDto',
+    { updated_shopping_cart_item_id: 5, update_shopping_cart_item_type: 'Wishlist', update_shopping_cart_item_id: 9, updated_shopping_cart_item_type: 'ShoppingCart' },
+    { updatedShoppingCartItemId: 5, updateShoppingCartItemType: 'wishlist' },
+  ],
   ['GiftCardModelDto', { gift_card_type: 'physical' }, { giftCardType: 'physical' }],
   ['TierPriceModelDto', { price_value: 5 }, { priceValue: 5 }],
   ['ReviewTypeModelDto', { average_rating: 'NaN' }, { averageRating: NaN }],

@@ -103,7 +103,11 @@ describe('static files', () => {
     ['[] is an empty list', { bodyBase64: bytes('[]') }, []],
     ['a section without a product list has none', { bodyBase64: bytes('[{"HeaderTitle":"Été"}]') }, [{ headerTitle: 'Été', productsList: undefined }]],
     ['{} is "error"', { bodyBase64: bytes('{}') }, 'error'],
-    ['bytes that are not UTF-8 are "error", even around valid JSON', { bodyBase64: Buffer.concat([Buffer.from('[{"HeaderTitle":"'), Buffer.from([0xc3, 0x28]), Buffer.from('"}]')]).toString('base64') }, 'error'],
+    [
+      'bytes that are not UTF-8 are "error", even around valid JSON',
+      { bodyBase64: Buffer.concat([Buffer.from('[{"HeaderTitle":"'), Buffer.from([0xc3, 0x28]), Buffer.from('"}]')]).toString('base64') },
+      'error',
+    ],
     ['a 404 page is decoded and fails', { status: 404, body: '<html>Introuvable</html>' }, 'error'],
     ['a 500 is "error"', { status: 500, body: '[]' }, 'error'],
     ['a dropped connection is "error"', { drop: true }, 'error'],

@@ -75,7 +75,11 @@ describe('the search page', () => {
 
   test.each([
     ['a failed answer shows the not-found picture', { graphqlErrors: [{ message: 'Recherche indisponible' }] }, 'SuggestionsGrouped.notFound'],
-    ['an answer with no items shows the not-found picture', { body: JSON.stringify({ data: { suggestions: { products: { totalResult: 0, items: [] }, categories: { totalResult: 0, items: [] } } } }) }, 'SuggestionsGrouped.notFound'],
+    [
+      'an answer with no items shows the not-found picture',
+      { body: JSON.stringify({ data: { suggestions: { products: { totalResult: 0, items: [] }, categories: { totalResult: 0, items: [] } } } }) },
+      'SuggestionsGrouped.notFound',
+    ],
   ])('%s', async (_, fault, testID) => {
     await shop.fault({ operationName: 'getSuggestionsList', ...fault });
     await renderScreen(<SearchScreen />);

@@ -34,11 +34,7 @@ export function StoryScreen({ storyTypeIndex }: { storyTypeIndex: number }) {
       headerOver
       header={
         <SafeAreaView edges={['top', 'right']} style={styles.skip} pointerEvents="box-none">
-          <CustomOutlinedButton
-            text="SKIP"
-            color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
-            onPressed={() => (canPop() ? pop() : goNamed('home'))}
-          />
+          <CustomOutlinedButton text="SKIP" color={theme.colors.inversePrimary ?? theme.colors.onPrimary} onPressed={() => (canPop() ? pop() : goNamed('home'))} />
         </SafeAreaView>
       }
     >

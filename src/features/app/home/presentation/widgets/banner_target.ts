@@ -3,10 +3,7 @@ import type { Banners } from '@/features/app/home/domain/Entities/sliders_list';
 import { isShopUrl } from '@/features/webview/domain/shop_links';
 import { pushNamed } from '@/router/navigation';
 
-export type BannerTarget =
-  | { kind: 'product'; productSku: string }
-  | { kind: 'catalog'; defaultCategoryId: number }
-  | { kind: 'sheet'; url: string };
+export type BannerTarget = { kind: 'product'; productSku: string } | { kind: 'catalog'; defaultCategoryId: number } | { kind: 'sheet'; url: string };
 
 /**
  * A product banner opens its SKU; a category banner the catalogue on that category (its id must be

@@ -105,9 +105,7 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
         onPress={() => void pushNamed('productsListSearch', { pathParameters: { search: query } })}
         style={styles.header}
       >
-        <Text style={[theme.fonts.titleSmall, styles.bold, styles.centred, { color: theme.colors.primary }]}>
-          {`Voir tous les ${productTotal + categoryTotal} résultat(s)`}
-        </Text>
+        <Text style={[theme.fonts.titleSmall, styles.bold, styles.centred, { color: theme.colors.primary }]}>{`Voir tous les ${productTotal + categoryTotal} résultat(s)`}</Text>
       </Pressable>
     </View>
   );

@@ -31,9 +31,7 @@ export function DownloadableProductCard({ item, onDownload, onOrderDetails }: Do
               <TextLink text={name} onTap={() => void openProductById(item.productId ?? 0)} />
             </View>
           ) : null}
-          <View style={styles.end}>
-            {available ? <CustomTonalButton text="Download" onPressed={onDownload} /> : <CustomTonalButton text="n/a" />}
-          </View>
+          <View style={styles.end}>{available ? <CustomTonalButton text="Download" onPressed={onDownload} /> : <CustomTonalButton text="n/a" />}</View>
         </View>
         <View style={[styles.row, styles.apart]}>
           <View style={styles.name}>

@@ -18,12 +18,7 @@ import { customerCancelOrderFutureProvider, customerOrdersKey } from '@/features
 import { lightImpact } from '@/platform/haptics';
 
 /** The reasons, as the shop receives them. */
-export const cancelReasons = [
-  "J'ai trouvé moins cher ailleurs",
-  'Le délai de livraison est long',
-  'Désistement',
-  'Le(s) produit(s) ne correspondent pas à mon besoin',
-] as const;
+export const cancelReasons = ["J'ai trouvé moins cher ailleurs", 'Le délai de livraison est long', 'Désistement', 'Le(s) produit(s) ne correspondent pas à mon besoin'] as const;
 
 export interface CancelOrderContentProps {
   orderNumber: string;
@@ -62,12 +57,7 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
   return (
     <View style={styles.column} testID="CancelOrderContent">
       <Text>Veuillez séléctionner le motif et donner votre raison d&apos;annulation</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="CancelOrderContent.reason"
-        onPress={() => setPicking(true)}
-        style={[styles.selector, { borderColor: theme.colors.outline }]}
-      >
+      <Pressable accessibilityRole="button" testID="CancelOrderContent.reason" onPress={() => setPicking(true)} style={[styles.selector, { borderColor: theme.colors.outline }]}>
         <Text numberOfLines={1} style={styles.selectorText}>
           {reason === '' ? 'Veuillez séléctionner le motif' : reason}
         </Text>

@@ -120,9 +120,7 @@ test('cancelling: the checks, then one request with the first reason and the com
   await fireEvent.press(submit());
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   // Once the page has closed on the answer, the double tap has sent one request.
-  expect((await asked('cancelCustomerOrder')).map((r) => r.variables)).toEqual([
-    { orderNumber: 'VOL-1078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' },
-  ]);
+  expect((await asked('cancelCustomerOrder')).map((r) => r.variables)).toEqual([{ orderNumber: 'VOL-1078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' }]);
   expect(showToast).toHaveBeenLastCalledWith("Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.");
   expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -15,11 +15,7 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import {
-  CustomerOrderDetailEntity,
-  type ShippingAddress,
-  type StatusHistory,
-} from '@/features/customer/domain/entities/order_entity';
+import { CustomerOrderDetailEntity, type ShippingAddress, type StatusHistory } from '@/features/customer/domain/entities/order_entity';
 import { customerOrderDetailFutureProvider, useAppUser } from '@/features/customer/presentation/providers/account';
 import { CancelOrderContent } from '@/features/customer/presentation/widgets/orders/cancel_order';
 import { useDownloadController } from '@/features/shared/download_providers';

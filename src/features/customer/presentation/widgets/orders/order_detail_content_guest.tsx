@@ -10,9 +10,7 @@ export function OrderDetailsContentsGuest({ orderNumber }: { orderNumber: string
   return (
     <View style={styles.column} testID="OrderDetailsContentsGuest">
       <MaterialIcons name="check-circle" size={96} color="#43A047" />
-      <Text style={styles.text}>
-        {`Votre commande N° ${orderNumber} a été passée avec succès ! Merci de votre confiance. Nous vous enverrons la facture par e-mail sous peu.`}
-      </Text>
+      <Text style={styles.text}>{`Votre commande N° ${orderNumber} a été passée avec succès ! Merci de votre confiance. Nous vous enverrons la facture par e-mail sous peu.`}</Text>
       <CustomFilledButton
         text="Retour à la page d'accueil"
         onPressed={() => {

@@ -31,8 +31,7 @@ export function ReturnRequestStatusChip({ status, style }: { status: string; sty
 }
 
 /** "Date requested" as the shop's date-time pattern in UTC; "undefined" for a request without a date. */
-export const returnRequestDateOf = (date: Date | undefined): string =>
-  date === undefined ? 'undefined' : dateTimeFormatterProvider().format(date, 'utc');
+export const returnRequestDateOf = (date: Date | undefined): string => (date === undefined ? 'undefined' : dateTimeFormatterProvider().format(date, 'utc'));
 
 export interface ReturnRequestCardProps {
   request: ReturnRequestModelDto;
@@ -46,18 +45,12 @@ export function ReturnRequestCard({ request, onOpenProduct = openProductById }: 
       <View style={styles.content}>
         <View style={styles.row}>
           <Text style={[theme.fonts.titleLarge, styles.grow]}>{`Return #${request.customNumber ?? ''}`}</Text>
-          {request.returnRequestStatus !== undefined ? (
-            <ReturnRequestStatusChip status={request.returnRequestStatus} style={theme.fonts.labelLarge} />
-          ) : null}
+          {request.returnRequestStatus !== undefined ? <ReturnRequestStatusChip status={request.returnRequestStatus} style={theme.fonts.labelLarge} /> : null}
         </View>
         <View style={styles.row}>
           <Text>Returned item: </Text>
           <View style={styles.grow}>
-            <TextLink
-              text={request.productName ?? ''}
-              style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}
-              onTap={() => void onOpenProduct(request.productId ?? 0)}
-            />
+            <TextLink text={request.productName ?? ''} style={[theme.fonts.titleMedium, { color: theme.colors.primary }]} onTap={() => void onOpenProduct(request.productId ?? 0)} />
           </View>
           <Text style={[theme.fonts.bodyMedium, styles.bold]}>{` x${request.quantity ?? ''}`}</Text>
         </View>

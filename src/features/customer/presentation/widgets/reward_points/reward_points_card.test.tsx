@@ -42,9 +42,7 @@ describe('the history card', () => {
 
   test('the creation and expiry times in UTC with hours 1 to 24; without a message only the expiry', async () => {
     await renderWithPaper(
-      <RewardPointsCard
-        entry={dtoOf(RewardPointsHistoryModelDtoTable, { points: 40, createdOn: new Date('2026-03-01T00:05:00Z'), endDate: new Date('2027-03-01T12:30:00Z') })}
-      />,
+      <RewardPointsCard entry={dtoOf(RewardPointsHistoryModelDtoTable, { points: 40, createdOn: new Date('2026-03-01T00:05:00Z'), endDate: new Date('2027-03-01T12:30:00Z') })} />,
     );
     expect(screen.getByText('2026-03-01 24:05')).toBeTruthy();
     expect(screen.getByText('Points valid until: 2027-03-01 12:30')).toBeTruthy();
