@@ -8,9 +8,21 @@ import { goNamed } from '@/router/navigation';
 
 export function OrderDetailsContentsGuest({ orderNumber }: { orderNumber: string }) {
   return (
-    <View style={styles.column} testID="OrderDetailsContentsGuest">
-      <MaterialIcons name="check-circle" size={96} color="#43A047" />
-      <Text style={styles.text}>{`Votre commande N° ${orderNumber} a été passée avec succès ! Merci de votre confiance. Nous vous enverrons la facture par e-mail sous peu.`}</Text>
+    <ConfirmationNotice
+      testID="OrderDetailsContentsGuest"
+      icon="check-circle"
+      color="#43A047"
+      text={`Votre commande N° ${orderNumber} a été passée avec succès ! Merci de votre confiance. Nous vous enverrons la facture par e-mail sous peu.`}
+    />
+  );
+}
+
+/** A confirmation step without request: a big icon, its message and the way back home. */
+export function ConfirmationNotice({ testID, icon, color, text }: { testID: string; icon: 'check-circle' | 'info-outline'; color: string; text: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <MaterialIcons name={icon} size={96} color={color} />
+      <Text style={styles.text}>{text}</Text>
       <CustomFilledButton
         text="Retour à la page d'accueil"
         onPressed={() => {
