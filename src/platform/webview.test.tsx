@@ -2,27 +2,17 @@ import { runInNewContext } from 'node:vm';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
+import { webViewStandIn } from '@/platform/testing/webview_stand_in';
 import { PlatformWebView, type PlatformWebViewController } from './webview';
 
-let webViewProps: WebViewProps | undefined;
-let mockInjectInto: ((code: string) => void) | undefined;
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef((props: WebViewProps, ref) => {
-      webViewProps = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: (code: string) => mockInjectInto?.(code) }));
-      return null;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/platform/testing/webview_stand_in').webViewModule());
 
 const shopPage = 'https://www.voltaria.ma/qui-sommes-nous.html?d=mobile';
 
 async function navigationTo(url: string): Promise<boolean | undefined> {
   await render(<PlatformWebView url={shopPage} backgroundColor="#FFFFFF" keepInView={(u) => u.startsWith('https://www.voltaria.ma/')} />);
   const request = { url, isTopFrame: true, navigationType: 'click', title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
-  return webViewProps?.onShouldStartLoadWithRequest?.(request as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0]);
+  return webViewStandIn.props?.onShouldStartLoadWithRequest?.(request as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0]);
 }
 
 describe('navigations that leave the web view', () => {
@@ -63,7 +53,7 @@ describe("a script's value handed back through the bridge", () => {
         },
       },
       ReactNativeWebView: {
-        postMessage: (data: string) => webViewProps?.onMessage?.({ nativeEvent: { data, url: 'https://paiement.voltaria.ma/carte' } } as never),
+        postMessage: (data: string) => webViewStandIn.props?.onMessage?.({ nativeEvent: { data, url: 'https://paiement.voltaria.ma/carte' } } as never),
       },
     };
     context.window = context;
@@ -76,19 +66,19 @@ describe("a script's value handed back through the bridge", () => {
     return controller!;
   }
 
-  const loadStart = () => act(() => webViewProps?.onLoadStart?.({ nativeEvent: { url: 'https://paiement.voltaria.ma/carte' } } as never));
-  const loadEnd = () => act(() => webViewProps?.onLoadEnd?.({ nativeEvent: {} } as never));
+  const loadStart = () => act(() => webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: 'https://paiement.voltaria.ma/carte' } } as never));
+  const loadEnd = () => act(() => webViewStandIn.props?.onLoadEnd?.({ nativeEvent: {} } as never));
 
   beforeEach(() => {
     injected.length = 0;
     page = { inputs: { okurl: 'https://www.voltaria.ma/cmi/ok?o="100045"', failUrl: '' } };
-    mockInjectInto = (code) => {
+    webViewStandIn.injectInto = (code) => {
       injected.push(code);
       runInPage(code);
     };
   });
   afterEach(() => {
-    mockInjectInto = undefined;
+    webViewStandIn.injectInto = undefined;
   });
 
   test('waits for the page to load, then gives the raw text, an empty text and nothing as they are', async () => {
@@ -119,7 +109,7 @@ describe("a script's value handed back through the bridge", () => {
     await loadStart();
     const waiting = controller.evaluateJavaScript('1 + 1');
     await act(() =>
-      webViewProps?.onMessage?.({ nativeEvent: { data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }), url: 'x' } } as never),
+      webViewStandIn.props?.onMessage?.({ nativeEvent: { data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }), url: 'x' } } as never),
     );
     const outcome = expect(waiting).rejects.toThrow(/closed/);
     await screen.unmount();

@@ -4,23 +4,12 @@
 // decides the payment.
 import { runInNewContext } from 'node:vm';
 import { act, render, screen } from '@testing-library/react-native';
-import type { WebViewProps } from 'react-native-webview';
+import { webViewStandIn } from '@/platform/testing/webview_stand_in';
 import { configureApp, resetAppConfig } from '@/constants/app_config';
 import { webPageLoadFailedMessage } from '@/features/webview/presentation/widgets/custom_web_view';
 import { CmiPaymentWidget } from './cmi_payment_widget';
 
-let webViewProps: WebViewProps | undefined;
-let mockInjectInto: ((code: string) => void) | undefined;
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef((props: WebViewProps, ref) => {
-      webViewProps = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: (code: string) => mockInjectInto?.(code) }));
-      return null;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/platform/testing/webview_stand_in').webViewModule());
 
 interface Page {
   url: string;
@@ -38,7 +27,7 @@ function runInPage(code: string): void {
   if (!page) return;
   const context: Record<string, unknown> = {
     document: { getElementsByName: (name: string) => (page.inputs && name in page.inputs ? [{ value: page.inputs[name] }] : []) },
-    ReactNativeWebView: { postMessage: (data: string) => webViewProps?.onMessage?.({ nativeEvent: { data, url: page.url } } as never) },
+    ReactNativeWebView: { postMessage: (data: string) => webViewStandIn.props?.onMessage?.({ nativeEvent: { data, url: page.url } } as never) },
   };
   context.window = context;
   runInNewContext(code, context);
@@ -48,9 +37,9 @@ function runInPage(code: string): void {
 async function visit(page: Page): Promise<void> {
   await act(async () => {
     shown = page;
-    webViewProps?.onLoadStart?.({ nativeEvent: { url: page.url } } as never);
+    webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: page.url } } as never);
   });
-  await act(async () => webViewProps?.onLoadEnd?.({ nativeEvent: {} } as never));
+  await act(async () => webViewStandIn.props?.onLoadEnd?.({ nativeEvent: {} } as never));
   // The two reads answer one after the other.
   for (let i = 0; i < 4; i += 1) await act(async () => undefined);
 }
@@ -60,11 +49,11 @@ beforeEach(async () => {
   configureApp({ shopUrl: 'https://www.voltaria.ma' });
   results = [];
   shown = undefined;
-  mockInjectInto = runInPage;
+  webViewStandIn.injectInto = runInPage;
   await render(<CmiPaymentWidget orderNumber="VOL-1001" token="t" onResult={(r) => results.push(r)} />);
 });
 afterEach(() => {
-  mockInjectInto = undefined;
+  webViewStandIn.injectInto = undefined;
   resetAppConfig();
 });
 
@@ -108,8 +97,8 @@ test("the shop's success page ends the payment with true, whatever was read befo
 test('a card page that does not load says so in place of the spinner; the back arrow is still there', async () => {
   expect(screen.getByTestId('CustomWebView.loading')).toBeTruthy();
   await act(async () => {
-    webViewProps?.onLoadStart?.({ nativeEvent: { url: cardPage.url } } as never);
-    webViewProps?.onError?.({ nativeEvent: { url: cardPage.url, code: -2, description: 'net::ERR_CONNECTION_RESET' } } as never);
+    webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: cardPage.url } } as never);
+    webViewStandIn.props?.onError?.({ nativeEvent: { url: cardPage.url, code: -2, description: 'net::ERR_CONNECTION_RESET' } } as never);
   });
   expect(screen.getByText(webPageLoadFailedMessage)).toBeTruthy();
   expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
