@@ -13,6 +13,7 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { handInCustomerTokenHeader } from '@/features/checkout/presentation/payment/payment_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
@@ -54,6 +55,8 @@ async function onRefusedTokenRefresh(): Promise<void> {
 export function setup(): void {
   if (sl.isRegistered(Client)) return;
   sl.registerLazySingleton(AuthLinkWithDynamicHeaders, () => new AuthLinkWithDynamicHeaders());
+  // The card page is opened for the customer whose token the header map carries at that moment.
+  handInCustomerTokenHeader(() => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken);
   sl.registerLazySingleton(DataHandler, () => new DataHandler());
   sl.registerLazySingleton(Client, () => {
     const headerLink = sl.get(AuthLinkWithDynamicHeaders);

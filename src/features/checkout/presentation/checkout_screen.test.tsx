@@ -16,7 +16,7 @@ import { probableOrderMessage } from '@/features/checkout/presentation/widgets/p
 import { configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
-import { customerTokenOf, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import { cardPaymentToken, customerTokenOf, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction } from './checkout_screen';
@@ -116,6 +116,17 @@ test.each([
 
 test('the customer token is the second word of the header', () => {
   expect([customerTokenOf('Bearer abc123'), customerTokenOf(undefined)]).toEqual(['abc123', undefined]);
+});
+
+// The header map is read through what setup() handed in, at the moment the card page opens.
+test.each([
+  ['a customer: the token of the header in force', AuthLevel.authenticated, 'Bearer tok-1', 'tok-1'],
+  ['a customer whose header is gone', AuthLevel.authenticated, undefined, undefined],
+  ["a guest: the cart's e-mail, whatever the header", AuthLevel.guest, 'Bearer tok-1', 'nadia.alaoui@example.ma'],
+] as const)('the card page is opened for %s', (_, level, header, expected) => {
+  authLevelProvider.setState({ authLevel: level });
+  if (header !== undefined) sl.get(AuthLinkWithDynamicHeaders).updateHeader('authorizationToken', header);
+  expect(cardPaymentToken(new CartEntity({ email: 'nadia.alaoui@example.ma' }))).toBe(expected);
 });
 
 test('the handler sends the first offered method with null proxy fields for home delivery; without a method it sends nothing', async () => {
