@@ -159,6 +159,52 @@ test('the handler sends the first offered method with null proxy fields for home
   ]);
 });
 
+describe('opening: the page reads the cart again before it shows a step', () => {
+  test("a spinner while the cart is read, then the delivery step; the page's and the step's reads go out as one request", async () => {
+    await guestCartReadyToPay('cashondelivery');
+    await shop.clearRequests();
+    await shop.fault({ operationName: 'getCartDetails', delayMs: 10 * 60 * 1000, times: 1 });
+    await renderScreen(<CheckoutScreen />);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('ShippingForm')).toBeNull();
+    expect(screen.queryByTestId('CheckoutScreen.bottomBar')).toBeNull();
+    await shop.release();
+    expect(await screen.findByTestId('ShippingForm')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']);
+  });
+
+  test('a failed read shows the error page with "Réessayer", which reads the cart again', async () => {
+    await guestCartReadyToPay('cashondelivery');
+    await shop.clearRequests();
+    await shop.fault({ operationName: 'getCartDetails', status: 500, times: 1 });
+    await renderScreen(<CheckoutScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
+    expect(screen.queryByTestId('CheckoutScreen.bottomBar')).toBeNull();
+    expect(await screen.findByTestId('ShippingForm')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails', 'getCartDetails']);
+  });
+
+  test("a customer's opening reads her addresses beside the cart; coming back to the delivery step reads both again", async () => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    await guestCartReadyToPay('cashondelivery');
+    await shop.clearRequests();
+    await renderScreen(<CheckoutScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByTestId('PaymentForm');
+    const opened = (await graphqlRequests(shop)).map((r) => r.operationName);
+    expect(opened.slice(0, 2).sort()).toEqual(['getAddressesList', 'getCartDetails']);
+    await shop.clearRequests();
+    await fireEvent.press(screen.getByRole('button', { name: 'Livraison' }));
+    expect(await screen.findByTestId('ShippingForm')).toBeTruthy();
+    await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(expect.arrayContaining(['getAddressesList', 'getCartDetails'])));
+    const back = (await graphqlRequests(shop)).map((r) => r.operationName);
+    expect(back.indexOf('getAddressesList')).toBeLessThan(back.indexOf('getCartDetails'));
+  });
+});
+
 test('cash: "Payer à la livraison" places the order, a new cart follows and the confirmation shows the number', async () => {
   const cartId = await openOnPaymentStep('cashondelivery');
   await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));

@@ -2,12 +2,15 @@
 // current step in the bottom bar, a blocking layer while a cart operation runs, and the card-payment
 // sheet. An order is placed once: a card payment that was not completed reopens the card page for
 // the same order, and leaving with such an order gives the shopper a new cart. A placeOrder whose
-// answer was lost is never sent again before the shop says the cart is still open.
+// answer was lost is never sent again before the shop says the cart is still open. The page reads the
+// cart again as it opens (a spinner meanwhile, the error page with "Réessayer" when that fails).
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
@@ -22,6 +25,7 @@ import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entiti
 import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import { checkoutOpeningProvider } from '@/features/checkout/presentation/checkout_providers';
 import { CmiPaymentWidget } from '@/features/checkout/presentation/payment/cmi_payment_widget';
 import { PaymentForm } from '@/features/checkout/presentation/payment/payment_form';
 import { cardPaymentToken, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
@@ -104,7 +108,10 @@ export function CheckoutScreen() {
   const paymentCode = selectedPaymentMethodCodeStateProvider.use();
   const authLevel = useAuthLevel();
   const mounted = useMounted();
+  const opening = useQuery(checkoutOpeningProvider());
   const [step, setStep] = useState(0);
+  // Until the shopper leaves the first step, the delivery step's reads are the ones of the opening.
+  const [firstVisit, setFirstVisit] = useState(true);
   const [orderNumber, setOrderNumber] = useState<string | undefined>(undefined);
   // The order was placed, but its number never reached the app.
   const [numberLost, setNumberLost] = useState(false);
@@ -117,16 +124,24 @@ export function CheckoutScreen() {
   // The cart whose placeOrder ended without the shop's answer, until the shop says what became of it.
   const lostOrderCart = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    void cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
-    return () => {
+  useEffect(
+    () => () => {
       // An order left unpaid stays on the shop awaiting payment; its lines are not offered again.
       if (unpaidRef.current !== undefined) void cartControllerProvider().createCart();
       sheetAnswer.current?.(undefined);
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const continued = () => setStep((s) => (s < 2 ? s + 1 : 2));
+  const continued = () => {
+    setFirstVisit(false);
+    setStep((s) => (s < 2 ? s + 1 : 2));
+  };
+
+  const showStep = (index: number) => {
+    if (index !== 0) setFirstVisit(false);
+    setStep(index);
+  };
 
   const keepUnpaid = (order: CardPayment | undefined) => {
     unpaidRef.current = order;
@@ -231,7 +246,7 @@ export function CheckoutScreen() {
   const action = checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnpaidOrder: unpaid !== undefined });
 
   const stepContent = (index: number) => {
-    if (index === 0) return purchaseMethod === 1 ? <PickupStore continued={continued} /> : <ShippingForm continued={continued} />;
+    if (index === 0) return purchaseMethod === 1 ? <PickupStore continued={continued} /> : <ShippingForm continued={continued} readByPage={firstVisit} />;
     if (index === 1) return <PaymentForm />;
     if (numberLost && orderNumber === undefined) return <ProbableOrderConfirmation />;
     return authLevel === AuthLevel.authenticated ? <OrderDetailsContents orderNumber={orderNumber ?? ''} fromCheckout /> : <OrderDetailsContentsGuest orderNumber={orderNumber ?? ''} />;
@@ -248,11 +263,11 @@ export function CheckoutScreen() {
             <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
             <Appbar.Content title="Checkout" />
           </Appbar.Header>
-          <CheckoutStepper labels={checkoutStepLabels} current={step} onStepTapped={setStep} />
+          <CheckoutStepper labels={checkoutStepLabels} current={step} onStepTapped={showStep} />
         </>
       }
       footer={
-        action !== undefined ? (
+        action !== undefined && opening.status === 'success' ? (
           <View style={styles.bottomBar} testID="CheckoutScreen.bottomBar">
             {action.kind === 'continue' ? (
               <CustomFilledButton text="Continue" isLarge icon={({ color, size }) => <MaterialIcons name="arrow-forward" size={size} color={color} />} onPressed={() => void onContinue()} />
@@ -283,7 +298,7 @@ export function CheckoutScreen() {
         </>
       }
     >
-      {step === 2 ? <View style={styles.fill}>{stepContent(2)}</View> : <View style={styles.content}>{stepContent(step)}</View>}
+      <AsyncValueWidget value={opening} data={() => (step === 2 ? <View style={styles.fill}>{stepContent(2)}</View> : <View style={styles.content}>{stepContent(step)}</View>)} />
     </ScreenFrame>
   );
 }

@@ -1,9 +1,12 @@
 // The "Livraison" step for home delivery: the customer's address book or the guest's cart addresses,
-// connected to the cart's delivery address, and the shop's delivery error with its action.
-import { useEffect } from 'react';
+// connected to the cart's delivery address, and the shop's delivery error with its action. The step
+// reads the customer's addresses and the cart when it opens; on the checkout's first visit the page
+// has read them as it opened.
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { deliveryStepProvider } from '@/features/checkout/presentation/checkout_providers';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useMounted } from '@/common_widgets/use_mounted';
@@ -21,18 +24,20 @@ import { ShippingAddressesContents, ShippingAddressesGuestContents } from './shi
 
 const currentCartId = () => cartDetailsProvider.getState().cart?.id ?? '';
 
-export function ShippingForm({ continued }: { continued: () => void }) {
+const readWithPage = new DataSuccess(null);
+
+export interface ShippingFormProps {
+  continued: () => void;
+  /** The checkout read what the step needs as it opened (the step's first visit). */
+  readByPage?: boolean;
+}
+
+export function ShippingForm({ continued, readByPage = false }: ShippingFormProps) {
   const cart = useCartDetails();
   const customer = useAppUser();
   const authLevel = useAuthLevel();
   const mounted = useMounted();
-
-  useEffect(() => {
-    void (async () => {
-      if (authLevelProvider.getState().authLevel === AuthLevel.authenticated) await createAddressControllerProvider().getCustomerAddresses();
-      await cartControllerProvider().getCartDetails(currentCartId());
-    })();
-  }, []);
+  const reads = useQuery({ ...deliveryStepProvider(), enabled: !readByPage });
 
   const selectCustomerAddress = (address: AddressEntity) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.id ?? 0 });
   const selectGuestAddress = (address: ShippingAddresses) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.customerAddressId ?? 0 });
@@ -52,20 +57,31 @@ export function ShippingForm({ continued }: { continued: () => void }) {
   const cartAddress = cart?.shippingAddresses?.[0];
   const errorText = deliveryErrorText(cart);
   return (
-    <View style={styles.column} testID="ShippingForm">
-      {authLevel === AuthLevel.authenticated ? (
-        <ShippingAddressesContents addresses={customer?.addresses ?? []} cartAddress={cartAddress} continued={continued} onSelect={selectCustomerAddress} onAddressForm={onAddressForm} />
-      ) : (
-        <ShippingAddressesGuestContents
-          addresses={cart?.shippingAddresses ?? []}
-          cartAddress={cartAddress}
-          continued={continued}
-          onSelect={selectGuestAddress}
-          onAddressForm={onAddressForm}
-        />
+    <AsyncValueWidget
+      value={readByPage ? readWithPage : reads}
+      data={() => (
+        <View style={styles.column} testID="ShippingForm">
+          {authLevel === AuthLevel.authenticated ? (
+            <ShippingAddressesContents
+              addresses={customer?.addresses ?? []}
+              cartAddress={cartAddress}
+              continued={continued}
+              onSelect={selectCustomerAddress}
+              onAddressForm={onAddressForm}
+            />
+          ) : (
+            <ShippingAddressesGuestContents
+              addresses={cart?.shippingAddresses ?? []}
+              cartAddress={cartAddress}
+              continued={continued}
+              onSelect={selectGuestAddress}
+              onAddressForm={onAddressForm}
+            />
+          )}
+          {errorText !== '' ? <RemoveCartItemsActionError error={ShippingAddressCartError.fromJsonString(errorText)} /> : null}
+        </View>
       )}
-      {errorText !== '' ? <RemoveCartItemsActionError error={ShippingAddressCartError.fromJsonString(errorText)} /> : null}
-    </View>
+    />
   );
 }
 
