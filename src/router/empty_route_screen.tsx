@@ -1,8 +1,8 @@
 // The page of a route whose screen is not built yet, or whose parameters or extras cannot build
 // it: the route's header over an empty page.
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { View } from 'react-native';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import type { RouteName } from './route_provider';
 import { shellInputs } from './shell_inputs';
 
@@ -10,18 +10,20 @@ import { shellInputs } from './shell_inputs';
 const logoHeaderRoutes: readonly RouteName[] = ['home', 'catalog', 'depliant'];
 
 export function EmptyRouteScreen({ name }: { name: RouteName }) {
-  const theme = useTheme();
   const wishlistCount = shellInputs().useWishlistItemCount();
   return (
-    <View testID={`EmptyRouteScreen.${name}`} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {logoHeaderRoutes.includes(name) ? (
-        <NavHeaderWidget showLogo showSearchAndWishlist showStoresButton wishlistCount={wishlistCount} />
-      ) : (
-        <NavHeaderWidget showBackButton showHomeButton />
-      )}
-      <View style={styles.page} />
-    </View>
+    <ScreenFrame
+      testID={`EmptyRouteScreen.${name}`}
+      body="fixed"
+      header={
+        logoHeaderRoutes.includes(name) ? (
+          <NavHeaderWidget showLogo showSearchAndWishlist showStoresButton wishlistCount={wishlistCount} />
+        ) : (
+          <NavHeaderWidget showBackButton showHomeButton />
+        )
+      }
+    >
+      <View />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

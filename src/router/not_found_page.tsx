@@ -1,8 +1,9 @@
 // A location that matches no route: the page-not-found page with the location asked for. The
 // redirect applies here too, once it can be decided.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { currentRedirectInputs, redirect } from './redirect';
 import { shellInputs } from './shell_inputs';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
@@ -26,9 +27,12 @@ export function NotFoundPage() {
   const ready = useRedirectInputsReady();
   const { PageNotFound } = shellInputs();
   const target = useMemo(() => (ready ? redirect(location, currentRedirectInputs()) : undefined), [location, ready]);
-  if (!ready) return <View style={styles.blank} />;
   if (target !== undefined) return <Redirect href={target} />;
-  return <PageNotFound path={location} />;
+  // A page of its own here (elsewhere the 404 page is drawn inside another screen's frame); its app
+  // bar keeps the top inset itself.
+  return (
+    <ScreenFrame testID="NotFoundPage" body="fixed" edges={['left', 'right', 'bottom']} background={ready ? undefined : '#FFFFFF'}>
+      {ready ? <PageNotFound path={location} /> : <View />}
+    </ScreenFrame>
+  );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
