@@ -5,7 +5,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { assertShopCredential } from '@/constants/app_config';
 import { loadAppLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { loadAppThemeState } from '@/features/app/theme/app_theme_provider';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import { appUserStateNotifierProvider, bindCustomerListsCache, resetAppUserStateNotifier, unbindCustomerListsCache } from '@/features/customer/presentation/providers/account';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { setWebContentsDebuggingEnabled } from '@/platform/web_content_debugging';
 import { AsyncErrorLogger } from '@/utils/async_error_logger';
@@ -45,6 +45,8 @@ export function createAppContainer(preferences: PreferencesStore): AppContainer 
   // The stored customer (and so the auth level) is known before the first page decides its redirect.
   resetAppUserStateNotifier();
   appUserStateNotifierProvider();
+  // The customer's wishlist and address book live in this cache, seeded with the stored ones.
+  bindCustomerListsCache(queryClient);
   return { queryClient, preferences, asyncErrorLogger };
 }
 
@@ -154,6 +156,7 @@ function unregisterErrorHandlers(): void {
 /** Forgets the started app and puts the previous error handlers back (tests start afresh). */
 export function resetMain(): void {
   unregisterErrorHandlers();
+  unbindCustomerListsCache();
   container?.queryClient.clear();
   started = undefined;
   container = undefined;

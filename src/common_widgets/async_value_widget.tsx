@@ -17,6 +17,8 @@ export interface AsyncValueWidgetProps<T> {
   error?: (error: unknown) => ReactNode;
   /** The error page's "Réessayer"; a query's own `refetch` when not given. */
   onRetry?: () => void;
+  /** A failed reload of a query that holds data keeps showing that data (a list read again on each visit). */
+  keepDataOnError?: boolean;
 }
 
 /**
@@ -25,9 +27,9 @@ export interface AsyncValueWidgetProps<T> {
  * failures by time-out, connection, server, unreadable answer or the API's message). A query that refetches while holding data keeps
  * showing the data.
  */
-export function AsyncValueWidget<T>({ value, data, loading, error, onRetry }: AsyncValueWidgetProps<T>) {
+export function AsyncValueWidget<T>({ value, data, loading, error, onRetry, keepDataOnError = false }: AsyncValueWidgetProps<T>) {
   const state = asyncValueStateOf(value);
-  if (state.status === 'success') return <>{data(state.data as T)}</>;
+  if (state.status === 'success' || (keepDataOnError && state.status === 'error' && state.data !== undefined)) return <>{data(state.data as T)}</>;
   if (state.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
   if (error) return <>{error(state.error)}</>;
   const refetch = state.refetch;

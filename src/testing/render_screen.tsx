@@ -7,11 +7,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+import { bindCustomerListsCache, unbindCustomerListsCache } from '@/features/customer/presentation/providers/account';
 
 // Each client is cleared after its test: a finished mutation or an unused query otherwise keeps a
 // garbage-collection timer (five minutes) that holds the test worker open after the last test.
 const clients = new Set<QueryClient>();
 afterEach(() => {
+  unbindCustomerListsCache();
   for (const client of clients) client.clear();
   clients.clear();
 });
@@ -21,6 +23,8 @@ export async function renderScreen(ui: ReactElement) {
     defaultOptions: { queries: { retry: false, staleTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false }, mutations: { retry: false } },
   });
   clients.add(client);
+  // As at the app's start: the customer's lists live in this client.
+  bindCustomerListsCache(client);
   const result = await renderWithPaper(
     <QueryClientProvider client={client}>
       <View style={{ flex: 1 }}>

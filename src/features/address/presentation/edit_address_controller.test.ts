@@ -1,9 +1,16 @@
-// The address-book controller over real HTTP against the mock shop: the signed-in customer's list
-// kept in step, failures leaving it, and the two controllers' states kept apart.
+// The address-book controller over real HTTP against the mock shop: the address-book query kept in
+// step (and stored with the customer), failures leaving it, and the two controllers' states kept apart.
+import { QueryClient } from '@tanstack/react-query';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  addressBookKey,
+  appUserStateNotifierProvider,
+  bindCustomerListsCache,
+  resetAppUserStateNotifier,
+  unbindCustomerListsCache,
+} from '@/features/customer/presentation/providers/account';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { sharedUtilityProvider } from '@/utils/shared_utility';
 import { createAddressControllerProvider, deleteAddressControllerProvider, resetAddressControllers } from './providers/address';
@@ -12,19 +19,30 @@ const shop = withMockShop();
 withCartTestSession(shop);
 const salma = 'salma.bennani@example.ma';
 
+let cache: QueryClient;
+
 beforeEach(async () => {
   resetAddressControllers();
   resetAppUserStateNotifier();
+  cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  bindCustomerListsCache(cache);
   await signInAs(shop, salma);
   appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma', email: salma, addresses: [new AddressEntity({ id: 9 })] }));
 });
 
-const storedIds = () => appUserStateNotifierProvider().state?.addresses?.map((a) => a.id);
+afterEach(() => {
+  unbindCustomerListsCache();
+  cache.clear();
+});
 
-test('a read merges the book into the signed-in customer and the stored "customerInfo", keeping the rest', async () => {
+const storedIds = () => cache.getQueryData<readonly AddressEntity[]>(addressBookKey())?.map((a) => a.id);
+
+test('a read lands in the address-book query and the stored "customerInfo", keeping the rest', async () => {
   await createAddressControllerProvider().getCustomerAddresses();
   expect(storedIds()).toEqual([301, 302, 303]);
   expect(appUserStateNotifierProvider().state?.email).toBe(salma);
+  // The store keeps the profile only: the book has one home.
+  expect(appUserStateNotifierProvider().state?.addresses).toBeUndefined();
   const stored = (await sharedUtilityProvider().getCustomerInfo()) as { addresses: { id: number }[]; firstname: string };
   expect([stored.firstname, stored.addresses.map((a) => a.id)]).toEqual(['Salma', [301, 302, 303]]);
 });

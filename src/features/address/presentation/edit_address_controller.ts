@@ -1,26 +1,26 @@
-// Reads, creates, changes and deletes the customer's addresses, and keeps the signed-in customer's
-// address list in step with the shop. Screens read the list from the signed-in customer, never
-// from this controller's state.
+// Reads, creates, changes and deletes the customer's addresses. The book itself is the address-book
+// query: a read (and every change, which reads again) lands there, and screens read it from there,
+// never from this controller's state.
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
 import { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import type { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
-import type { AppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import { customerListsCache } from '@/features/customer/presentation/providers/account';
 
 export class CustomerAddressController extends BaseTeskStateNotifier {
   private readonly repository: CustomerRepo;
-  private readonly appUser: () => AppUserStateNotifier;
 
-  constructor(repository: CustomerRepo, appUser: () => AppUserStateNotifier) {
+  constructor(repository: CustomerRepo) {
     super();
     this.repository = repository;
-    this.appUser = appUser;
   }
 
-  /** Reads the book; a success replaces the signed-in customer's list, a failure leaves it. */
+  /** Reads the book into its query; a failure leaves the book as it was. */
   async getCustomerAddresses(): Promise<void> {
-    const result = await this.getValueWithGuard(() => this.repository.getCusromerAddressesList());
-    if (result instanceof DataSuccess) this.appUser().mergeConsumerInfo(result.data?.customer);
+    const cache = customerListsCache();
+    if (!cache) return;
+    await this.runWithGuard(() => cache.fetchQuery({ ...addressBookProvider(() => this.repository), staleTime: 0 }));
   }
 
   createCustomerAdresse(variables: CreateAddressVariablesEntity): Promise<boolean> {

@@ -9,7 +9,7 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AddressEntity, CreateAddressVariablesEntity, RegionEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import { addressBookKey, appUserStateNotifierProvider, customerListsCache, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
 import { pop } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -100,7 +100,7 @@ test('a new address: civility, names, phone, line, region and city from the whee
     isDefaultBilling: false,
   });
   // The book is read again before the page closes, so the list shows the new address at once.
-  const book = appUserStateNotifierProvider().state?.addresses ?? [];
+  const book = customerListsCache()?.getQueryData<readonly AddressEntity[]>(addressBookKey()) ?? [];
   expect(book.map((a) => a.city)).toEqual(['Casablanca', 'Marrakech', 'Rabat', 'Meknès']);
   expect(book[3].defaultShipping).toBe(true);
 });
@@ -386,5 +386,5 @@ test('billing mode, the book takes the address but the cart refuses it: a toast 
   await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
   expect(await screen.findAllByText("L'adresse de facturation n'a pas pu être enregistrée.")).not.toHaveLength(0);
   expect(await sent('createCustomerAddress')).toHaveLength(1);
-  expect((appUserStateNotifierProvider().state?.addresses ?? []).map((a) => a.city)).toContain('Meknès');
+  expect((customerListsCache()?.getQueryData<readonly AddressEntity[]>(addressBookKey()) ?? []).map((a) => a.city)).toContain('Meknès');
 });

@@ -17,9 +17,8 @@ import { billingAddressFormCallback, selectBillingAddress } from '@/features/che
 import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
 import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import { defaultBillingToSet, guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
-import { addressBookReadProvider } from '@/features/address/presentation/providers/address';
+import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
-import { useAppUser } from '@/features/customer/presentation/providers/account';
 import { choosePaymentMethod } from './choose_payment_method';
 import { PaymentMethodTile } from './payment_method_tile';
 import { selectedPaymentMethodCodeStateProvider } from './payment_providers';
@@ -28,7 +27,6 @@ export function PaymentForm() {
   const theme = useTheme();
   const cart = useCartDetails();
   const chosenCode = selectedPaymentMethodCodeStateProvider.use();
-  const customer = useAppUser();
   const authenticated = authLevelProvider.getState().authLevel === AuthLevel.authenticated;
   const controller = cartControllerProvider();
   // One action at a time: a tap while the previous one still runs is ignored, so nothing is sent twice.
@@ -40,8 +38,8 @@ export function PaymentForm() {
 
   // The billing block reads the address book itself: the customer kept at sign-in may have none of
   // her addresses (only the delivery step reloads them, and pickup skips it).
-  useQuery({ ...addressBookReadProvider(), enabled: authenticated });
-  const addresses = customer?.addresses ?? [];
+  const book = useQuery({ ...addressBookProvider(), enabled: authenticated });
+  const addresses = book.data ?? noAddresses;
   // A cart without billing address gets the default billing address once, so the marked card is the
   // cart's and the pay button follows it.
   const toSet = authenticated ? defaultBillingToSet(addresses, cart?.billingAddress) : undefined;
@@ -72,6 +70,8 @@ export function PaymentForm() {
     </View>
   );
 }
+
+const noAddresses: readonly AddressEntity[] = [];
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: 18, marginBottom: 10 },

@@ -16,7 +16,7 @@ import { ShippingAddressCartError } from '@/features/cart/domain/entities/shippi
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
-import { useAppUser } from '@/features/customer/presentation/providers/account';
+import { useAddressBook } from '@/features/customer/presentation/providers/account';
 import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { pop } from '@/router/navigation';
 import { RemoveCartItemsActionError } from './remove_cart_items_action_error';
@@ -34,7 +34,8 @@ export interface ShippingFormProps {
 
 export function ShippingForm({ continued, readByPage = false }: ShippingFormProps) {
   const cart = useCartDetails();
-  const customer = useAppUser();
+  // The book as last read; the opening reads (the step's or the page's) read it again into the same query.
+  const addresses = useAddressBook();
   const authLevel = useAuthLevel();
   const mounted = useMounted();
   const reads = useQuery({ ...deliveryStepProvider(), enabled: !readByPage });
@@ -62,13 +63,7 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
       data={() => (
         <View style={styles.column} testID="ShippingForm">
           {authLevel === AuthLevel.authenticated ? (
-            <ShippingAddressesContents
-              addresses={customer?.addresses ?? []}
-              cartAddress={cartAddress}
-              continued={continued}
-              onSelect={selectCustomerAddress}
-              onAddressForm={onAddressForm}
-            />
+            <ShippingAddressesContents addresses={addresses} cartAddress={cartAddress} continued={continued} onSelect={selectCustomerAddress} onAddressForm={onAddressForm} />
           ) : (
             <ShippingAddressesGuestContents
               addresses={cart?.shippingAddresses ?? []}

@@ -16,7 +16,7 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { customerOrdersFutureProvider, useAppUser } from '@/features/customer/presentation/providers/account';
+import { customerOrdersFutureProvider, useAddressBook, useAppUser, useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { CountBadge, ProfileMenu } from '@/features/customer/presentation/widgets/profile_menu';
 import { showWebViewModal } from '@/features/customer/presentation/widgets/webview_page';
 import { lightImpact } from '@/platform/haptics';
@@ -93,6 +93,8 @@ export async function confirmSignOut(): Promise<void> {
 
 export function AccountScreen() {
   const customer = useAppUser();
+  const addressCount = useAddressBook().length;
+  const wishlistCount = useWishlistItemCount();
   const authLevel = useAuthLevel();
   const authenticated = authLevel === AuthLevel.authenticated;
   const theme = useTheme();
@@ -133,13 +135,13 @@ export function AccountScreen() {
               title="Mes adresses"
               icon={icon('map-marker-outline')}
               onPress={() => void pushNamed('accountAddresses')}
-              endIcon={<CountBadge label="Mes adresses" count={customer.addresses?.length ?? 0} />}
+              endIcon={<CountBadge label="Mes adresses" count={addressCount} />}
             />
             <ProfileMenu
               title="Ma liste de souhaits"
               icon={icon('heart-outline')}
               onPress={() => void pushNamed('wishlist')}
-              endIcon={<CountBadge label="Ma liste de souhaits" count={customer.wishlist?.items?.length ?? 0} />}
+              endIcon={<CountBadge label="Ma liste de souhaits" count={wishlistCount} />}
             />
           </Entries>
         </>

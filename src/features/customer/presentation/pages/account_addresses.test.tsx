@@ -1,11 +1,15 @@
 // The address book page over a real mock shop: the book read on opening, the cards, the add
-// button and its limit, and deletion with its confirmation and snack bar.
+// button and its limit, deletion with its confirmation and snack bar, and the one book query that
+// the checkout's list and the account's badge read too.
+import { View } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { resetAddressControllers } from '@/features/address/presentation/providers/address';
-import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { createAddressControllerProvider, resetAddressControllers } from '@/features/address/presentation/providers/address';
+import { ShippingAddressesContents } from '@/features/checkout/presentation/shipping/shipping_addresses_contents';
+import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import { appUserStateNotifierProvider, resetAppUserStateNotifier, useAddressBook } from '@/features/customer/presentation/providers/account';
 import { pop, pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -81,14 +85,14 @@ test('Youssef has no address: the empty message and a button that opens an empty
 test('ten addresses: the limit dialog and no form; eleven: the button is disabled', async () => {
   const book = (n: number) => Array.from({ length: n }, (_, i) => new AddressEntity({ id: i + 1, firstname: 'Karim', city: 'Fès' }));
   jest.mocked(pushNamed).mockClear();
-  const { result } = await renderScreen(<AccountAddressesContents addresses={book(10)} />);
+  const { result } = await renderScreen(<AccountAddressesContents book={new DataSuccess(book(10))} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse (10/10)' }));
   expect(await screen.findByText(/Vous atteint la limite d'adresses/)).toBeTruthy();
   expect(screen.getByText("Supprimer l'adresse")).toBeTruthy();
   expect(pushNamed).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByText('OK'));
   await result.unmount();
-  await renderScreen(<AccountAddressesContents addresses={book(11)} />);
+  await renderScreen(<AccountAddressesContents book={new DataSuccess(book(11))} />);
   expect(screen.getByRole('button', { name: 'Ajouter une adresse (11/10)' })).toBeDisabled();
 });
 
@@ -108,4 +112,50 @@ test.each([
   await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Casablanca, Grand Casablanca')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' })).toBeTruthy();
+});
+
+/** The delivery step's list of the customer's addresses, fed as the step feeds it. */
+function CheckoutList() {
+  return (
+    <View testID="CheckoutList">
+      <ShippingAddressesContents addresses={useAddressBook()} cartAddress={undefined} continued={jest.fn()} onSelect={jest.fn()} onAddressForm={jest.fn()} />
+    </View>
+  );
+}
+
+test("a saved address shows in the book and in the checkout's list from the one read that follows the save", async () => {
+  await signIn('salma.bennani@example.ma');
+  await renderScreen(
+    <>
+      <AccountAddressesScreen />
+      <CheckoutList />
+    </>,
+  );
+  await within(await screen.findByTestId('AccountAddresses.list')).findByText('Casablanca, Grand Casablanca');
+  expect(within(screen.getByTestId('CheckoutList')).getAllByText('Casablanca, Grand Casablanca').length).toBeGreaterThan(0);
+  await shop.clearRequests();
+  const meknes = new CreateAddressVariablesEntity({
+    companyName: '',
+    suffix: '',
+    prefix: 'Mme',
+    regionName: 'Fès-Meknès',
+    regionCode: 'FESMEKNES',
+    regionId: 4,
+    telephone: '+212612345678',
+    postcode: '50000',
+    street: '5, derb Lamtiyine',
+    firstname: 'Salma',
+    lastname: 'Bennani',
+    cityId: 5,
+    cityName: 'Meknès',
+    addressComplement: '5, derb Lamtiyine',
+    isDefaultShipping: false,
+    isDefaultBilling: false,
+  });
+  // What the address form's "Sauvegarder" runs.
+  await act(async () => expect(await createAddressControllerProvider().createCustomerAdresse(meknes)).toBe(true));
+  expect(await screen.findByRole('button', { name: 'Ajouter une adresse (4/10)' })).toBeTruthy();
+  expect(within(screen.getByTestId('AccountAddresses.list')).getAllByText('5, derb Lamtiyine').length).toBeGreaterThan(0);
+  expect(within(screen.getByTestId('CheckoutList')).getAllByText('5, derb Lamtiyine').length).toBeGreaterThan(0);
+  expect((await shop.requests()).filter((r) => r.path === '/graphql').map((r) => r.operationName)).toEqual(['createCustomerAddress', 'getAddressesList']);
 });

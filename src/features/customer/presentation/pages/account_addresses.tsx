@@ -1,5 +1,5 @@
-// "Adresses": the customer's address book, read again from the shop each time the page opens;
-// add (up to 10), change or delete an address.
+// "Adresses": the customer's address book, read again from the shop into the address-book query
+// each time the page opens; add (up to 10), change or delete an address.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,13 +11,14 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList } from '@/common_widgets/kit_list';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
-import { addressBookReadProvider, useDeleteAddressController } from '@/features/address/presentation/providers/address';
+import { asyncValueStateOf, type ScreenValue } from '@/common_widgets/async_value_state';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { addressBookProvider, useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import { AddressCard } from '@/features/address/presentation/widgets/address_card';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
-import { useAppUser } from '@/features/customer/presentation/providers/account';
 import { lightImpact } from '@/platform/haptics';
 import { pop, pushNamed } from '@/router/navigation';
 
@@ -29,39 +30,34 @@ function openForm(address: AddressEntity): void {
 }
 
 export function AccountAddressesScreen() {
-  const customer = useAppUser();
-  // Each opening reads the book again; its answer lands in the signed-in customer.
-  const read = useQuery(addressBookReadProvider());
-  const addresses = customer?.addresses ?? [];
-  // With nothing stored yet, the read decides what shows: an empty book only once the shop has
-  // said so, never while it is asked or after it failed.
-  const empty = addresses.length === 0;
-  return (
-    <AccountAddressesContents
-      addresses={addresses}
-      loading={empty && read.isPending}
-      failure={empty && read.data?.failure !== undefined ? read.data.failure : undefined}
-      onRetry={() => void read.refetch()}
-    />
-  );
+  // Each opening reads the book again; until it answers, the book already known shows.
+  const book = useQuery({ ...addressBookProvider(), refetchOnMount: 'always' });
+  return <AccountAddressesContents book={book} />;
 }
 
 export interface AccountAddressesContentsProps {
-  addresses: readonly AddressEntity[];
-  /** The book is being read and nothing is stored yet. */
-  loading?: boolean;
-  /** The read failed and nothing is stored. */
-  failure?: unknown;
-  onRetry?: () => void;
+  /** The address-book query (or any screen value of a book). */
+  book: ScreenValue<readonly AddressEntity[]>;
 }
 
-export function AccountAddressesContents({ addresses, loading = false, failure, onRetry }: AccountAddressesContentsProps) {
+export function AccountAddressesContents({ book }: AccountAddressesContentsProps) {
   const { width } = useWindowDimensions();
+  const state = asyncValueStateOf(book);
+  // A failed reload keeps the book shown; a failed first read shows why, never an empty book.
+  const shown = state.status === 'success' || (state.status === 'error' && state.data !== undefined);
+  const addresses = (shown ? state.data : undefined) ?? noAddresses;
   const deleting = useDeleteAddressController();
   const deleteState = useBaseTeskState(deleting);
   useEffect(() => {
     if (deleteState.value.kind === 'error') void showExceptionAlertDialog(String(deleteState.value.error));
   }, [deleteState]);
+  // One deletion per address at a time; the book follows through its query.
+  const deletion = useControllerAction((id: number) => deleting.deleteAdresse(id), {
+    keyOf: (id) => String(id),
+    onDone: (deleted) => {
+      if (deleted) showInSnackBar("L'adresse a été supprimée avec succès");
+    },
+  });
 
   const add = () => {
     lightImpact();
@@ -81,7 +77,7 @@ export function AccountAddressesContents({ addresses, loading = false, failure, 
       defaultActionText: 'Supprimer',
     });
     if (answer !== true) return;
-    if (await deleting.deleteAdresse(address.id ?? 0)) showInSnackBar("L'adresse a été supprimée avec succès");
+    await deletion.run(address.id ?? 0);
   };
 
   return (
@@ -95,47 +91,54 @@ export function AccountAddressesContents({ addresses, loading = false, failure, 
       body={addresses.length === 0 ? 'fixed' : 'list'}
       testID="AccountAddressesScreen"
       footer={
-        addresses.length === 0 || loading || failure !== undefined ? undefined : (
+        addresses.length === 0 ? undefined : (
           <View style={styles.footer}>
             <CustomFilledButton text={`Ajouter une adresse (${addresses.length}/10)`} isLarge onPressed={addresses.length > addressBookLimit ? undefined : add} />
           </View>
         )
       }
     >
-      {loading ? (
-        <View style={styles.empty} testID="AccountAddresses.loading">
-          <CustomIndicator />
-        </View>
-      ) : failure !== undefined ? (
-        <ScreenErrorPage error={failure} onRetry={onRetry} />
-      ) : addresses.length === 0 ? (
-        <View style={styles.empty}>
-          <ItemsNotFound message="Vous n'avez pas d’adresses configurées.Veuillez créer une" />
-          <View style={{ width: width * 0.6, marginTop: 20 }}>
-            <CustomFilledButton text="Ajouter une adresse" onPressed={add} />
+      <AsyncValueWidget
+        value={book}
+        keepDataOnError
+        loading={
+          <View style={styles.empty} testID="AccountAddresses.loading">
+            <CustomIndicator />
           </View>
-        </View>
-      ) : (
-        <KitList<AddressEntity>
-          testID="AccountAddresses.list"
-          items={addresses}
-          keyOf={(address, index) => String(address.id ?? `new-${index}`)}
-          renderItem={(address) => (
-            <>
-              <AddressCard
-                address={address}
-                // The form opens over the list, so saving (or its back arrow) comes back to the list.
-                onEdit={() => openForm(address)}
-                onDelete={() => void remove(address)}
-              />
-              <Divider />
-            </>
-          )}
-        />
-      )}
+        }
+        data={(list) =>
+          list.length === 0 ? (
+            <View style={styles.empty}>
+              <ItemsNotFound message="Vous n'avez pas d’adresses configurées.Veuillez créer une" />
+              <View style={{ width: width * 0.6, marginTop: 20 }}>
+                <CustomFilledButton text="Ajouter une adresse" onPressed={add} />
+              </View>
+            </View>
+          ) : (
+            <KitList<AddressEntity>
+              testID="AccountAddresses.list"
+              items={list}
+              keyOf={(address, index) => String(address.id ?? `new-${index}`)}
+              renderItem={(address) => (
+                <>
+                  <AddressCard
+                    address={address}
+                    // The form opens over the list, so saving (or its back arrow) comes back to the list.
+                    onEdit={() => openForm(address)}
+                    onDelete={() => void remove(address)}
+                  />
+                  <Divider />
+                </>
+              )}
+            />
+          )
+        }
+      />
     </ScreenFrame>
   );
 }
+
+const noAddresses: readonly AddressEntity[] = [];
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,19 +1,21 @@
 // "Mes favoris": the signed-in customer's wishlist, read again when the page opens, on a pull, on
-// "Actualiser" and after each removal. A row opens its product; its bin removes it.
-import { useEffect } from 'react';
+// "Actualiser" and after each removal, all into the one wishlist query the headers count. A row
+// opens its product; its bin removes it. A first read that fails shows why, with "Réessayer"; a
+// later one leaves the list shown as it was.
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/common_widgets/app_icons';
 import { CustomImage } from '@/common_widgets/custom_image';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import type { ScreenValue } from '@/common_widgets/async_value_state';
 import { KitList } from '@/common_widgets/kit_list';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { useAppUser } from '@/features/customer/presentation/providers/account';
-import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
+import { customerWishlistProvider, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import { lightImpact } from '@/platform/haptics';
 import { pushNamed } from '@/router/navigation';
 import { getPriceByFormat } from '@/utils/price_format';
@@ -21,26 +23,22 @@ import { getPriceByFormat } from '@/utils/price_format';
 const pictureSize = 84;
 
 export function WishlistScreen() {
-  const customer = useAppUser();
-  useEffect(() => {
-    void wishlistControllerProvider().getWishlistItems();
-  }, []);
-  return <WishlistrContents entries={customer?.wishlist?.items ?? []} />;
+  const wishlist = useQuery({ ...customerWishlistProvider(), refetchOnMount: 'always' });
+  return <WishlistrContents wishlist={wishlist} />;
 }
 
 const refresh = () => wishlistControllerProvider().getWishlistItems();
 
-export function WishlistrContents({ entries }: { entries: readonly CartProductItemEntity[] }) {
+export function WishlistrContents({ wishlist }: { wishlist: ScreenValue<readonly CartProductItemEntity[]> }) {
   return (
     <ScreenFrame body="list" header={<NavHeaderWidget showBackButton showTitle title="Mes favoris" />} testID="WishlistScreen">
-      <WishlistBuilder entries={entries} />
+      <AsyncValueWidget value={wishlist} keepDataOnError data={(entries) => <WishlistBuilder entries={entries} />} />
     </ScreenFrame>
   );
 }
 
 export function WishlistBuilder({ entries }: { entries: readonly CartProductItemEntity[] }) {
   const theme = useTheme();
-  const state = useBaseTeskState(wishlistControllerProvider());
   // Removals on their way, by SKU: a second tap on the same bin sends nothing.
   const removal = useControllerAction(
     async (sku: string) => {
@@ -51,13 +49,6 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
   );
   const remove = (sku: string) => removal.run(sku);
 
-  if (entries.length === 0 && state.isLoading) {
-    return (
-      <View style={styles.centre} testID="WishlistBuilder.loading">
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
-    );
-  }
   return (
     <KitList
       testID="WishlistBuilder.list"
@@ -108,7 +99,6 @@ export function WishlistItem({ entry, index, removing, onRemove }: { entry: Cart
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   empty: { alignItems: 'center', gap: 8 },
   row: { marginHorizontal: 12, marginVertical: 6, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   rowInner: { flexDirection: 'row', alignItems: 'center', padding: 4 },

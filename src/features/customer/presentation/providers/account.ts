@@ -4,11 +4,14 @@
 // the customer's order list and complaints, the notifier that sends a new complaint, and the
 // data-deletion controller.
 import { useState } from 'react';
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
+import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
@@ -123,12 +126,31 @@ export function useCustomerInfController(): CustomerInfoController {
   return controller;
 }
 
+// The customer's two lists, the wishlist and the address book, are screen data: each lives in one
+// query of the app's cache (`customerWishlistKey`, `addressBookKey`), never in this store. The
+// stored customer ("customerInfo") still carries the last lists read, so a restart shows them: they
+// seed the queries when the cache is bound at start, and are written again when a query changes.
+
+export const customerWishlistKey = () => ['customerWishlist'] as const;
+export const addressBookKey = () => ['addressBook'] as const;
+
+/** The wishlist's items and the address book, as their queries hold them. */
+export interface CustomerLists {
+  wishlist?: readonly CartProductItemEntity[];
+  addresses?: readonly AddressEntity[];
+}
+
+const sameKey = (a: QueryKey, b: QueryKey) => a.length === b.length && a.every((part, i) => part === b[i]);
+
 export interface AppUserState {
   customer: CustomerEntity | undefined;
 }
 
 export class AppUserStateNotifier {
   readonly store: StoreApi<AppUserState> = createStore<AppUserState>(() => ({ customer: undefined }));
+  // Lists read back or merged while no cache is bound (before start, between tests); the cache
+  // takes them over when it is bound.
+  private unboundLists: CustomerLists = {};
 
   constructor() {
     this.restore();
@@ -138,17 +160,25 @@ export class AppUserStateNotifier {
     return this.store.getState().customer;
   }
 
-  /** Merges what the customer carries into the signed-in customer (or takes it as is), then saves. */
+  /**
+   * Merges what the customer carries into the signed-in customer (or takes it as is), then saves.
+   * Lists it carries go to their queries.
+   */
   mergeConsumerInfo(customer: CustomerEntity | undefined): void {
     console.info('[account] the signed-in customer is updated');
     const current = this.state;
-    this.store.setState({ customer: current === undefined ? customer : current.copyWithObject(customer) });
+    const profile = profileOf(customer);
+    this.store.setState({ customer: current === undefined ? profile : current.copyWithObject(profile) });
+    this.takeLists(listsOf(customer));
     void this.save();
   }
 
-  /** Forgets the signed-in customer here and in the preferences store (the removal is not awaited). */
+  /** Forgets the signed-in customer and its lists here and in the preferences store (the removal is not awaited). */
   async clearAppUser(): Promise<void> {
     this.store.setState({ customer: undefined });
+    this.unboundLists = {};
+    // Dropped, not reset: an answer still on its way lands in the dropped entry, never in the next customer's.
+    for (const queryKey of [customerWishlistKey(), addressBookKey()]) listsCache?.removeQueries({ queryKey, exact: true });
     console.info('[account] the signed-in customer is forgotten');
     try {
       void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);
@@ -157,9 +187,37 @@ export class AppUserStateNotifier {
     }
   }
 
-  private async save(): Promise<void> {
+  /** The lists as they are now: the bound cache's, or those waiting for it. */
+  lists(): CustomerLists {
+    if (!listsCache) return this.unboundLists;
+    return {
+      wishlist: listsCache.getQueryData<readonly CartProductItemEntity[]>(customerWishlistKey()),
+      addresses: listsCache.getQueryData<readonly AddressEntity[]>(addressBookKey()),
+    };
+  }
+
+  /** Hands the waiting lists to a newly bound cache, as old data a screen reads again. */
+  handOverLists(): void {
+    const waiting = this.unboundLists;
+    this.unboundLists = {};
+    this.takeLists(waiting, 0);
+  }
+
+  private takeLists({ wishlist, addresses }: CustomerLists, updatedAt?: number): void {
+    if (!listsCache) {
+      this.unboundLists = { wishlist: wishlist ?? this.unboundLists.wishlist, addresses: addresses ?? this.unboundLists.addresses };
+      return;
+    }
+    if (wishlist) listsCache.setQueryData(customerWishlistKey(), wishlist, { updatedAt });
+    if (addresses) listsCache.setQueryData(addressBookKey(), addresses, { updatedAt });
+  }
+
+  /** Writes the customer, with its lists, under "customerInfo". */
+  async save(): Promise<void> {
     try {
-      await sharedUtilityProvider().setCustomerInfo(this.state?.toJson() ?? null);
+      const { wishlist, addresses } = this.lists();
+      const stored = this.state?.copyWithObject(new CustomerEntity({ wishlist: wishlist && new WishlistEntity(wishlist), addresses: addresses && [...addresses] }));
+      await sharedUtilityProvider().setCustomerInfo(stored?.toJson() ?? null);
     } catch (e) {
       // The state in memory stays as it is.
       logFailure(e);
@@ -179,16 +237,54 @@ export class AppUserStateNotifier {
       errorLoggerProvider().logError(new Error(`The stored customer cannot be read: ${e instanceof Error ? e.message : 'unknown error'}`), stackTraceOf(e));
       return;
     }
-    this.store.setState({ customer });
+    this.store.setState({ customer: profileOf(customer) });
+    this.takeLists(listsOf(customer), 0);
     if (customer?.email !== undefined && customer.email !== '') authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   }
 }
 
+function profileOf(customer: CustomerEntity | undefined): CustomerEntity | undefined {
+  return customer && new CustomerEntity({ ...customer, addresses: undefined, wishlist: undefined });
+}
+
+function listsOf(customer: CustomerEntity | undefined): CustomerLists {
+  return { wishlist: customer?.wishlist && (customer.wishlist.items ?? []), addresses: customer?.addresses };
+}
+
 let notifier: AppUserStateNotifier | undefined;
+let listsCache: QueryClient | undefined;
+let unsubscribeLists: (() => void) | undefined;
 
 /** The app's one signed-in customer notifier, created (and restored) on first use. */
 export function appUserStateNotifierProvider(): AppUserStateNotifier {
   return (notifier ??= new AppUserStateNotifier());
+}
+
+/**
+ * Makes the client the home of the customer's lists: the stored lists become its (stale) data, and
+ * each new answer of a list query is saved with the customer. The app binds its one client at start.
+ */
+export function bindCustomerListsCache(client: QueryClient): void {
+  unbindCustomerListsCache();
+  listsCache = client;
+  notifier?.handOverLists();
+  unsubscribeLists = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    const key = event.query.queryKey;
+    if (sameKey(key, customerWishlistKey()) || sameKey(key, addressBookKey())) void notifier?.save();
+  });
+}
+
+/** Forgets the bound client (tests end with their client). */
+export function unbindCustomerListsCache(): void {
+  unsubscribeLists?.();
+  unsubscribeLists = undefined;
+  listsCache = undefined;
+}
+
+/** The client that holds the customer's lists, once the app has bound it. */
+export function customerListsCache(): QueryClient | undefined {
+  return listsCache;
 }
 
 /** The signed-in customer in a component, re-rendering on each change. */
@@ -196,10 +292,27 @@ export function useAppUser(): CustomerEntity | undefined {
   return useStore(appUserStateNotifierProvider().store, (s) => s.customer);
 }
 
+/**
+ * A list's query as another part reads it: whatever the cache holds, never a request of its own (the
+ * list's page, or the checkout's delivery step, asks the shop).
+ */
+function useCustomerList<T>(queryKey: QueryKey): readonly T[] | undefined {
+  const signedIn = useAppUser() !== undefined;
+  const { data } = useQuery(queryOptions<readonly T[]>({ queryKey, enabled: false }));
+  return signedIn ? data : undefined;
+}
+
 /** The number of items in the signed-in customer's wishlist: 0 while no customer is signed in. */
 export function useWishlistItemCount(): number {
-  return useAppUser()?.wishlist?.items?.length ?? 0;
+  return useCustomerList<CartProductItemEntity>(customerWishlistKey())?.length ?? 0;
 }
+
+/** The signed-in customer's address book as last read: empty while nothing was read or nobody is signed in. */
+export function useAddressBook(): readonly AddressEntity[] {
+  return useCustomerList<AddressEntity>(addressBookKey()) ?? noAddresses;
+}
+
+const noAddresses: readonly AddressEntity[] = [];
 
 /** Forgets the notifier, so the next use restores from the store again (tests, a new start). */
 export function resetAppUserStateNotifier(): void {

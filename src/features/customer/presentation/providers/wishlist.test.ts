@@ -1,7 +1,16 @@
+import { QueryClient } from '@tanstack/react-query';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { signInAs, graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  bindCustomerListsCache,
+  customerWishlistKey,
+  resetAppUserStateNotifier,
+  unbindCustomerListsCache,
+} from '@/features/customer/presentation/providers/account';
+import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+import { sharedUtilityProvider } from '@/utils/shared_utility';
 import { resetWishlistController, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -11,22 +20,34 @@ withCartTestSession(shop);
 
 const wishlist = () => wishlistControllerProvider();
 const customer = () => appUserStateNotifierProvider().state;
-const skus = () => customer()?.wishlist?.items?.map((i) => i.product?.sku);
+let cache: QueryClient;
+const items = () => cache.getQueryData<readonly CartProductItemEntity[]>(customerWishlistKey());
+const skus = () => items()?.map((i) => i.product?.sku);
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   resetAppUserStateNotifier();
+  cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  bindCustomerListsCache(cache);
   resetWishlistController();
   await signInAs(shop, 'salma.bennani@example.ma');
   appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma', email: 'salma.bennani@example.ma', telephone: '+212612345678' }));
 });
 
-describe('the wishlist lives in the signed-in customer', () => {
-  test('a read merges the wishlist into the customer and keeps the profile', async () => {
+afterEach(() => {
+  unbindCustomerListsCache();
+  cache.clear();
+});
+
+describe('the wishlist lives in its query, stored with the signed-in customer', () => {
+  test('a read fills the wishlist query, keeps the profile, and stores both under "customerInfo"', async () => {
     await wishlist().getWishlistItems();
     expect(skus()).toEqual(['TV-ATL-55', 'LL-NOR-8', 'SM-ZEN-A5']);
     expect(customer()).toMatchObject({ firstname: 'Salma', email: 'salma.bennani@example.ma', telephone: '+212612345678' });
-    const item = customer()?.wishlist?.items?.[0];
+    expect(customer()?.wishlist).toBeUndefined();
+    const stored = (await sharedUtilityProvider().getCustomerInfo()) as { firstname: string; wishlist: { items: { product: { sku: string } }[] } };
+    expect([stored.firstname, stored.wishlist.items.map((i) => i.product.sku)]).toEqual(['Salma', ['TV-ATL-55', 'LL-NOR-8', 'SM-ZEN-A5']]);
+    const item = items()?.[0];
     expect(item?.product?.name).toBeTruthy();
     expect(item?.product?.priceRange?.maximumPrice?.regularPrice?.value).toEqual(expect.any(Number));
   });

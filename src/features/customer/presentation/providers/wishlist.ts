@@ -1,15 +1,42 @@
-// The wishlist's controller: reads the signed-in customer's wishlist into the customer, and adds and
-// removes products by SKU. The wishlist lives in the signed-in customer, so every screen that shows
-// the customer follows it.
+// The wishlist: its one query (the signed-in customer's items, kept for the app's life so the
+// headers' count outlives the page) and its controller, which adds and removes products by SKU.
+// A removal reads the list again into that query, so the page and every header follow it.
+import { queryOptions } from '@tanstack/react-query';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { AddItemToWishlistVariableEntity, RemoveItemFromWishlistVariableEntity } from '@/features/cart/domain/entities/wishlist_details';
 import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
-import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
+import { customerListsCache, customerWishlistKey } from '@/features/customer/presentation/providers/account';
 import { sl } from '@/service_locator';
+import { unwrapDataState } from '@/utils/screen_data';
 
 /** The wishlist repository of the service locator. */
 export const wishlistRepoImplProvider = (): WishlistRepo => sl.get(WishlistRepo);
+
+export { customerWishlistKey };
+
+/**
+ * The signed-in customer's wishlist items. A failed read fails the query (the page shows why); an
+ * answer without a wishlist keeps the items already known. Never dropped: the headers count it.
+ */
+export const customerWishlistProvider = () =>
+  queryOptions({
+    queryKey: customerWishlistKey(),
+    queryFn: async ({ client }): Promise<readonly CartProductItemEntity[]> => {
+      const answer = await unwrapDataState(wishlistRepoImplProvider().getWishlistItems());
+      return answer.customer?.wishlist?.items ?? client.getQueryData(customerWishlistKey()) ?? [];
+    },
+    staleTime: 0,
+    gcTime: Infinity,
+  });
+
+/** Whether the signed-in customer's wishlist, as last read, holds the SKU. */
+export function isInWishlist(sku: string | undefined): boolean {
+  if (sku === undefined) return false;
+  const items = customerListsCache()?.getQueryData<readonly CartProductItemEntity[]>(customerWishlistKey()) ?? [];
+  return items.some((item) => item.product?.sku === sku);
+}
 
 export class WishlistDetailsNotifier extends BaseTeskStateNotifier {
   private readonly repoOf: () => WishlistRepo;
@@ -19,10 +46,11 @@ export class WishlistDetailsNotifier extends BaseTeskStateNotifier {
     this.repoOf = typeof repo === 'function' ? repo : () => repo;
   }
 
-  /** Reads the wishlist and merges it into the signed-in customer; a failed read changes nothing. */
+  /** Reads the wishlist into its query; a failed read changes no item shown. */
   async getWishlistItems(): Promise<void> {
-    const outcome = await this.getValueWithGuard(() => this.repoOf().getWishlistItems());
-    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.customer);
+    const cache = customerListsCache();
+    if (!cache) return;
+    await this.runWithGuard(() => cache.fetchQuery({ ...customerWishlistProvider(), staleTime: 0 }));
   }
 
   /** True when the shop answered (whatever its result says); the list is not read again. */

@@ -15,8 +15,7 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { addToCartControllerProvider } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import { productAttributesControllerProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
-import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
+import { isInWishlist, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
@@ -35,13 +34,6 @@ const RED = '#EF6767';
 // The page offers no attribute of its own: the form stays empty and nothing is sent.
 const noAttributes: readonly ProductDetailsAttributeModelDto[] = [];
 const noValueLists: AttributeValueLists = new Map();
-
-/** Whether the signed-in customer's wishlist holds the SKU. */
-export function isInWishlist(sku: string | undefined): boolean {
-  if (sku === undefined) return false;
-  const items = appUserStateNotifierProvider().state?.wishlist?.items ?? [];
-  return items.some((item) => item.product?.sku === sku);
-}
 
 function firstItem(state: DataState<DetailsProductEntity> | undefined): ProductDetailsEntity | undefined {
   return state instanceof DataSuccess ? state.data.products?.items?.[0] : undefined;
