@@ -58,4 +58,25 @@ describe('the resend button', () => {
     expect(screen.getByText('Renvoyer le sms 46')).toBeTruthy();
     await unmount();
   });
+
+  test('two taps in one frame send one SMS; the next tap after the countdown sends again', async () => {
+    let answer: () => void = () => undefined;
+    const onResend = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { unmount } = await render(<ResendCodeButton onResend={onResend} />);
+    await act(() => jest.advanceTimersByTime(50_000));
+    const button = screen.getByTestId('ResendCodeButton');
+    // Both taps arrive before the page has drawn itself again.
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(onResend).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('Renvoyer le sms 49')).toBeTruthy());
+    await act(() => jest.advanceTimersByTime(50_000));
+    await fireEvent.press(screen.getByTestId('ResendCodeButton'));
+    expect(onResend).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+    await unmount();
+  });
 });

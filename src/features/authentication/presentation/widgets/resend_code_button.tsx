@@ -2,6 +2,7 @@
 // seconds shown after the text); a tap sends again and starts the countdown anew.
 import { useEffect, useState } from 'react';
 import { Button } from 'react-native-paper';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 
 export const resendCountdownStart = 49;
 
@@ -10,7 +11,6 @@ export function ResendCodeButton({ onResend, testID = 'ResendCodeButton' }: { on
   const [enabled, setEnabled] = useState(false);
   // Restarts the ticking after each resend.
   const [round, setRound] = useState(0);
-  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     if (enabled) return undefined;
@@ -25,20 +25,16 @@ export function ResendCodeButton({ onResend, testID = 'ResendCodeButton' }: { on
     return () => clearInterval(timer);
   }, [enabled, round]);
 
-  const onPress = async () => {
-    setSending(true);
-    try {
-      await onResend();
-    } finally {
-      setSending(false);
-      setCount(resendCountdownStart);
-      setEnabled(false);
-      setRound((r) => r + 1);
-    }
+  const restart = () => {
+    setCount(resendCountdownStart);
+    setEnabled(false);
+    setRound((r) => r + 1);
   };
+  // A double tap sends one SMS; the countdown starts again once the resend has ended, however it ended.
+  const resend = useControllerAction(onResend, { onDone: restart, onFailure: restart });
 
   return (
-    <Button mode="text" disabled={!enabled || sending} onPress={() => void onPress()} testID={testID}>
+    <Button mode="text" disabled={!enabled || resend.busy} onPress={() => void resend.run()} testID={testID}>
       {enabled ? 'Renvoyer le sms' : `Renvoyer le sms ${count}`}
     </Button>
   );

@@ -156,6 +156,21 @@ describe('signed-in customer', () => {
     expect(set?.variables).toEqual({ input: { cart_id: current().id, shipping_addresses: [{ customer_address_id: 302 }] } });
   });
 
+  test('two taps on a card in one frame set the address once', async () => {
+    const c = cartControllerProvider();
+    await c.createCart();
+    await c.addItemToCart(current().id!, 'BO-ATL-6', 1);
+    await renderScreen(<ShippingForm continued={jest.fn()} />);
+    const card = await screen.findByTestId('AddressWidget.302');
+    await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('getCartDetails'));
+    await act(async () => {
+      void fireEvent.press(card);
+      void fireEvent.press(card);
+    });
+    await waitFor(() => expect(current().shippingAddresses?.[0]?.customerAddressId).toBe(302));
+    expect((await graphqlRequests(shop)).filter((r) => r.operationName === 'setShippingAddress')).toHaveLength(1);
+  });
+
   test('delete asks first, then deletes with its snack bar; a deletion that fails on the way keeps the card', async () => {
     const deleting = jest.spyOn(CustomerAddressController.prototype, 'deleteAdresse');
     await cartControllerProvider().createCart();

@@ -9,6 +9,7 @@ import { DataSuccess } from '@/features/app/home/domain/repositories/data_state'
 import { deliveryStepProvider } from '@/features/checkout/presentation/checkout_providers';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
@@ -40,8 +41,10 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
   const mounted = useMounted();
   const reads = useQuery({ ...deliveryStepProvider(), enabled: !readByPage });
 
-  const selectCustomerAddress = (address: AddressEntity) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.id ?? 0 });
-  const selectGuestAddress = (address: ShippingAddresses) => void cartControllerProvider().setShippingAddress(currentCartId(), { addressId: address.customerAddressId ?? 0 });
+  // One card at a time: a tap while the cart's address is being set sends nothing.
+  const select = useControllerAction((addressId: number) => cartControllerProvider().setShippingAddress(currentCartId(), { addressId }));
+  const selectCustomerAddress = (address: AddressEntity) => void select.run(address.id ?? 0);
+  const selectGuestAddress = (address: ShippingAddresses) => void select.run(address.customerAddressId ?? 0);
 
   const onAddressForm = async (variables?: CreateAddressVariablesEntity) => {
     if (variables === undefined) return;

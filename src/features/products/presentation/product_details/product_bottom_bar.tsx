@@ -12,6 +12,7 @@ import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomOutlinedRadio } from '@/common_widgets/custom_outlined_radio';
 import { DashedBorderContainer } from '@/common_widgets/dashed_border_container';
 import { QuantitySelector } from '@/common_widgets/quantity_selector_widget';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 import { PurchaseMethod, cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/add_to_cart_widget';
@@ -170,25 +171,14 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
 
 function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => Promise<void> }) {
   const loading = useCartOperationsLoading();
-  const [running, setRunning] = useState(false);
-  const busy = loading || running;
+  // A second tap while the cart is emptied and the product added sends nothing.
+  const confirm = useControllerAction(onConfirm);
+  const busy = loading || confirm.busy;
   return (
     <BottomSheet visible={visible} onDismiss={onCancel} handle testID="ClearCartQuestion">
       <View style={styles.question}>
         <Text style={styles.questionText}>En modifiant votre mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?</Text>
-        <CustomFilledButton
-          text="Confirmer"
-          isLarge
-          isLoading={busy}
-          onPressed={
-            busy
-              ? undefined
-              : () => {
-                  setRunning(true);
-                  void onConfirm().finally(() => setRunning(false));
-                }
-          }
-        />
+        <CustomFilledButton text="Confirmer" isLarge isLoading={busy} onPressed={busy ? undefined : () => void confirm.run()} />
         <View style={{ height: 15 }} />
         <CustomOutlinedButton text="Annuler" color="#EF6767" hasBorder borderColor="#EF6767" onPressed={onCancel} />
       </View>

@@ -1,7 +1,7 @@
 // The product page over a real mock shop: the three queries as the page opens, the product not
 // found after two failed reads, adding to a new cart with its confirmation, and a refused or failed
 // addition shown in the purchase-method sheet with the cart left as it was.
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { configureApp } from '@/constants/app_config';
 import { quantityProvider } from '@/common_widgets/quantity_provider';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
@@ -167,6 +167,27 @@ describe('pickup in a store', () => {
     const add = (await graphqlRequests(shop)).find((r) => r.operationName === 'addProductToCart')!;
     expect(add.headers.purchasemethod).toBe('pickup');
     expect(add.headers.storesourceid).toBe(String(agdal.ffmcenter_id));
+  });
+
+  test('two taps on "Confirmer" in one frame empty the cart and add the product once', async () => {
+    jest.mocked(pushNamed).mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
+    await openProduct('TV-ZEN-32');
+    await fireEvent.press(await screen.findByText('Ajouter au panier'));
+    const sheet = await screen.findByTestId('ProductBottomBar');
+    await fireEvent.press(within(sheet).getByText('Retrait en magasin'));
+    await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
+    await within(await screen.findByTestId('ProductBottomBar')).findByText('Adresse de magasin de retrait :');
+    await fireEvent.press(within(screen.getByTestId('ProductBottomBar')).getByText('Ajouter au panier'));
+    const confirm = within(await screen.findByTestId('ClearCartQuestion')).getByText('Confirmer');
+    // Both taps arrive before the sheet has drawn itself busy.
+    await act(async () => {
+      void fireEvent.press(confirm);
+      void fireEvent.press(confirm);
+    });
+    expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
+    const sent = await graphqlRequests(shop);
+    expect(sent.filter((r) => r.operationName === 'addProductToCart')).toHaveLength(1);
+    expect(sent.filter((r) => r.query?.includes('createEmptyCart'))).toHaveLength(1);
   });
 
   test('home delivery drops the chosen store: back on pickup a store must be chosen again', async () => {
