@@ -5,11 +5,13 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { configureApp } from '@/constants/app_config';
 import { quantityProvider } from '@/common_widgets/quantity_provider';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { CartEntity, CartProductItemEntity, Product } from '@/features/cart/domain/entities/cart_details';
 import { cartPurchaseMethodStateProvider, CartPurchaseMethodOptions, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
 import { pushNamed, replaceNamed } from '@/router/navigation';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -211,6 +213,23 @@ describe('pickup in a store', () => {
     await fireEvent.press(within(sheet).getByText('Retrait en magasin'));
     await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
     expect(within(await screen.findByTestId('ProductBottomBar')).getByText('Sélectionner un magasin')).toBeTruthy();
+  });
+});
+
+describe('the heart', () => {
+  afterEach(() => authLevelProvider.setState({ authLevel: AuthLevel.unauthenticated }));
+
+  test("two taps in one frame add the product to the customer's wishlist once; the heart fills", async () => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    await openProduct('TV-ZEN-32');
+    const heart = await screen.findByRole('button', { name: 'Ajouter aux favoris' });
+    await act(async () => {
+      void fireEvent.press(heart);
+      void fireEvent.press(heart);
+    });
+    expect(await screen.findByRole('button', { name: 'Retirer des favoris' })).toBeTruthy();
+    expect((await graphqlRequests(shop)).filter((r) => r.operationName === 'addProductToWishlist')).toHaveLength(1);
   });
 });
 

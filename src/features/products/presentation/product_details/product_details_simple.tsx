@@ -10,6 +10,7 @@ import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_wi
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -52,7 +53,6 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
   const characteristics = useQuery({ ...productCharacteristicsProvider(variables), refetchOnMount: false });
   const related = useQuery({ ...productRelatedProductsProvider(variables), refetchOnMount: false });
   const [inWishlist, setInWishlist] = useState(() => isInWishlist(product.sku));
-  const [wishlistBusy, setWishlistBusy] = useState(false);
   const [attributeController] = useState(productAttributesControllerProvider);
   const [addToCart] = useState(addToCartControllerProvider);
   const attributeForm = useRef<Record<string, string>>({});
@@ -72,24 +72,23 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
   const { finalPrice, regularPrice } = pricesOf(product);
   const description = (product.shortDescription?.text ?? '').replace(/<[^>]*>/g, '').trim();
 
-  const toggleWishlist = async () => {
+  // One change of the heart at a time: a tap while the wishlist is being changed sends nothing.
+  const wishlistChange = useControllerAction(async (wasIn: boolean) => {
+    const wishlist = wishlistControllerProvider();
+    const sku = product.sku ?? '';
+    const done = wasIn ? await wishlist.removeItemFromWishlist(sku) : await wishlist.addItemToWishlist(sku);
+    // The heart follows the shop: a refused request leaves it as it was.
+    if (done) setInWishlist(!wasIn);
+    else void showAlertDialog('Error', { content: "La liste de favoris n'a pas pu être modifiée. Réessayez plus tard." });
+  });
+
+  const toggleWishlist = () => {
     lightImpact();
     if (authLevelProvider.getState().authLevel === AuthLevel.unauthenticated) {
       void pushNamed('login');
       return;
     }
-    if (wishlistBusy) return;
-    setWishlistBusy(true);
-    const wishlist = wishlistControllerProvider();
-    const sku = product.sku ?? '';
-    try {
-      const done = inWishlist ? await wishlist.removeItemFromWishlist(sku) : await wishlist.addItemToWishlist(sku);
-      // The heart follows the shop: a refused request leaves it as it was.
-      if (done) setInWishlist(!inWishlist);
-      else void showAlertDialog('Error', { content: "La liste de favoris n'a pas pu être modifiée. Réessayez plus tard." });
-    } finally {
-      setWishlistBusy(false);
-    }
+    void wishlistChange.run(inWishlist);
   };
 
   return (
@@ -111,7 +110,7 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
           <IconButton
             testID="ProductDetailsSimple.wishlist"
             accessibilityLabel={inWishlist ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-            onPress={() => void toggleWishlist()}
+            onPress={toggleWishlist}
             icon={({ size }) => (inWishlist ? <MaterialIcons name="favorite" size={size} color={RED} /> : <MaterialIcons name="favorite-border" size={size} color={theme.colors.primary} />)}
             size={30}
           />

@@ -1,6 +1,6 @@
 // One order over a real mock shop: its blocks, the action it offers, the invoice by the order's
 // identifier, and the cancellation sent once with the shop's message shown.
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
@@ -83,6 +83,18 @@ test('the order shows its blocks from one request by number, and its invoice by 
 
   await shop.clearRequests();
   await fireEvent.press(screen.getByTestId('OrderDetails.invoice'));
+  await waitFor(() => expect(showInSnackBar).toHaveBeenCalledWith('Download completed'));
+  expect((await shop.requests()).map((r) => r.path)).toEqual(['/api-frontend/Download/PdfInvoice/1042']);
+});
+
+test('two taps on the invoice in one frame download it once', async () => {
+  await renderScreen(<OrderDetailsContents orderNumber="VOL-1042" />);
+  const invoice = await screen.findByTestId('OrderDetails.invoice');
+  await shop.clearRequests();
+  await act(async () => {
+    void fireEvent.press(invoice);
+    void fireEvent.press(invoice);
+  });
   await waitFor(() => expect(showInSnackBar).toHaveBeenCalledWith('Download completed'));
   expect((await shop.requests()).map((r) => r.path)).toEqual(['/api-frontend/Download/PdfInvoice/1042']);
 });

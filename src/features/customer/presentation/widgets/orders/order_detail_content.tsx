@@ -14,6 +14,7 @@ import { CustomImage } from '@/common_widgets/custom_image';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CustomerOrderDetailEntity, type ShippingAddress, type StatusHistory } from '@/features/customer/domain/entities/order_entity';
 import { customerOrderDetailFutureProvider, useAppUser } from '@/features/customer/presentation/providers/account';
@@ -94,20 +95,14 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
   const customer = useAppUser();
   const downloads = useDownloadController();
   const [cancelling, setCancelling] = useState(false);
-  const [downloading, setDownloading] = useState(false);
   const action = orderAction(order.status, fromCheckout);
 
-  const downloadInvoice = async () => {
-    if (downloading) return;
-    setDownloading(true);
-    try {
-      // The invoice is asked by the order's identifier; the number stands in when the shop sent none.
-      const result = await downloads.downloadPdfInvoice(invoiceIdOf(order, orderNumber) ?? '');
-      showInSnackBar(result === true ? 'Download completed' : 'Download failed');
-    } finally {
-      setDownloading(false);
-    }
-  };
+  // One download at a time: a tap while the invoice is on its way starts nothing.
+  const invoice = useControllerAction(async () => {
+    // The invoice is asked by the order's identifier; the number stands in when the shop sent none.
+    const result = await downloads.downloadPdfInvoice(invoiceIdOf(order, orderNumber) ?? '');
+    showInSnackBar(result === true ? 'Download completed' : 'Download failed');
+  });
 
   const greeting = ['Bonjour', customer?.prefix ?? '', customer?.firstname ?? '', customer?.lastname ?? ''].join(' ');
   return (
@@ -125,8 +120,8 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
             icon={({ size, color }) => <MaterialIcons name="print" size={size} color={color} />}
             accessibilityLabel="Télécharger la facture"
             testID="OrderDetails.invoice"
-            disabled={downloading}
-            onPress={() => void downloadInvoice()}
+            disabled={invoice.busy}
+            onPress={() => void invoice.run()}
           />
         </View>
 
