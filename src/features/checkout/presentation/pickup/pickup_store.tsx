@@ -65,7 +65,6 @@ export function PickupStore({ continued }: { continued: () => void }) {
 
   const onContinue = () => {
     lightImpact();
-    if (busy) return;
     const byProxy = !showShippingContactProvider.getState().show;
     if (byProxy && form.current?.validate() === false) return;
     void moving.run(byProxy);

@@ -48,7 +48,6 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
 
   const submit = async () => {
     lightImpact();
-    if (busy) return;
     if (reason === '') return showToast("Veuillez sélectionner un motif d'annulation");
     if (comment === '') return showToast('Veuillez saisir un commentaire');
     await cancellation.run();
