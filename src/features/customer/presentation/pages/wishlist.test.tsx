@@ -4,6 +4,8 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { appUserStateNotifierProvider, resetAppUserStateNotifier, useWishlistItemCount } from '@/features/customer/presentation/providers/account';
@@ -109,6 +111,21 @@ describe('a failed read', () => {
     expect(await screen.findByTestId('WishlistItem-2')).toBeTruthy();
     expect(count()).toBe(3);
     expect(screen.queryByText('Votre liste de souhaits est vide')).toBeNull();
+  });
+
+  // The empty view's "Actualiser" carries its icon as a drawing: a bare icon name would be text
+  // outside <Text>, which Android refuses (and the browser showed as the word "refresh").
+  test('a guest, whose read the shop refuses, sees the empty list with "Actualiser", not an error page', async () => {
+    resetWishlistController();
+    resetAppUserStateNotifier();
+    await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.guest));
+    await shop.fault({ rootField: 'customer', graphqlErrors: [{ message: "The current customer isn't authorized." }], times: 1 });
+    await renderScreen(<WishlistScreen />);
+    expect(await screen.findByText('Votre liste de souhaits est vide')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Actualiser' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    expect(await reads()).toBe(1);
+    await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated));
   });
 
   test('a failed reload after a removal leaves the list shown, without an error page', async () => {

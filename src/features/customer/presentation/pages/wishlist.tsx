@@ -1,7 +1,8 @@
 // "Mes favoris": the signed-in customer's wishlist, read again when the page opens, on a pull, on
 // "Actualiser" and after each removal, all into the one wishlist query the headers count. A row
-// opens its product; its bin removes it. A first read that fails shows why, with "Réessayer"; a
-// later one leaves the list shown as it was.
+// opens its product; its bin removes it. A first read that fails shows why, with "Réessayer" (a
+// guest, whom the shop keeps no wishlist for, sees the empty list instead); a later one leaves the
+// list shown as it was.
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
@@ -14,6 +15,8 @@ import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { customerWishlistProvider, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import { lightImpact } from '@/platform/haptics';
@@ -30,9 +33,16 @@ export function WishlistScreen() {
 const refresh = () => wishlistControllerProvider().getWishlistItems();
 
 export function WishlistrContents({ wishlist }: { wishlist: ScreenValue<readonly CartProductItemEntity[]> }) {
+  // The shop keeps no wishlist for a guest: its refused read is an empty list, not a failure.
+  const guest = useAuthLevel() === AuthLevel.guest;
   return (
     <ScreenFrame body="list" header={<NavHeaderWidget showBackButton showTitle title="Mes favoris" />} testID="WishlistScreen">
-      <AsyncValueWidget value={wishlist} keepDataOnError data={(entries) => <WishlistBuilder entries={entries} />} />
+      <AsyncValueWidget
+        value={wishlist}
+        keepDataOnError
+        data={(entries) => <WishlistBuilder entries={entries} />}
+        error={guest ? () => <WishlistBuilder entries={noEntries} /> : undefined}
+      />
     </ScreenFrame>
   );
 }
@@ -59,7 +69,12 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
       empty={
         <View style={styles.empty} testID="WishlistBuilder.empty">
           <MaterialCommunityIcons name="heart-outline" size={72} color={theme.colors.outline} />
-          <PlaceholderContainer message="Votre liste de souhaits est vide" buttonText="Actualiser" icon="refresh" onPressed={() => void refresh()} />
+          <PlaceholderContainer
+            message="Votre liste de souhaits est vide"
+            buttonText="Actualiser"
+            icon={({ color, size }) => <MaterialCommunityIcons name="refresh" size={size} color={color} />}
+            onPressed={() => void refresh()}
+          />
         </View>
       }
     />
@@ -97,6 +112,8 @@ export function WishlistItem({ entry, index, removing, onRemove }: { entry: Cart
     </TouchableRipple>
   );
 }
+
+const noEntries: readonly CartProductItemEntity[] = [];
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 8 },
