@@ -169,7 +169,10 @@ describe('route pages', () => {
     expect(await screen.findByTestId('EmptyRouteScreen.storeDetails')).toBeTruthy();
   });
 
-  test('a page renders once per change: a tab tap renders the page it opens, not the one it leaves', async () => {
+  test.each([
+    ['without an extra', undefined],
+    ['with an empty extra, as the tab bar opens its tabs', {}],
+  ])('a page renders once per change: a tab tap renders the page it opens, not the one it leaves (%s)', async (_, extra) => {
     const tabbed = {
       '(shell)/_layout': () => (
         <Tabs screenOptions={{ headerShown: false }} backBehavior="history">
@@ -184,7 +187,7 @@ describe('route pages', () => {
     await flagRead(false);
     await screen.findByText('page home');
     for (const tab of ['offers', 'home', 'offers', 'home'] as const) {
-      await act(async () => goNamed(tab));
+      await act(async () => goNamed(tab, { extra }));
       await waitFor(() => expect(r.getPathname()).toBe(`/${tab}`));
     }
     await screen.findByText('page home');

@@ -11,7 +11,7 @@ import { PageFocus, PageFocusContext } from './page_focus';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 import { currentRedirectInputs, redirect } from './redirect';
 import { readRouteArgs, type RouteArgs } from './route_args';
-import { clearFrontPage, peekDelivery, redirectDelivery, setFrontPage, settleDelivery, subscribeDeliveries, takeDelivery, type Delivery, type FrontPage } from './route_channel';
+import { clearFrontPage, peekDelivery, redirectDelivery, setFrontPage, settleDelivery, subscribeDeliveries, takeDelivery, type FrontPage, type RouteExtra } from './route_channel';
 import { namedLocation, pathParameterNames, routeByName, type PathParameters, type QueryParameters, type RouteDefinition, type RouteName } from './route_provider';
 
 export interface RoutePageProps<N extends RouteName> {
@@ -83,8 +83,7 @@ const DecidedPage = memo(function DecidedPage<N extends RouteName>({ route, name
 
 function OpenPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
   const [focus] = useState(() => new PageFocus());
-  const delivery = usePageDelivery(location, pathParameters, focus);
-  const extra = delivery?.extra;
+  const extra = usePageExtra(location, pathParameters, focus);
   const args = useMemo(() => readRouteArgs(name, { pathParameters, queryParameters, extra }), [name, pathParameters, queryParameters, extra]);
   const content = args === undefined || render === undefined ? <EmptyRouteScreen name={name} /> : <Screen render={render} args={args} />;
   // A screen that fails to render is replaced by the error page; the shell around it stays usable.
@@ -107,8 +106,20 @@ const Screen = memo(
   (a, b) => a.args === b.args,
 ) as <N extends RouteName>(props: { render: (args: RouteArgs<N>) => ReactNode; args: RouteArgs<N> }) => ReactNode;
 
-/** The delivery left for this page: taken when the page opens, and again when a new navigation reaches it. */
-function usePageDelivery(location: string, pathParameters: PathParameters, focus: PageFocus): Delivery | undefined {
+/** Whether two extras hold the same values under the same keys (no extra and an empty one are the same). */
+export function sameExtra(a: RouteExtra | undefined, b: RouteExtra | undefined): boolean {
+  if (a === b) return true;
+  const ka = Object.keys(a ?? {});
+  const kb = Object.keys(b ?? {});
+  return ka.length === kb.length && ka.every((k) => Object.hasOwn(b ?? {}, k) && Object.is(a?.[k], b?.[k]));
+}
+
+/**
+ * The extra of the delivery left for this page: taken when the page opens, and again when a new
+ * navigation reaches it. A navigation that brings the same extra again (every tab tap brings none)
+ * hands the page the extra it already has, so the page and its screen do not render again.
+ */
+function usePageExtra(location: string, pathParameters: PathParameters, focus: PageFocus): RouteExtra | undefined {
   const [delivery, setDelivery] = useState(() => peekDelivery(location));
   const current = useRef(delivery);
   const params = useRef(pathParameters);
@@ -127,7 +138,7 @@ function usePageDelivery(location: string, pathParameters: PathParameters, focus
     const previous = current.current;
     current.current = waiting;
     takeDelivery(waiting.id);
-    setDelivery(waiting);
+    setDelivery((shown) => (sameExtra(shown?.extra, waiting.extra) ? shown : waiting));
     if (previous) settleDelivery(previous.id, undefined);
   }, [location]);
 
@@ -154,7 +165,7 @@ function usePageDelivery(location: string, pathParameters: PathParameters, focus
     },
     [],
   );
-  return delivery;
+  return delivery?.extra;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,7 +1,7 @@
 // The frame of every shell page: the page area, the bottom navigation bar with five tabs, and the
 // floating cart button with the number of cart lines (hidden while a page's drawer covers it). The selected tab follows the location.
 // The shell also starts the leaflet chain and hosts the leaflet's one web view for the app's life.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { usePathname } from 'expo-router';
@@ -64,31 +64,34 @@ function BottomNavBar() {
   const current = locationToTabIndex(location);
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
-      {items.map((item, index) => {
-        const selected = index === current;
-        const label = item.label ?? leafletLabel;
-        const color = selected ? selectedColor : unselectedColor;
-        return (
-          <Pressable
-            key={tabs[index]}
-            role="tab"
-            aria-label={label}
-            aria-selected={selected}
-            style={styles.item}
-            // Replaces the navigation stack with the tab, without extras.
-            onPress={() => go(tabs[index], {})}
-          >
-            <View style={[styles.indicator, selected ? { backgroundColor: selectedColor } : null]} />
-            <Ionicons name={selected ? item.selectedIcon : item.icon} size={23} color={color} />
-            <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 12 : 11 }]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {items.map((item, index) => (
+        <TabItem key={tabs[index]} index={index} selected={index === current} label={item.label ?? leafletLabel} />
+      ))}
     </View>
   );
 }
+
+/** One tab of the bar; a tap renders again only the two tabs whose selection changed. */
+const TabItem = memo(function TabItem({ index, selected, label }: { index: number; selected: boolean; label: string }) {
+  const item = items[index];
+  const color = selected ? selectedColor : unselectedColor;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
+      style={styles.item}
+      // Replaces the navigation stack with the tab, without extras.
+      onPress={() => go(tabs[index], {})}
+    >
+      <View style={[styles.indicator, selected ? { backgroundColor: selectedColor } : null]} />
+      <Ionicons name={selected ? item.selectedIcon : item.icon} size={23} color={color} />
+      <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 12 : 11 }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 function CartButton() {
   const location = usePathname();

@@ -2,7 +2,7 @@
 // every 4 s, looping, the centre page enlarged, the dots following the page. It turns only while
 // the home is in front and the carousel on screen, and slides by the platform's own animated
 // scroll, so an idle home does no work of its own.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
@@ -122,6 +122,12 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
     };
   }, [autoplay]);
 
+  // One builder per width, and pages that render only for their own props: a page change renders the dots, not every banner.
+  const renderItem = useCallback(
+    ({ item, index: i }: { item: Banners; index: number }) => <BannerPage banner={item} index={i} width={width} height={height} scrollX={scrollX} onSheet={setSheetUrl} />,
+    [scrollX, width, height],
+  );
+
   return (
     <View ref={box} testID="HomePageSlider">
       <Animated.FlatList
@@ -137,25 +143,7 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
         onScrollBeginDrag={() => (dragging.current = true)}
         onScrollEndDrag={() => (dragging.current = false)}
         onScroll={onScroll}
-        renderItem={({ item, index: i }: { item: Banners; index: number }) => {
-          const scale = scrollX.interpolate({
-            inputRange: [(i - 1) * width, i * width, (i + 1) * width],
-            outputRange: [1 - centerPageEnlargeFactor, 1, 1 - centerPageEnlargeFactor],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View style={{ width, height, transform: [{ scale }] }}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.caption ?? 'Bannière'}
-                onPress={() => openBannerDetail(item, setSheetUrl)}
-                testID={`HomePageSlider.banner.${i}`}
-              >
-                <CustomImage imageUrl={item.image ?? ''} width={width - 16} height={height - 16} eager={i === 0} />
-              </Pressable>
-            </Animated.View>
-          );
-        }}
+        renderItem={renderItem}
       />
       <View style={styles.gap} />
       <PictureIndicator count={dots} index={index} />
@@ -167,6 +155,35 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
     </View>
   );
 }
+
+interface BannerPageProps {
+  banner: Banners;
+  index: number;
+  width: number;
+  height: number;
+  scrollX: Animated.Value;
+  onSheet: (url: string | undefined) => void;
+}
+
+/** One banner, enlarged as it reaches the centre. */
+const BannerPage = memo(function BannerPage({ banner, index: i, width, height, scrollX, onSheet }: BannerPageProps) {
+  const scale = useMemo(
+    () =>
+      scrollX.interpolate({
+        inputRange: [(i - 1) * width, i * width, (i + 1) * width],
+        outputRange: [1 - centerPageEnlargeFactor, 1, 1 - centerPageEnlargeFactor],
+        extrapolate: 'clamp',
+      }),
+    [scrollX, i, width],
+  );
+  return (
+    <Animated.View style={{ width, height, transform: [{ scale }] }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={banner.caption ?? 'Bannière'} onPress={() => openBannerDetail(banner, onSheet)} testID={`HomePageSlider.banner.${i}`}>
+        <CustomImage imageUrl={banner.image ?? ''} width={width - 16} height={height - 16} eager={i === 0} />
+      </Pressable>
+    </Animated.View>
+  );
+});
 
 /** The row of dots: a dot and its margins (`PictureIndicator`). */
 const dotsHeight = 19;
