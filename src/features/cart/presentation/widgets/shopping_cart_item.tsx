@@ -93,23 +93,11 @@ export const QuantityItemWidget = Object.assign(function QuantityItemWidgetView(
 
 const deleteKey = (index: number) => `delete-${index}`;
 
-// The lines whose removal is on its way, by cart and line: further taps on their bin are ignored.
-// Kept outside the widget, since the list may hand a line's widget to another line meanwhile.
-const removing = new Set<string>();
-
-async function removeLine(lineCartId: string, lineId: string): Promise<void> {
-  const key = `${lineCartId}/${lineId}`;
-  if (removing.has(key)) return;
-  removing.add(key);
-  try {
-    await cartControllerProvider().removeItemFromCart(lineCartId, lineId);
-  } finally {
-    removing.delete(key);
-  }
-}
+/** Removes a line (its cart's id, the line's id); the page runs it once per line at a time. */
+export type RemoveLine = (lineCartId: string, lineId: string) => Promise<unknown>;
 
 export const RemoveItemWidget = Object.assign(
-  function RemoveItemWidgetView({ item, index, cartId: lineCartId }: { item: CartProductItemEntity; index: number; cartId: string }) {
+  function RemoveItemWidgetView({ item, index, cartId: lineCartId, onRemove }: { item: CartProductItemEntity; index: number; cartId: string; onRemove: RemoveLine }) {
     const theme = useTheme();
     return (
       <CustomSquaredIconButton
@@ -117,14 +105,14 @@ export const RemoveItemWidget = Object.assign(
         accessibilityLabel="Retirer du panier"
         padding={4}
         icon={<MaterialIcons name="delete" size={22} color={theme.colors.primary} />}
-        onTap={() => void removeLine(lineCartId, item.id ?? '')}
+        onTap={() => void onRemove(lineCartId, item.id ?? '')}
       />
     );
   },
   { deleteKey },
 );
 
-export function ShoppingCartItem({ item, index, cartId: lineCartId }: { item: CartProductItemEntity; index: number; cartId: string }) {
+export function ShoppingCartItem({ item, index, cartId: lineCartId, onRemove }: { item: CartProductItemEntity; index: number; cartId: string; onRemove: RemoveLine }) {
   const theme = useTheme();
   const product = item.product;
   const finalPrice = product?.priceRange?.minimumPrice?.finalPrice?.value;
@@ -147,7 +135,7 @@ export function ShoppingCartItem({ item, index, cartId: lineCartId }: { item: Ca
               <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: theme.colors.onSurface }]}>
                 {product?.name ?? ''}
               </Text>
-              <RemoveItemWidget item={item} index={index} cartId={lineCartId} />
+              <RemoveItemWidget item={item} index={index} cartId={lineCartId} onRemove={onRemove} />
             </View>
             <View style={styles.bottomRow}>
               <ProductPrice finalPrice={finalPrice ?? 0} regularPrice={regularPrice} discountLabel={cartDiscountLabel(finalPrice, regularPrice)} size="small" />
