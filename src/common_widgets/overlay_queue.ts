@@ -18,9 +18,11 @@ export function closeAllOverlays(): void {
 
 export function createOverlayQueue<T, R>() {
   const useQueue = create<{ shown: ShownOverlay<T, R>[] }>(() => ({ shown: [] }));
-  queues.push(() => {
+  /** Closes every overlay of this queue still shown, each answering nothing (its page is leaving). */
+  const closeAll = () => {
     for (const o of useQueue.getState().shown) o.answer(undefined);
-  });
+  };
+  queues.push(closeAll);
   let nextId = 1;
   const show = (request: T): Promise<R | undefined> =>
     new Promise((resolve) => {
@@ -35,5 +37,5 @@ export function createOverlayQueue<T, R>() {
       useQueue.setState((s) => ({ shown: [...s.shown, { id, request, answer }] }));
     });
   const useShown = () => useQueue((s) => s.shown);
-  return { show, useShown };
+  return { show, useShown, closeAll };
 }

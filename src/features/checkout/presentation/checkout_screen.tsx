@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { createOverlayQueue } from '@/common_widgets/overlay_queue';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -99,6 +100,10 @@ interface CardPayment {
   token: string;
 }
 
+// The card page, awaited as every overlay is: it answers once, true (paid), false (refused) or
+// nothing (left); the page draws it itself, as a full-screen page of its own.
+const cardPages = createOverlayQueue<CardPayment, boolean>();
+
 const orderNumberOf = (answer: DataState<PlaceOrderOutput>) => (answer instanceof DataSuccess ? answer.data.placeOrder?.order?.orderNumber : undefined);
 
 export function CheckoutScreen() {
@@ -116,8 +121,7 @@ export function CheckoutScreen() {
   // The order was placed, but its number never reached the app.
   const [numberLost, setNumberLost] = useState(false);
   const [unpaid, setUnpaid] = useState<CardPayment | undefined>(undefined);
-  const [sheet, setSheet] = useState<CardPayment | undefined>(undefined);
-  const sheetAnswer = useRef<((paid: boolean | undefined) => void) | undefined>(undefined);
+  const cardPage = cardPages.useShown()[0];
   const unpaidRef = useRef<CardPayment | undefined>(undefined);
   // One of the page's actions at a time: a tap while one is on its way sends nothing.
   const once = useControllerAction((work: () => Promise<unknown>) => work());
@@ -128,7 +132,7 @@ export function CheckoutScreen() {
     () => () => {
       // An order left unpaid stays on the shop awaiting payment; its lines are not offered again.
       if (unpaidRef.current !== undefined) void cartControllerProvider().createCart();
-      sheetAnswer.current?.(undefined);
+      cardPages.closeAll();
     },
     [],
   );
@@ -148,21 +152,8 @@ export function CheckoutScreen() {
     setUnpaid(order);
   };
 
-  const openCardPage = (order: CardPayment) =>
-    new Promise<boolean | undefined>((resolve) => {
-      sheetAnswer.current = resolve;
-      setSheet(order);
-    });
-
-  const closeCardPage = (paid?: boolean) => {
-    const answer = sheetAnswer.current;
-    sheetAnswer.current = undefined;
-    setSheet(undefined);
-    answer?.(paid);
-  };
-
   const payByCard = async (order: CardPayment) => {
-    const paid = await openCardPage(order);
+    const paid = await cardPages.show(order);
     if (!mounted.current) return;
     // The order stays placed and unpaid: the pay button reopens the card page for it.
     if (paid === false) void showAlertDialog(cardRefusedTitle, { content: cardRefusedMessage, defaultActionText: 'OK' });
@@ -290,9 +281,9 @@ export function CheckoutScreen() {
             </View>
           ) : null}
           {/* The card page is a full-screen page of its own. */}
-          <Modal visible={sheet !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => closeCardPage(undefined)}>
+          <Modal visible={cardPage !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => cardPage?.answer(undefined)}>
             <SafeAreaView style={styles.fill} testID="CardPaymentSheet">
-              {sheet ? <CmiPaymentWidget orderNumber={sheet.orderNumber} token={sheet.token} onResult={closeCardPage} /> : null}
+              {cardPage ? <CmiPaymentWidget orderNumber={cardPage.request.orderNumber} token={cardPage.request.token} onResult={(paid) => cardPage.answer(paid)} /> : null}
             </SafeAreaView>
           </Modal>
         </>
