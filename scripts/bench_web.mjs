@@ -261,16 +261,26 @@ async function htmlShell(browser, url) {
   return shell;
 }
 
-/** The first paint of a cold start (the empty app's page, or "/home" for a returning user). */
+/**
+ * The first paint of a cold start (the empty app's page, or "/home" for a returning user), and when
+ * none is reported in time, why: the page's first error, or what it showed.
+ */
 async function firstPaint(browser, url, throttle, path) {
   const { context, page } = await newPage(browser, { returning: true, throttle });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
+  page.on('requestfailed', (r) => errors.push(`${r.url()} failed (${r.failure()?.errorText})`));
+  page.on('response', (r) => r.status() >= 400 && errors.push(`${r.url()} answered ${r.status()}`));
   try {
     await page.goto(url + path);
     await page.waitForFunction(() => window.__fcp !== undefined, undefined, { timeout: 30000, polling: 50 });
-    return await page.evaluate(() => window.__fcp);
-  } catch {
-    // No paint reported in time: left out of the median.
-    return NaN;
+    return { fcp: await page.evaluate(() => window.__fcp) };
+  } catch (e) {
+    const text = await page.evaluate(() => document.body?.innerText.trim().slice(0, 60) ?? '').catch(() => '');
+    return {
+      fcp: NaN,
+      why: errors[0] ?? (text ? `no paint reported in 30 s, the page shows "${text}"` : `no paint reported in 30 s, the page is blank (${String(e.message ?? e).split('\n')[0]})`),
+    };
   } finally {
     await context.close();
   }
@@ -476,7 +486,8 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
       for (const [k, r] of results.entries()) {
         const { starts, opens, cls } = samples[k];
         r.timing[throttle] = {
-          floorFcp: median(floorFcp),
+          floorFcp: median(floorFcp.map((f) => f.fcp)),
+          floorFcpMissed: floorFcp.filter((f) => f.why !== undefined).map((f) => f.why),
           fcp: median(starts.map((s) => s.fcp)),
           shell: median(starts.map((s) => s.shell)),
           firstTap: median(starts.map((s) => s.firstTap)),
@@ -517,7 +528,11 @@ export function printWeb({ floor, results }, runs) {
     console.log(`Web (${label}): Chromium ${VIEWPORT.width}×${VIEWPORT.height}, median of ${runs} cold starts each; product page ${product}.`);
     for (const [rate, t] of Object.entries(timing).sort((a, b) => b[0] - a[0])) {
       const label = rate === '1' ? 'unthrottled' : `${rate}× CPU    `;
-      console.log(`  ${label}  first paint ${ms(t.fcp)} (empty app ${ms(t.floorFcp)}, ${(t.fcp / t.floorFcp).toFixed(2)}×) · home shell ${ms(t.shell)}`);
+      console.log(
+        `  ${label}  first paint ${ms(t.fcp)} (empty app ${ms(t.floorFcp)}, ${(t.fcp / t.floorFcp).toFixed(2)}× the empty app's, aim ≤ 1.5× at 4× CPU) · home shell ${ms(t.shell)}`,
+      );
+      // A first paint left out of the median says why, so a broken empty app is not a silent NaN.
+      if (t.floorFcpMissed.length) console.log(`               the empty app's first paint was not reported in ${t.floorFcpMissed.length} of ${runs} runs: ${t.floorFcpMissed[0]}`);
       console.log(
         `               first tap "Produits" ${ms(t.firstTap)} · repeat tap ${ms(t.repeatTap)} (${t.repeatRenders} components rendered) · first/repeat ${(t.firstTap / t.repeatTap).toFixed(1)}×`,
       );
