@@ -133,6 +133,22 @@ describe('a failed quantity change keeps the quantity', () => {
   });
 });
 
+test('a pull reads the cart again and shows what the shop has now', async () => {
+  const id = await cartWith([['BO-ATL-6', 1]]);
+  await renderScreen(<ShoppingCartScreen />);
+  expect(await screen.findByText('Bouilloire électrique Atlastec 1,7 L')).toBeTruthy();
+  await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']));
+  // Another device adds a line to the same cart.
+  await cartControllerProvider().addItemToCart(id, 'TV-ATL-55', 1);
+  cartDetailsProvider.setState({ cart: new CartEntity({ ...current(), items: current().items!.slice(0, 1) }) });
+  await shop.clearRequests();
+  await act(async () => {
+    screen.getByTestId('ShoppingCart.list').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByText('Téléviseur Atlastec 55 pouces 4K UHD')).toBeTruthy();
+  expect((await graphqlRequests(shop)).map((r) => [r.operationName, r.variables?.cartId])).toEqual([['getCartDetails', id]]);
+});
+
 test('delete removes the line without asking; the last one leaves the empty cart, whose button goes home', async () => {
   const id = await cartWith([['BO-ATL-6', 1]]);
   const lineId = Number(current().items![0].id);

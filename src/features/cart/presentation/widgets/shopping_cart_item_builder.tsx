@@ -1,7 +1,8 @@
 // The cart page's list: one entry per line, then the footer with the pickup store, the terms box,
-// the totals and the way on to the checkout. The cart is reloaded once the list is first shown.
+// the totals and the way on to the checkout. The cart is reloaded once the list is first shown
+// (`cartPageReloadProvider`) and on each pull.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text, useTheme } from 'react-native-paper';
 import { Ionicons } from '@/common_widgets/app_icons';
@@ -12,9 +13,9 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
+import { useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 import { PurchaseMethod, useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
-import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { cartPageReloadProvider } from '@/features/cart/presentation/providers/cart_page';
 import { showWebViewModal } from '@/features/customer/presentation/widgets/webview_page';
 import { selectedStoreId, storeByIDProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { lightImpact } from '@/platform/haptics';
@@ -26,8 +27,6 @@ export { shippingProxyProvider } from '@/features/cart/presentation/providers/sh
 
 /** The shop's terms of sale, as the app shows them. */
 export const termsOfSalePath = '/conditions-generales-d-vente.html?d=mobile';
-
-const reloadCart = () => cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
 
 type Entry = { kind: 'line'; item: CartProductItemEntity; index: number } | { kind: 'footer' };
 
@@ -82,9 +81,7 @@ export interface ShoppingCartBuilderProps {
 export function ShoppingCartBuilder({ cart, itemBuilder }: ShoppingCartBuilderProps) {
   const theme = useTheme();
   const [isCGUCheckout, setIsCGUCheckout] = useState(false);
-  useEffect(() => {
-    void reloadCart();
-  }, []);
+  const reload = useQuery(cartPageReloadProvider());
   const items = cart?.items ?? [];
   if (items.length === 0) {
     return (
@@ -105,7 +102,7 @@ export function ShoppingCartBuilder({ cart, itemBuilder }: ShoppingCartBuilderPr
       keyOf={(entry, index) => (entry.kind === 'footer' ? 'footer' : (entry.item.id ?? `line-${index}`))}
       itemType={(entry) => entry.kind}
       renderItem={(entry) => (entry.kind === 'footer' ? <Footer accepted={isCGUCheckout} onAccepted={setIsCGUCheckout} /> : itemBuilder(entry.item, entry.index))}
-      refresh={reloadCart}
+      refresh={() => reload.refetch()}
     />
   );
 }

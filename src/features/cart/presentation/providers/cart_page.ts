@@ -1,0 +1,21 @@
+// The cart page's reload: the current cart read again through the cart controller when the page's
+// list is first shown and on each pull. The cart stays in its app-lifetime store, which the page
+// shows meanwhile and after a failed read (the page shows no spinner and no error page), so the
+// query holds nothing of its own.
+import { queryOptions } from '@tanstack/react-query';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { ScreenData } from '@/utils/screen_data';
+
+export const cartPageReloadKey = () => ['cartPageReload'] as const;
+
+/** Dropped with the page, so each opening of the cart reads it again. */
+export const cartPageReloadProvider = () =>
+  queryOptions({
+    queryKey: cartPageReloadKey(),
+    queryFn: async () => {
+      await cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
+      return null;
+    },
+    ...ScreenData.autoDispose,
+  });
