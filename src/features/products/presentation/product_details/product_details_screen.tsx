@@ -1,7 +1,7 @@
 // The page of one product: its pictures under a header that collapses into the product's name, the
 // summary panel, and a bottom bar with the price and "Ajouter au panier", which opens the
 // purchase-method sheet. A successful addition is confirmed in a sheet of its own.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
@@ -12,6 +12,7 @@ import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
@@ -80,20 +81,14 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
   const [succeeded, setSucceeded] = useState<ProductDetailsEntity | undefined>(undefined);
   const [comparisonOpen, setComparisonOpen] = useState(false);
   const comparing = useComparisonBusy();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const addToCart = useCallback(async () => {
     if (product === undefined) return;
     const added = await addProductToCart(product);
     // The confirmation opens only while the page is still shown.
     if (added && shown.current) setSucceeded(product);
-  }, [product]);
+  }, [product, shown]);
 
   const { finalPrice, regularPrice } = product ? pricesOf(product) : { finalPrice: undefined, regularPrice: undefined };
   const enabled = canAddToCart(product, cart);
