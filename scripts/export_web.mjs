@@ -61,8 +61,9 @@ const PREFETCHED_ROUTES = [
 ];
 
 /**
- * The chunk of each route file, read from the entry's route table (the router's context module:
- * route file → dependency slot → module → chunk path).
+ * The chunks of each route file, read from the entry's route table (the router's context module:
+ * route file → dependency slot → module → chunk paths). Shared modules are grouped by the routes
+ * that need them, so a route comes as its own chunk and the shared chunks it needs.
  */
 export function routeChunks(entry) {
   const slots = new Map();
@@ -80,8 +81,8 @@ export function routeChunks(entry) {
   }
   const chunks = new Map();
   for (const [route, slot] of slots) {
-    const path = deps.paths?.[deps[slot]];
-    if (path) chunks.set(route, path);
+    const paths = deps.paths?.[deps[slot]];
+    if (paths) chunks.set(route, [paths].flat());
   }
   return chunks;
 }
@@ -119,6 +120,7 @@ export function finishPage(dir = dist, pageShell = undefined) {
   const entryName = readdirSync(js).find((f) => /^entry-[0-9a-f]+\.js$/.test(f));
   const chunks = entryName ? routeChunks(readFileSync(join(js, entryName), 'utf8')) : new Map();
   const links = [];
+  const linked = new Set();
   const idleChunks = [];
   const missing = [];
   for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2') && PRELOADED_FONTS.test(f))) {
@@ -129,10 +131,14 @@ export function finishPage(dir = dist, pageShell = undefined) {
     [PREFETCHED_ROUTES, 'prefetch" as="script'],
   ]) {
     for (const route of routes) {
-      const chunk = chunks.get(route);
-      if (chunk) {
-        links.push(`<link rel="${rel}" href="${chunk}">`);
-        if (routes === PREFETCHED_ROUTES) idleChunks.push(chunk);
+      const files = chunks.get(route);
+      if (files) {
+        // A shared chunk is asked for once, by the first route that needs it.
+        for (const chunk of files.filter((f) => !linked.has(f))) {
+          linked.add(chunk);
+          links.push(`<link rel="${rel}" href="${chunk}">`);
+          if (routes === PREFETCHED_ROUTES) idleChunks.push(chunk);
+        }
       } else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
     }
   }

@@ -1,0 +1,150 @@
+// The app's one bottom sheet, on @gorhom/bottom-sheet: every pop-up from the bottom edge (action
+// sheets, wheels, pickers, the product page's sheets, shop pages) is one of its variants. The sheets
+// are drawn by the portal at the app's root (`BottomSheetHost`), so they lie above the page and its
+// floating buttons, and the app's dialogs (Paper's portal, above this one) lie above them.
+// The dim backdrop covers the whole page from the sheet's first frame and closes it; Android's back
+// button closes the sheet on top.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackButtonClose } from './use_back_button_close';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The shopper closed the sheet (backdrop, back button, or a drag when allowed). */
+  onDismiss: () => void;
+  /** The panel's height; its content's own height (up to the page's) when not given. */
+  height?: number;
+  /** The panel fills the page and is never dragged closed. */
+  fullHeight?: boolean;
+  /** A drag handle on top; dragging it down closes the sheet unless `dragToClose` is false. */
+  handle?: boolean;
+  dragToClose?: boolean;
+  /** The sheet is lifted above the keyboard while one of its fields is focused. */
+  keyboard?: boolean;
+  testID?: string;
+  /** Drawn over the panel's own style (its surface colour). */
+  panelStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The portal the sheets are drawn in; mount once around the app, inside the PaperProvider. */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+/** A sheet a page has shown, drawn by the browser's host (bottom_sheet.web.tsx) once this module has loaded. */
+export interface HostedSheet {
+  id: string;
+  props: BottomSheetProps;
+  onGone: () => void;
+}
+
+/** The sheets of the browser's host, in the order they were shown, in their own portal. */
+export function HostedSheets({ sheets }: { sheets: readonly HostedSheet[] }) {
+  return (
+    <BottomSheetModalProvider>
+      {sheets.map((s) => (
+        <MountedSheet key={s.id} {...s.props} onGone={s.onGone} />
+      ))}
+    </BottomSheetModalProvider>
+  );
+}
+
+export function BottomSheet(props: BottomSheetProps) {
+  // Kept until the library has taken the sheet down (it must be dismissed before it goes).
+  const [mounted, setMounted] = useState(props.visible);
+  if (props.visible && !mounted) setMounted(true);
+  return mounted ? <MountedSheet {...props} onGone={() => setMounted(false)} /> : null;
+}
+
+function MountedSheet({
+  visible,
+  onDismiss,
+  onGone,
+  height,
+  fullHeight = false,
+  handle = false,
+  dragToClose = true,
+  keyboard = false,
+  testID = 'BottomSheet',
+  panelStyle,
+  children,
+}: BottomSheetProps & { onGone: () => void }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height: pageHeight } = useWindowDimensions();
+  const ref = useRef<BottomSheetModal>(null);
+
+  // Read when the library reports the sheet gone, which may come after the render that closed it.
+  const visibleRef = useRef(visible);
+  useEffect(() => {
+    visibleRef.current = visible;
+    // A sheet its page closes goes at once (its content is already gone), so nothing of it lingers
+    // over the page the shopper goes on with.
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss({ duration: 0 });
+  }, [visible]);
+  useBackButtonClose(visible, onDismiss);
+
+  const backdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />, [onDismiss, testID]);
+
+  // A panel colour of the caller's (a transparent one for floating groups) is the sheet's background.
+  const background = StyleSheet.flatten(panelStyle)?.backgroundColor ?? theme.colors.surface;
+  const fixed = fullHeight ? pageHeight : height !== undefined ? height + insets.bottom : undefined;
+  return (
+    <BottomSheetModal
+      ref={ref}
+      stackBehavior="push"
+      enableDynamicSizing={fixed === undefined}
+      snapPoints={fixed === undefined ? undefined : [fixed]}
+      maxDynamicContentSize={pageHeight - insets.top}
+      enablePanDownToClose={handle && dragToClose && !fullHeight}
+      enableHandlePanningGesture={handle && !fullHeight}
+      // Lists inside scroll on their own; the sheet is dragged by its handle.
+      enableContentPanningGesture={false}
+      enableOverDrag={false}
+      handleComponent={handle && !fullHeight ? undefined : null}
+      handleIndicatorStyle={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]}
+      backgroundStyle={[styles.panel, fullHeight && styles.square, { backgroundColor: background }]}
+      backdropComponent={backdrop}
+      keyboardBehavior={keyboard ? 'interactive' : 'extend'}
+      keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
+      android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
+      onDismiss={() => {
+        // Dragged down while shown: the shopper closed it.
+        if (visibleRef.current) onDismiss();
+        onGone();
+      }}
+    >
+      <BottomSheetView style={fixed !== undefined ? styles.fill : undefined}>
+        <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>
+          {visible ? children : null}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The dim over the whole page; the part above the panel, as the panel moves, closes the sheet. */
+function SheetBackdrop({ style, animatedPosition, onPress, testID }: BottomSheetBackdropProps & { onPress: () => void; testID: string }) {
+  const outside = useAnimatedStyle(() => ({ height: Math.max(0, animatedPosition.value) }));
+  return (
+    <View style={[style, styles.backdrop]} pointerEvents="box-none">
+      <Animated.View style={outside}>
+        <Pressable style={styles.fill} accessibilityLabel="Fermer" onPress={onPress} testID={`${testID}.backdrop`} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  handle: { width: 40, height: 4, borderRadius: 2 },
+});
