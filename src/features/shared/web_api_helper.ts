@@ -1,9 +1,7 @@
 // Hands out the REST client's API classes: each call gets its own HTTP client, headers and
-// connections, so nothing is shared between two REST calls.
+// connections, so nothing is shared between two REST calls. The engine is loaded with the first call.
 import { appConfig } from '@/constants/app_config';
-import { FrontendApi } from '@/frontend_api/src/api';
-import { createRestHttpClient } from '@/frontend_api/src/rest_http_client';
-import { standardSerializers } from '@/frontend_api/src/serializers';
+import type { FrontendApi } from '@/frontend_api/src/api';
 
 /** The frontend API takes an empty bearer token: the header is sent as the word and a blank. */
 export const REST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -15,6 +13,7 @@ export const REST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 export const WebApiHelper = {
   /** A new REST client over a new HTTP client; only statuses 200–299 are answers. */
   async getFrontendApi(): Promise<FrontendApi> {
+    const { FrontendApi, createRestHttpClient, standardSerializers } = await import('./rest_engine');
     const http = createRestHttpClient({
       baseURL: appConfig().restBaseUrl,
       headers: REST_HEADERS,
