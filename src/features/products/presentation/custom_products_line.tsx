@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { FlashList } from '@shopify/flash-list';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
+import { ProductsLineList } from './products_line_list';
 import { ProductCard } from './widgets/product_card';
 
 export const productsLineHeight = 330;
@@ -19,7 +19,7 @@ export interface ProductsLayoutLineProps<T> {
 export function ProductsLayoutLine<T>({ items, keyOf, renderItem, testID }: ProductsLayoutLineProps<T>) {
   return (
     <View style={styles.line} testID={testID}>
-      <FlashList<T> horizontal data={items} keyExtractor={keyOf} renderItem={({ item, index }) => renderItem(item, index)} showsHorizontalScrollIndicator={false} />
+      <ProductsLineList items={items} keyOf={keyOf} renderItem={renderItem} />
     </View>
   );
 }
