@@ -117,7 +117,8 @@ export function finishPage(dir = dist, pageShell = undefined) {
   const pagePath = join(dir, 'index.html');
   let page = readFileSync(pagePath, 'utf8');
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  const entryName = readdirSync(js).find((f) => /^entry-[0-9a-f]+\.js$/.test(f));
+  // The entry is the page's script after the runtime's.
+  const entryName = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]).find((f) => !f.startsWith('__expo-metro-runtime-'));
   const chunks = entryName ? routeChunks(readFileSync(join(js, entryName), 'utf8')) : new Map();
   const links = [];
   const linked = new Set();
