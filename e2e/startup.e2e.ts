@@ -68,6 +68,8 @@ test("the page's HTML paints the home's shell before any script; the app takes o
     await returning.goto(`${session.shop.url}/home`);
     await returning.getByTestId('HomePageScreen').waitFor({ timeout: 20000 });
     assert.equal(await returning.locator('#page-shell').count(), 0);
+    // Its style went with it, so none of its rules outlives it over the app's.
+    assert.equal(await returning.locator('#page-shell-style').count(), 0);
     await returning.getByRole('tab', { name: 'Produits', exact: true }).click();
     await returning.waitForFunction(() => location.pathname === '/catalog', undefined, { timeout: 15000 });
   });

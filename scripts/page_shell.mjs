@@ -94,7 +94,14 @@ html.no-page-shell #page-shell { display: none; }
   var shell = document.getElementById('page-shell');
   var root = document.getElementById('root');
   if (!shell || !root) return;
-  var drop = function () { if (shell.parentNode) shell.remove(); observer.disconnect(); };
+  // Its style goes with it: a copy of the app's rules as they were when the shell was drawn, placed
+  // after the app's own sheet, its resets would win over any rule the app adds later.
+  var drop = function () {
+    if (shell.parentNode) shell.remove();
+    var style = document.getElementById('page-shell-style');
+    if (style) style.remove();
+    observer.disconnect();
+  };
   var observer = new MutationObserver(function () {
     // The app's tab bar replaces the shell's at once: the two are never on the page together.
     if (root.querySelector(${JSON.stringify(SHELL_READY)})) drop();
