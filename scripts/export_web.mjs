@@ -61,6 +61,18 @@ const PREFETCHED_ROUTES = [
 ];
 
 /**
+ * Modules the app loads on first use whose chunks the page fetches ahead once it is idle, without
+ * running them: the sheet layer, so that the first sheet opens as fast as the next.
+ */
+const PREFETCHED_MODULES = ['bottom_sheet_layer'];
+
+/** The chunks a dynamic import of the named module loads, read from the entry's dependency paths. */
+export function moduleChunks(entry, name) {
+  const found = entry.match(new RegExp(`\\["/_expo/static/js/web/${name}-[0-9a-f]+\\.js"(?:,"[^"]+")*\\]`));
+  return found ? JSON.parse(found[0]) : undefined;
+}
+
+/**
  * The chunks of each route file, read from the entry's route table (the router's context module:
  * route file → dependency slot → module → chunk paths). Shared modules are grouped by the routes
  * that need them, so a route comes as its own chunk and the shared chunks it needs.
@@ -119,7 +131,8 @@ export function finishPage(dir = dist, pageShell = undefined) {
   const js = join(dir, '_expo', 'static', 'js', 'web');
   // The entry is the page's script after the runtime's.
   const entryName = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]).find((f) => !f.startsWith('__expo-metro-runtime-'));
-  const chunks = entryName ? routeChunks(readFileSync(join(js, entryName), 'utf8')) : new Map();
+  const entry = entryName ? readFileSync(join(js, entryName), 'utf8') : '';
+  const chunks = routeChunks(entry);
   const links = [];
   const linked = new Set();
   const idleChunks = [];
@@ -141,6 +154,14 @@ export function finishPage(dir = dist, pageShell = undefined) {
           if (routes === PREFETCHED_ROUTES) idleChunks.push(chunk);
         }
       } else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
+    }
+  }
+  for (const name of PREFETCHED_MODULES) {
+    const files = moduleChunks(entry, name);
+    if (!files) missing.push(name);
+    for (const chunk of (files ?? []).filter((f) => !linked.has(f))) {
+      linked.add(chunk);
+      links.push(`<link rel="prefetch" as="script" href="${chunk}">`);
     }
   }
   page = page.replace(/<link rel="(preload|prefetch)"[^>]*>\n?/g, '');
@@ -174,4 +195,9 @@ export async function exportWeb({ quiet = false } = {}) {
   return precompress();
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await exportWeb();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  exportWeb().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,75 @@
+// The page's preloads and prefetches, read from a small export: the entry's route table (each
+// route's own chunk and the shared chunks it needs) and the sheet layer's dependency paths.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// Under jest `import.meta.url` is read from this registry; the script finds the project from it.
+(globalThis as unknown as { __ExpoImportMetaRegistry: { url: string } }).__ExpoImportMetaRegistry = { url: pathToFileURL(join(__dirname, 'export_web.mjs')).href };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { finishPage } = require('./export_web.mjs') as typeof import('./export_web.mjs');
+
+const web = '/_expo/static/js/web/';
+const routes: [string, string[]][] = [
+  ['./_layout.tsx', ['_layout-a1.js', '__shared-s1.js']],
+  ['./(shell)/_layout.tsx', ['_layout-b2.js', '__shared-s1.js', '__shared-s2.js']],
+  ['./(shell)/home/index.tsx', ['index-c3.js', '__shared-s2.js']],
+  ['./(shell)/catalog/_layout.tsx', ['_layout-d4.js', '__shared-s2.js', '__shared-s3.js']],
+  ['./catalog/product/[productSku]/index.tsx', ['index-e5.js', '__shared-s3.js']],
+];
+const layer = ['bottom_sheet_layer-f6.js', '__shared-s3.js', '__shared-s4.js'];
+
+function entryCode() {
+  const table = routes.map(([route], i) => `"${route}":{enumerable:!0,get(){return r(d[1])(d[${i + 2}],d.paths)}}`).join(',');
+  const slots: Record<string, number> = {};
+  const paths: Record<string, string[]> = {};
+  routes.forEach(([, files], i) => {
+    slots[String(i + 2)] = 100 + i;
+    paths[String(100 + i)] = files.map((f) => web + f);
+  });
+  const deps = { '0': 1, '1': 2, ...slots, paths };
+  const layerDeps = { '0': 7, paths: { '200': layer.map((f) => web + f) } };
+  return `__d(function(g,r,i,a,m,e,d){e.ctx={${table}}},50,${JSON.stringify(deps)},"ctx");\n__d(function(g,r,i,a,m,e,d){},60,${JSON.stringify(layerDeps)},"load");\n`;
+}
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'export-web-'));
+  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-0e.js'), entryCode());
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html lang="en"><head><title>Voltaria</title></head><body><div id="root"></div><script src="${web}__expo-metro-runtime-9a.js" defer></script>\n<script src="${web}index-0e.js" defer></script>\n</body></html>`,
+  );
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+test("the first screen's route chunks are preloaded, the next pages' and the sheet layer's prefetched, each file once; only the pages' chunks run when idle", () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  finishPage(dir);
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const linked = [...page.matchAll(/<link rel="(preload|prefetch)" as="script" href="([^"]+)">/g)].map((m) => `${m[1]} ${m[2].replace(web, '')}`);
+  expect(linked).toEqual([
+    'preload _layout-a1.js',
+    'preload __shared-s1.js',
+    'preload _layout-b2.js',
+    'preload __shared-s2.js',
+    'preload index-c3.js',
+    'prefetch _layout-d4.js',
+    'prefetch __shared-s3.js',
+    'prefetch index-e5.js',
+    'prefetch bottom_sheet_layer-f6.js',
+    'prefetch __shared-s4.js',
+  ]);
+  const idle = JSON.parse(/var chunks = (\[[^\]]*\]);/.exec(page)![1]) as string[];
+  expect(idle.map((f) => f.replace(web, ''))).toEqual(['_layout-d4.js', '__shared-s3.js', 'index-e5.js']);
+  // The routes the fixture leaves out are reported, and only those.
+  expect(warn.mock.calls).toEqual([
+    [
+      'export: no chunk found for ./(shell)/catalog/index.tsx, ./(shell)/depliant/index.tsx, ./(shell)/offers/index.tsx, ./(shell)/account/_layout.tsx, ./(shell)/account/index.tsx; the page does not preload them',
+    ],
+  ]);
+  warn.mockRestore();
+});
