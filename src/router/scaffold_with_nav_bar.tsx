@@ -95,11 +95,16 @@ const TabItem = memo(function TabItem({ index, selected, label }: { index: numbe
 
 function CartButton() {
   const location = usePathname();
+  const shown = useCartButtonShown(location);
+  if (location === '/cart' || !shown) return null;
+  return <CartFab />;
+}
+
+/** The button itself, which a navigation leaves alone: it renders for a new count of lines. */
+const CartFab = memo(function CartFab() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const count = useCartLineCount();
-  const shown = useCartButtonShown(location);
-  if (location === '/cart' || !shown) return null;
   return (
     <View pointerEvents="box-none" style={[styles.fabSlot, { bottom: BAR_HEIGHT + insets.bottom + 16 }]}>
       <Pressable
@@ -118,7 +123,7 @@ function CartButton() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,6 +2,7 @@
 // page loads in the background; it is drawn over the leaflet tab's body while that tab is shown and
 // kept, hidden, while it is not, so coming back never reloads the page. A white layer with the
 // spinner covers it until the page reports a progress of 100.
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { usePathname } from 'expo-router';
@@ -11,12 +12,13 @@ import { depliantControllerProvider, depliantSlotProvider, loadingProvider, prog
 import type { LeafletWebView as LeafletWebViewType } from './leaflet_web_view';
 
 // The web view's module is loaded once the leaflet's address is known: the shell is on every page,
-// and a start without leaflet needs no web view.
-function LeafletWebView(props: Parameters<typeof LeafletWebViewType>[0]) {
+// and a start without leaflet needs no web view. The host renders at each navigation (it is shown on
+// one location); the web view renders only for a new address.
+const LeafletWebView = memo(function LeafletWebView(props: Parameters<typeof LeafletWebViewType>[0]) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { LeafletWebView: View } = require('./leaflet_web_view') as typeof import('./leaflet_web_view');
   return <View {...props} />;
-}
+});
 
 export function DepliantWebViewHost() {
   const { status, url } = depliantControllerProvider();
