@@ -1,9 +1,13 @@
 // The framework's floor for `npm run bench`: an empty expo-router app (a root stack and one page of
-// text) of this project's versions, exported for the web in a temporary folder beside the project
-// (so it resolves the project's node_modules) and removed afterwards. What the app loads beyond
-// this is the app's own.
+// text) of this project's versions, exported for the web in a folder beside the project (so it
+// resolves the project's node_modules) and removed afterwards. What the app loads beyond this is
+// the app's own.
+//   Metro keys a file's transform by its path from the project, and the router's route table is
+// such a transform, with the path to the app's pages written in: an empty app built in a new
+// folder each time found the table of an earlier, removed one ("No routes found", nothing
+// painted). So the empty app is always built in the same folder, with a Metro cache of its own.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precompress } from './export_web.mjs';
 
@@ -27,7 +31,8 @@ const files = {
 
 /** Exports the empty app; returns the folder of its web build (in a temporary folder) and a clean-up. */
 export async function buildFloor(root) {
-  const dir = mkdtempSync(join(root, '.bench-floor-'));
+  const dir = join(root, '.bench-floor-app');
+  rmSync(dir, { recursive: true, force: true });
   const out = mkdtempSync(join(root, '.bench-floor-dist-'));
   try {
     for (const [name, text] of Object.entries(files)) {
@@ -37,9 +42,12 @@ export async function buildFloor(root) {
     const r = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_METRO_CACHE_OUTPUT_DIR: join(root, 'node_modules', '.cache', 'bench-floor-metro') },
     });
     if (r.status !== 0) throw new Error('the empty app did not export');
+    // Its page must be in the build, or its first paint would measure an error page.
+    const js = join(dir, 'dist', '_expo', 'static', 'js', 'web');
+    if (!readdirSync(js).some((f) => f.endsWith('.js') && readFileSync(join(js, f), 'utf8').includes('"Voltaria"'))) throw new Error("the empty app's export holds no page");
     cpSync(join(dir, 'dist'), out, { recursive: true });
     await precompress(out);
   } finally {
