@@ -7,9 +7,22 @@ import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
 import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
 import { ServiceLocator, setup, sl } from '@/injection_container';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
+import { GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
+import { withFreshServices } from '@/testing/fresh_services';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
+// Counts the loads of axios: a module factory runs when the module is first required, which may be
+// while this file's imports run, before its own variables exist.
+type LoadCount = { axiosLoads?: number };
+jest.mock('axios', () => {
+  (globalThis as LoadCount).axiosLoads = ((globalThis as LoadCount).axiosLoads ?? 0) + 1;
+  return jest.requireActual('axios');
+});
+const axiosLoads = () => (globalThis as LoadCount).axiosLoads ?? 0;
 
 class Mailer {}
 
@@ -54,9 +67,23 @@ test('the two fixed-host clients are kept apart: static content store, and the a
   const reclamations = sl.get(HttpClient, 'baseUrlReclamations');
   expect(content).not.toBe(reclamations);
   expect(content).toBe(sl.get(HttpClient));
-  expect(content.defaults.baseURL).toBe(appConfig().staticContentUrl);
-  expect(reclamations.defaults.baseURL).toBe(`${appConfig().reclamationsUrl}/api/VAMobile`);
+  expect(content.baseUrl).toBe(appConfig().staticContentUrl);
+  expect(reclamations.baseUrl).toBe(`${appConfig().reclamationsUrl}/api/VAMobile`);
   // Every status below 500 is an answer for their callers to look at.
-  expect(reclamations.defaults.validateStatus?.(404)).toBe(true);
-  expect(reclamations.defaults.validateStatus?.(500)).toBe(false);
+  expect([content.validateStatus(404), content.validateStatus(500)]).toEqual([true, false]);
+  expect([reclamations.validateStatus(404), reclamations.validateStatus(500)]).toEqual([true, false]);
+});
+
+describe('what the start loads', () => {
+  const shop = withMockShop();
+  withFreshServices();
+
+  test("the home's static files are read without axios; the first complaint request loads it", async () => {
+    expect(await sl.get(HomeRepoImplementation).getHotProducts()).toBeInstanceOf(DataSuccess);
+    expect((await shop.requests()).map((r) => r.path)).toEqual(['/content-store/home-mobile.txt']);
+    expect(axiosLoads()).toBe(0);
+    await sl.get(CustomerRepo).getReclamationsService(new GetReclamationVariables('salma.bennani@example.ma'));
+    expect((await shop.requests()).map((r) => r.path)).toEqual(['/content-store/home-mobile.txt', '/api/VAMobile/ListeReclamations']);
+    expect(axiosLoads()).toBe(1);
+  });
 });

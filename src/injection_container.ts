@@ -91,8 +91,9 @@ export function setup(): void {
         () => cartPurchaseMethodStateProvider.getState().clear(),
       ]),
   );
-  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
-  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {
+  // The home reads the content store at start, over fetch; axios comes with the first complaint request.
+  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).createWithFetch());
+  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).createWithAxios(), {
     instanceName: reclamationsClientName,
   });
   sl.registerLazySingleton(

@@ -2,18 +2,7 @@
 // `RestApiException`, so that no caller ever sees an AxiosError.
 import axios, { AxiosHeaders, create, isAxiosError, isCancel, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { RestApiException, type RestApiExceptionKind, type RestRequestOptions, type RestResponse } from './rest_api_exception';
-
-export interface RestHttpClientOptions {
-  baseURL: string;
-  headers?: Readonly<Record<string, string>>;
-  /** Which statuses are answers; any other raises a `badResponse` RestApiException. */
-  validateStatus: (status: number) => boolean;
-  /**
-   * How long a request may wait for its answer, in milliseconds (read as each request leaves); it then
-   * fails as a `receiveTimeout`.
-   */
-  timeoutMs: number | (() => number);
-}
+import { timeoutOf, type RestBodyOf, type RestBodyType, type RestCall, type RestClient, type RestClientOptions } from './rest_client';
 
 /**
  * XMLHttpRequest on React Native and in browsers (axios's proven road there); Node's fetch where there
@@ -29,14 +18,14 @@ const timeoutSignals = new WeakSet<AbortSignal>();
  * twice: axios's own, and an abort signal, since a platform's request can outlive its time-out (a
  * stalled connection on Android never ends). A caller's own signal replaces the second.
  */
-export function createRestHttpClient(options: RestHttpClientOptions): AxiosInstance {
+export function createRestHttpClient(options: RestClientOptions): AxiosInstance {
   const client = create({
     baseURL: options.baseURL,
     headers: { ...options.headers },
     validateStatus: options.validateStatus,
     adapter: [...REST_ADAPTERS],
   });
-  const timeoutMs = () => (typeof options.timeoutMs === 'function' ? options.timeoutMs() : options.timeoutMs);
+  const timeoutMs = () => timeoutOf(options);
   const timers = new WeakMap<AbortSignal, ReturnType<typeof setTimeout>>();
   const stopTimer = (config: AxiosRequestConfig | undefined) => {
     const signal = config?.signal as AbortSignal | undefined;
@@ -69,6 +58,37 @@ export function createRestHttpClient(options: RestHttpClientOptions): AxiosInsta
     },
   );
   return client;
+}
+
+/**
+ * A fixed-host client of the app's small shape over an axios client: the body comes back as the
+ * transport gave it (bytes, or text never parsed), the caller reads it.
+ */
+export function createAxiosRestClient(options: RestClientOptions): RestClient {
+  const http = createRestHttpClient(options);
+  return {
+    baseUrl: options.baseURL,
+    validateStatus: options.validateStatus,
+    async request<T extends RestBodyType>(call: RestCall<T>): Promise<RestResponse<RestBodyOf<T>>> {
+      const answer = await http.request<unknown>({
+        method: call.method,
+        url: call.path,
+        data: call.data,
+        signal: call.signal,
+        responseType: call.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        transformResponse: [(body: unknown) => body],
+      });
+      const response = restResponseOf(answer, http);
+      return { ...response, data: (call.responseType === 'bytes' ? toBytes(answer.data) : String(answer.data ?? '')) as RestBodyOf<T> };
+    },
+  };
+}
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  throw new RestApiException({ kind: 'unknown', requestOptions: requestOptionsOf(undefined, undefined), message: 'The answer is not bytes.' });
 }
 
 function flatHeaders(headers: unknown): Record<string, string> {

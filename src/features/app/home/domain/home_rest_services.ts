@@ -1,12 +1,13 @@
 // The static content store's two home files, fetched as raw bytes (the repository decodes them).
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { RestResponse } from '@/frontend_api/src/rest_api_exception';
+import type { RestClient } from '@/frontend_api/src/rest_client';
 
 // The files' names; their folder on the store is a setting (`contentStorePath`).
 export const hotProductsFile = 'home-mobile.txt';
 export const storiesPageFile = 'mobile_app_service_stories.txt';
 
 /** The body's bytes and the HTTP response they came with. */
-export type BytesAnswer = { data: Uint8Array; response: AxiosResponse<ArrayBuffer> };
+export type BytesAnswer = { data: Uint8Array; response: RestResponse<Uint8Array> };
 
 export abstract class HomeRestServices {
   abstract getHotProducts(): Promise<BytesAnswer>;
@@ -15,19 +16,19 @@ export abstract class HomeRestServices {
 
 /** Over the fixed-host client of the static content store: every status below 500 is an answer. */
 export class _HomeRestServices extends HomeRestServices {
-  private readonly http: AxiosInstance;
+  private readonly http: RestClient;
   private readonly folder: string;
 
   /** `folder` is the files' folder on the store: a leading "/", no trailing one. */
-  constructor(http: AxiosInstance, folder: string) {
+  constructor(http: RestClient, folder: string) {
     super();
     this.http = http;
     this.folder = folder;
   }
 
   private async getBytes(path: string): Promise<BytesAnswer> {
-    const response = await this.http.get<ArrayBuffer>(path, { responseType: 'arraybuffer', headers: {} });
-    return { data: toBytes(response.data), response };
+    const response = await this.http.request({ method: 'GET', path, responseType: 'bytes' });
+    return { data: response.data, response };
   }
 
   getHotProducts(): Promise<BytesAnswer> {
@@ -37,11 +38,4 @@ export class _HomeRestServices extends HomeRestServices {
   getStoriesPage(): Promise<BytesAnswer> {
     return this.getBytes(`${this.folder}/${storiesPageFile}`);
   }
-}
-
-function toBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  throw new TypeError('The static content answer is not bytes');
 }

@@ -1,10 +1,9 @@
 // The after-sales service: the customer's complaints and a new complaint, two POSTs under the
 // after-sales client's base address. That client takes every status below 500 as an answer, so a
 // refusal is decoded like a success and the caller tells them apart by the status.
-import type { AxiosInstance } from 'axios';
 import { AddReclamationResponsEntity, ReclamationEntity, type AddReclamationVariables, type GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
 import { RestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
-import { requestOptionsOf, restResponseOf } from '@/frontend_api/src/rest_http_client';
+import type { RestClient } from '@/frontend_api/src/rest_client';
 import { isJsonObject, type Json } from '@/utils/entity_reader';
 
 /** A decoded answer with the response it came in (its status tells success from refusal). */
@@ -20,9 +19,9 @@ export abstract class ReclamationServices {
 }
 
 class ReclamationServicesOverHttp extends ReclamationServices {
-  private readonly client: AxiosInstance;
+  private readonly client: RestClient;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: RestClient) {
     super();
     this.client = client;
   }
@@ -36,23 +35,15 @@ class ReclamationServicesOverHttp extends ReclamationServices {
   }
 
   private async post<T>(path: string, body: Json, fromJson: (json: Json) => T): Promise<ReclamationAnswer<T>> {
-    // The body is read here, strictly: axios would hand back an unparsable body as text.
-    const answer = await this.client.post<string>(
-      path,
-      { ...body },
-      {
-        responseType: 'text',
-        transformResponse: [(text: unknown) => text],
-      },
-    );
-    const response = restResponseOf<unknown>(answer, this.client);
-    const json = parseObject(answer.data);
+    // The body comes as text and is read here, strictly.
+    const response = await this.client.request({ method: 'POST', path, data: { ...body }, responseType: 'text' });
+    const json = parseObject(response.data);
     if (json === undefined) {
       throw new RestApiException({
         kind: 'unknown',
-        requestOptions: requestOptionsOf(this.client, answer.config),
+        requestOptions: response.requestOptions,
         response,
-        message: `The after-sales answer to ${path} (status ${answer.status}) is not a JSON object.`,
+        message: `The after-sales answer to ${path} (status ${response.statusCode}) is not a JSON object.`,
       });
     }
     try {
@@ -60,7 +51,7 @@ class ReclamationServicesOverHttp extends ReclamationServices {
     } catch (error) {
       throw new RestApiException({
         kind: 'unknown',
-        requestOptions: requestOptionsOf(this.client, answer.config),
+        requestOptions: response.requestOptions,
         response,
         error,
         message: `The after-sales answer to ${path} cannot be read: ${error instanceof Error ? error.message : String(error)}`,
@@ -69,8 +60,7 @@ class ReclamationServicesOverHttp extends ReclamationServices {
   }
 }
 
-function parseObject(text: unknown): Json | undefined {
-  if (typeof text !== 'string') return isJsonObject(text) ? text : undefined;
+function parseObject(text: string): Json | undefined {
   try {
     const json: unknown = JSON.parse(text);
     return isJsonObject(json) ? json : undefined;
@@ -80,6 +70,6 @@ function parseObject(text: unknown): Json | undefined {
 }
 
 /** The after-sales service over the given after-sales HTTP client. */
-export function createReclamationServices(client: AxiosInstance): ReclamationServices {
+export function createReclamationServices(client: RestClient): ReclamationServices {
   return new ReclamationServicesOverHttp(client);
 }

@@ -1,5 +1,6 @@
 // The home content over the mock shop: the carousel, store configuration and content page on the
 // GraphQL wire, and the static store's two files, decoded strictly.
+import { appConfig, configureApp } from '@/constants/app_config';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
@@ -103,6 +104,7 @@ describe('static files', () => {
     ['[] is an empty list', { bodyBase64: bytes('[]') }, []],
     ['a section without a product list has none', { bodyBase64: bytes('[{"HeaderTitle":"Été"}]') }, [{ headerTitle: 'Été', productsList: undefined }]],
     ['{} is "error"', { bodyBase64: bytes('{}') }, 'error'],
+    ['text that is not JSON is "error"', { body: '[{"HeaderTitle": "Été"', contentType: 'text/plain' }, 'error'],
     [
       'bytes that are not UTF-8 are "error", even around valid JSON',
       { bodyBase64: Buffer.concat([Buffer.from('[{"HeaderTitle":"'), Buffer.from([0xc3, 0x28]), Buffer.from('"}]')]).toString('base64') },
@@ -121,6 +123,20 @@ describe('static files', () => {
       expect(state.error?.message).toBe('error');
     } else {
       expect(data(state)).toMatchObject(expected);
+    }
+  });
+
+  test('a file held past the REST time-out is "error", its cause the time-out', async () => {
+    const before = appConfig().restTimeoutMs;
+    configureApp({ restTimeoutMs: 200 });
+    try {
+      // Held until the next reset: the answer can never beat the time-out, however slow the machine.
+      await shop.fault({ path: '/content-store/home-mobile.txt', delayMs: 10 * 60 * 1000 });
+      const state = await repo().getHotProducts();
+      expect(state.error?.message).toBe('error');
+      expect(state.error?.cause).toMatchObject({ kind: 'receiveTimeout' });
+    } finally {
+      configureApp({ restTimeoutMs: before });
     }
   });
 
