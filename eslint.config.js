@@ -8,6 +8,14 @@ const iconImports = {
   message: "Import the icon set from '@/common_widgets/app_icons'; add a new glyph to app_icon_names.json and run `npm run fonts`.",
 };
 
+// Pictures are the kit's (`@/platform/picture`): in the browser they are the page's own <img>, and
+// expo-image's web build stays out of the page. Only the platform's picture files draw expo-image.
+const pictureImports = {
+  group: ['expo-image', 'expo-image/*'],
+  message: "Draw a picture with Picture from '@/platform/picture' (or CustomImage): expo-image comes only through the platform layer.",
+};
+const pictureFiles = ['src/platform/picture.tsx', 'src/platform/zoomable_picture.tsx'];
+
 // Below the features; the app root (main, tesk_app, injection_container) and the features are above.
 const lowerLayerFiles = [
   'src/common_widgets/**',
@@ -42,7 +50,7 @@ module.exports = defineConfig([
     // Icons come from the app's own sets, which ship only the glyphs the app uses.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
     ignores: ['src/common_widgets/app_icons.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, pictureImports] }] },
   },
   {
     // The layer order: the kit, the router, the platform layer, the utilities, the settings and the
@@ -50,11 +58,15 @@ module.exports = defineConfig([
     files: lowerLayerFiles,
     // Tests and their support draw the app as its root does, so they may import what the root hands in.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/common_widgets/app_icons.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, featureImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, featureImports, pictureImports] }] },
   },
   {
     files: ['src/common_widgets/app_icons.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [featureImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureImports, pictureImports] }] },
+  },
+  {
+    files: pictureFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, featureImports] }] },
   },
   {
     files: ['mock-shop/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'e2e/**/*.ts'],

@@ -1,23 +1,23 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
 import { useOnScreen } from '@/platform/on_screen';
+import { Picture, type PictureCachePolicy, type PictureFit } from '@/platform/picture';
 
 export interface CustomImageProps {
   imageUrl: string;
   /** Always given, so a list row keeps its size before the picture arrives (no jump, no re-layout). */
   width: number;
   height: number;
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /**
    * Where the picture is kept: "memory-disk" (default) for pictures seen again and again (product
    * cards, banners), "disk" for large ones seen once, "none" for pictures that change under the
    * same address.
    */
-  cachePolicy?: ImageProps['cachePolicy'];
+  cachePolicy?: PictureCachePolicy;
   /**
    * The picture that paints the page's largest element (the first banner): asked at once with a
    * high priority instead of when the browser finds it near the window.
@@ -43,10 +43,10 @@ export function CustomImage({ imageUrl, width, height, fit = 'contain', cachePol
   return (
     <View testID="CustomImage" style={styles.padding}>
       {status === 'failed' ? (
-        <Image testID="CustomImage.error" source={assetSource(AppConstants.images.error)} style={size} contentFit={fit} />
+        <Picture testID="CustomImage.error" source={assetSource(AppConstants.images.error)} style={size} contentFit={fit} />
       ) : (
         <View ref={frame} style={[size, status === 'loading' && { backgroundColor: theme.colors.surfaceVariant }]} testID="CustomImage.frame">
-          <Image
+          <Picture
             testID="CustomImage.picture"
             source={{ uri: imageUrl }}
             style={[StyleSheet.absoluteFill, size]}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Badge, IconButton, Text, useTheme } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { Ionicons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { canPop, go, goNamed, pop, pushNamed } from '@/router/navigation';
@@ -49,7 +49,7 @@ export function NavHeaderWidget({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.row, padding ?? defaultPadding]}>
       <View>
-        {showLogo ? <Image testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" /> : null}
+        {showLogo ? <Picture testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" /> : null}
       </View>
       <View style={styles.right}>
         {showBackButton ? (

@@ -2,7 +2,7 @@
 // tap hands over to `onTap`.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from './picture';
 import type { ZoomablePictureProps } from './zoomable_picture_props';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';
@@ -11,7 +11,7 @@ export function ZoomablePicture({ url, width, height, onTap }: ZoomablePicturePr
   const [loading, setLoading] = useState(true);
   return (
     <Pressable accessibilityLabel="Fermer" onPress={onTap} style={{ width, height }} testID="ZoomablePicture">
-      <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+      <Picture source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator color="#FFFFFF" testID="ZoomablePicture.progress" />

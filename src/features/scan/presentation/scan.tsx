@@ -1,7 +1,7 @@
 // The page of "/scan": an app bar with the logo over an empty body. No screen leads to it yet.
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 
 export function ScanScreen() {
@@ -10,7 +10,7 @@ export function ScanScreen() {
       body="fixed"
       header={
         <Appbar.Header>
-          <Image testID="ScanScreen.logo" accessibilityLabel="Voltaria" source={require('../../../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
+          <Picture testID="ScanScreen.logo" accessibilityLabel="Voltaria" source={require('../../../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
         </Appbar.Header>
       }
     >

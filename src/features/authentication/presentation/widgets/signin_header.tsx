@@ -1,13 +1,13 @@
 // The logo and the title at the top of the sign-in page.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 
 export function SigninHeaderWidget({ title }: { title: string }) {
   const theme = useTheme();
   return (
     <View style={styles.column}>
-      <Image accessibilityLabel="Voltaria" source={require('../../../../../assets/Logo.svg')} style={styles.logo} contentFit="contain" />
+      <Picture accessibilityLabel="Voltaria" source={require('../../../../../assets/Logo.svg')} style={styles.logo} contentFit="contain" />
       <Text role="heading" style={[theme.fonts.headlineSmall, styles.title]}>
         {title}
       </Text>

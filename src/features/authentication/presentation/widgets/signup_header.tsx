@@ -1,13 +1,13 @@
 // The logo and the invitation at the top of the registration's phone page.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 
 export function SignupHeaderWidget() {
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <Image accessibilityLabel="Voltaria" source={require('../../../../../assets/Logo.svg')} style={styles.logo} contentFit="contain" />
+      <Picture accessibilityLabel="Voltaria" source={require('../../../../../assets/Logo.svg')} style={styles.logo} contentFit="contain" />
       <Text role="heading" style={[theme.fonts.titleLarge, styles.title, { color: theme.colors.primary }]}>
         {'Inscrivez-vous pour\ncommander'}
       </Text>

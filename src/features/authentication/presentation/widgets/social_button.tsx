@@ -2,7 +2,7 @@
 // the guest button of the sign-in page.
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 
 export interface SocialButtonWidgetProps {
   label: string;
@@ -25,7 +25,7 @@ export function SocialButtonWidget({ label, picture, onTap, disabled = false }: 
       style={[styles.box, { borderColor: theme.colors.outline }]}
     >
       <View style={styles.row}>
-        {picture !== undefined ? <Image source={picture} style={styles.picture} contentFit="contain" /> : null}
+        {picture !== undefined ? <Picture source={picture} style={styles.picture} contentFit="contain" /> : null}
         <Text numberOfLines={1} style={[theme.fonts.titleSmall, styles.label, { color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface }]}>
           {label}
         </Text>

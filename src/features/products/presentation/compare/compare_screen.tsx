@@ -1,7 +1,7 @@
 // "Comparateur": up to three products side by side, their cards, then one block per characteristic
 // of the product that has the most, each product's value in its column ("--" when it has none), and
 // under it a button per product that opens its page.
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
@@ -101,7 +101,7 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
 export function ProductCard({ imageUrl, title, price }: { imageUrl: string | undefined; title: string; price: string }) {
   return (
     <View style={styles.card}>
-      <View style={styles.cardPicture}>{imageUrl ? <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}</View>
+      <View style={styles.cardPicture}>{imageUrl ? <Picture source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}</View>
       <Text style={styles.cardTitle} testID="CompareScreen.productName">
         {title}
       </Text>

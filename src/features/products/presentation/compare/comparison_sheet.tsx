@@ -1,7 +1,7 @@
 // The comparison sheet of the product page: the products being compared, each with its picture,
 // name and a cross that takes it out; "Vider" empties the list after a question, "Comparer" opens
 // the comparison of the first three.
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -81,7 +81,7 @@ function ComparedTile({ item }: { item: ComparedItems }) {
     <View style={styles.tile} testID={`ComparisonSheet.item.${item.sku ?? ''}`}>
       <View style={styles.picture}>
         {url !== undefined && url !== '' ? (
-          <Image testID="ComparisonSheet.picture" source={{ uri: url }} style={styles.image} contentFit="cover" accessibilityLabel={item.name ?? ''} />
+          <Picture testID="ComparisonSheet.picture" source={{ uri: url }} style={styles.image} contentFit="cover" accessibilityLabel={item.name ?? ''} />
         ) : null}
         <Pressable
           accessibilityRole="button"

@@ -3,7 +3,7 @@
 // the way to the store; a tap anywhere else chooses the store.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '@/common_widgets/app_icons';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
@@ -86,7 +86,7 @@ export function StoreItemWidget({ store, onSelect, available }: StoreItemWidgetP
                 style={styles.directions}
               >
                 <Text style={styles.directionsText}>{"Comment s'y rendre"}</Text>
-                <Image source={assetSource(AppConstants.images.map)} style={styles.map} contentFit="cover" accessibilityIgnoresInvertColors />
+                <Picture source={assetSource(AppConstants.images.map)} style={styles.map} contentFit="cover" accessibilityIgnoresInvertColors />
               </Pressable>
             ) : null}
           </View>

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { HtmlContent } from '@/common_widgets/html_content';
@@ -60,7 +60,7 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="DetailScreen.scroll">
         {store.image ? (
-          <Image
+          <Picture
             testID="DetailScreen.picture"
             accessibilityLabel={store.name}
             source={{ uri: store.image, width: 1200, height: 720 }}

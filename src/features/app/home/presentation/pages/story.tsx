@@ -2,7 +2,7 @@
 // load a spinner; a failed read or an index outside the list leaves only "SKIP".
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
@@ -71,7 +71,7 @@ function StoryPages({ pages }: { pages: readonly ImageObjEntity[] }) {
       testID="StoryScreen.pages"
       renderItem={({ item, index }) => (
         <View style={{ width, height }} testID={`StoryScreen.page.${index}`}>
-          <Image source={{ uri: item.url ?? '' }} style={{ width, height }} contentFit="contain" accessibilityLabel={item.label ?? ''} />
+          <Picture source={{ uri: item.url ?? '' }} style={{ width, height }} contentFit="contain" accessibilityLabel={item.label ?? ''} />
         </View>
       )}
     />

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
@@ -62,7 +62,7 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
   if (productItems.length === 0 && categoryItems.length === 0) {
     return (
       <View style={styles.notFound} testID="SuggestionsGrouped.notFound">
-        <Image source={assetSource(AppConstants.images.notFound)} style={styles.notFoundPicture} contentFit="contain" accessibilityLabel="Aucun résultat" />
+        <Picture source={assetSource(AppConstants.images.notFound)} style={styles.notFoundPicture} contentFit="contain" accessibilityLabel="Aucun résultat" />
       </View>
     );
   }
