@@ -9,6 +9,9 @@
 //   - The page paints the home's shell (header and tab bar) from its HTML, before any script, for
 //     a returning shopper; a small script of the page reads the stored welcome flag before the
 //     first paint and sends a first start on "/home" to the walkthrough (scripts/page_shell.mjs).
+//   - A returning shopper's page asks for the home's product sections (the static content store's
+//     file) while it is parsed, with the address and the mode of the app's own request, so the
+//     app's request takes that answer instead of asking again once its scripts have run.
 //   - Every compressible file is written beside itself brotli- and gzip-compressed at the highest
 //     levels, which the mock shop (and any static server that looks for `.br` / `.gz` siblings)
 //     sends as they are.
@@ -65,6 +68,41 @@ const PREFETCHED_ROUTES = [
  * running them: the sheet layer, so that the first sheet opens as fast as the next.
  */
 const PREFETCHED_MODULES = ['bottom_sheet_layer'];
+
+/**
+ * The address the app reads the home's product sections from, as its settings give it at build time
+ * (src/constants/app_config.ts: the static content store's host, the page's own origin unless the
+ * build names one, then the store's folder and the file).
+ */
+export function homeContentUrl(env = process.env) {
+  const host = env.EXPO_PUBLIC_STATIC_CONTENT_URL || env.EXPO_PUBLIC_SHOP_URL || '';
+  const folder = (env.EXPO_PUBLIC_CONTENT_STORE_PATH ?? '').trim().replace(/^\/+|\/+$/g, '');
+  return `${host.replace(/\/+$/, '')}${folder ? `/${folder}` : '/content-store'}/home-mobile.txt`;
+}
+
+/**
+ * The page's script that preloads the home's product sections for a returning shopper opening the
+ * home ("/" leads there), before any other script: a first start goes to the walkthrough and
+ * another page does not read them, so neither asks for them. `crossorigin` gives the preload the
+ * mode and credentials of the app's fetch, which then takes its answer.
+ */
+export function homeDataPreload(url) {
+  return `<script id="home-data">
+(function () {
+  var returning = false;
+  try {
+    returning = localStorage.getItem('shouldShowWelcome') === 'false';
+  } catch (e) {}
+  if (!returning || (location.pathname !== '/' && location.pathname !== '/home')) return;
+  var link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = ${JSON.stringify(url)};
+  document.head.appendChild(link);
+})();
+</script>`;
+}
 
 /** The chunks a dynamic import of the named module loads, read from the entry's dependency paths. */
 export function moduleChunks(entry, name) {
@@ -172,6 +210,8 @@ export function finishPage(dir = dist, pageShell = undefined) {
   page = page.replace(/<style id="no-margin">[^<]*<\/style>\n?/, '');
   page = page.replace('</head>', '  <style id="no-margin">body { margin: 0; }</style>\n  </head>');
   page = page.replace(/<script id="idle-chunks">[\s\S]*?<\/script>\n?/, '');
+  page = page.replace(/<script id="home-data">[\s\S]*?<\/script>\n?/, '');
+  page = page.replace('</title>', () => `</title>\n    ${homeDataPreload(homeContentUrl())}`);
   page = page.replace(/<!--page-shell-->[\s\S]*?<!--\/page-shell-->\n?/g, '');
   if (pageShell?.html !== undefined) {
     const { style, decide, shell } = shellParts(pageShell);

@@ -73,3 +73,63 @@ test("the first screen's route chunks are preloaded, the next pages' and the she
   ]);
   warn.mockRestore();
 });
+
+describe("the home's product sections", () => {
+  /** Runs the page's preload script as a browser would on `path`, with the stored welcome flag; the links it adds. */
+  function preloadsOn(page: string, path: string, welcomeFlag: string | null) {
+    const script = /<script id="home-data">([\s\S]*?)<\/script>/.exec(page)![1];
+    const added: Record<string, string>[] = [];
+    const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) } };
+    const localStorage = { getItem: (key: string) => (key === 'shouldShowWelcome' ? welcomeFlag : null) };
+    new Function('document', 'localStorage', 'location', script)(document, localStorage, { pathname: path });
+    return added;
+  }
+
+  test('a returning shopper opening the home preloads them, once per export, as the fetch the app makes; a first start or another page does not', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    finishPage(dir);
+    finishPage(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page.match(/id="home-data"/g)).toHaveLength(1);
+    // Before the page's scripts, so it leaves first.
+    expect(page.indexOf('id="home-data"')).toBeLessThan(page.indexOf('<link rel="preload" as="script"'));
+    const preload = { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: '/content-store/home-mobile.txt' };
+    expect(preloadsOn(page, '/home', 'false')).toEqual([preload]);
+    expect(preloadsOn(page, '/', 'false')).toEqual([preload]);
+    expect(preloadsOn(page, '/home', null)).toEqual([]);
+    expect(preloadsOn(page, '/home', 'true')).toEqual([]);
+    expect(preloadsOn(page, '/catalog', 'false')).toEqual([]);
+    expect(preloadsOn(page, '/catalog/product/TV-ATL-55', 'false')).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['the page’s origin and the default folder', {}],
+    ['a folder of the build', { EXPO_PUBLIC_CONTENT_STORE_PATH: '/cms/static/' }],
+    ['a shop host of the build', { EXPO_PUBLIC_SHOP_URL: 'https://shop.example.ma' }],
+    [
+      'a content host of the build',
+      { EXPO_PUBLIC_SHOP_URL: 'https://shop.example.ma', EXPO_PUBLIC_STATIC_CONTENT_URL: 'https://static.example.ma', EXPO_PUBLIC_CONTENT_STORE_PATH: 'media' },
+    ],
+  ])('the preloaded address is the one the app asks, with %s', (_, env) => {
+    const origin = 'http://localhost:8081';
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    (globalThis as { location?: unknown }).location = { origin, protocol: 'http:' };
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- the settings are read afresh under each environment */
+        const { appConfig } = require('../src/constants/app_config') as typeof import('../src/constants/app_config');
+        const { restUrl } = require('../src/frontend_api/src/rest_client') as typeof import('../src/frontend_api/src/rest_client');
+        const { hotProductsFile } = require('../src/features/app/home/domain/home_rest_services') as typeof import('../src/features/app/home/domain/home_rest_services');
+        const { homeContentUrl } = require('./export_web.mjs') as typeof import('./export_web.mjs');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        const asked = restUrl(appConfig().staticContentUrl, `${appConfig().contentStorePath}/${hotProductsFile}`);
+        expect(new URL(homeContentUrl(process.env), origin).href).toBe(asked);
+      });
+    } finally {
+      process.env = saved;
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
+});
