@@ -11,6 +11,7 @@ import { appFailurePages } from '@/app_failure_pages';
 import { appShellInputs } from '@/app_shell_inputs';
 import { FailurePagesProvider } from '@/common_widgets/failure_pages';
 import { setup as setupServiceLocator } from '@/injection_container';
+import { startHomeReadsOnOpening } from '@/features/app/home/presentation/providers/home_start';
 import { BottomSheetHost } from '@/common_widgets/bottom_sheet';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
@@ -77,6 +78,8 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
   // The service locator is filled before any screen below can look a service up.
   useState(() => {
     setupServiceLocator();
+    // Opening on the home, its reads leave now rather than once its page has mounted.
+    startHomeReadsOnOpening(container.queryClient);
     return true;
   });
   const isDarkModeEnabled = useAppThemeState();

@@ -4,3 +4,8 @@
 export function setDocumentTitle(_title: string): void {}
 
 export function setDocumentLanguage(_languageTag: string): void {}
+
+/** The path the document was opened at: none on a phone, which opens where its router starts. */
+export function openingPath(): string | undefined {
+  return undefined;
+}

@@ -8,3 +8,8 @@ export function setDocumentTitle(title: string): void {
 export function setDocumentLanguage(languageTag: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = languageTag;
 }
+
+/** The path the page was opened at (the address's path, before the router has read it). */
+export function openingPath(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.pathname;
+}

@@ -18,11 +18,17 @@ afterEach(() => {
   clients.clear();
 });
 
-export async function renderScreen(ui: ReactElement) {
+/** A query client of the app's policies, cleared after the test. */
+export function newTestQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false }, mutations: { retry: false } },
   });
   clients.add(client);
+  return client;
+}
+
+/** Renders `ui` over a new client, or over `client` (one the test has already used, as the root does at start). */
+export async function renderScreen(ui: ReactElement, client: QueryClient = newTestQueryClient()) {
   // As at the app's start: the customer's lists live in this client.
   bindCustomerListsCache(client);
   const result = await renderWithPaper(

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import type { ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
+import type { ScreenValue } from '@/common_widgets/async_value_state';
+import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import type { BrandsListEntity, ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 import { manufacturersFutureProvider } from '@/features/products/presentation/product_providers';
 import { pushNamed } from '@/router/navigation';
 import { ManufacturerCard } from './custom_manufacturer_card';
@@ -12,11 +13,15 @@ import { openManufacturerProducts } from './open_manufacturer';
 import { LeftButtonWidget } from './widgets/left_button';
 
 export function ManufacturersGrid({ showMore }: { showMore: boolean }) {
+  return <ManufacturersStrip value={useQuery(manufacturersFutureProvider())} showMore={showMore} />;
+}
+
+/** The strip over a read of the featured brands the caller holds. */
+export function ManufacturersStrip({ value, showMore }: { value: ScreenValue<DataState<BrandsListEntity>>; showMore: boolean }) {
   const theme = useTheme();
-  const brands = useQuery(manufacturersFutureProvider());
   return (
     <AsyncValueGraphqlWidget
-      value={brands}
+      value={value}
       loading={
         <View style={styles.loading}>
           <ActivityIndicator />

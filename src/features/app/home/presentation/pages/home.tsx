@@ -1,24 +1,25 @@
 // The home tab: the banner carousel, the category strip, the product sections and the featured
 // brands. Its four requests start together; each part shows as soon as its own answer is in.
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
 import { homeSlidersListFutureProvider, hotProductsFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { useHomeRead, useHomeReadsTaken } from '@/features/app/home/presentation/providers/home_start';
 import { CategoriesGrid } from '@/features/products/presentation/catalog/categories_grid';
-import { ManufacturersGrid } from '@/features/products/presentation/catalog/manufacturers_grid';
+import { ManufacturersStrip } from '@/features/products/presentation/catalog/manufacturers_grid';
 import { CmsHomeProducts } from '@/features/products/presentation/cms_home_products';
 import { categoriesFutureProvider, manufacturersFutureProvider } from '@/features/products/presentation/product_providers';
 import { HomePageSlider } from '../widgets/home_page_slider';
 
 export function HomePageScreen() {
   const wishlistCount = useWishlistItemCount();
-  const categories = useQuery(categoriesFutureProvider());
-  const sliders = useQuery(homeSlidersListFutureProvider());
-  const hotProducts = useQuery(hotProductsFutureProvider());
-  // The brand strip reads the same query; asking it here too lets a pull refresh it.
-  const brands = useQuery(manufacturersFutureProvider());
+  // Asked here, or taken from the root when it asked them as the app opened on the home.
+  const categories = useHomeRead(categoriesFutureProvider());
+  const sliders = useHomeRead(homeSlidersListFutureProvider());
+  const hotProducts = useHomeRead(hotProductsFutureProvider());
+  const brands = useHomeRead(manufacturersFutureProvider());
+  useHomeReadsTaken();
   return (
     <ScreenFrame
       testID="HomePageScreen"
@@ -32,7 +33,7 @@ export function HomePageScreen() {
       <HomePageSlider value={sliders} />
       <CategoriesGrid value={categories} />
       <CmsHomeProducts value={hotProducts} />
-      <ManufacturersGrid showMore />
+      <ManufacturersStrip value={brands} showMore />
       <View style={styles.bottom} />
     </ScreenFrame>
   );
