@@ -62,6 +62,13 @@ describe('opening', () => {
     await openProduct('TV-ZEN-32');
     expect(await screen.findByTestId('ProductDetailsSimple.name')).toHaveTextContent('Téléviseur Zénora 32 pouces HD');
     expect(screen.getByText('1/3')).toBeTruthy();
+    // The first picture, the page's largest, is asked at once and first; the others when near the window.
+    const pictures = within(screen.getByTestId('ProductPictureGalery')).getAllByTestId('CustomImage.picture');
+    expect(pictures.map((p) => [p.props.loading, p.props.priority])).toEqual([
+      ['eager', 'high'],
+      ['lazy', 'normal'],
+      ['lazy', 'normal'],
+    ]);
     expect(await screen.findByText('Produits complementaires')).toBeTruthy();
     const sent = (await graphqlRequests(shop)).filter((r) => detailOperations.includes(r.operationName ?? ''));
     expect(sent.map((r) => r.operationName).sort()).toEqual([...detailOperations].sort());

@@ -40,9 +40,10 @@ export function ProductPictureGalery({ pictures }: { pictures: readonly MediaGal
           onMomentumScrollEnd={settle}
           onScroll={settle}
           scrollEventThrottle={64}
-          renderItem={({ item }) => (
+          renderItem={({ item, index: at }) => (
             <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.label ?? 'Photo du produit'} onPress={() => setFullscreenAt(index)}>
-              <CustomImage imageUrl={item.url ?? ''} width={width} height={width} fit="contain" />
+              {/* The first picture is the page's largest: asked at once, first. */}
+              <CustomImage imageUrl={item.url ?? ''} width={width} height={width} fit="contain" eager={at === 0} />
             </Pressable>
           )}
         />
