@@ -38,7 +38,8 @@ describe('NavHeaderWidget', () => {
   test('the title, the logo and the custom widget show when switched on', async () => {
     await openWith({ showTitle: true, title: 'Comparateur', showLogo: true, showCustomWidget: true, customWidget: <Text>champ de recherche</Text> });
     expect(screen.getByText('Comparateur')).toBeTruthy();
-    expect(screen.getByTestId('NavHeaderWidget.logo')).toBeTruthy();
+    // At the top of every page, so asked at once rather than when found near the window.
+    expect(screen.getByTestId('NavHeaderWidget.logo').props.loading).toBe('eager');
     expect(screen.getByText('champ de recherche')).toBeTruthy();
   });
 

@@ -49,7 +49,10 @@ export function NavHeaderWidget({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.row, padding ?? defaultPadding]}>
       <View>
-        {showLogo ? <Picture testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" /> : null}
+        {/* Always in view at the top, often the largest picture of a page's first paint: asked at once. */}
+        {showLogo ? (
+          <Picture testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" loading="eager" />
+        ) : null}
       </View>
       <View style={styles.right}>
         {showBackButton ? (
