@@ -185,6 +185,21 @@ describe('the connectivity wrapper', () => {
       await page.getByTestId('HomePageScreen').waitFor();
     });
   });
+
+  test('the offline page appears when the browser goes offline, and the page comes back by itself once it is online again', async () => {
+    const page = await returningPage(session);
+    await step(page, 'browser offline', async () => {
+      await page.goto(`${session.shop.url}/home`);
+      await page.getByTestId('HomePageScreen').waitFor();
+      await page.context().setOffline(true);
+      await page.getByText('Aucun accès à Internet', { exact: true }).waitFor({ timeout: 10000 });
+    });
+    await step(page, 'browser online', async () => {
+      // The monitor reports the connection back; the next re-check finds the shop and the page returns.
+      await page.context().setOffline(false);
+      await page.getByTestId('HomePageScreen').waitFor({ timeout: 10000 });
+    });
+  });
 });
 
 describe('links in shop pages', () => {

@@ -65,9 +65,11 @@ const PREFETCHED_ROUTES = [
 
 /**
  * Modules the app loads on first use whose chunks the page fetches ahead once it is idle, without
- * running them: the sheet layer, so that the first sheet opens as fast as the next.
+ * running them: the sheet layer and the overlays' drawing, so that the first sheet, dialog or snack
+ * bar opens as fast as the next; and the leaflet's web view, which the shell asks for as soon as the
+ * leaflet's address is known, so that it comes from the cache without holding up the home's own scripts.
  */
-const PREFETCHED_MODULES = ['bottom_sheet_layer'];
+const PREFETCHED_MODULES = ['bottom_sheet_layer', 'overlay_layers', 'leaflet_web_view'];
 
 /**
  * The address the app reads the home's product sections from, as its settings give it at build time

@@ -1,5 +1,5 @@
 // The page's preloads and prefetches, read from a small export: the entry's route table (each
-// route's own chunk and the shared chunks it needs) and the sheet layer's dependency paths.
+// route's own chunk and the shared chunks it needs) and the dependency paths of the modules loaded on first use.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +18,12 @@ const routes: [string, string[]][] = [
   ['./(shell)/catalog/_layout.tsx', ['_layout-d4.js', '__shared-s2.js', '__shared-s3.js']],
   ['./catalog/product/[productSku]/index.tsx', ['index-e5.js', '__shared-s3.js']],
 ];
-const layer = ['bottom_sheet_layer-f6.js', '__shared-s3.js', '__shared-s4.js'];
+// Modules loaded on first use, each with the chunks its dynamic import loads.
+const firstUse = [
+  ['bottom_sheet_layer-f6.js', '__shared-s3.js', '__shared-s4.js'],
+  ['overlay_layers-a7.js', '__shared-s4.js', '__shared-s5.js'],
+  ['leaflet_web_view-b8.js', '__shared-s1.js'],
+];
 
 function entryCode() {
   const table = routes.map(([route], i) => `"${route}":{enumerable:!0,get(){return r(d[1])(d[${i + 2}],d.paths)}}`).join(',');
@@ -29,8 +34,11 @@ function entryCode() {
     paths[String(100 + i)] = files.map((f) => web + f);
   });
   const deps = { '0': 1, '1': 2, ...slots, paths };
-  const layerDeps = { '0': 7, paths: { '200': layer.map((f) => web + f) } };
-  return `__d(function(g,r,i,a,m,e,d){e.ctx={${table}}},50,${JSON.stringify(deps)},"ctx");\n__d(function(g,r,i,a,m,e,d){},60,${JSON.stringify(layerDeps)},"load");\n`;
+  const loaders = firstUse.map((files, i) => {
+    const loaderDeps = { '0': 7 + i, paths: { [String(200 + i)]: files.map((f) => web + f) } };
+    return `__d(function(g,r,i,a,m,e,d){},${60 + i},${JSON.stringify(loaderDeps)},"load");\n`;
+  });
+  return `__d(function(g,r,i,a,m,e,d){e.ctx={${table}}},50,${JSON.stringify(deps)},"ctx");\n${loaders.join('')}`;
 }
 
 let dir: string;
@@ -46,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-test("the first screen's route chunks are preloaded, the next pages' and the sheet layer's prefetched, each file once; only the pages' chunks run when idle", () => {
+test("the first screen's route chunks are preloaded, the next pages' and the first-use modules' (sheet layer, overlays, leaflet web view) prefetched, each file once; only the pages' chunks run when idle", () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   finishPage(dir);
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -62,6 +70,9 @@ test("the first screen's route chunks are preloaded, the next pages' and the she
     'prefetch index-e5.js',
     'prefetch bottom_sheet_layer-f6.js',
     'prefetch __shared-s4.js',
+    'prefetch overlay_layers-a7.js',
+    'prefetch __shared-s5.js',
+    'prefetch leaflet_web_view-b8.js',
   ]);
   const idle = JSON.parse(/var chunks = (\[[^\]]*\]);/.exec(page)![1]) as string[];
   expect(idle.map((f) => f.replace(web, ''))).toEqual(['_layout-d4.js', '__shared-s3.js', 'index-e5.js']);

@@ -1,19 +1,11 @@
 // The app's floating snack bar: one at a time, drawn by a host that the root mounts
-// (`SnackBarHost`); a new one replaces the one on screen at once.
-import { StyleSheet } from 'react-native';
+// (`SnackBarHost`, overlay_layers.tsx); a new one replaces the one on screen at once.
 import { create } from 'zustand';
-import { Portal, Snackbar, Text } from 'react-native-paper';
-
-const snackBarDurationMs = 4000;
+import type { ShownSnackBar } from './overlay_layers';
+import { useOverlayLayers } from './overlay_layers_load';
 
 /** The default background (blue-grey). */
 export const snackBarDefaultColor = '#607D8B';
-
-interface ShownSnackBar {
-  id: number;
-  text: string;
-  color: string;
-}
 
 const useSnackBar = create<{ current: ShownSnackBar | null }>(() => ({ current: null }));
 let nextId = 1;
@@ -30,15 +22,8 @@ export function hideSnackBar(): void {
 /** Draws the current snack bar; mount once inside the PaperProvider. */
 export function SnackBarHost() {
   const current = useSnackBar((s) => s.current);
-  if (!current) return null;
+  const layers = useOverlayLayers(current !== null);
+  if (!current || !layers) return null;
   const hide = () => useSnackBar.setState((s) => (s.current?.id === current.id ? { current: null } : s));
-  return (
-    <Portal>
-      <Snackbar key={current.id} visible duration={snackBarDurationMs} onDismiss={hide} style={{ backgroundColor: current.color }}>
-        <Text style={styles.text}>{current.text}</Text>
-      </Snackbar>
-    </Portal>
-  );
+  return <layers.SnackBarView key={current.id} bar={current} onHide={hide} />;
 }
-
-const styles = StyleSheet.create({ text: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' } });

@@ -1,9 +1,8 @@
 // The wheel popup asked for from anywhere: callers await the chosen index (undefined when the
-// popup is dismissed); one host draws the popups, each a `WheelPickerPopup` on its first entry.
+// popup is dismissed); one host draws the popups, each a `WheelPickerPopup` on its first entry
+// (overlay_layers.tsx).
 import { createOverlayQueue } from './overlay_queue';
-import { WheelPickerPopup } from './wheel_picker_popup';
-
-export const wheelPickerHeight = 250;
+import { useOverlayLayers } from './overlay_layers_load';
 
 const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>();
 
@@ -15,20 +14,7 @@ export function showWheelPicker(items: readonly string[], confirmText = 'Confirm
 /** Draws the wheel popups asked for; mount once inside the PaperProvider. */
 export function WheelPickerHost() {
   const shown = pickers.useShown();
-  return (
-    <>
-      {shown.map((p) => (
-        <WheelPickerPopup
-          key={p.id}
-          visible
-          items={p.request.items}
-          confirmText={p.request.confirmText}
-          height={wheelPickerHeight}
-          onConfirm={(index) => p.answer(index)}
-          onDismiss={() => p.answer(undefined)}
-          testID="WheelPicker"
-        />
-      ))}
-    </>
-  );
+  const layers = useOverlayLayers(shown.length > 0);
+  if (shown.length === 0 || !layers) return null;
+  return <layers.WheelPickers shown={shown} />;
 }

@@ -4,15 +4,17 @@
 import { Appbar } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { createOverlayQueue } from '@/common_widgets/overlay_queue';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import type { CustomWebViewProps } from '@/features/webview/presentation/widgets/custom_web_view';
 import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
 
-// The web view's module is loaded with the first sheet: the overlays are mounted on every page,
+// The web view's module is fetched with the first sheet: the overlays are mounted on every page,
 // the web view is needed on few.
+const customWebView = firstUseModule(() => import('@/features/webview/presentation/widgets/custom_web_view'));
+
 function SheetWebView(props: CustomWebViewProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { CustomWebView } = require('@/features/webview/presentation/widgets/custom_web_view') as typeof import('@/features/webview/presentation/widgets/custom_web_view');
-  return <CustomWebView {...props} />;
+  const m = customWebView.use();
+  return m ? <m.CustomWebView {...props} /> : null;
 }
 
 const pages = createOverlayQueue<{ address: string; title: string }, never>();

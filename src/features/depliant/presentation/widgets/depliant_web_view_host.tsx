@@ -7,17 +7,19 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { usePathname } from 'expo-router';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
 import { depliantControllerProvider, depliantSlotProvider, loadingProvider, progressProvider } from '../providers/depliant';
-import type { LeafletWebView as LeafletWebViewType } from './leaflet_web_view';
 
-// The web view's module is loaded once the leaflet's address is known: the shell is on every page,
-// and a start without leaflet needs no web view. The host renders at each navigation (it is shown on
-// one location); the web view renders only for a new address.
-const LeafletWebView = memo(function LeafletWebView(props: Parameters<typeof LeafletWebViewType>[0]) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { LeafletWebView: View } = require('./leaflet_web_view') as typeof import('./leaflet_web_view');
-  return <View {...props} />;
+// The web view's module (with the shop pages' web view) is fetched once the leaflet's address is
+// known: the shell is on every page, and neither its first paint nor a start without leaflet needs a
+// web view. The host renders at each navigation (it is shown on one location); the web view renders
+// only for a new address.
+const leafletWebView = firstUseModule(() => import('./leaflet_web_view'));
+
+const LeafletWebView = memo(function LeafletWebView({ url }: { url: string }) {
+  const m = leafletWebView.use();
+  return m ? <m.LeafletWebView url={url} /> : null;
 });
 
 export function DepliantWebViewHost() {
