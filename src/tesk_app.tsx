@@ -19,8 +19,7 @@ import { PaperIcon } from '@/common_widgets/app_icons';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
 import { appFontAssets } from '@/features/app/theme/app_fonts';
 import { appThemeProvider, useAppThemeState } from '@/features/app/theme/app_theme_provider';
-import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
-import { AppLocalizationsScope } from '@/localization/app_localizations_scope';
+import { AppLocalizationsScope, appLocalizations } from '@/localization/app_localizations_scope';
 import { appLocale, toLanguageTag } from '@/localization/locale';
 import { main, startedContainer, type AppContainer } from '@/main';
 import { setDocumentLanguage, setDocumentTitle } from '@/platform/app_document';
@@ -85,7 +84,7 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
   const isDarkModeEnabled = useAppThemeState();
   const theme = useMemo(() => appThemeProvider().getAppThemedata(isDarkModeEnabled), [isDarkModeEnabled]);
   // The locale is fixed, so its texts are loaded once.
-  const localizations = useMemo(() => lookupAppLocalizations(appLocale), []);
+  const localizations = appLocalizations();
 
   useEffect(() => {
     if (afterFirstFrameStarted.has(container)) return;

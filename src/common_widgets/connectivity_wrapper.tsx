@@ -3,7 +3,7 @@
 // connectivity monitor has reported; nothing is checked before the first tick.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConfig } from '@/constants/app_config';
 import { AppConstants } from '@/constants/app_constants';
@@ -11,6 +11,7 @@ import { assetSource } from '@/constants/images';
 import { onConnectivityChanged } from '@/platform/connectivity';
 import { lightImpact } from '@/platform/haptics';
 import { CustomFilledButton } from './custom_filled_button';
+import { SurfaceCard } from './surface_card';
 
 export const RECHECK_INTERVAL_MS = 3000;
 export const LOOKUP_TIMEOUT_MS = 10000;
@@ -82,7 +83,7 @@ function OfflinePage({ onRefresh }: { onRefresh: () => void }) {
   const theme = useTheme();
   return (
     <SafeAreaView style={styles.page}>
-      <Card mode="contained" style={styles.card}>
+      <SurfaceCard mode="contained" style={styles.card}>
         <View style={styles.column}>
           <Image source={assetSource(AppConstants.images.offline)} style={styles.image} resizeMode="contain" />
           <Text style={[theme.fonts.titleLarge, styles.light]}>Aucun accès à Internet</Text>
@@ -93,7 +94,7 @@ function OfflinePage({ onRefresh }: { onRefresh: () => void }) {
             <CustomFilledButton text="Actualiser" isLarge isLoading={false} onPressed={onRefresh} />
           </View>
         </View>
-      </Card>
+      </SurfaceCard>
     </SafeAreaView>
   );
 }

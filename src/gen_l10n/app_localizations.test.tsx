@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppLocalizationsScope, appLocalizations, useAppLocalizations } from '@/localization/app_localizations_scope';
+import { appLocale } from '@/localization/locale';
 import { StringFormatExtension } from '@/utils/common_utility';
 import { UnsupportedLocaleError, isSupported, lookupAppLocalizations, supportedLocales, type AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -93,5 +94,10 @@ describe('access', () => {
   test('code outside components gets the French texts of the fixed locale', () => {
     expect(appLocalizations()).toBeInstanceOf(AppLocalizationsFr);
     expect(appLocalizations()).toBe(appLocalizations());
+  });
+
+  test("the app's texts are the ones the lookup gives for the app's locale", () => {
+    expect(appLocalizations()).toEqual(lookupAppLocalizations(appLocale));
+    expect(Object.getPrototypeOf(appLocalizations())).toBe(Object.getPrototypeOf(lookupAppLocalizations(appLocale)));
   });
 });

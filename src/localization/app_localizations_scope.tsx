@@ -1,8 +1,8 @@
 // How screens reach the localized texts: the root puts the texts of the app's locale in a scope, and
 // `useAppLocalizations()` reads the nearest one. Code outside components uses `appLocalizations()`.
 import { createContext, use, type ReactNode } from 'react';
-import { lookupAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
-import { appLocale } from './locale';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -19,7 +19,10 @@ export function useAppLocalizations(): AppLocalizations {
 
 let loaded: AppLocalizations | undefined;
 
-/** The texts of the app's fixed locale, loaded once. */
+/**
+ * The texts of the app's fixed locale (French, `appLocale`), loaded once. Only that language's texts
+ * are imported: the lookup of every supported language would bring the English ones to every start.
+ */
 export function appLocalizations(): AppLocalizations {
-  return (loaded ??= lookupAppLocalizations(appLocale));
+  return (loaded ??= new AppLocalizationsFr());
 }

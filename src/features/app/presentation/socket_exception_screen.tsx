@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useRouter } from 'expo-router';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
+import { SurfaceCard } from '@/common_widgets/surface_card';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
 
 /** The page of a REST call that found no connection. */
@@ -16,12 +17,12 @@ export function SocketExceptionScreen() {
         <Appbar.Content title={l10n.noInternetConnection} />
       </Appbar.Header>
       <ResponsiveScrollable>
-        <Card>
-          <Card.Content style={styles.content}>
+        <SurfaceCard>
+          <View style={styles.content}>
             <MaterialIcons testID="SocketExceptionScreen.icon" name="wifi-off" size={96} color="#2196F3" />
             <PlaceholderContainer message={l10n.checkInternetConnection} buttonText={l10n.continueShopping} onPressed={() => router.navigate('/catalog')} />
-          </Card.Content>
-        </Card>
+          </View>
+        </SurfaceCard>
       </ResponsiveScrollable>
     </View>
   );
@@ -29,5 +30,6 @@ export function SocketExceptionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { alignItems: 'center' },
+  // The padding of a card's one content part.
+  content: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
 });
