@@ -5,7 +5,7 @@ import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { PaginationEntity } from '@/features/products/domain/entities/category';
 import { CategoriesListEntity } from '@/features/products/domain/entities/category';
-import { AddToCompareOutput, CompareProductsOutput, type AddProductToCompareInput, type CompareProductsInput } from '@/features/products/domain/entities/compare_products';
+import type { AddProductToCompareInput, AddToCompareOutput, CompareProductsInput, CompareProductsOutput } from '@/features/products/domain/entities/compare_products';
 import { BrandsListEntity, type ManufacturerListVariableEntity } from '@/features/products/domain/entities/manufacturer';
 import { DetailsProductEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
@@ -72,12 +72,16 @@ export class ProductsServices {
     return this.query(getProductReleatedProductsDocument, variables.toJson(), DetailsProductEntity.fromJson, true);
   }
 
-  compareProductsService(input: CompareProductsInput): Promise<DataState<CompareProductsOutput>> {
+  // The comparison's answers are read by a module loaded with the first comparison: the pages that
+  // start the app never compare.
+  async compareProductsService(input: CompareProductsInput): Promise<DataState<CompareProductsOutput>> {
+    const { CompareProductsOutput } = await import('@/features/products/domain/entities/compare_products');
     return this.query(compareProductsQueryDocument, input.toJson(), CompareProductsOutput.fromJson, false);
   }
 
   /** A mutation: never answered from the cache, never sent twice. */
   async addProductToCompareService(input: AddProductToCompareInput): Promise<DataState<AddToCompareOutput>> {
+    const { AddToCompareOutput } = await import('@/features/products/domain/entities/compare_products');
     const result = await this.client.mutation(addProductToCompareDocument, input.toJson()).toPromise();
     return this.dataHandler.queryErrorHandling(result, AddToCompareOutput.fromJson);
   }
