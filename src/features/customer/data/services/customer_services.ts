@@ -2,13 +2,7 @@
 // always shows what the shop has now.
 import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
-import {
-  CancelOrderEntityData,
-  OrderDetailEntity,
-  OrdersListEntity,
-  type CancelOrderlVariablesEntity,
-  type OrderDetailVariablesEntity,
-} from '@/features/customer/domain/entities/order_entity';
+import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity, OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
 import type { DataHandler } from '@/graphql_client';
 import { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
@@ -244,18 +238,25 @@ export class CustomerServices {
     return this.dataHandler.queryErrorHandling(result, DeleteCustomerAddressEntity.fromJson);
   }
 
+  // The orders' answers are read by a module fetched while the first order request is under way:
+  // the pages that start the app show no order.
   async getOrdersListService(): Promise<DataState<OrdersListEntity>> {
+    const models = orderModels();
     const result = await this.client.query(getOrdersListDocument, {}, { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, OrdersListEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).OrdersListEntity.fromJson);
   }
 
   async getOrderDetailService(variables: OrderDetailVariablesEntity): Promise<DataState<OrderDetailEntity>> {
+    const models = orderModels();
     const result = await this.client.query(getCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, OrderDetailEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).OrderDetailEntity.fromJson);
   }
 
   async cancelOrderService(variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> {
+    const models = orderModels();
     const result = await this.client.mutation(cancelCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, CancelOrderEntityData.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).CancelOrderEntityData.fromJson);
   }
 }
+
+const orderModels = () => import('@/features/customer/domain/entities/order_entity');

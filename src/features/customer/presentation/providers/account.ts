@@ -17,7 +17,7 @@ import { customerRepositoryProvider } from '@/features/customer/data/repositorie
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
 import { CustomerInfoController } from '@/features/customer/presentation/account/customer_info/customer_info_controller';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { OrderDetailVariablesEntity, type CancelOrderEntityData, type CancelOrderlVariablesEntity, type OrderDetailEntity } from '@/features/customer/domain/entities/order_entity';
+import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity } from '@/features/customer/domain/entities/order_entity';
 import type { AddReclamationResponsEntity, AddReclamationVariables, GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
 import type { GdprToolsModelDto } from '@/frontend_api/src/model/gdpr_tools_model_dto';
@@ -51,7 +51,11 @@ export const customerOrderDetailKey = (orderNumber: string | undefined) => ['cus
 export const customerOrderDetailFutureProvider = (orderNumber: string | undefined) =>
   queryOptions<DataState<OrderDetailEntity>>({
     queryKey: customerOrderDetailKey(orderNumber),
-    queryFn: () => customerRepoImplProvider().getCusromerOrderDetail(new OrderDetailVariablesEntity(orderNumber)),
+    // The order's models come with the order pages, not with the app's start.
+    queryFn: async () => {
+      const { OrderDetailVariablesEntity } = await import('@/features/customer/domain/entities/order_entity');
+      return customerRepoImplProvider().getCusromerOrderDetail(new OrderDetailVariablesEntity(orderNumber));
+    },
     ...ScreenData.autoDispose,
   });
 
