@@ -2,8 +2,8 @@
 // cache-first policy: a repeated question may be answered from the client's cache.
 import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
-import { ListCityEntity, type ListCityVariablesEntity } from '@/features/stores/domain/entities/list_city_entity';
-import { StoresEntity } from '@/features/stores/domain/entities/stores_entity';
+import type { ListCityEntity, ListCityVariablesEntity } from '@/features/stores/domain/entities/list_city_entity';
+import type { StoresEntity } from '@/features/stores/domain/entities/stores_entity';
 import type { DataHandler } from '@/graphql_client';
 
 const storeFields = `ffmcenter_id
@@ -59,14 +59,19 @@ export class StoresServices {
     this.dataHandler = dataHandler;
   }
 
+  // The answers' models are modules fetched while the request is under way: the pages that start the
+  // app ask for no store and no city.
+
   /** Every store, or with an id the answer of the query filtered by that store's `ffmcenter_id`. */
   async getStoresService(ffmId?: string): Promise<DataState<StoresEntity>> {
+    const models = import('@/features/stores/domain/entities/stores_entity');
     const result = ffmId === undefined ? await this.client.query(getAllStoresDocument, {}).toPromise() : await this.client.query(getStoreDocument, { ffmId }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, StoresEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).StoresEntity.fromJson);
   }
 
   async getAllCityListService(variables: ListCityVariablesEntity): Promise<DataState<ListCityEntity>> {
+    const models = import('@/features/stores/domain/entities/list_city_entity');
     const result = await this.client.query(getCountryCitiesDocument, variables.toJson()).toPromise();
-    return this.dataHandler.queryErrorHandling(result, ListCityEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).ListCityEntity.fromJson);
   }
 }
