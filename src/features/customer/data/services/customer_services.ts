@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity, OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
 import type { DataHandler } from '@/graphql_client';
-import { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
+import type { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 
 // Sent without the empty "()" of a document without variables: the client's parser refuses it.
@@ -219,23 +219,27 @@ export class CustomerServices {
   }
 
   async getAddressesListService(): Promise<DataState<AddressesListEntity>> {
+    const models = addressModels();
     const result = await this.client.query(getAddressesListDocument, {}, { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, AddressesListEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).AddressesListEntity.fromJson);
   }
 
   async createAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+    const models = addressModels();
     const result = await this.client.mutation(createCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, CreateCustomerAddressEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).CreateCustomerAddressEntity.fromJson);
   }
 
   async updateAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+    const models = addressModels();
     const result = await this.client.mutation(updateCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, CreateCustomerAddressEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).CreateCustomerAddressEntity.fromJson);
   }
 
   async deleteAddressesService(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>> {
+    const models = addressModels();
     const result = await this.client.mutation(deleteAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
-    return this.dataHandler.queryErrorHandling(result, DeleteCustomerAddressEntity.fromJson);
+    return this.dataHandler.queryErrorHandling(result, (await models).DeleteCustomerAddressEntity.fromJson);
   }
 
   // The orders' answers are read by a module fetched while the first order request is under way:
@@ -259,4 +263,6 @@ export class CustomerServices {
   }
 }
 
+// The address book's answers, likewise: the pages that start the app show no address book.
+const addressModels = () => import('@/features/customer/domain/entities/address_answers');
 const orderModels = () => import('@/features/customer/domain/entities/order_entity');
