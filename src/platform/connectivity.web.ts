@@ -1,7 +1,9 @@
 // The browser's connectivity monitor, from what the browser itself says: offline or online
 // (`navigator.onLine`, the `online` / `offline` events) and, where the browser tells it
 // (`navigator.connection`), the kind of connection and its changes.
-export type ConnectionKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
+import { changesOnly, connectionKindsOfType, type ConnectionKind } from '@/platform/connection_kinds';
+
+export type { ConnectionKind };
 
 interface NetworkInformationLike {
   type?: string;
@@ -13,33 +15,15 @@ const connection = (): NetworkInformationLike | undefined => (navigator as Navig
 
 /** The kinds of connection in use, as a phone's monitor reports them. */
 export function currentConnectionKinds(): ConnectionKind[] {
-  if (!navigator.onLine) return ['none'];
-  switch (connection()?.type) {
-    case 'none':
-      return ['none'];
-    case 'wifi':
-    case 'ethernet':
-    case 'bluetooth':
-      return [connection()!.type as ConnectionKind];
-    case 'cellular':
-      return ['mobile'];
-    default:
-      return ['other'];
-  }
+  return connectionKindsOfType(connection()?.type, navigator.onLine);
 }
-
-const sameKinds = (a: ConnectionKind[], b: ConnectionKind[]) => a.length === b.length && a.every((k, i) => k === b[i]);
 
 /** Calls `listener` with the current kinds (right after this call returns) and after every change; a repeat of the last report is skipped. */
 export function onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void {
-  let last: ConnectionKind[] | undefined;
+  const changed = changesOnly(listener);
   let live = true;
   const report = () => {
-    if (!live) return;
-    const kinds = currentConnectionKinds();
-    if (last && sameKinds(last, kinds)) return;
-    last = kinds;
-    listener(kinds);
+    if (live) changed(currentConnectionKinds());
   };
   const info = connection();
   addEventListener('online', report);
