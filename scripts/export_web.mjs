@@ -1,11 +1,10 @@
 // `npm run export:web`: the web export in dist/, finished as it is deployed.
 //   - The page asks for what the first screen needs as soon as it is parsed, instead of one stage
 //     after another: the fonts and the chunks of the root layout, the shell and the home are
-//     preloaded; the other tabs' chunks are prefetched, then run once the page is idle: a chunk only
-//     defines its modules, and the router then finds a tab's screen already there and shows it in
-//     the same frame as the tap, instead of fetching it and waiting on a suspended screen. The
-//     product page's chunk comes with them: a product opened from any tab then opens as fast the
-//     first time as the next.
+//     preloaded; the other tabs' chunks and the product page's, which every tab leads to, are
+//     prefetched. The app itself runs them, with their modules, once it has drawn the home
+//     (app/(shell)/_layout.tsx): the router then finds a tab's screen already there and shows it
+//     in the same frame as the tap, instead of waiting on a suspended screen while its chunks run.
 //   - The page paints the home's shell (header and tab bar) from its HTML, before any script, for
 //     a returning shopper; a small script of the page reads the stored welcome flag before the
 //     first paint and sends a first start on "/home" to the walkthrough (scripts/page_shell.mjs).
@@ -52,15 +51,18 @@ export async function precompress(dir = dist) {
 const PRELOADED_FONTS = /(poppins-\d+-latin|icons[\\/]ionicons)\.[0-9a-f]+\.woff2$/;
 /** Routes whose chunks the first screen of a returning user needs. */
 const PRELOADED_ROUTES = ['./_layout.tsx', './(shell)/_layout.tsx', './(shell)/home/index.tsx'];
-/** The other tabs, which a shopper opens next, and the product page, which every tab leads to. */
-const PREFETCHED_ROUTES = [
+/**
+ * The other tabs, which a shopper opens next, and the product page, which every tab leads to: the
+ * pages the app loads ahead once it has drawn the home, in its order (app/(shell)/_layout.tsx).
+ */
+export const PREFETCHED_ROUTES = [
   './(shell)/catalog/_layout.tsx',
   './(shell)/catalog/index.tsx',
+  './catalog/product/[productSku]/index.tsx',
   './(shell)/depliant/index.tsx',
   './(shell)/offers/index.tsx',
   './(shell)/account/_layout.tsx',
   './(shell)/account/index.tsx',
-  './catalog/product/[productSku]/index.tsx',
 ];
 
 /**
@@ -140,28 +142,6 @@ export function routeChunks(entry) {
 }
 
 /**
- * The page's script that runs the given chunks once the app has started and the page is idle
- * (they come from the prefetch cache). Running a chunk twice is harmless: a module is defined once.
- */
-export function idleChunkLoader(chunks) {
-  return `<script id="idle-chunks">
-(function () {
-  var chunks = ${JSON.stringify(chunks)};
-  var idle = window.requestIdleCallback || function (f) { return setTimeout(f, 200); };
-  function run() {
-    chunks.forEach(function (src) {
-      var s = document.createElement('script');
-      s.src = src;
-      s.async = true;
-      document.head.appendChild(s);
-    });
-  }
-  addEventListener('load', function () { idle(run, { timeout: 3000 }); });
-})();
-</script>`;
-}
-
-/**
  * Adds the preloads and prefetches to the exported page, and the home's shell when one was drawn
  * (scripts/page_shell.mjs); says what it could not find.
  */
@@ -175,7 +155,6 @@ export function finishPage(dir = dist, pageShell = undefined) {
   const chunks = routeChunks(entry);
   const links = [];
   const linked = new Set();
-  const idleChunks = [];
   const missing = [];
   for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2') && PRELOADED_FONTS.test(f))) {
     links.push(`<link rel="preload" href="/${relative(dir, font).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`);
@@ -191,7 +170,6 @@ export function finishPage(dir = dist, pageShell = undefined) {
         for (const chunk of files.filter((f) => !linked.has(f))) {
           linked.add(chunk);
           links.push(`<link rel="${rel}" href="${chunk}">`);
-          if (routes === PREFETCHED_ROUTES) idleChunks.push(chunk);
         }
       } else if (chunks.size === 0 || existsSync(join(root, 'app', route))) missing.push(route);
     }
@@ -211,7 +189,6 @@ export function finishPage(dir = dist, pageShell = undefined) {
   // with the scripts, and the body moving by its margin then counts as a layout shift.
   page = page.replace(/<style id="no-margin">[^<]*<\/style>\n?/, '');
   page = page.replace('</head>', '  <style id="no-margin">body { margin: 0; }</style>\n  </head>');
-  page = page.replace(/<script id="idle-chunks">[\s\S]*?<\/script>\n?/, '');
   page = page.replace(/<script id="home-data">[\s\S]*?<\/script>\n?/, '');
   page = page.replace('</title>', () => `</title>\n    ${homeDataPreload(homeContentUrl())}`);
   page = page.replace(/<!--page-shell-->[\s\S]*?<!--\/page-shell-->\n?/g, '');
@@ -220,7 +197,6 @@ export function finishPage(dir = dist, pageShell = undefined) {
     page = page.replace('</head>', () => `<!--page-shell-->${style}\n${decide}<!--/page-shell-->\n  </head>`);
     page = page.replace('<div id="root"></div>', () => `<div id="root"></div>\n<!--page-shell-->${shell}<!--/page-shell-->`);
   }
-  if (idleChunks.length) page = page.replace('</body>', `${idleChunkLoader(idleChunks)}\n</body>`);
   writeFileSync(pagePath, page);
   if (missing.length) console.warn(`export: no chunk found for ${missing.join(', ')}; the page does not preload them`);
 }

@@ -1,5 +1,6 @@
 // The page's preloads and prefetches, read from a small export: the entry's route table (each
-// route's own chunk and the shared chunks it needs) and the dependency paths of the modules loaded on first use.
+// route's own chunk and the shared chunks it needs) and the dependency paths of the modules loaded on first use; the
+// pages it prefetches are the ones the app loads ahead once it has drawn the home.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 // Under jest `import.meta.url` is read from this registry; the script finds the project from it.
 (globalThis as unknown as { __ExpoImportMetaRegistry: { url: string } }).__ExpoImportMetaRegistry = { url: pathToFileURL(join(__dirname, 'export_web.mjs')).href };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { finishPage } = require('./export_web.mjs') as typeof import('./export_web.mjs');
+const { finishPage, PREFETCHED_ROUTES } = require('./export_web.mjs') as typeof import('./export_web.mjs');
 
 const web = '/_expo/static/js/web/';
 const routes: [string, string[]][] = [
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-test("the first screen's route chunks are preloaded, the next pages' and the first-use modules' (sheet layer, overlays, leaflet web view) prefetched, each file once; only the pages' chunks run when idle", () => {
+test("the first screen's route chunks are preloaded, the next pages' and the first-use modules' (sheet layer, overlays, leaflet web view) prefetched, each file once; the page runs none of them itself", () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   finishPage(dir);
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -74,8 +75,12 @@ test("the first screen's route chunks are preloaded, the next pages' and the fir
     'prefetch __shared-s5.js',
     'prefetch leaflet_web_view-b8.js',
   ]);
-  const idle = JSON.parse(/var chunks = (\[[^\]]*\]);/.exec(page)![1]) as string[];
-  expect(idle.map((f) => f.replace(web, ''))).toEqual(['_layout-d4.js', '__shared-s3.js', 'index-e5.js']);
+  // The page's scripts are the home data's preload, the runtime and the entry: the app runs the prefetched chunks.
+  expect([...page.matchAll(/<script\b[^>]*>/g)].map((m) => m[0])).toEqual([
+    '<script id="home-data">',
+    `<script src="${web}__expo-metro-runtime-9a.js" defer>`,
+    `<script src="${web}index-0e.js" defer>`,
+  ]);
   // The routes the fixture leaves out are reported, and only those.
   expect(warn.mock.calls).toEqual([
     [
@@ -143,4 +148,10 @@ describe("the home's product sections", () => {
       delete (globalThis as { location?: unknown }).location;
     }
   });
+});
+
+test('the pages the page prefetches are the ones the app loads ahead after drawing the home, in the same order', () => {
+  const layout = readFileSync(join(__dirname, '..', 'app', '(shell)', '_layout.tsx'), 'utf8');
+  const loaded = [...layout.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map(([, path]) => (path.startsWith('../') ? `./${path.slice(3)}` : `./(shell)/${path.slice(2)}`) + '.tsx');
+  expect(loaded).toEqual(PREFETCHED_ROUTES);
 });

@@ -1,0 +1,22 @@
+// Loading pages ahead of their first use. In the browser a page comes in chunks fetched ahead by
+// the page's prefetch links; its route's import runs them and reads its modules. Done ahead, the
+// router finds the page there when the shopper taps and shows it in the tap's own frame, instead
+// of suspending it while its chunks run behind whatever the page she is on is still drawing.
+
+/** Loads of a page's modules, in groups: each group's together, the groups one after another. */
+export type PageLoads = readonly (readonly (() => Promise<unknown>)[])[];
+
+/**
+ * Starts the first group at once, and each next group in a task of its own once the one before
+ * is in, so that no step is long and what the shopper does meanwhile comes between them. A load
+ * that fails is left to the page's first use.
+ */
+export function preloadPages(groups: PageLoads): void {
+  let next = 0;
+  const step = () => {
+    const group = groups[next++];
+    if (!group) return;
+    void Promise.all(group.map((load) => load().catch(() => undefined))).then(() => setTimeout(step, 0));
+  };
+  step();
+}
