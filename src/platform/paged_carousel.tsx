@@ -1,0 +1,99 @@
+// A row of pages one width each that slides a page at a time, the page at the centre enlarged. On a
+// phone: a paging list whose scroll drives the pages' scale on the UI thread (the native driver).
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { PagedCarouselProps } from './paged_carousel_props';
+
+export type { PagedCarouselHandle, PagedCarouselProps } from './paged_carousel_props';
+
+function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, renderPage, onPage, handle }: PagedCarouselProps<T>) {
+  const list = useRef<FlatList<T> | null>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  const dragging = useRef(false);
+
+  const scrollTo = useCallback((x: number, animated: boolean) => list.current?.scrollToOffset({ offset: x, animated }), []);
+  useImperativeHandle(
+    handle,
+    () => ({
+      next: () => {
+        if (!dragging.current) scrollTo((Math.round(offset.current / width) + 1) * width, true);
+      },
+    }),
+    [scrollTo, width],
+  );
+
+  const onScrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      offset.current = x;
+      const page = Math.round(x / width);
+      if (Math.abs(x - page * width) > 1) return;
+      if (looped && page === pages.length - 1) {
+        // On the repeat of the first page: jump to the real one.
+        scrollTo(0, false);
+        onPage(0);
+        return;
+      }
+      onPage(page);
+    },
+    [looped, pages.length, scrollTo, width, onPage],
+  );
+  // Animated.event only keeps the listener for scroll events; it does not call it while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true, listener: onScrolled }), [scrollX, onScrolled]);
+
+  // One builder per width, and pages that render only for their own props: a page change renders none of them.
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <ScaledPage index={index} width={width} height={height} scrollX={scrollX} enlargeFactor={enlargeFactor}>
+        {renderPage(item, index)}
+      </ScaledPage>
+    ),
+    [scrollX, width, height, enlargeFactor, renderPage],
+  );
+
+  return (
+    <Animated.FlatList
+      ref={list}
+      horizontal
+      pagingEnabled
+      data={pages as readonly Animated.WithAnimatedValue<T>[]}
+      keyExtractor={(_, i) => `page-${i}`}
+      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+      showsHorizontalScrollIndicator={false}
+      style={{ height }}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={() => (dragging.current = true)}
+      onScrollEndDrag={() => (dragging.current = false)}
+      onScroll={onScroll}
+      renderItem={renderItem}
+    />
+  );
+}
+
+/** Renders again only for new props: the owner's page dots change without it. */
+export const PagedCarousel = memo(PagedCarouselList) as typeof PagedCarouselList;
+
+interface ScaledPageProps {
+  index: number;
+  width: number;
+  height: number;
+  scrollX: Animated.Value;
+  enlargeFactor: number;
+  children: ReactElement;
+}
+
+/** One page, enlarged as it reaches the centre. */
+function ScaledPage({ index: i, width, height, scrollX, enlargeFactor, children }: ScaledPageProps) {
+  const scale = useMemo(
+    () =>
+      scrollX.interpolate({
+        inputRange: [(i - 1) * width, i * width, (i + 1) * width],
+        outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+        extrapolate: 'clamp',
+      }),
+    [scrollX, i, width, enlargeFactor],
+  );
+  return <Animated.View style={{ width, height, transform: [{ scale }] }}>{children}</Animated.View>;
+}
