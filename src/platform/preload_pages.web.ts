@@ -6,17 +6,24 @@
 /** Loads of a page's modules, in groups: each group's together, the groups one after another. */
 export type PageLoads = readonly (readonly (() => Promise<unknown>)[])[];
 
+/** Runs `step` once the page has nothing else to do (a browser without idle periods: soon, in a task of its own). */
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step());
+  else setTimeout(step, 50);
+}
+
 /**
- * Starts the first group at once, and each next group in a task of its own once the one before
- * is in, so that no step is long and what the shopper does meanwhile comes between them. A load
- * that fails is left to the page's first use.
+ * Starts the first group at once (the page the shopper most likely opens next, in before her first
+ * tap), and each next group in an idle period of the page once the one before is in: the page's
+ * drawing and what the shopper does (a tap, and the page it opens) come before them, and no step
+ * is long. A load that fails is left to the page's first use.
  */
 export function preloadPages(groups: PageLoads): void {
   let next = 0;
   const step = () => {
     const group = groups[next++];
     if (!group) return;
-    void Promise.all(group.map((load) => load().catch(() => undefined))).then(() => setTimeout(step, 0));
+    void Promise.all(group.map((load) => load().catch(() => undefined))).then(() => whenIdle(step));
   };
   step();
 }
