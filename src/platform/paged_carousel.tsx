@@ -2,7 +2,7 @@
 // phone: a paging list whose scroll drives the pages' scale on the UI thread (the native driver).
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { PagedCarouselProps } from './paged_carousel_props';
+import { nextPageOffset, restingPage, type PagedCarouselProps } from './paged_carousel_props';
 
 export type { PagedCarouselHandle, PagedCarouselProps } from './paged_carousel_props';
 
@@ -17,7 +17,7 @@ function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, ren
     handle,
     () => ({
       next: () => {
-        if (!dragging.current) scrollTo((Math.round(offset.current / width) + 1) * width, true);
+        if (!dragging.current) scrollTo(nextPageOffset(offset.current, width), true);
       },
     }),
     [scrollTo, width],
@@ -27,15 +27,11 @@ function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, ren
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       offset.current = x;
-      const page = Math.round(x / width);
-      if (Math.abs(x - page * width) > 1) return;
-      if (looped && page === pages.length - 1) {
-        // On the repeat of the first page: jump to the real one.
-        scrollTo(0, false);
-        onPage(0);
-        return;
-      }
-      onPage(page);
+      const rest = restingPage(x, width, pages.length, looped);
+      if (!rest) return;
+      // On the repeat of the first page: jump to the real one.
+      if (rest.jumpToFirst) scrollTo(0, false);
+      onPage(rest.page);
     },
     [looped, pages.length, scrollTo, width, onPage],
   );

@@ -5,7 +5,7 @@
 // the scroll's end. The box snaps to an unscaled frame around each page (a scaled page would move
 // the snap points with its scale). A browser without scroll-driven animations slides them unscaled.
 import { memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import type { PagedCarouselProps } from './paged_carousel_props';
+import { nextPageOffset, restingPage, type PagedCarouselProps } from './paged_carousel_props';
 
 export type { PagedCarouselHandle, PagedCarouselProps } from './paged_carousel_props';
 
@@ -38,7 +38,7 @@ function PagedCarouselBox<T>({ pages, looped, width, height, enlargeFactor, rend
       next: () => {
         const node = box.current;
         if (!node || held.current) return;
-        node.scrollTo({ left: (Math.round(node.scrollLeft / width) + 1) * width, behavior: 'smooth' });
+        node.scrollTo({ left: nextPageOffset(node.scrollLeft, width), behavior: 'smooth' });
       },
     }),
     [width],
@@ -47,15 +47,11 @@ function PagedCarouselBox<T>({ pages, looped, width, height, enlargeFactor, rend
   const settle = useCallback(() => {
     const node = box.current;
     if (!node) return;
-    const page = Math.round(node.scrollLeft / width);
-    if (Math.abs(node.scrollLeft - page * width) > 1) return;
-    if (looped && page === pages.length - 1) {
-      // On the repeat of the first page: jump to the real one.
-      node.scrollTo({ left: 0, behavior: 'instant' });
-      onPage(0);
-      return;
-    }
-    onPage(page);
+    const rest = restingPage(node.scrollLeft, width, pages.length, looped);
+    if (!rest) return;
+    // On the repeat of the first page: jump to the real one.
+    if (rest.jumpToFirst) node.scrollTo({ left: 0, behavior: 'instant' });
+    onPage(rest.page);
   }, [looped, pages.length, width, onPage]);
 
   useEffect(() => {
