@@ -1,30 +1,18 @@
 // Browser tests: Debian's Chromium driven by playwright-core at a phone viewport, against the
 // web export served by the mock shop. A failing step leaves a screenshot in e2e/artifacts/.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { createMockShop, type MockShop } from '../mock-shop/server.ts';
+import { findChromium } from './find_chromium.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const root = join(here, '..');
 export const artifacts = join(here, 'artifacts');
 
-export function findChromium(): string {
-  const fromSetting = process.env.CHROME_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
-}
+export { findChromium };
 
 export interface Session {
   shop: MockShop;

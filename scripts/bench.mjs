@@ -159,7 +159,7 @@ console.log(`  writing: ${writeRatio.toFixed(2)}× JSON.stringify (aim ≤ 3×)`
 const args = new Set(process.argv.slice(2));
 if (!args.has('--no-web')) {
   const { webFigures, printWeb } = await import('./bench_web.mjs');
-  const { findChromium } = await import('../e2e/support.ts');
+  const { findChromium } = await import('../e2e/find_chromium.ts');
   const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
   const trees = [{ label: 'this tree', root }];
   if (process.env.BENCH_BASE) trees.push({ label: `base ${resolve(process.env.BENCH_BASE)}`, root: resolve(process.env.BENCH_BASE) });

@@ -12,7 +12,7 @@ export const SHELL_HEADER = '[data-testid="NavHeaderWidget.logo"]';
 export async function capturePageShell(dist) {
   let chromiumPath;
   try {
-    const { findChromium } = await import('../e2e/support.ts');
+    const { findChromium } = await import('../e2e/find_chromium.ts');
     chromiumPath = findChromium();
   } catch (e) {
     return { missing: e.message };
