@@ -7,6 +7,7 @@ import { CombinedError } from '@urql/core';
 import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
 import { GraphqlResponseFormatException, GraphqlTimeoutException, GraphqlTransportException } from '@/graphql_client';
 import { EntityReadError } from '@/utils/entity_reader';
+import { FirstUseLoadError } from './first_use_module';
 
 export type FailureCause =
   /** No connection: the request never got an answer. */
@@ -35,6 +36,8 @@ export function failureCauseOf(error: unknown, depth = 0): FailureCause {
   if (error instanceof GraphqlTransportException) return 'offline';
   if (error instanceof GraphqlResponseFormatException) return error.status >= 500 ? 'server' : 'malformed';
   if (error instanceof EntityReadError) return 'malformed';
+  // A part of the app that did not come: the connection, whatever the loader's own error says.
+  if (error instanceof FirstUseLoadError) return error.timedOut ? 'timeout' : 'offline';
   if (error instanceof Error) {
     const cause = (error as { cause?: unknown }).cause;
     if (cause !== undefined && depth < MAX_DEPTH) return failureCauseOf(cause, depth + 1);

@@ -1,44 +1,210 @@
-// A module fetched the first time a widget needs it (`import()`, a chunk of its own in the browser),
-// then kept: widgets ask for it with `use(wanted)` and render once it has come. A failed fetch
-// (a lost connection) is logged and tried again at the next render that wants the module.
+// A part of the app fetched the first time it is needed (`import()`, a chunk of its own in the
+// browser), then kept. Every such part comes through here, so that a lost or stalled connection is
+// handled the same way everywhere: each fetch is bounded by a time-out and asked again a few times;
+// when it still does not come, the load fails with `FirstUseLoadError` (French, read as "no
+// connection" by the error pages) and the part stays asked-for-again-able: the next `load()`, a
+// widget's `retry`, the browser coming back online or `retryFailedFirstUseModules` ask afresh.
+// A fetch that timed out but answers later still counts: the part is kept and its widgets drawn.
 import { useEffect, useSyncExternalStore } from 'react';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
-export interface FirstUseModule<M> {
-  /** Fetches the module unless it has come or is on its way. */
-  load(): Promise<void>;
-  /** The module once it has come; while `wanted`, asks for it. */
-  use(wanted?: boolean): M | undefined;
+export const firstUseLoadFailedMessage = "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
+
+/** A part that did not come after every attempt; `cause` is the last attempt's failure. */
+export class FirstUseLoadError extends Error {
+  override readonly name = 'FirstUseLoadError';
+  /** The last attempt got no answer within the time-out (rather than a failed answer). */
+  readonly timedOut: boolean;
+
+  constructor(cause: unknown, timedOut: boolean) {
+    super(firstUseLoadFailedMessage, { cause });
+    this.timedOut = timedOut;
+  }
 }
 
-export function firstUseModule<M>(fetch: () => Promise<M>): FirstUseModule<M> {
+export function isFirstUseLoadError(error: unknown): error is FirstUseLoadError {
+  return error instanceof FirstUseLoadError;
+}
+
+class FirstUseTimeout extends Error {
+  override readonly name = 'FirstUseTimeout';
+}
+
+export interface FirstUseOptions {
+  /** Fetches tried before the load fails (3). */
+  attempts?: number;
+  /** How long one fetch may go without an answer (20 s). */
+  timeoutMs?: number;
+  /** The pause before the second fetch; doubled before each next one (400 ms). */
+  retryDelayMs?: number;
+}
+
+export type FirstUseStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export interface FirstUseState<M> {
+  module: M | undefined;
+  status: FirstUseStatus;
+  /** The failure of the last load while `status` is 'failed'. */
+  error: FirstUseLoadError | undefined;
+  /** Asks again now (nothing while it is on its way or has come). */
+  retry: () => void;
+}
+
+export interface FirstUseModule<M> {
+  /** The module, fetched unless it has come or is on its way; fails with `FirstUseLoadError`. */
+  load(): Promise<M>;
+  /** The module if it has come. */
+  peek(): M | undefined;
+  status(): FirstUseStatus;
+  /** The module once it has come; while `wanted`, asks for it (once: a failed load waits for a retry). */
+  use(wanted?: boolean): M | undefined;
+  /** `use` with the load's status and a way to ask again, for a widget that says when it failed. */
+  useState(wanted?: boolean): FirstUseState<M>;
+}
+
+const defaults: Required<FirstUseOptions> = { attempts: 3, timeoutMs: 20_000, retryDelayMs: 400 };
+
+// The parts that failed and are wanted by a widget, asked again together (online event, a page's "Réessayer").
+const failedParts = new Set<{ wanted(): boolean; load(): Promise<unknown> }>();
+
+/** Asks again for every part that failed while a widget still wants it. */
+export function retryFailedFirstUseModules(): void {
+  for (const part of [...failedParts]) if (part.wanted()) part.load().catch(() => undefined);
+}
+
+let onlineWatched = false;
+function watchOnline() {
+  if (onlineWatched) return;
+  onlineWatched = true;
+  const w = (globalThis as { addEventListener?: (type: string, listener: () => void) => void }).addEventListener;
+  if (typeof w === 'function' && typeof (globalThis as { document?: unknown }).document !== 'undefined') {
+    w.call(globalThis, 'online', retryFailedFirstUseModules);
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOptions = {}): FirstUseModule<M> {
+  const { attempts, timeoutMs, retryDelayMs } = { ...defaults, ...options };
   let loaded: M | undefined;
-  let loading: Promise<void> | undefined;
+  let hasLoaded = false;
+  let loading: Promise<M> | undefined;
+  let failure: FirstUseLoadError | undefined;
+  let wantedBy = 0;
+  let snapshot: FirstUseState<M>;
   const listeners = new Set<() => void>();
+
+  const notify = () => {
+    snapshot = makeSnapshot();
+    for (const listener of [...listeners]) listener();
+  };
+  const status = (): FirstUseStatus => (hasLoaded ? 'loaded' : loading ? 'loading' : failure ? 'failed' : 'idle');
+  const keep = (m: M) => {
+    if (hasLoaded) return;
+    loaded = m;
+    hasLoaded = true;
+    failure = undefined;
+    failedParts.delete(part);
+    notify();
+  };
+
+  const attempt = async (): Promise<M> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fetched = Promise.resolve().then(fetch);
+    // Kept even when it comes after its time-out.
+    fetched.then(keep, () => undefined);
+    try {
+      return await Promise.race([
+        fetched,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new FirstUseTimeout(`no answer within ${timeoutMs} ms`)), timeoutMs);
+        }),
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const run = async (): Promise<M> => {
+    let last: unknown;
+    for (let i = 0; i < attempts; i += 1) {
+      if (i > 0) await sleep(retryDelayMs * 2 ** (i - 1));
+      if (hasLoaded) return loaded as M;
+      try {
+        const m = await attempt();
+        keep(m);
+        return m;
+      } catch (e) {
+        last = e;
+      }
+    }
+    if (hasLoaded) return loaded as M;
+    throw new FirstUseLoadError(last, last instanceof FirstUseTimeout);
+  };
+
+  const load = (): Promise<M> => {
+    if (hasLoaded) return Promise.resolve(loaded as M);
+    if (loading) return loading;
+    watchOnline();
+    failure = undefined;
+    failedParts.delete(part);
+    const current = run().then(
+      (m) => {
+        loading = undefined;
+        notify();
+        return m;
+      },
+      (e: FirstUseLoadError) => {
+        loading = undefined;
+        failure = e;
+        failedParts.add(part);
+        errorLoggerProvider().logError(e.cause ?? e, stackTraceOf(e.cause ?? e));
+        notify();
+        throw e;
+      },
+    );
+    loading = current;
+    notify();
+    return current;
+  };
+  const part = { wanted: () => wantedBy > 0, load };
+
+  const retry = () => {
+    if (!hasLoaded && !loading) load().catch(() => undefined);
+  };
+  function makeSnapshot(): FirstUseState<M> {
+    return { module: loaded, status: status(), error: failure, retry };
+  }
+  snapshot = makeSnapshot();
+
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   };
-  const current = () => loaded;
-  const load = (): Promise<void> =>
-    (loading ??= fetch().then(
-      (m) => {
-        loaded = m;
-        for (const listener of listeners) listener();
-      },
-      (e: unknown) => {
-        loading = undefined;
-        errorLoggerProvider().logError(e, stackTraceOf(e));
-      },
-    ));
-  const use = (wanted = true): M | undefined => {
-    const m = useSyncExternalStore(subscribe, current, current);
+  const current = () => snapshot;
+
+  const useState = (wanted = true): FirstUseState<M> => {
+    const state = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (wanted && !m) void load();
+      if (!wanted) return;
+      wantedBy += 1;
+      return () => {
+        wantedBy -= 1;
+      };
+    }, [wanted]);
+    useEffect(() => {
+      if (wanted && state.status === 'idle') load().catch(() => undefined);
     });
-    return m;
+    return state;
   };
-  return { load, use };
+
+  return {
+    load,
+    peek: () => loaded,
+    status,
+    use: (wanted = true) => useState(wanted).module,
+    useState,
+  };
 }

@@ -34,7 +34,7 @@ async function mountHost() {
 
 // The cases run in order over one module state: the drawing is not fetched before the first.
 describe('the overlay hosts in the browser', () => {
-  test('nothing is fetched until an overlay is asked for; a failed fetch is logged and what was asked waits; the next overlay asked for fetches again and all are drawn', async () => {
+  test('nothing is fetched until an overlay is asked for; a failed fetch is asked again by itself and what was asked meanwhile is drawn once it has come', async () => {
     const logError = jest.spyOn(ErrorLogger.prototype, 'logError').mockImplementation(() => undefined);
     try {
       await mountHost();
@@ -46,7 +46,6 @@ describe('the overlay hosts in the browser', () => {
         showToast('Produit ajouté');
       });
       await act(async () => undefined);
-      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Loading chunk overlay_layers failed' }), expect.any(String));
       expect(mockFetches.count).toBe(1);
       expect(screen.queryByText('Voulez-vous vous déconnecter ?')).toBeNull();
 
@@ -57,6 +56,8 @@ describe('the overlay hosts in the browser', () => {
       expect(screen.getByText('Adresse enregistrée')).toBeTruthy();
       expect(screen.getByText('Produit ajouté')).toBeTruthy();
       expect(mockFetches.count).toBe(2);
+      // It came on the second fetch: nothing to log.
+      expect(logError).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByText('Confirmer'));
       await expect(answer!).resolves.toBe(true);
     } finally {
