@@ -25,6 +25,7 @@ const lowerLayerFiles = [
   'src/constants/**',
   'src/frontend_api/**',
   'src/graphql_client.ts',
+  'src/graphql_client/**',
   'src/http_client_factory.ts',
   'src/my_request_interceptor.ts',
   'src/service_locator.ts',

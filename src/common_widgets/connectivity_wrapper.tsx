@@ -10,6 +10,7 @@ import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
 import { onConnectivityChanged } from '@/platform/connectivity';
 import { lightImpact } from '@/platform/haptics';
+import { withTimeOut } from '@/utils/time_out';
 import { CustomFilledButton } from './custom_filled_button';
 import { SurfaceCard } from './surface_card';
 
@@ -22,15 +23,11 @@ export const LOOKUP_TIMEOUT_MS = 10000;
  * lookup, so asking an address of our own stands in for it.
  */
 export async function lookUpConnectivityCheckAddress(url: string = appConfig().connectivityCheckUrl, timeoutMs = LOOKUP_TIMEOUT_MS): Promise<boolean> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    await fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal });
+    await withTimeOut(timeoutMs, (signal) => fetch(url, { method: 'GET', cache: 'no-store', signal }));
     return true;
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,0 +1,187 @@
+// The header map of every GraphQL request (`AuthLinkWithDynamicHeaders`): kept in secure storage,
+// replaced on each change, and put over each operation's own headers by the link step.
+import { makeOperation, mapExchange, type Exchange, type Operation } from '@urql/core';
+import { appConfig } from '@/constants/app_config';
+import { secureStorage } from '@/platform/secure_storage';
+import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
+
+/** Secure-storage key of the header map (a JSON object, entries in map order). */
+export const headersStorageKey = 'headers';
+
+export type HeaderMap = Readonly<Record<string, string>>;
+
+// ---------------------------------------------------------------------------------------------
+// Failures of the HTTP step. Each reaches the caller as the `networkError` of the result's
+// `CombinedError` (a failure of the link), never as GraphQL errors.
+
+/** The request never got an answer: refused or broken connection, no network. */
+export class GraphqlTransportException extends Error {
+  constructor(cause: unknown) {
+    super(`GraphQL request failed: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'GraphqlTransportException';
+  }
+}
+
+/** No complete answer within the client's time-out. */
+export class GraphqlTimeoutException extends Error {
+  constructor(timeoutMs: number) {
+    super(`GraphQL request timed out after ${timeoutMs} ms`);
+    this.name = 'GraphqlTimeoutException';
+  }
+}
+
+/** An answer whose body is not a GraphQL answer (not a JSON object with "data" or "errors"). */
+export class GraphqlResponseFormatException extends Error {
+  readonly status: number;
+
+  constructor(status: number, detail: string) {
+    super(`GraphQL answer (HTTP ${status}) is not a JSON object: ${detail}`);
+    this.name = 'GraphqlResponseFormatException';
+    this.status = status;
+  }
+}
+
+/** An answer with a status the client does not take as a GraphQL answer (the token refresh's client). */
+export class GraphqlHttpStatusException extends Error {
+  readonly status: number;
+
+  constructor(status: number, statusText: string) {
+    super(`GraphQL server answered HTTP ${status}${statusText ? ` ${statusText}` : ''}`);
+    this.name = 'GraphqlHttpStatusException';
+    this.status = status;
+  }
+}
+
+/** An answer as read from the wire: its HTTP status and its JSON object. */
+export interface GraphqlAnswer {
+  response: Response;
+  body: Record<string, unknown>;
+}
+
+function defaultHeaderMap(): HeaderMap {
+  return Object.freeze({
+    Authorization: appConfig().graphqlBasicAuth,
+    purchasemethod: 'delivery',
+    storesourceid: '0',
+  });
+}
+
+function isMapOfTexts(value: unknown): value is Record<string, string> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
+}
+
+/** The credential always comes from the settings: a stored or changed map never carries another. */
+function withCredential(map: Record<string, string>): HeaderMap {
+  const rest = Object.fromEntries(Object.entries(map).filter(([name]) => name.toLowerCase() !== 'authorization'));
+  return Object.freeze({ Authorization: appConfig().graphqlBasicAuth, ...rest });
+}
+
+/**
+ * The extra headers of every GraphQL request: the API's Basic credential, the purchase method and
+ * store, and the customer token. The map is replaced on each change, never changed in place, so a
+ * request in flight keeps the headers it left with. Requests wait until the stored map has been
+ * loaded once (start-up), so none leaves with the map of creation.
+ */
+export class AuthLinkWithDynamicHeaders {
+  private current: HeaderMap = Object.freeze({ Authorization: appConfig().graphqlBasicAuth });
+  private loaded = false;
+  private markLoaded!: () => void;
+  private readonly loadedOnce = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
+  // Saves run one after another in the order of the changes, so the last change is what stays stored.
+  private saving: Promise<void> = Promise.resolve();
+
+  /** The map now in force. */
+  get headers(): HeaderMap {
+    return this.current;
+  }
+
+  /** Settles once the stored map has been loaded (or replaced by the default one). */
+  whenLoaded(): Promise<void> {
+    return this.loadedOnce;
+  }
+
+  /** The link step: every entry of the map, in map order, over the request's own headers. */
+  readonly exchange: Exchange = mapExchange({
+    onOperation: (operation) => (this.loaded ? this.withHeaders(operation) : this.loadedOnce.then(() => this.withHeaders(operation))),
+  });
+
+  private withHeaders(operation: Operation): Operation {
+    const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
+    const headers = mergeHeaders(headerRecord(fetchOptions.headers), this.current);
+    return makeOperation(operation.kind, operation, { ...operation.context, fetchOptions: { ...fetchOptions, headers } });
+  }
+
+  /** Sets one entry (an existing name keeps its place, a new one goes last); the save is not awaited. */
+  updateHeader(name: string, value: string): void {
+    if (name.toLowerCase() === 'authorization') return;
+    this.replace(Object.freeze({ ...this.current, [name]: value }));
+  }
+
+  /** Removes the customer token's entry; the save is not awaited. */
+  removeHeader(): void {
+    const rest = { ...this.current };
+    delete rest.authorizationToken;
+    this.replace(Object.freeze(rest));
+  }
+
+  private replace(map: HeaderMap): void {
+    this.current = map;
+    this.saveHeadersToCache(map).catch((e: unknown) => errorLoggerProvider().logError(e, stackTraceOf(e)));
+  }
+
+  /** Writes the map as JSON under "headers"; settles when written. */
+  saveHeadersToCache(map: HeaderMap): Promise<void> {
+    const text = JSON.stringify(map);
+    this.saving = this.saving.catch(() => undefined).then(() => secureStorage.write(headersStorageKey, text));
+    return this.saving;
+  }
+
+  /**
+   * Loads the stored map. Nothing stored gives the default map (written by the next change only);
+   * a stored text that is not a JSON object of texts, or storage that cannot be read, is logged and
+   * also gives the default map, so start-up goes on.
+   */
+  async loadHeadersFromCache(): Promise<void> {
+    try {
+      const stored = await secureStorage.read(headersStorageKey);
+      if (stored === null) {
+        this.current = defaultHeaderMap();
+        return;
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(stored);
+      } catch {
+        parsed = undefined;
+      }
+      if (isMapOfTexts(parsed)) {
+        this.current = withCredential(parsed);
+      } else {
+        errorLoggerProvider().logError(new Error('The stored GraphQL header map is not a JSON object of texts; the default map is used'), '');
+        this.current = defaultHeaderMap();
+      }
+    } catch (e) {
+      errorLoggerProvider().logError(e, stackTraceOf(e));
+      this.current = defaultHeaderMap();
+    } finally {
+      this.loaded = true;
+      this.markLoaded();
+    }
+  }
+}
+
+export function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) return Object.fromEntries(headers.entries());
+  return { ...(headers as Record<string, string>) };
+}
+
+/** `base` then `over`; an entry of `over` replaces one of `base` whose name differs only in case. */
+export function mergeHeaders(base: Record<string, string>, over: Readonly<Record<string, string>>): Record<string, string> {
+  const names = new Set(Object.keys(over).map((n) => n.toLowerCase()));
+  const kept = Object.entries(base).filter(([name]) => !names.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...over };
+}
