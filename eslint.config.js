@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const globals = require('globals');
 
 const iconImports = {
@@ -16,26 +18,67 @@ const pictureImports = {
 };
 const pictureFiles = ['src/platform/picture.tsx', 'src/platform/zoomable_picture.tsx'];
 
-// Below the features; the app root (main, tesk_app, injection_container) and the features are above.
-const lowerLayerFiles = [
-  'src/common_widgets/**',
-  'src/router/**',
-  'src/platform/**',
-  'src/utils/**',
-  'src/constants/**',
-  'src/frontend_api/**',
+// The layer order. Below the features: the kit, the router, the platform layer, the utilities,
+// the settings, the texts and the clients. The core (the result types, the controllers' base, the
+// theme, the locale, the repository provider, features/shared) may be imported from everywhere and
+// imports no feature itself. Above both: the features, the routes and the app root (main, tesk_app,
+// injection_container and the files that hand the features' parts in).
+const lowerLayer = [
+  'src/common_widgets',
+  'src/router',
+  'src/platform',
+  'src/utils',
+  'src/constants',
+  'src/frontend_api',
+  'src/localization',
+  'src/gen_l10n',
   'src/graphql_client.ts',
   'src/graphql_client/**',
   'src/http_client_factory.ts',
   'src/my_request_interceptor.ts',
   'src/service_locator.ts',
 ];
-
-// Any import into src/features (by the alias or relatively), save the core every layer may use: the
-// result types, the theme, the locale, the repository provider and features/shared.
-const featureImports = {
-  regex: '^(@/|(\\.\\.?/)+)features/(?!(shared/|app/theme/|app/locale/|app/repository_provider$|app/home/domain/repositories/data_state$|app/presentation/async_value$))',
-  message: 'A lower layer imports no feature: hand what it needs in at the app root (see README, "Layers").',
+// Relative to src/features.
+const core = [
+  'shared',
+  'app/theme',
+  'app/locale',
+  'app/repository_provider.ts',
+  'app/home/domain/repositories/data_state.ts',
+  'app/presentation/async_value.ts',
+  'app/presentation/base_tesk_state.ts',
+  'app/presentation/base_tesk_state_notifier.ts',
+];
+// Every file straight in src/ that is not of the lower layer is the app root; the routes are above all.
+const rootFiles = readdirSync(join(__dirname, 'src'))
+  .filter((name) => /\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !/\.test\.tsx?$/.test(name))
+  .map((name) => `src/${name}`)
+  .filter((path) => !lowerLayer.includes(path));
+const layerMessage = 'A lower layer imports no feature: hand what it needs in at the app root (see README, "Layers").';
+const rootMessage = 'A lower layer imports nothing of the app root: the root hands what it needs in (see README, "Layers").';
+const layerZones = [
+  ...[...lowerLayer, ...core.map((path) => `src/features/${path}`)].map((target) => ({
+    target,
+    from: 'src/features',
+    except: core,
+    message: layerMessage,
+  })),
+  ...[...lowerLayer, ...core.map((path) => `src/features/${path}`)].map((target) => ({
+    target,
+    from: [...rootFiles, 'app'],
+    message: rootMessage,
+  })),
+];
+// The imports are resolved as the type-check resolves them (the `@/` alias, the platform variants),
+// so an import by any spelling, `import()` and `require()` included, is judged by the file it reaches.
+const resolverSettings = {
+  'import/resolver': {
+    typescript: {
+      project: join(__dirname, 'tsconfig.json'),
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.d.ts', '.json'],
+    },
+    node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+  },
 };
 
 module.exports = defineConfig([
@@ -54,20 +97,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, pictureImports] }] },
   },
   {
-    // The layer order: the kit, the router, the platform layer, the utilities, the settings and the
-    // clients sit below every feature. What they need of a feature is handed in at the app root.
-    files: lowerLayerFiles,
     // Tests and their support draw the app as its root does, so they may import what the root hands in.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/common_widgets/app_icons.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, featureImports, pictureImports] }] },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    settings: resolverSettings,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['src/common_widgets/app_icons.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [featureImports, pictureImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [pictureImports] }] },
   },
   {
     files: pictureFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, featureImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
   },
   {
     files: ['mock-shop/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'e2e/**/*.ts'],

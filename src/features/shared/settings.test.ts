@@ -1,16 +1,47 @@
 import { configureApp, resetAppConfig } from '@/constants/app_config';
-import { AppSettings } from './settings';
+import { AppSettings, storeSetting } from './settings';
 
 afterEach(() => resetAppConfig());
 
 describe('AppSettings', () => {
+  afterEach(() => AppSettings.clear());
+
+  const read = {
+    productSearchTermMinimumLength: () => AppSettings.productSearchTermMinimumLength,
+    enableShoppingCart: () => AppSettings.enableShoppingCart,
+    passwordMinLength: () => AppSettings.passwordMinLength,
+  };
+
   test('every setting reads its built-in default', () => {
     expect(AppSettings.productSearchTermMinimumLength).toBe(2);
     expect(AppSettings.enableShoppingCart).toBe(true);
     expect(AppSettings.passwordMinLength).toBe(4);
   });
 
-  test('clear leaves the defaults in force', () => {
+  test.each([
+    ['productSearchTermMinimumLength', 'catalogsettings.productsearchtermminimumlength', '3', 3],
+    ['productSearchTermMinimumLength', 'catalogsettings.productsearchtermminimumlength', ' -1 ', -1],
+    ['enableShoppingCart', 'enableshoppingcart', 'false', false],
+    ['passwordMinLength', 'customersettings.passwordminlength', '+8', 8],
+  ] as const)('%s reads the stored %j (%j)', (name, key, text, value) => {
+    storeSetting(key, text);
+    expect(read[name]()).toBe(value);
+  });
+
+  test.each([
+    ['productSearchTermMinimumLength', 'catalogsettings.productsearchtermminimumlength', '2.5'],
+    ['productSearchTermMinimumLength', 'catalogsettings.productsearchtermminimumlength', ''],
+    ['enableShoppingCart', 'enableshoppingcart', 'True'],
+    ['passwordMinLength', 'customersettings.passwordminlength', 'four'],
+  ] as const)('%s fails on the stored %j', (name, key, text) => {
+    storeSetting(key, text);
+    expect(read[name]).toThrow(`Setting "${key}" is not`);
+  });
+
+  test('clear drops every stored setting: the defaults are in force again', () => {
+    storeSetting('catalogsettings.productsearchtermminimumlength', '5');
+    storeSetting('enableshoppingcart', 'false');
+    storeSetting('customersettings.passwordminlength', '12');
     AppSettings.clear();
     expect(AppSettings.productSearchTermMinimumLength).toBe(2);
     expect(AppSettings.enableShoppingCart).toBe(true);

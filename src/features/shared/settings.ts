@@ -1,9 +1,13 @@
 // Shop settings read by key, with the shop's own defaults. Nothing fills the map yet, so every read
 // gives its default; `clear` runs after each sign-in so a future fill never outlives a session.
 import { appConfig } from '@/constants/app_config';
-import { productSkuOf } from '@/features/webview/domain/shop_links';
 
 const settings = new Map<string, string>();
+
+/** Stores a shop setting's text; the app has no source of settings yet, only its tests fill the map. */
+export function storeSetting(key: string, text: string): void {
+  settings.set(key, text);
+}
 
 function getSetting(key: string, defaultValue: string): string {
   return settings.get(key) ?? defaultValue;
@@ -18,6 +22,13 @@ function readBool(key: string, text: string): boolean {
   if (text === 'true') return true;
   if (text === 'false') return false;
   throw new Error(`Setting "${key}" is not "true" or "false": "${text}"`);
+}
+
+/** The SKU of a product address: what follows "/p" up to the first "-", within one path segment. */
+export function productSkuOf(url: URL): string | undefined {
+  if (!url.pathname.startsWith('/p')) return undefined;
+  const sku = url.pathname.slice(2).split('-')[0];
+  return sku.includes('/') ? undefined : sku;
 }
 
 export const AppSettings = {

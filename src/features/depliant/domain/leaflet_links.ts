@@ -3,7 +3,8 @@
 // shop's web host opens the product, another page of the shop opens in a sheet, and anything else
 // (an empty text, a bare SKU, a relative or foreign address) does nothing.
 import { appConfig } from '@/constants/app_config';
-import { isShopUrl, productSkuOf, type ShopLinkAction } from '@/features/webview/domain/shop_links';
+import { productSkuOf } from '@/features/shared/settings';
+import { isShopUrl, type ShopLinkAction } from '@/features/webview/domain/shop_links';
 
 /** The site root, ending in "/", followed by the page's url key. */
 export function leafletPageUrl(urlKey: string): string {

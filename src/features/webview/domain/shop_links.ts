@@ -2,6 +2,7 @@
 // address: only an address with the shop's scheme whose host is exactly the shop's web host (or
 // its domain name) is a shop link; everything else is foreign, whatever text it contains.
 import { appConfig } from '@/constants/app_config';
+import { productSkuOf } from '@/features/shared/settings';
 
 function parse(text: string): URL | undefined {
   try {
@@ -26,13 +27,6 @@ export function isShopUrl(text: string): boolean {
 }
 
 export type ShopLinkAction = { kind: 'ignore' } | { kind: 'leaflet' } | { kind: 'product'; productSku: string } | { kind: 'sheet'; url: string };
-
-/** The SKU of a product address: what follows "/p" up to the first "-", within one path segment. */
-export function productSkuOf(url: URL): string | undefined {
-  if (!url.pathname.startsWith('/p')) return undefined;
-  const sku = url.pathname.slice(2).split('-')[0];
-  return sku.includes('/') ? undefined : sku;
-}
 
 /**
  * What a message of a shop page's "Print" channel asks for: the leaflet tab for the shop's
