@@ -174,6 +174,18 @@ test('comparing: another sub-family refused, three products, the limit, then "Co
     const screen = shown(page, 'CompareScreen');
     await screen.getByText('Comparateur', { exact: true }).waitFor();
     await screen.getByText('Garantie', { exact: true }).waitFor();
+    // Each name shows two lines at most, and no part of a third line shows under them.
+    const names = await page
+      .getByTestId('CompareScreen.productName')
+      .evaluateAll((els) =>
+        els.map((el) => ({ height: el.getBoundingClientRect().height, line: parseFloat(getComputedStyle(el).lineHeight), clipped: el.scrollHeight > el.clientHeight + 1 })),
+      );
+    assert.equal(names.length, 3);
+    for (const name of names) assert.ok(name.height <= 2 * name.line + 1, `a name box ${name.height} high for lines of ${name.line}`);
+    assert.ok(
+      names.some((n) => n.clipped),
+      'a long name is cut at two lines',
+    );
     const buttons = page.getByTestId('CompareScreen.buttons').getByText('Voir Produit');
     assert.equal(await buttons.count(), 3);
     await buttons.nth(1).click();

@@ -1,10 +1,17 @@
 // A row of pages one width each that slides a page at a time, the page at the centre enlarged. On a
-// phone: a paging list whose scroll drives the pages' scale on the UI thread (the native driver).
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+// phone: a paging list whose scroll drives the pages' scale on the UI thread (the native driver);
+// a turn slides on to the next page in 800 ms (the list's own animated scroll has a fixed, shorter
+// duration, so the slide is a timing that moves the list).
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { nextPageOffset, restingPage, type PagedCarouselProps } from './paged_carousel_props';
 
 export type { PagedCarouselHandle, PagedCarouselProps } from './paged_carousel_props';
+
+/** How long a turn slides to the next page. */
+export const slideDurationMs = 800;
+/** Fast out, slow in. */
+const slideEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, renderPage, onPage, handle }: PagedCarouselProps<T>) {
   const list = useRef<FlatList<T> | null>(null);
@@ -13,14 +20,37 @@ function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, ren
   const dragging = useRef(false);
 
   const scrollTo = useCallback((x: number, animated: boolean) => list.current?.scrollToOffset({ offset: x, animated }), []);
+
+  // The turn's slide: a timing from the offset of the moment to the next page, each frame a scroll.
+  const [slideX] = useState(() => new Animated.Value(0));
+  const slide = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => {
+    const id = slideX.addListener(({ value }) => list.current?.scrollToOffset({ offset: value, animated: false }));
+    return () => {
+      slide.current?.stop();
+      slideX.removeListener(id);
+    };
+  }, [slideX]);
+  const stopSlide = useCallback(() => {
+    slide.current?.stop();
+    slide.current = undefined;
+  }, []);
+
   useImperativeHandle(
     handle,
     () => ({
       next: () => {
-        if (!dragging.current) scrollTo(nextPageOffset(offset.current, width), true);
+        if (dragging.current) return;
+        stopSlide();
+        slideX.setValue(offset.current);
+        const animation = Animated.timing(slideX, { toValue: nextPageOffset(offset.current, width), duration: slideDurationMs, easing: slideEasing, useNativeDriver: false });
+        slide.current = animation;
+        animation.start(() => {
+          if (slide.current === animation) slide.current = undefined;
+        });
       },
     }),
-    [scrollTo, width],
+    [slideX, stopSlide, width],
   );
 
   const onScrolled = useCallback(
@@ -60,7 +90,11 @@ function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, ren
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       scrollEventThrottle={16}
-      onScrollBeginDrag={() => (dragging.current = true)}
+      onScrollBeginDrag={() => {
+        // The shopper takes the carousel: a turn on its way stops where it is.
+        stopSlide();
+        dragging.current = true;
+      }}
       onScrollEndDrag={() => (dragging.current = false)}
       onScroll={onScroll}
       renderItem={renderItem}

@@ -1,6 +1,6 @@
 // "Mes favoris" over a real mock shop, beside a header's count: both read the one wishlist query,
-// so a removal changes the page and the count from one read; a failed first read shows the kit's
-// error page whose "Réessayer" reads again; a stored wishlist is counted before any read.
+// so a removal changes the page and the count from one read; a failed read leaves the list as it
+// was (the stored one, or none) without a word; a stored wishlist is counted before any read.
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -13,7 +13,9 @@ import { resetWishlistController } from '@/features/customer/presentation/provid
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
-import { WishlistScreen } from './wishlist';
+import { pushNamed } from '@/router/navigation';
+import { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+import { WishlistItem, WishlistScreen } from './wishlist';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -96,7 +98,7 @@ describe('a failed read', () => {
   test.each([
     ['a 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }],
     ['a GraphQL error', { graphqlErrors: [{ message: 'Service indisponible' }] }],
-  ])('first read fails with %s: the spinner, then the error page; "Réessayer" reads again and shows the list', async (_name, fault) => {
+  ])('first read fails with %s: the spinner, then the list as it was (none) without a word; "Actualiser" reads again', async (_name, fault) => {
     await signIn();
     await shop.fault({ rootField: 'customer', delayMs: 10 * 60 * 1000, times: 1, ...fault });
     await renderScreen(
@@ -107,10 +109,29 @@ describe('a failed read', () => {
     );
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await shop.release();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Votre liste de souhaits est vide')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
     expect(await screen.findByTestId('WishlistItem-2')).toBeTruthy();
     expect(count()).toBe(3);
-    expect(screen.queryByText('Votre liste de souhaits est vide')).toBeNull();
+  });
+
+  test('a failed first read leaves the stored list shown, without a word', async () => {
+    await signInAs(shop, salma);
+    sharedUtilityProvider().sharedPreferences.setString(
+      PreferencesKeys.customerInfo,
+      JSON.stringify({ email: salma, firstname: 'Salma', wishlist: { items: [{ product: { sku: 'TV-ATL-55', name: 'Téléviseur' } }] } }),
+    );
+    resetWishlistController();
+    resetAppUserStateNotifier();
+    appUserStateNotifierProvider();
+    await shop.fault({ rootField: 'customer', status: 500, body: 'down', contentType: 'text/plain', times: 1 });
+    await renderScreen(<WishlistScreen />);
+    await waitFor(async () => expect(await reads()).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByText('Téléviseur')).toBeTruthy();
+    expect(screen.queryByTestId('WishlistItem-1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 
   // The empty view's "Actualiser" carries its icon as a drawing: a bare icon name would be text
@@ -140,6 +161,17 @@ describe('a failed read', () => {
     expect(screen.getByTestId('WishlistItem-2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
+});
+
+test.each([
+  ['without SKU opens nothing', undefined, []],
+  ['with a SKU opens its product', 'TV-ATL-55', [['product', { pathParameters: { productSku: 'TV-ATL-55' } }]]],
+])('a row %s', async (_name, sku, pushes) => {
+  jest.mocked(pushNamed).mockClear();
+  const entry = CartProductItemEntity.fromJson({ product: { sku, name: 'Téléviseur' } });
+  await renderScreen(<WishlistItem entry={entry} index={0} removing={false} onRemove={() => undefined} />);
+  await fireEvent.press(screen.getByTestId('WishlistItem-0'));
+  expect(jest.mocked(pushNamed).mock.calls).toEqual(pushes);
 });
 
 test('a sign-out forgets the list with the customer: the count drops to 0 and the next customer never sees it', async () => {

@@ -1,8 +1,7 @@
 // "Mes favoris": the signed-in customer's wishlist, read again when the page opens, on a pull, on
 // "Actualiser" and after each removal, all into the one wishlist query the headers count. A row
-// opens its product; its bin removes it. A first read that fails shows why, with "Réessayer" (a
-// guest, whom the shop keeps no wishlist for, sees the empty list instead); a later one leaves the
-// list shown as it was.
+// opens its product (a row without SKU opens nothing); its bin removes it. A failed read, the first
+// or a later one, leaves the list shown as it was (the stored list, or none) and says nothing.
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
@@ -15,12 +14,10 @@ import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { customerWishlistProvider, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import { lightImpact } from '@/platform/haptics';
-import { pushNamed } from '@/router/navigation';
+import { openProductBySku } from '@/features/products/presentation/widgets/product_card';
 import { getPriceByFormat } from '@/utils/price_format';
 
 const pictureSize = 84;
@@ -33,15 +30,15 @@ export function WishlistScreen() {
 const refresh = () => wishlistControllerProvider().getWishlistItems();
 
 export function WishlistrContents({ wishlist }: { wishlist: ScreenValue<readonly CartProductItemEntity[]> }) {
-  // The shop keeps no wishlist for a guest: its refused read is an empty list, not a failure.
-  const guest = useAuthLevel() === AuthLevel.guest;
   return (
     <ScreenFrame body="list" header={<NavHeaderWidget showBackButton showTitle title="Mes favoris" />} testID="WishlistScreen">
       <AsyncValueWidget
         value={wishlist}
+        // A failed read leaves the list as it was (kept data), or none, and says nothing: the list
+        // is read again on each opening, pull and "Actualiser". A guest, whose read the shop refuses, sees none too.
         keepDataOnError
         data={(entries) => <WishlistBuilder entries={entries} />}
-        error={guest ? () => <WishlistBuilder entries={noEntries} /> : undefined}
+        error={() => <WishlistBuilder entries={noEntries} />}
       />
     </ScreenFrame>
   );
@@ -89,7 +86,8 @@ export function WishlistItem({ entry, index, removing, onRemove }: { entry: Cart
   return (
     <TouchableRipple
       accessibilityRole="button"
-      onPress={() => void pushNamed('product', { pathParameters: { productSku: sku } })}
+      // A row without SKU opens nothing, as a product tile without one.
+      onPress={() => openProductBySku(product?.sku)}
       style={[styles.row, { borderColor: theme.colors.outlineVariant }]}
       testID={`WishlistItem-${index}`}
     >

@@ -1,5 +1,6 @@
 // "Comparateur" and the comparison sheet: the reference product and the code matching as tables, the
 // columns and their "Voir Produit", and the sheet's removal, emptying and "Comparer".
+import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Characteristics, ComparedItems, FinalPrice, MinimumPrice, PriceRange, Thumbnail } from '@/features/products/domain/entities/compare_products';
 import { pushNamed } from '@/router/navigation';
@@ -89,13 +90,16 @@ describe('Comparateur', () => {
     expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'TV-ZEN-43' } });
   });
 
-  test('a long product name is shown whole, never cut at two lines', async () => {
+  test('a long product name shows at most two lines, its padding outside the clipped text', async () => {
     const name = 'Réfrigérateur combiné Atlastec No Frost 340 L classe énergétique E inox brossé avec distributeur d’eau';
     const fridge = item('RF-ATL-340', [row('code', 'VOL000201', 'Code')], { name });
     await renderScreen(<CompareScreen selectedProductsInfo={[fridge]} />);
     const shown = screen.getByTestId('CompareScreen.productName');
     expect(shown).toHaveTextContent(name);
-    expect(shown.props.numberOfLines ?? 0).toBe(0);
+    expect(shown.props.numberOfLines).toBe(2);
+    // Padding inside a clipped text box shows the top of the third line.
+    const style = StyleSheet.flatten(shown.props.style);
+    expect([style.padding, style.paddingVertical, style.paddingBottom]).toEqual([undefined, undefined, undefined]);
   });
 
   test('an item without picture, price, characteristics or SKU shows no price, "--" everywhere and no product to open', async () => {

@@ -94,17 +94,18 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
 }
 
 /**
- * The comparison's card of one product: picture, name and price. The name wraps in full: cut at two
- * lines it lost the words that tell similar products apart (and the browser showed the top of a
- * third line in the padding).
+ * The comparison's card of one product: picture, name and price. The name shows at most two lines;
+ * its padding lies around it, not inside it, so nothing of a third line shows under the two.
  */
 export function ProductCard({ imageUrl, title, price }: { imageUrl: string | undefined; title: string; price: string }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardPicture}>{imageUrl ? <Picture source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}</View>
-      <Text style={styles.cardTitle} testID="CompareScreen.productName">
-        {title}
-      </Text>
+      <View style={styles.cardTitleBox}>
+        <Text numberOfLines={2} style={styles.cardTitle} testID="CompareScreen.productName">
+          {title}
+        </Text>
+      </View>
       {price !== '' ? <Text style={styles.cardPrice}>{price}</Text> : null}
     </View>
   );
@@ -129,6 +130,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, alignItems: 'center', paddingVertical: 10 },
   cardPicture: { width: 110, height: 110, maxWidth: '100%', backgroundColor: '#F7F7F7', borderRadius: 4, overflow: 'hidden' },
   cardImage: { width: '100%', height: '100%' },
-  cardTitle: { fontSize: 16, textAlign: 'center', padding: 8 },
+  cardTitleBox: { padding: 8, alignSelf: 'stretch' },
+  cardTitle: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   cardPrice: { fontSize: 14, color: '#E53935', textAlign: 'center', padding: 8 },
 });

@@ -1,6 +1,6 @@
 // The product page's add-to-cart action, run by the purchase-method sheet: a cart is created when
 // there is none, then the product goes in with the sheet's quantity. A refused addition leaves its
-// message for the sheet; the cart is then unchanged.
+// message for the sheet (kept there after a later success); the cart is then unchanged.
 import { CombinedError } from '@urql/core';
 import { create } from 'zustand';
 import { quantityProvider } from '@/common_widgets/quantity_provider';
@@ -14,7 +14,7 @@ import { extractMessageFromGraphqlException } from '@/graphql_client';
 /** Shown when the addition failed without the shop's own message (time-out, server down, no network). */
 export const addToCartFailureMessage = "L'article n'a pas pu être ajouté au panier. Vérifiez votre connexion et réessayez.";
 
-/** The last failure of an addition, as the sheet shows it; empty when the last one succeeded. */
+/** The last failure of an addition while the sheet is open, as the sheet shows it; cleared as a sheet opens. */
 export const apiExceptionErrorProvider = create<{ message: string | undefined }>(() => ({ message: undefined }));
 
 /** The sheet's text for a failed addition: the shop's messages, else the clear message above. */
@@ -42,10 +42,8 @@ export async function addProductToCart(product: ProductDetailsEntity): Promise<b
     }
   }
   const added = await controller.addItemToCart(cartId ?? '', product.sku ?? '', quantity);
-  if (added instanceof DataSuccess) {
-    apiExceptionErrorProvider.setState({ message: undefined });
-    return true;
-  }
+  // A success leaves the warning of an earlier failure: the sheet keeps it until it closes.
+  if (added instanceof DataSuccess) return true;
   apiExceptionErrorProvider.setState({ message: addToCartErrorMessage(added instanceof DataFailed ? added.error : undefined) });
   return false;
 }

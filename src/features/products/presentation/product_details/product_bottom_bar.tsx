@@ -27,6 +27,9 @@ import { choiceFor, clearCartFailureMessage, needsSwitch, switchPurchaseMethod }
 
 const WARNING_RED = '#F26A68';
 
+/** The clear-cart question; a literal, so that no formatter folds its two spaces after "votre". */
+export const clearCartQuestionText = 'En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?';
+
 export interface ProductBottomBarProps {
   product: ProductDetailsEntity;
   visible: boolean;
@@ -177,7 +180,7 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
   return (
     <BottomSheet visible={visible} onDismiss={onCancel} handle testID="ClearCartQuestion">
       <View style={styles.question}>
-        <Text style={styles.questionText}>En modifiant votre mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?</Text>
+        <Text style={styles.questionText}>{clearCartQuestionText}</Text>
         <CustomFilledButton text="Confirmer" isLarge isLoading={busy} onPressed={busy ? undefined : () => void confirm.run()} />
         <View style={{ height: 15 }} />
         <CustomOutlinedButton text="Annuler" color="#EF6767" hasBorder borderColor="#EF6767" onPressed={onCancel} />

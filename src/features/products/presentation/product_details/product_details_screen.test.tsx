@@ -131,6 +131,17 @@ describe('adding to the cart', () => {
     expect(screen.queryByTestId('ProductSuccessSheet')).toBeNull();
   });
 
+  test('the warning of a failed addition stays in the sheet after a later addition succeeds', async () => {
+    await shop.fault({ operationName: 'addProductToCart', status: 500, times: 1 });
+    await openProduct('TV-ZEN-32');
+    const sheet = await openSheetAndConfirm();
+    expect(within(await screen.findByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage)).toBeTruthy();
+    await fireEvent.press(within(sheet).getByText('Ajouter au panier'));
+    expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
+    expect(cartDetailsProvider.getState().cart?.items?.map((l) => l.product?.sku)).toEqual(['TV-ZEN-32']);
+    expect(within(screen.getByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage)).toBeTruthy();
+  });
+
   test.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],
@@ -170,6 +181,8 @@ describe('pickup in a store', () => {
 
     await fireEvent.press(within(screen.getByTestId('ProductBottomBar')).getByText('Ajouter au panier'));
     const question = await screen.findByTestId('ClearCartQuestion');
+    // Two spaces after "votre", as the shop writes it (the matcher would fold them: read the text itself).
+    expect(within(question).getByText(/^En modifiant votre/).props.children).toBe('En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?');
     await fireEvent.press(within(question).getByText('Confirmer'));
     expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
     expect(cartPurchaseMethodStateProvider.getState().options.equals(new CartPurchaseMethodOptions(1, String(agdal.ffmcenter_id)))).toBe(true);

@@ -145,6 +145,8 @@ describe('the store selection page', () => {
   test('without stock rows every store is out of stock and none can be chosen', async () => {
     await openWith(undefined);
     expect(sectionNames('available')).toEqual([]);
+    // The empty section is its title alone.
+    expect(screen.getByTestId('StoreSelectionScreen.available')).toHaveTextContent(/^Article en stock$/);
     expect(sectionNames('unavailable')).toHaveLength(stores.length);
     await fireEvent.press(screen.getByLabelText(stores[0].name));
     expect(await screen.findByText('Produit non disponible pour ce magasin')).toBeTruthy();

@@ -84,7 +84,6 @@ export function StoreSelectionScreen({ stocks }: StoreSelectionScreenProps) {
                 {available.map((store) => (
                   <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available onSelect={choose} />
                 ))}
-                {available.length === 0 ? <Text style={styles.none}>Aucun magasin de cette ville ne propose cet article.</Text> : null}
               </View>
               <View style={{ height: 20 }} />
               <View testID="StoreSelectionScreen.unavailable">
@@ -110,5 +109,4 @@ const styles = StyleSheet.create({
   nothingText: { fontSize: 15, textAlign: 'center' },
   sections: { paddingBottom: 24 },
   sectionTitle: { fontSize: 20, fontWeight: '700', marginHorizontal: 20, marginBottom: 10 },
-  none: { fontSize: 13, marginHorizontal: 20, color: '#616161' },
 });

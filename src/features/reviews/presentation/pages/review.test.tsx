@@ -103,10 +103,12 @@ describe('the write-review button', () => {
     expect(pushNamed).not.toHaveBeenCalled();
   });
 
-  test('a failed check shows its mark in the button’s place, and the list still shows', async () => {
-    await shop.fault({ path: availabilityPath(103), status: 500, body: '{}' });
+  test('a failed check shows the usual error view in the button’s place, and the list still shows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await shop.fault({ path: availabilityPath(103), status: 500, body: '{"message":"vérification indisponible"}' });
     await renderScreen(<ProductReviewScreen productId={103} />);
-    expect(await screen.findByTestId('write-review.error')).toBeTruthy();
+    expect((await screen.findAllByText(/vérification indisponible/))[0]).toBeTruthy();
+    expect(screen.queryByTestId('write-review')).toBeNull();
     expect(await screen.findByText('Superbe image')).toBeTruthy();
   });
 });

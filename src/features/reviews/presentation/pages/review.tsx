@@ -58,15 +58,7 @@ function WriteReviewButton({ productId }: { productId: number }) {
       <AsyncValueWidget
         value={allow}
         loading={<CustomIndicator />}
-        // A failed check keeps to the button's place: a small mark that asks again.
-        error={() => (
-          <IconButton
-            testID="write-review.error"
-            accessibilityLabel="Error"
-            icon={({ size }) => <MaterialIcons name="error-outline" color="#EF6767" size={size} />}
-            onPress={() => void allow.refetch()}
-          />
-        )}
+        // A failed check shows the widget's own error view in the button's place.
         data={(reasons) => (
           <IconButton
             testID="write-review"

@@ -30,7 +30,10 @@ withFakeClock();
 beforeEach(() => (mockCarousel.turns = 0));
 
 const banners = (n: number) => Array.from({ length: n }, (_, i) => new Banners({ caption: `Bannière ${i}`, image: `https://shop.test/b${i}.jpg` }));
-const sliders = (n: number) => ({ status: 'success' as const, data: new DataSuccess(new SlidersListEntity({ slider: new Slider({ bannersCount: n, banners: banners(n) }) })) });
+const sliders = (n: number | undefined, shown = n ?? 0) => ({
+  status: 'success' as const,
+  data: new DataSuccess(new SlidersListEntity({ slider: new Slider({ bannersCount: n, banners: banners(shown) }) })),
+});
 
 async function showCarousel(count: number) {
   const focus = new PageFocus();
@@ -92,4 +95,19 @@ test('the dots follow the page the carousel rests on', async () => {
   expect(current()).toBe(2);
   await act(async () => mockCarousel.onPage(0));
   expect(current()).toBe(0);
+});
+
+test.each([
+  ['a count of 2 over an empty list of banners', 2, 0, 2],
+  ['a count of 3 over two banners', 3, 2, 3],
+  ['a count of 0 over banners', 0, 3, undefined],
+  ['no count over banners', undefined, 2, undefined],
+])('%s: the dots follow the count, and none show without one', async (_name, count, shown, dots) => {
+  await renderScreen(<HomePageSlider value={sliders(count, shown)} />);
+  if (dots === undefined) {
+    expect(screen.getByTestId('HomePageSlider.none')).toBeTruthy();
+    expect(screen.queryByTestId('HomePageSlider')).toBeNull();
+  } else {
+    expect(screen.getAllByTestId(/^PictureIndicator\.(current|dot)$/)).toHaveLength(dots);
+  }
 });

@@ -36,7 +36,8 @@ export function HomePageSlider({ value }: { value: ScreenValue<DataState<Sliders
         const slider = state instanceof DataSuccess ? (state.data as SlidersListEntity).slider : undefined;
         const count = slider?.bannersCount;
         const banners = slider?.banners ?? [];
-        if (count === undefined || count < 1 || banners.length === 0) return <View testID="HomePageSlider.none" />;
+        // The count decides: with one or more, the carousel and its dots show, even over an empty list of banners.
+        if (count === undefined || count < 1) return <View testID="HomePageSlider.none" />;
         return <BannerCarousel banners={banners} dots={count} />;
       }}
     />
