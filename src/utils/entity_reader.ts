@@ -1,7 +1,8 @@
 // One strict reader for every GraphQL entity. A GraphQL answer is decoded JSON: each entity reads
 // its fields through a `EntityReader`, which fails naming the entity and the field when a value has
 // the wrong JSON kind, ignores keys the entity does not keep (such as `__typename`) and reads a JSON
-// null as a missing value. Fields the shop must send are read with the `required…` readers.
+// null as a missing value (a null element inside a list fails the read). Fields the shop must send
+// are read with the `required…` readers.
 
 export type Json = Record<string, unknown>;
 
@@ -100,13 +101,12 @@ export class EntityReader {
     return value === undefined ? undefined : read(value);
   }
 
-  /** A list of objects; a null element is dropped, an element of another kind fails the read. */
+  /** A list of objects; an element that is not one, a null among them, fails the read of the whole answer. */
   list<T>(key: string, read: (json: Json) => T): T[] | undefined {
     const value = this.read(key, listCheck);
     if (value === undefined) return undefined;
     const out: T[] = [];
     for (const element of value) {
-      if (element === null || element === undefined) continue;
       if (!isJsonObject(element)) throw new EntityReadError(this.entity, `${key}[]`, 'an object');
       out.push(read(element));
     }
@@ -125,7 +125,7 @@ export class EntityReader {
     if (value === undefined) return undefined;
     const out: T[] = [];
     for (const element of value) {
-      if (element === null || element === undefined) continue;
+      // A null element is no value of the list's kind: it fails the read like any other.
       if (!check.test(element)) throw new EntityReadError(this.entity, `${key}[]`, check.kind);
       out.push(element);
     }
