@@ -170,10 +170,12 @@ test('the carousel: the browser slides it, a swipe turns it, the dots follow, th
     assert.equal(new URL(page.url()).pathname, '/home');
   });
   await step(page, 'banner tap', async () => {
-    // The clock runs again (the router's transition runs on it); the first banner is a category's.
+    // The clock runs again (the router's transition runs on it); the first banner is a subcategory's
+    // ("Téléviseurs"), which opens its product grid.
     await page.clock.resume();
     await page.getByTestId('HomePageSlider.banner.0').click();
-    await at(page, /^\/catalog$/);
+    await at(page, /\/productsList\/(T%C3%A9l%C3%A9viseurs|Téléviseurs)\/12$/);
+    await page.getByText('Téléviseur Zénora 32 pouces HD').first().waitFor({ timeout: 15000 });
   });
   await page.context().close();
 });

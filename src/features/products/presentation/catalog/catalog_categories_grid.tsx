@@ -1,8 +1,10 @@
 // The catalogue screen's panel: one section per child of the chosen top category, each a grid of
-// its own children that opens the product grid of the tapped one.
+// its own children that opens the product grid of the tapped one. It raises the error dialog of a
+// failed addition to the REST cart once, for all its tiles.
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { useAddToCartErrorDialog } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
 import { openCategoryProducts } from './top_categories';
 import { CategoryRectangleCard } from './widgets/category_rectangle_card';
@@ -22,6 +24,8 @@ export interface CatalogCategoriesGridProps {
 
 export function CatalogCategoriesGrid({ category, scrollRef, width }: CatalogCategoriesGridProps) {
   const theme = useTheme();
+  // The panel listens for its tiles: a failed addition raises one dialog, not one per tile.
+  useAddToCartErrorDialog();
   const screen = useWindowDimensions();
   const columns = panelColumns(screen.width);
   const cellWidth = (width - 16 - 6 * (columns - 1)) / columns;

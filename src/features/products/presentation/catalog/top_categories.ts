@@ -15,3 +15,31 @@ export function openCategoryProducts(category: CategoryEntity): void {
   const categoryId = String(category.id);
   void pushNamed('productsList', { pathParameters: { title: category.name || categoryId, categoryId } });
 }
+
+/** Where a category stands in the tree under the top categories: its entry, and whether it is a top one. */
+export function findCategory(state: DataState<CategoriesListEntity> | undefined, id: number): { category: CategoryEntity; top: boolean } | undefined {
+  const top = topCategoriesOf(state);
+  const found = top.find((c) => c.id === id);
+  if (found) return { category: found, top: true };
+  const search = (list: readonly CategoryEntity[]): CategoryEntity | undefined => {
+    for (const c of list) {
+      if (c.id === id) return c;
+      const below = search(c.children ?? []);
+      if (below) return below;
+    }
+    return undefined;
+  };
+  const deeper = search(top.flatMap((c) => c.children ?? []));
+  return deeper ? { category: deeper, top: false } : undefined;
+}
+
+/**
+ * Opens a category's products: a top category in the catalogue, chosen there; any other its product
+ * grid, as the catalogue's own tiles do (also one the answer does not hold, titled by its id).
+ */
+export function openCategoryById(state: DataState<CategoriesListEntity> | undefined, id: number): Promise<unknown> {
+  const found = findCategory(state, id);
+  if (found?.top) return pushNamed('catalog', { extra: { defaultCategoryId: id, showCatgories: true } });
+  const categoryId = String(id);
+  return pushNamed('productsList', { pathParameters: { title: found?.category.name || categoryId, categoryId } });
+}

@@ -14,7 +14,7 @@ import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { addToCartControllerProvider } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
+import { useAddToCartController } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import { productAttributesControllerProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { isInWishlist, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
@@ -54,7 +54,7 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
   const related = useQuery({ ...productRelatedProductsProvider(variables), refetchOnMount: false });
   const [inWishlist, setInWishlist] = useState(() => isInWishlist(product.sku));
   const [attributeController] = useState(productAttributesControllerProvider);
-  const [addToCart] = useState(addToCartControllerProvider);
+  const addToCart = useAddToCartController();
   const attributeForm = useRef<Record<string, string>>({});
   useAlertDialogOnError(attributeController);
   // Once, after the first frame: the attribute form is made and, when it holds entries, sent.

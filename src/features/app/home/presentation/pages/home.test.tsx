@@ -1,6 +1,7 @@
 // The home page over a real mock shop: its four requests start together, each part appears with its
 // own answer, and a failed part leaves the others in place. Banner targets are checked as a table.
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pushNamed } from '@/router/navigation';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { Banners } from '@/features/app/home/domain/Entities/sliders_list';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
@@ -84,7 +85,7 @@ describe('a failed part leaves the rest of the home', () => {
 test.each([
   ['a product', { target_type: 'product', target_id: 'TV-ORI-55' }, { kind: 'product', productSku: 'TV-ORI-55' }],
   ['a product without a target', { target_type: 'product' }, undefined],
-  ['a category', { target_type: 'category', target_id: '12' }, { kind: 'catalog', defaultCategoryId: 12 }],
+  ['a category', { target_type: 'category', target_id: '12' }, { kind: 'category', categoryId: 12 }],
   ['a category that is no decimal integer', { target_type: 'category', target_id: '12a' }, undefined],
   ['a brand', { target_type: 'brand', target_id: '4' }, undefined],
   ['an unknown kind', { target_type: 'video', target_id: 'x' }, undefined],
@@ -93,4 +94,15 @@ test.each([
 ])('a banner of %s opens what it should', (_, json, target) => {
   const withShop = (v: object | undefined) => (v === undefined ? undefined : JSON.parse(JSON.stringify(v).replaceAll('{shop}', appConfig().shopUrl)));
   expect(bannerTarget(Banners.fromJson(withShop(json)))).toEqual(withShop(target));
+});
+
+test.each([
+  ['a subcategory ("Téléviseurs") opens its product grid', 0, 'productsList', { pathParameters: { title: 'Téléviseurs', categoryId: '12' } }],
+  ['a top category opens the catalogue on it', 4, 'catalog', { extra: { defaultCategoryId: 40, showCatgories: true } }],
+])('a category banner: %s', async (_name, index, route, args) => {
+  jest.mocked(pushNamed).mockClear();
+  await renderScreen(<HomePageScreen />);
+  await complete();
+  await fireEvent.press(screen.getByTestId(`HomePageSlider.banner.${index}`));
+  expect(jest.mocked(pushNamed).mock.calls).toEqual([[route, args]]);
 });

@@ -6,11 +6,14 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useQueryClient } from '@tanstack/react-query';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { Banners, SlidersListEntity } from '@/features/app/home/domain/Entities/sliders_list';
+import type { CategoriesListEntity } from '@/features/products/domain/entities/category';
+import { categoriesKey } from '@/features/products/presentation/product_providers';
 import { PictureIndicator } from '@/features/products/presentation/widgets/picture_indicator';
 import { useOnScreenListener } from '@/platform/on_screen';
 import { PagedCarousel, type PagedCarouselHandle } from '@/platform/paged_carousel';
@@ -110,8 +113,15 @@ interface BannerPageProps {
 
 /** One banner (the carousel enlarges it as it reaches the centre). */
 const BannerPage = memo(function BannerPage({ banner, index: i, width, height, onSheet }: BannerPageProps) {
+  const queryClient = useQueryClient();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={banner.caption ?? 'Bannière'} onPress={() => openBannerDetail(banner, onSheet)} testID={`HomePageSlider.banner.${i}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={banner.caption ?? 'Bannière'}
+      // The home's categories answer, as it stands at the tap, tells a top category from a subcategory.
+      onPress={() => openBannerDetail(banner, onSheet, queryClient.getQueryData<DataState<CategoriesListEntity>>(categoriesKey()))}
+      testID={`HomePageSlider.banner.${i}`}
+    >
       <CustomImage imageUrl={banner.image ?? ''} width={width - 16} height={height - 16} eager={i === 0} />
     </Pressable>
   );

@@ -4,8 +4,8 @@ import { CustomImage } from '@/common_widgets/custom_image';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
 
 /**
- * One subcategory tile of the catalogue panel. It listens to nothing: the panel listens once to the
- * add-to-cart errors, where one listener per card would raise one dialog per card.
+ * One subcategory tile of the catalogue panel. It listens to nothing itself: its panel
+ * (`CatalogCategoriesGrid`) raises the add-to-cart error dialog, once for all its tiles.
  */
 export function CategoryRectangleCard({ category, onTap }: { category: CategoryEntity; onTap: () => void }) {
   const theme = useTheme();
