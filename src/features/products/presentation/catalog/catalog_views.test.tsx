@@ -1,12 +1,18 @@
 // The category and brand views' rules: the product count line, brand groups by first character,
-// the top categories of an answer, the home section titles and the navigation of a tap.
-import { screen } from '@testing-library/react-native';
+// the top categories of an answer, the home section titles, the navigation of a tap, and the
+// panel's one dialog for a failed addition.
+import { act, screen } from '@testing-library/react-native';
+import * as alertDialogs from '@/common_widgets/alert_dialogs';
+import { asyncData, asyncError } from '@/features/app/presentation/async_value';
+import { CartItem } from '@/features/cart/domain/cart_item';
+import { addToCartControllerProvider } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import { renderScreen } from '@/testing/render_screen';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CategoriesListEntity, CategoryEntity } from '@/features/products/domain/entities/category';
 import { ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 import { pushNamed } from '@/router/navigation';
 import { cleanHtmlEntities } from '../cms_home_products';
+import { CatalogCategoriesGrid } from './catalog_categories_grid';
 import { CatalogItemsNumber, catalogItemsNumberText } from './catalog_items_number';
 import { groupByFirstLetter } from './manufacturers_grouped';
 import { openCategoryProducts, topCategoriesOf } from './top_categories';
@@ -84,4 +90,24 @@ test.each([
   ['', ''],
 ])('the section title %p reads %p', (title, clean) => {
   expect(cleanHtmlEntities(title)).toBe(clean);
+});
+
+describe('the catalogue panel', () => {
+  const section = CategoryEntity.fromJson({
+    id: 536,
+    children: [{ id: 12, name: 'Téléviseurs', children: [1, 2, 3].map((id) => ({ id: 100 + id, name: `Tuile ${id}` })) }],
+  });
+
+  test('a failed addition to the REST cart raises one dialog for all the tiles, each time it fails', async () => {
+    const dialogs = jest.spyOn(alertDialogs, 'showExceptionAlertDialog').mockImplementation(async () => true);
+    await renderScreen(<CatalogCategoriesGrid category={section} width={300} />);
+    expect(screen.getAllByTestId('CategoryRectangleCard')).toHaveLength(3);
+    const controller = addToCartControllerProvider();
+    await act(async () => controller.store.setState(asyncError(new Error('Article indisponible')), true));
+    expect(dialogs.mock.calls).toEqual([['Article indisponible']]);
+    await act(async () => controller.store.setState(asyncData(new CartItem()), true));
+    await act(async () => controller.store.setState(asyncError(new Error('Stock épuisé')), true));
+    expect(dialogs.mock.calls).toEqual([['Article indisponible'], ['Stock épuisé']]);
+    dialogs.mockRestore();
+  });
 });
