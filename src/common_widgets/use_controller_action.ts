@@ -1,5 +1,5 @@
-// The action pattern, beside the form pattern (`useFormMutation`), for the controllers the system
-// names (a sign-in, a deletion, a cancellation): the button is busy while the action runs, a second
+// The action pattern, beside the form pattern (`useFormMutation`), for the controller actions a button
+// runs (a sign-in, a deletion, a cancellation): the button is busy while the action runs, a second
 // tap (even in the same frame, before React has re-rendered) sends nothing, the action is never
 // retried, and a failure it throws is kept for the screen to show. `onDone` / `onFailure` run only
 // while the screen is still shown; work of the action's own after an await that needs the screen

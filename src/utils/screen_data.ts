@@ -1,7 +1,7 @@
 // What every screen provider shares: the cache policies of screen data and the one way a
 // GraphQL result (`DataState`) becomes the value or the error of a query.
 //
-// A provider is a `queryOptions` factory named as the system names it, in the feature's
+// A provider is a `queryOptions` factory under the name the app has always given that data (README, "Inherited names"), in the feature's
 // `presentation/providers/<area>.ts`, with its key factory beside it:
 //
 //   export const customerOrdersKey = () => ['customerOrders'] as const;
