@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const globals = require('globals');
+const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const iconImports = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
@@ -81,6 +83,17 @@ const resolverSettings = {
   },
 };
 
+// Text on a screen sits in a <Text> (React Native draws nothing else, and the browser build shows it
+// bare): these take their text children into a <Text> of their own.
+const textBearers = ['Button', 'HelperText', 'Chip', 'Badge', 'Snackbar', 'Banner', 'Dialog.Title'];
+// The accessibility rules for Android, save the demand for a hint beside every label: a hint is a
+// second text read out that the shop never wrote.
+const a11yRules = Object.fromEntries(
+  Object.keys(reactNativeA11y.configs.android.rules)
+    .filter((rule) => rule !== 'react-native-a11y/has-accessibility-hint')
+    .map((rule) => [rule, 'error']),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -110,6 +123,12 @@ module.exports = defineConfig([
   {
     files: pictureFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
+  },
+  {
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
+    rules: { 'react-native/no-raw-text': ['error', { skip: textBearers }], ...a11yRules },
   },
   {
     files: ['mock-shop/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'e2e/**/*.ts'],

@@ -158,6 +158,7 @@ function PriceField({ value, hint, onChange, onEnd, testID }: { value: string; h
         onSubmitEditing={onEnd}
         onBlur={onEnd}
         placeholder={hint}
+        accessibilityLabel={hint}
         keyboardType="numeric"
         style={[styles.fieldInput, { color: theme.colors.onSurface }]}
         testID={testID}

@@ -37,6 +37,8 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
   const header = useCallback(
     () => (
       <View style={[styles.header, { borderBottomColor: theme.colors.outlineVariant }]} testID="DraggableScrollableContent.header">
+        {/* "expand" and "collapse" are Android's own actions (React Native maps them), which the rule does not know. */}
+        {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-actions */}
         <View
           accessible
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 // The search page's proposals for a query: matching categories, then products, then the bar that
 // opens every result; the not-found picture when nothing matches.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Picture } from '@/platform/picture';
@@ -70,7 +70,7 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
     <View style={styles.column} testID="SuggestionsGrouped">
       {categoryItems.length > 0 ? (
         <>
-          <HeaderBar>{`${categoryTotal} catégories`}</HeaderBar>
+          <HeaderBar title={`${categoryTotal} catégories`} />
           {categoryItems.map((category, index) => (
             <Pressable key={`c-${category.entityId ?? index}`} accessibilityRole="button" style={styles.row} onPress={() => openCategory(category)}>
               <Text>{category.categoryName ?? ''}</Text>
@@ -80,7 +80,7 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
       ) : null}
       {productItems.length > 0 ? (
         <>
-          <HeaderBar>{`${productTotal} produits`}</HeaderBar>
+          <HeaderBar title={`${productTotal} produits`} />
           {productItems.map((product, index) => (
             <Pressable key={`p-${product.sku ?? index}`} accessibilityRole="button" style={styles.row} onPress={() => openProduct(product)}>
               <ResponsiveTwoColumnLayout
@@ -111,11 +111,11 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
   );
 }
 
-function HeaderBar({ children }: { children: ReactNode }) {
+function HeaderBar({ title }: { title: string }) {
   const theme = useTheme();
   return (
     <View style={styles.header}>
-      <Text style={[theme.fonts.titleSmall, styles.bold]}>{children}</Text>
+      <Text style={[theme.fonts.titleSmall, styles.bold]}>{title}</Text>
     </View>
   );
 }

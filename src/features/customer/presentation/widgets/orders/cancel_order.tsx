@@ -67,6 +67,7 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
         multiline
         numberOfLines={3}
         placeholder="Ajouter un commentaire"
+        accessibilityLabel="Ajouter un commentaire"
         value={comment}
         onChangeText={setComment}
         testID="CancelOrderContent.comment"
