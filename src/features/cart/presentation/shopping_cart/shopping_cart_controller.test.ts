@@ -51,17 +51,19 @@ test('two lines with the same id leave one entry, with the later quantity', asyn
   ]);
 });
 
-test('the totals post an empty form until a non-empty one is handed over, then exactly that form', async () => {
+test('the totals post an empty form until a non-empty one is handed over, then exactly that form, which a later empty form leaves in place', async () => {
   const c = controller();
   expect(await c.getTotals()).toBeDefined();
-  c.updateCheckoutAttributes({});
-  const before = c.cart;
-  expect(c.cart).toBe(before);
   c.updateCheckoutAttributes({ checkout_attribute_1: '12' });
+  await c.getTotals();
+  const before = c.cart;
+  c.updateCheckoutAttributes({});
+  expect(c.cart).toBe(before);
   await c.getTotals();
   const posts = (await shop.requests()).filter((r) => r.path === '/api-frontend/ShoppingCart/CheckoutAttributeChange');
   expect(posts.map((r) => [r.method, JSON.parse(r.body)])).toEqual([
     ['POST', {}],
+    ['POST', { checkout_attribute_1: '12' }],
     ['POST', { checkout_attribute_1: '12' }],
   ]);
   await shop.fault({ path: '/api-frontend/ShoppingCart/CheckoutAttributeChange', status: 500, body: '{}' });
