@@ -220,6 +220,10 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
 
     const fault = faults.find((f) => faultMatches(f, rec) && (f.times === undefined || f.times > 0));
     if (fault?.times !== undefined) fault.times -= 1;
+    // A connection closed under a held answer, not by a fault or a reset of the shop: the client gave up.
+    res.on('close', () => {
+      if (!res.writableFinished && !fault?.drop && !stale()) rec.abandoned = true;
+    });
     // A fault on the answer lets the request be handled, then holds or loses what it answers. A lost
     // answer still sends its head: a client whose connection closes before any answer sends the
     // request again (browsers do, on a reused connection), and this one must reach the shop once.

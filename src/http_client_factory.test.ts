@@ -1,56 +1,144 @@
-// The fixed-host clients over real HTTP: the static content store's over fetch and the after-sales
-// API's over axios behave alike on the wire and in their failures, whichever transport is under them.
-import { startMockShop, type MockShopHandle } from '../mock-shop/testing';
-import { appConfig, configureApp } from '@/constants/app_config';
-import { HttpClientFactory } from '@/http_client_factory';
+// The one REST client under the three REST services, over real HTTP: the static content store's and
+// the after-sales API's fixed-host clients and the frontend API's client behave alike on the wire and
+// in their failures; what differs between them (base address, Accept, which statuses are answers) is
+// in the table.
+import { startMockShop } from '../mock-shop/testing';
+import { appConfig, configureApp, serviceUrlsFor } from '@/constants/app_config';
+import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
 import { RestApiException } from '@/frontend_api/src/rest_api_exception';
-import type { RestClient } from '@/frontend_api/src/rest_client';
-import { restFailure } from '@/testing/with_mock_shop';
+import { REST_ACCEPT, type RestClient } from '@/frontend_api/src/rest_client';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
 
-let shop: MockShopHandle;
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+const shop = withMockShop();
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** Resolves once the shop has received that many requests (the answer may still be held). */
 async function received(count: number): Promise<void> {
-  while ((await shop.requests()).length < count) await new Promise((resolve) => setTimeout(resolve, 20));
+  while ((await shop.requests()).length < count) await pause();
+}
+
+/** Resolves once the shop has seen the client close the connection of its first request. */
+async function abandoned(): Promise<void> {
+  while (!(await shop.requests())[0]?.abandoned) await pause();
 }
 
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
-describe.each([
-  ['over fetch', (base: string): RestClient => new HttpClientFactory(base).createWithFetch()],
-  ['over axios, loaded with the first request', (base: string): RestClient => new HttpClientFactory(base).createWithAxios()],
-])('a fixed-host client %s', (_name, make) => {
-  test('a GET sends the Accept of every REST request and no body; the answer is its bytes as they came', async () => {
+interface Service {
+  /** A client as the app makes it, at the address the settings give (a signal for the frontend API's). */
+  client: (signal?: AbortSignal) => Promise<RestClient>;
+  /** A path below the client's base address, and where it lands on the shop. */
+  path: string;
+  wirePath: string;
+  faultPath: string;
+  accept: string;
+  /** Statuses the client takes as answers (true) or refuses as a bad response (false). */
+  statuses: readonly (readonly [number, boolean])[];
+}
+
+const services: readonly (readonly [string, Service])[] = [
+  [
+    'the static content store',
+    {
+      client: async () => new HttpClientFactory(appConfig().staticContentUrl).create(),
+      path: '/content-store/home-mobile.txt',
+      wirePath: '/content-store/home-mobile.txt',
+      faultPath: '/content-store/*',
+      accept: REST_ACCEPT,
+      statuses: [
+        [200, true],
+        [404, true],
+        [499, true],
+        [500, false],
+      ],
+    },
+  ],
+  [
+    'the after-sales API',
+    {
+      client: async () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(),
+      path: '/ListeReclamations',
+      wirePath: '/api/VAMobile/ListeReclamations',
+      faultPath: '/api/VAMobile/*',
+      accept: REST_ACCEPT,
+      statuses: [
+        [200, true],
+        [404, true],
+        [499, true],
+        [500, false],
+      ],
+    },
+  ],
+  [
+    'the frontend API',
+    {
+      client: async (signal) => (await WebApiHelper.getFrontendApi(signal)).http,
+      path: '/api-frontend/Order/CustomerRewardPoints',
+      wirePath: '/api-frontend/Order/CustomerRewardPoints',
+      faultPath: '/api-frontend/*',
+      accept: 'application/json',
+      statuses: [
+        [200, true],
+        [299, true],
+        [300, false],
+        [404, false],
+        [500, false],
+      ],
+    },
+  ],
+];
+
+describe.each(services)('the REST client of %s', (_name, service) => {
+  const { client, path, wirePath, faultPath } = service;
+
+  test('a GET sends its Accept, its query in order and no body; the answer is its bytes as they came', async () => {
     // "é" in Latin-1 and an invalid UTF-8 pair: the caller decodes, the client hands the bytes on.
-    await shop.fault({ path: '/content-store/*', bodyBase64: Buffer.from([0x5b, 0xe9, 0xc3, 0x28, 0x5d]).toString('base64'), contentType: 'text/plain' });
-    const response = await make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes' });
+    await shop.fault({ path: faultPath, bodyBase64: Buffer.from([0x5b, 0xe9, 0xc3, 0x28, 0x5d]).toString('base64'), contentType: 'text/plain' });
+    const response = await (await client()).request({ method: 'GET', path, query: { pageNumber: 2, q: "a b:c,d$é&=+/?[]!'()~*", agree: false }, responseType: 'bytes' });
     expect(response.statusCode).toBe(200);
     expect([...response.data]).toEqual([0x5b, 0xe9, 0xc3, 0x28, 0x5d]);
     expect(response.headers['content-type']).toMatch(/^text\/plain/);
-    expect(response.requestOptions).toMatchObject({ method: 'GET', url: `${shop.url}/content-store/home-mobile.txt`, path: '/content-store/home-mobile.txt' });
+    expect(response.requestOptions).toMatchObject({ method: 'GET', path, url: expect.stringMatching(new RegExp(`^${shop.url}${wirePath}\\?pageNumber=2&`)) });
     const [sent] = await shop.requests();
-    expect(sent).toMatchObject({ method: 'GET', path: '/content-store/home-mobile.txt', rawQuery: '', body: '' });
-    expect(sent.headers.accept).toBe('application/json, text/plain, */*');
+    // ":", "$" and "," as they are, a space as "+"; the platform's URL writes "'" as "%27".
+    expect(sent).toMatchObject({ method: 'GET', path: wirePath, rawQuery: 'pageNumber=2&q=a+b:c,d$%C3%A9%26%3D%2B%2F%3F%5B%5D!%27()~*&agree=false', body: '' });
+    expect(sent.headers.accept).toBe(service.accept);
     expect(sent.headers['content-type']).toBeUndefined();
   });
 
-  test('every status below 500 is an answer the caller looks at; a POST sends its body as JSON', async () => {
-    await shop.fault({ path: '/api/VAMobile/*', status: 404, body: '{"message": "absent"}' });
-    const client = make(`${shop.url}/api/VAMobile/`);
-    expect([client.validateStatus(404), client.validateStatus(499), client.validateStatus(500)]).toEqual([true, true, false]);
-    const response = await client.request({ method: 'POST', path: '/ListeReclamations', data: { email: 'a@b.ma' }, responseType: 'text' });
-    expect(response.statusCode).toBe(404);
-    // The text as it came: the caller parses it.
-    expect(response.data).toBe('{"message": "absent"}');
-    const [sent] = await shop.requests();
-    expect(sent).toMatchObject({ method: 'POST', path: '/api/VAMobile/ListeReclamations', body: '{"email":"a@b.ma"}' });
-    expect(sent.headers['content-type']).toBe('application/json');
-    expect(sent.headers.accept).toBe('application/json, text/plain, */*');
+  test('a POST sends its body as JSON; an answer of JSON is read, one that is not stays its text', async () => {
+    await shop.fault({ path: faultPath, body: '{"message": "reçu"}', times: 1 });
+    const api = await client();
+    const response = await api.request({ method: 'POST', path, data: { email: 'a@b.ma' }, responseType: 'json' });
+    expect(response.data).toEqual({ message: 'reçu' });
+    await shop.fault({ path: faultPath, body: 'pas du JSON', contentType: 'text/plain', times: 1 });
+    expect((await api.request({ method: 'PUT', path, data: {}, responseType: 'json' })).data).toBe('pas du JSON');
+    await shop.fault({ path: faultPath, body: '{"message": "reçu"}', times: 1 });
+    expect((await api.request({ method: 'DELETE', path, responseType: 'text' })).data).toBe('{"message": "reçu"}');
+    const [post, put, del] = await shop.requests();
+    expect(post).toMatchObject({ method: 'POST', path: wirePath, body: '{"email":"a@b.ma"}' });
+    expect(post.headers['content-type']).toBe('application/json');
+    expect(post.headers.accept).toBe(service.accept);
+    expect(put).toMatchObject({ method: 'PUT', body: '{}' });
+    expect(del).toMatchObject({ method: 'DELETE', body: '' });
+    expect(del.headers['content-type']).toBeUndefined();
+  });
+
+  test('which statuses are answers: a refused one is a bad response holding the answer', async () => {
+    const api = await client();
+    for (const [status, answer] of service.statuses) {
+      await shop.fault({ path: faultPath, status, body: '{"error": "refusé"}', times: 1 });
+      const call = api.request({ method: 'GET', path, responseType: 'json' });
+      if (answer) {
+        expect(api.validateStatus(status)).toBe(true);
+        expect(await call).toMatchObject({ statusCode: status, data: { error: 'refusé' } });
+      } else {
+        expect(api.validateStatus(status)).toBe(false);
+        expect(await restFailure(call)).toMatchObject({ kind: 'badResponse', response: { statusCode: status, data: { error: 'refusé' } }, requestOptions: { method: 'GET', path } });
+      }
+    }
   });
 
   test.each([
@@ -58,20 +146,25 @@ describe.each([
     ['a 503 too', { status: 503, body: '{"message": "maintenance"}' }, { kind: 'badResponse', response: { statusCode: 503 } }],
     ['a dropped connection is a connection error', { drop: true }, { kind: 'connectionError', response: undefined }],
   ])('%s', async (_case, fault, expected) => {
-    await shop.fault({ path: '/content-store/*', ...fault });
-    const failure = await restFailure(make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'text' }));
-    expect(failure).toMatchObject({ ...expected, requestOptions: { method: 'GET', path: '/content-store/home-mobile.txt' } });
+    await shop.fault({ path: faultPath, ...fault });
+    const failure = await restFailure((await client()).request({ method: 'GET', path, responseType: 'text' }));
+    expect(failure).toMatchObject({ ...expected, requestOptions: { method: 'GET', path } });
   });
 
   test('a host nobody answers on is a connection error', async () => {
     const closed = await startMockShop();
     const url = closed.url;
     await closed.stop();
-    const failure = await restFailure(make(url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes' }));
-    expect(failure.kind).toBe('connectionError');
+    configureApp(serviceUrlsFor(url));
+    try {
+      const failure = await restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes' }));
+      expect(failure.kind).toBe('connectionError');
+    } finally {
+      configureApp(serviceUrlsFor(shop.url));
+    }
   });
 
-  describe('the REST time-out', () => {
+  describe('the REST time-out and cancels', () => {
     let saved: number;
     beforeEach(() => {
       saved = appConfig().restTimeoutMs;
@@ -81,43 +174,59 @@ describe.each([
     test('an answer held past it fails as a time-out, read from the setting as the request leaves', async () => {
       // The client is made under a long setting and lives on, as the service locator's does.
       configureApp({ restTimeoutMs: 120000 });
-      const client = make(shop.url);
+      const api = await client();
       configureApp({ restTimeoutMs: 200 });
       // Held until the next reset: the answer can never beat the time-out, however slow the machine.
-      await shop.fault({ path: '/content-store/*', delayMs: 10 * 60 * 1000 });
-      const failure = await restFailure(client.request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes' }));
+      await shop.fault({ path: faultPath, delayMs: 10 * 60 * 1000 });
+      const failure = await restFailure(api.request({ method: 'GET', path, responseType: 'bytes' }));
       expect(failure).toBeInstanceOf(RestApiException);
-      expect(failure).toMatchObject({ kind: 'receiveTimeout', requestOptions: { path: '/content-store/home-mobile.txt' } });
+      expect(failure).toMatchObject({ kind: 'receiveTimeout', message: 'No answer within 200 ms.', requestOptions: { path } });
       expect(await shop.requests()).toHaveLength(1);
     });
 
-    test("a caller's cancel of a held request is a cancel, not a time-out, and the time-out still holds beside it", async () => {
+    test("a caller's cancel of a held request is a cancel, not a time-out, its connection is closed, and the time-out still holds beside it", async () => {
       configureApp({ restTimeoutMs: 120000 });
-      await shop.fault({ path: '/content-store/*', delayMs: 10 * 60 * 1000 });
+      await shop.fault({ path: faultPath, delayMs: 10 * 60 * 1000 });
       const controller = new AbortController();
-      const sent = restFailure(make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes', signal: controller.signal }));
+      const sent = restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes', signal: controller.signal }));
       await received(1);
       controller.abort();
       expect(await sent).toMatchObject({ kind: 'cancel' });
+      await abandoned();
 
       configureApp({ restTimeoutMs: 200 });
-      const timedOut = await restFailure(make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes', signal: new AbortController().signal }));
+      const timedOut = await restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes', signal: new AbortController().signal }));
       expect(timedOut.kind).toBe('receiveTimeout');
     });
 
     test('a request cancelled before it leaves is a cancel and never reaches the shop', async () => {
       const controller = new AbortController();
       controller.abort();
-      const failure = await restFailure(make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes', signal: controller.signal }));
+      const failure = await restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes', signal: controller.signal }));
       expect(failure.kind).toBe('cancel');
-      await make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes' });
-      expect((await shop.requests()).map((r) => r.path)).toEqual(['/content-store/home-mobile.txt']);
+      await (await client()).request({ method: 'GET', path, responseType: 'bytes' });
+      expect((await shop.requests()).map((r) => r.path)).toEqual([wirePath]);
     });
 
     test('an answer in time is the answer', async () => {
-      await shop.fault({ path: '/content-store/*', body: 'bonjour', contentType: 'text/plain' });
-      const response = await make(shop.url).request({ method: 'GET', path: '/content-store/home-mobile.txt', responseType: 'bytes' });
+      await shop.fault({ path: faultPath, body: 'bonjour', contentType: 'text/plain' });
+      const response = await (await client()).request({ method: 'GET', path, responseType: 'bytes' });
       expect(text(response.data)).toBe('bonjour');
     });
   });
+});
+
+test("the frontend API's client made for one read: its signal cancels each of its requests", async () => {
+  await shop.fault({ path: '/api-frontend/*', delayMs: 10 * 60 * 1000 });
+  const controller = new AbortController();
+  const orders = await WebApiHelper.getApi((api) => api.getOrderApi(), controller.signal);
+  const read = restFailure(orders.apiFrontendOrderCustomerRewardPointsGet(1));
+  await received(1);
+  controller.abort();
+  expect(await read).toMatchObject({ kind: 'cancel', requestOptions: { path: '/api-frontend/Order/CustomerRewardPoints' } });
+  await abandoned();
+  expect((await shop.requests())[0]).toMatchObject({ rawQuery: 'pageNumber=1' });
+  // Once cancelled, it sends nothing more.
+  expect((await restFailure(orders.apiFrontendOrderCustomerRewardPointsGet(2))).kind).toBe('cancel');
+  expect(await shop.requests()).toHaveLength(1);
 });

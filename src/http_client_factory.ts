@@ -1,10 +1,9 @@
-// Builds the fixed-host HTTP clients of the service locator (static content store, after-sales API).
+// Builds the fixed-host REST clients of the service locator (static content store, after-sales API).
 // Their callers look at the status themselves, so every status below 500 is an answer; a request
 // without an answer within the REST time-out fails.
 import { appConfig } from '@/constants/app_config';
 import type { ServiceKey } from '@/service_locator';
-import { createFetchRestClient } from '@/frontend_api/src/fetch_rest_client';
-import { restClientLoadedOnFirstUse, type RestClient, type RestClientOptions } from '@/frontend_api/src/rest_client';
+import { createRestClient, type RestClient } from '@/frontend_api/src/rest_client';
 
 export class HttpClientFactory {
   readonly baseUrl: string;
@@ -13,21 +12,8 @@ export class HttpClientFactory {
     this.baseUrl = baseUrl;
   }
 
-  /** Over the platform's fetch: the static content store, whose home files are read at start. */
-  createWithFetch(): RestClient {
-    return createFetchRestClient(this.baseOptions());
-  }
-
-  /**
-   * Over axios, with the REST engine's error handling, loaded with the first request: the after-sales
-   * API, which no first screen asks.
-   */
-  createWithAxios(): RestClient {
-    return restClientLoadedOnFirstUse(this.baseOptions(), async () => (await import('@/frontend_api/src/rest_http_client')).createAxiosRestClient);
-  }
-
-  private baseOptions(): RestClientOptions {
-    return { baseURL: this.baseUrl, validateStatus: (status) => status < 500, timeoutMs: () => appConfig().restTimeoutMs };
+  create(): RestClient {
+    return createRestClient({ baseURL: this.baseUrl, validateStatus: (status) => status < 500, timeoutMs: () => appConfig().restTimeoutMs });
   }
 }
 

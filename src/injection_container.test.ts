@@ -12,17 +12,18 @@ import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/
 import { GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { WebApiHelper } from '@/features/shared/web_api_helper';
 
 // The device keystore is replaced by an in-memory one (jest hoists this above the imports).
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-// Counts the loads of axios: a module factory runs when the module is first required, which may be
-// while this file's imports run, before its own variables exist.
-type LoadCount = { axiosLoads?: number };
-jest.mock('axios', () => {
-  (globalThis as LoadCount).axiosLoads = ((globalThis as LoadCount).axiosLoads ?? 0) + 1;
-  return jest.requireActual('axios');
+// Counts the loads of the frontend API's engine: a module factory runs when the module is first
+// required, which may be while this file's imports run, before its own variables exist.
+type LoadCount = { engineLoads?: number };
+jest.mock('@/features/shared/rest_engine', () => {
+  (globalThis as LoadCount).engineLoads = ((globalThis as LoadCount).engineLoads ?? 0) + 1;
+  return jest.requireActual('@/features/shared/rest_engine');
 });
-const axiosLoads = () => (globalThis as LoadCount).axiosLoads ?? 0;
+const engineLoads = () => (globalThis as LoadCount).engineLoads ?? 0;
 
 class Mailer {}
 
@@ -78,12 +79,13 @@ describe('what the start loads', () => {
   const shop = withMockShop();
   withFreshServices();
 
-  test("the home's static files are read without axios; the first complaint request loads it", async () => {
+  test("the home's static files and the complaints need nothing loaded; the first frontend API call loads its engine, once", async () => {
     expect(await sl.get(HomeRepoImplementation).getHotProducts()).toBeInstanceOf(DataSuccess);
-    expect((await shop.requests()).map((r) => r.path)).toEqual(['/content-store/home-mobile.txt']);
-    expect(axiosLoads()).toBe(0);
     await sl.get(CustomerRepo).getReclamationsService(new GetReclamationVariables('salma.bennani@example.ma'));
     expect((await shop.requests()).map((r) => r.path)).toEqual(['/content-store/home-mobile.txt', '/api/VAMobile/ListeReclamations']);
-    expect(axiosLoads()).toBe(1);
+    expect(engineLoads()).toBe(0);
+    await WebApiHelper.getApi((api) => api.getCommonApi());
+    await WebApiHelper.getApi((api) => api.getCommonApi());
+    expect(engineLoads()).toBe(1);
   });
 });

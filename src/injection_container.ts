@@ -91,9 +91,8 @@ export function setup(): void {
         () => cartPurchaseMethodStateProvider.getState().clear(),
       ]),
   );
-  // The home reads the content store at start, over fetch; axios comes with the first complaint request.
-  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).createWithFetch());
-  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).createWithAxios(), {
+  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
+  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {
     instanceName: reclamationsClientName,
   });
   sl.registerLazySingleton(

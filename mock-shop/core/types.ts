@@ -85,6 +85,8 @@ export interface RecordedRequest {
   rawQuery: string;
   headers: Record<string, string>;
   body: string;
+  /** The client closed its connection before the answer went out (it gave up on the request). */
+  abandoned?: boolean;
   /** For GraphQL posts: the operation's name and variables. */
   operationName?: string;
   variables?: Record<string, unknown>;

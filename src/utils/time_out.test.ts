@@ -31,10 +31,10 @@ describe('withTimeOut', () => {
     expect(seen.signal?.aborted).toBe(true);
   });
 
-  test("the caller's cancel fails it at once as cancelled, and the time-out no longer fires", async () => {
+  test("the caller's cancel (any of its signals) fails it at once as cancelled, and the time-out no longer fires", async () => {
     const { seen, work } = stalled();
     const controller = new AbortController();
-    const running = withTimeOut(5000, work, { signal: controller.signal });
+    const running = withTimeOut(5000, work, { signal: [new AbortController().signal, undefined, controller.signal] });
     controller.abort('left the page');
     await expect(running).rejects.toEqual(expect.objectContaining({ name: 'CancelledError', reason: 'left the page' }));
     expect(seen.signal?.aborted).toBe(true);

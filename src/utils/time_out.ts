@@ -29,8 +29,8 @@ export class CancelledError extends Error {
 }
 
 export interface TimeOutOptions {
-  /** The caller's cancel; a signal already aborted fails at once, without running the work. */
-  signal?: AbortSignal;
+  /** The caller's cancel (any of several); a signal already aborted fails at once, without running the work. */
+  signal?: AbortSignal | readonly (AbortSignal | undefined)[];
 }
 
 /**
@@ -38,8 +38,9 @@ export interface TimeOutOptions {
  * with a `TimeOutError` or a `CancelledError`. A time-out of 0 or less, beyond a timer's range or not a number never fires.
  */
 export function withTimeOut<T>(timeoutMs: number, work: (signal: AbortSignal) => Promise<T>, options: TimeOutOptions = {}): Promise<T> {
-  const cancel = options.signal;
-  if (cancel?.aborted) return Promise.reject(new CancelledError(cancel.reason));
+  const cancels = (Array.isArray(options.signal) ? options.signal : [options.signal]).filter((s): s is AbortSignal => s !== undefined);
+  const aborted = cancels.find((s) => s.aborted);
+  if (aborted) return Promise.reject(new CancelledError(aborted.reason));
   return new Promise<T>((resolve, reject) => {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,16 +49,16 @@ export function withTimeOut<T>(timeoutMs: number, work: (signal: AbortSignal) =>
       if (settled) return;
       settled = true;
       if (timer !== undefined) clearTimeout(timer);
-      cancel?.removeEventListener('abort', onCancel);
+      for (const [cancel, onCancel] of onCancels) cancel.removeEventListener('abort', onCancel);
       settle();
     };
     const stop = (error: Error) => {
       finish(() => reject(error));
       controller.abort(error);
     };
-    const onCancel = () => stop(new CancelledError(cancel?.reason));
+    const onCancels = cancels.map((cancel) => [cancel, () => stop(new CancelledError(cancel.reason))] as const);
     if (timeoutMs > 0 && timeoutMs <= MAX_DELAY_MS) timer = setTimeout(() => stop(new TimeOutError(timeoutMs)), timeoutMs);
-    cancel?.addEventListener('abort', onCancel);
+    for (const [cancel, onCancel] of onCancels) cancel.addEventListener('abort', onCancel);
     let running: Promise<T>;
     try {
       running = work(controller.signal);

@@ -1,7 +1,7 @@
 // The entry object of the REST client: one HTTP client and the serializer registry, bound for one
 // call, handing out the ten API classes. Every REST credential of this app is empty, so the
 // authentication interceptors the API describes would add nothing and are not installed.
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from './rest_client';
 import { BackInStockSubscriptionApi } from './api/back_in_stock_subscription_api';
 import { CatalogApi } from './api/catalog_api';
 import { CheckoutApi } from './api/checkout_api';
@@ -15,10 +15,10 @@ import { ShoppingCartApi } from './api/shopping_cart_api';
 import type { Serializers } from './dto/registry';
 
 export class FrontendApi {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

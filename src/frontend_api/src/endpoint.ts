@@ -1,15 +1,14 @@
 // The one way every endpoint of the ten API classes is called: fill the path, write the body
 // through the registry, send, read the answer into its declared type, and hand back a typed response.
 // An endpoint method is one declarative call of `callEndpoint`.
-import type { AxiosInstance } from 'axios';
 import type { KindType } from './dto/define';
 import type { Serializers } from './dto/registry';
 import { RestApiException, type RestResponse } from './rest_api_exception';
-import { requestOptionsOf, restResponseOf } from './rest_http_client';
+import { queryText, restUrl, type QueryValue, type RestClient } from './rest_client';
 
 /** What every API class holds: the HTTP client of this one call and the serializer registry. */
 export interface ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 }
 
@@ -21,7 +20,7 @@ export const SECURITY_ENTRY: Readonly<Record<string, string>> = Object.freeze({
   where: 'header',
 });
 
-export type QueryValue = string | number | boolean;
+export type { QueryValue };
 
 export interface Endpoint<R extends string | undefined, B extends string | undefined> {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -69,26 +68,23 @@ export async function callEndpoint<const R extends string | undefined = undefine
     for (const [key, value] of Object.entries(endpoint.query)) if (value !== undefined) params[key] = value;
   }
   const hasBody = endpoint.bodyType !== undefined;
-  // Only a request with a body says what it is; axios's fetch road would otherwise send the client's default.
-  const headers = { 'Content-Type': hasBody ? 'application/json' : null };
-  const config = { method: endpoint.method, url: path, params, headers };
-
   let data: unknown;
   if (hasBody) {
     try {
       data = api.serializers.serialize(endpoint.body as never, endpoint.bodyType as string);
     } catch (error) {
-      throw new RestApiException({ kind: 'unknown', requestOptions: requestOptionsOf(api.http, config), error });
+      const query = queryText(params);
+      const url = restUrl(api.http.baseUrl, path) + (query ? `?${query}` : '');
+      throw new RestApiException({ kind: 'unknown', requestOptions: { method: endpoint.method, url, path, baseUrl: api.http.baseUrl, queryParameters: params }, error });
     }
   }
 
-  const response = await api.http.request({ ...config, data });
-  const raw = restResponseOf(response, api.http);
+  const raw = await api.http.request({ method: endpoint.method, path, query: params, data, responseType: 'json' });
   let result: unknown;
-  if (endpoint.resultType === undefined) result = isAbsent(response.data) ? undefined : response.data;
-  else if (!isAbsent(response.data)) {
+  if (endpoint.resultType === undefined) result = isAbsent(raw.data) ? undefined : raw.data;
+  else if (!isAbsent(raw.data)) {
     try {
-      result = api.serializers.deserialize(response.data, endpoint.resultType);
+      result = api.serializers.deserialize(raw.data, endpoint.resultType);
     } catch (error) {
       throw new RestApiException({ kind: 'unknown', requestOptions: raw.requestOptions, response: raw, error });
     }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient } from '../endpoint';
 import type { CatalogProductsCommandDto } from '../model/catalog_products_command_dto';
@@ -6,10 +6,10 @@ import type { SearchRequest } from '../model/search_request';
 
 /** The catalogue endpoints of the frontend API: category, brand, vendor and tag pages, search and suggestions. */
 export class CatalogApi implements ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

@@ -1,14 +1,14 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
 import type { CheckoutConfirmModelDto } from '../model/checkout_confirm_model_dto';
 
 /** The checkout endpoints of the frontend API. */
 export class CheckoutApi implements ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

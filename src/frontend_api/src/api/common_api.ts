@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../rest_client';
 import { encodeQueryParameter } from '../api_util';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
@@ -10,10 +10,10 @@ import type { TaxTypeSelectorModelDto } from '../model/tax_type_selector_model_d
 
 /** The common endpoints of the frontend API: contact, currency, language and tax settings. */
 export class CommonApi implements ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

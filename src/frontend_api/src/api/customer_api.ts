@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
 import type { ChangePasswordModelDto } from '../model/change_password_model_dto';
@@ -8,10 +8,10 @@ import type { GdprToolsModelDto } from '../model/gdpr_tools_model_dto';
 
 /** The customer account endpoints of the frontend API. */
 export class CustomerApi implements ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

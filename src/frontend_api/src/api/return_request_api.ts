@@ -1,14 +1,14 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
 import type { CustomerReturnRequestsModelDto } from '../model/customer_return_requests_model_dto';
 
 /** The return request endpoints of the frontend API. */
 export class ReturnRequestApi implements ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
 import type { CheckoutAttributeChangeResponse } from '../model/checkout_attribute_change_response';
@@ -10,10 +10,10 @@ export type FormMap = Readonly<Record<string, string>>;
 
 /** The shopping cart endpoints of the frontend API. */
 export class ShoppingCartApi implements ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: RestClient;
   readonly serializers: Serializers;
 
-  constructor(http: AxiosInstance, serializers: Serializers) {
+  constructor(http: RestClient, serializers: Serializers) {
     this.http = http;
     this.serializers = serializers;
   }

@@ -14,7 +14,7 @@ const salma = 'salma.bennani@example.ma';
 
 // These cases use only the after-sales half of the repository; its GraphQL half is not reached.
 const noGraphql = {} as CustomerServices;
-const repo = () => new CustomerRepoImpl(noGraphql, createReclamationServices(new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).createWithAxios()));
+const repo = () => new CustomerRepoImpl(noGraphql, createReclamationServices(new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create()));
 
 function failure<T>(state: DataState<T>): Error {
   if (!(state instanceof DataFailed)) throw new Error(`expected a DataFailed, got ${JSON.stringify(state)}`);
