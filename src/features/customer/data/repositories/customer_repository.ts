@@ -1,6 +1,7 @@
 // The REST side of the customer's account: back-in-stock subscriptions, own product reviews, reward
 // points, downloadable products, password change and address list. Every call builds its own REST
-// client; the reads hand back an empty object when the answer has no body.
+// client; the reads hand back an empty object when the answer has no body, and a read's `signal`
+// (the page's query, when the page goes) cancels its request.
 import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
@@ -14,8 +15,8 @@ const models = () => import('./customer_rest_models');
 
 export class CustomerRepository extends BaseRepository {
   /** One page of subscriptions; without a page number the server picks its first page. */
-  async getCurrentCustomerBackInStock(pageNumber?: number): Promise<CustomerBackInStockSubscriptionsModelDto> {
-    const api = await WebApiHelper.getApi((frontend) => frontend.getBackInStockSubscriptionApi());
+  async getCurrentCustomerBackInStock(pageNumber?: number, signal?: AbortSignal): Promise<CustomerBackInStockSubscriptionsModelDto> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getBackInStockSubscriptionApi(), signal);
     const response = await api.apiFrontendBackInStockSubscriptionCustomerSubscriptionsGet(pageNumber);
     if (response.data != null) return response.data;
     const { dtoOf, CustomerBackInStockSubscriptionsModelDtoTable } = await models();
@@ -31,24 +32,24 @@ export class CustomerRepository extends BaseRepository {
     return dtoOf(CustomerBackInStockSubscriptionsModelDtoTable, {});
   }
 
-  async getCurrentCustomerProductReviews(pageNumber: number): Promise<CustomerProductReviewsModelDto> {
-    const api = await WebApiHelper.getApi((frontend) => frontend.getProductApi());
+  async getCurrentCustomerProductReviews(pageNumber: number, signal?: AbortSignal): Promise<CustomerProductReviewsModelDto> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getProductApi(), signal);
     const response = await api.apiFrontendProductCustomerProductReviewsGet(pageNumber);
     if (response.data != null) return response.data;
     const { dtoOf, CustomerProductReviewsModelDtoTable } = await models();
     return dtoOf(CustomerProductReviewsModelDtoTable, {});
   }
 
-  async getCurrentCustomerRewardPoints(pageNumber?: number): Promise<CustomerRewardPointsModelDto> {
-    const api = await WebApiHelper.getApi((frontend) => frontend.getOrderApi());
+  async getCurrentCustomerRewardPoints(pageNumber?: number, signal?: AbortSignal): Promise<CustomerRewardPointsModelDto> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getOrderApi(), signal);
     const response = await api.apiFrontendOrderCustomerRewardPointsGet(pageNumber);
     if (response.data != null) return response.data;
     const { dtoOf, CustomerRewardPointsModelDtoTable } = await models();
     return dtoOf(CustomerRewardPointsModelDtoTable, {});
   }
 
-  async getCurrentCustomerDownloadableProducts(): Promise<CustomerDownloadableProductsModelDto> {
-    const api = await WebApiHelper.getApi((frontend) => frontend.getCustomerApi());
+  async getCurrentCustomerDownloadableProducts(signal?: AbortSignal): Promise<CustomerDownloadableProductsModelDto> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getCustomerApi(), signal);
     const response = await api.apiFrontendCustomerDownloadableProductsGet();
     if (response.data != null) return response.data;
     const { dtoOf, CustomerDownloadableProductsModelDtoTable } = await models();
@@ -64,8 +65,8 @@ export class CustomerRepository extends BaseRepository {
     return response.statusCode === 200;
   }
 
-  async getCurrentCustomerAddresses(): Promise<CustomerAddressListModelDto> {
-    const api = await WebApiHelper.getApi((frontend) => frontend.getCustomerApi());
+  async getCurrentCustomerAddresses(signal?: AbortSignal): Promise<CustomerAddressListModelDto> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getCustomerApi(), signal);
     const response = await api.apiFrontendCustomerAddressesGet();
     if (response.data != null) return response.data;
     const { dtoOf, CustomerAddressListModelDtoTable } = await models();

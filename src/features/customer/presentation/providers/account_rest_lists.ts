@@ -1,6 +1,8 @@
 // The account's REST pages: downloadable products, reward points, back-in-stock subscriptions and
 // the customer's reviews. Each is fetched again on every visit; the three paged lists start at page 1
-// and stop at the page the pager calls the last.
+// and stop at the page the pager calls the last. Each read hands its query's signal down to its
+// request, so a page left before its answer cancels it rather than holding a connection until the
+// REST time-out.
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
 import { returnRequestRepositoryProvider } from '@/features/orders/data/repositories/return_request';
@@ -11,7 +13,7 @@ export const customerDownloadableProductsKey = () => ['customerDownloadableProdu
 export const customerDownloadableProductsProvider = () =>
   queryOptions({
     queryKey: customerDownloadableProductsKey(),
-    queryFn: () => customerRepositoryProvider().getCurrentCustomerDownloadableProducts(),
+    queryFn: ({ signal }) => customerRepositoryProvider().getCurrentCustomerDownloadableProducts(signal),
     ...ScreenData.autoDispose,
   });
 
@@ -20,7 +22,7 @@ export const customerBackInStockKey = () => ['customerBackInStock'] as const;
 export const customerBackInStockProvider = () =>
   queryOptions({
     queryKey: customerBackInStockKey(),
-    queryFn: () => customerRepositoryProvider().getCurrentCustomerBackInStock(),
+    queryFn: ({ signal }) => customerRepositoryProvider().getCurrentCustomerBackInStock(undefined, signal),
     ...ScreenData.autoDispose,
   });
 
@@ -28,7 +30,7 @@ export const customerBackInStockPagesKey = () => ['customerBackInStock', 'pages'
 export const customerBackInStockPagesProvider = () =>
   infiniteQueryOptions({
     queryKey: customerBackInStockPagesKey(),
-    queryFn: ({ pageParam }) => customerRepositoryProvider().getCurrentCustomerBackInStock(pageParam),
+    queryFn: ({ pageParam, signal }) => customerRepositoryProvider().getCurrentCustomerBackInStock(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
     ...ScreenData.autoDispose,
@@ -39,7 +41,7 @@ export const customerRewardPointsKey = () => ['customerRewardPoints'] as const;
 export const customerRewardPointsProvider = () =>
   infiniteQueryOptions({
     queryKey: customerRewardPointsKey(),
-    queryFn: ({ pageParam }) => customerRepositoryProvider().getCurrentCustomerRewardPoints(pageParam),
+    queryFn: ({ pageParam, signal }) => customerRepositoryProvider().getCurrentCustomerRewardPoints(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
     ...ScreenData.autoDispose,
@@ -49,7 +51,7 @@ export const customerProductReviewsKey = () => ['customerProductReviews'] as con
 export const customerProductReviewsProvider = () =>
   infiniteQueryOptions({
     queryKey: customerProductReviewsKey(),
-    queryFn: ({ pageParam }) => customerRepositoryProvider().getCurrentCustomerProductReviews(pageParam),
+    queryFn: ({ pageParam, signal }) => customerRepositoryProvider().getCurrentCustomerProductReviews(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
     ...ScreenData.autoDispose,
@@ -60,7 +62,7 @@ export const customerAddressesKey = () => ['customerAddresses'] as const;
 export const customerAddressesProvider = () =>
   queryOptions({
     queryKey: customerAddressesKey(),
-    queryFn: () => customerRepositoryProvider().getCurrentCustomerAddresses(),
+    queryFn: ({ signal }) => customerRepositoryProvider().getCurrentCustomerAddresses(signal),
     ...ScreenData.autoDispose,
   });
 
@@ -70,6 +72,6 @@ export const customerReturnRequestsKey = () => ['customerReturnRequests'] as con
 export const customerReturnRequestsProvider = () =>
   queryOptions({
     queryKey: customerReturnRequestsKey(),
-    queryFn: () => returnRequestRepositoryProvider().customerReturnRequests(),
+    queryFn: ({ signal }) => returnRequestRepositoryProvider().customerReturnRequests(signal),
     ...ScreenData.autoDispose,
   });

@@ -6,9 +6,9 @@ import { dtoOf } from '@/frontend_api/src/dto/value';
 import { CustomerReturnRequestsModelDtoTable, type CustomerReturnRequestsModelDto } from '@/frontend_api/src/model/customer_return_requests_model_dto';
 
 export class ReturnRequestRepository extends BaseRepository {
-  /** The requests; an answer without a body is an empty list. */
-  async customerReturnRequests(): Promise<CustomerReturnRequestsModelDto> {
-    const api = await WebApiHelper.getApi((frontend) => frontend.getReturnRequestApi());
+  /** The requests; an answer without a body is an empty list. `signal` cancels the request. */
+  async customerReturnRequests(signal?: AbortSignal): Promise<CustomerReturnRequestsModelDto> {
+    const api = await WebApiHelper.getApi((frontend) => frontend.getReturnRequestApi(), signal);
     const response = await api.apiFrontendReturnRequestCustomerReturnRequestsGet();
     return response.data ?? dtoOf(CustomerReturnRequestsModelDtoTable, {});
   }
