@@ -4,7 +4,7 @@
 import type { KindType } from './dto/define';
 import type { Serializers } from './dto/registry';
 import { RestApiException, type RestResponse } from './rest_api_exception';
-import { queryText, restUrl, type QueryValue, type RestClient } from './rest_client';
+import { requestUrl, type QueryValue, type RestClient } from './rest_client';
 
 /** What every API class holds: the HTTP client of this one call and the serializer registry. */
 export interface ApiClient {
@@ -73,8 +73,7 @@ export async function callEndpoint<const R extends string | undefined = undefine
     try {
       data = api.serializers.serialize(endpoint.body as never, endpoint.bodyType as string);
     } catch (error) {
-      const query = queryText(params);
-      const url = restUrl(api.http.baseUrl, path) + (query ? `?${query}` : '');
+      const url = requestUrl(api.http.baseUrl, path, params);
       throw new RestApiException({ kind: 'unknown', requestOptions: { method: endpoint.method, url, path, baseUrl: api.http.baseUrl, queryParameters: params }, error });
     }
   }

@@ -74,6 +74,12 @@ export function queryText(query: Readonly<Record<string, QueryValue>> | undefine
     .join('&');
 }
 
+/** The full address of a request: base, path and query. */
+export function requestUrl(baseUrl: string, path: string, query?: Readonly<Record<string, QueryValue>>): string {
+  const text = queryText(query);
+  return restUrl(baseUrl, path) + (text ? `?${text}` : '');
+}
+
 export function createRestClient(options: RestClientOptions): RestClient {
   return {
     baseUrl: options.baseURL,
@@ -86,8 +92,7 @@ async function send<T extends RestBodyType>(options: RestClientOptions, call: Re
   const headers: Record<string, string> = { Accept: REST_ACCEPT };
   for (const [name, value] of Object.entries(options.headers ?? {})) if (name.toLowerCase() !== 'content-type') headers[name] = value;
   if (call.data !== undefined) headers['Content-Type'] = 'application/json';
-  const query = queryText(call.query);
-  const url = restUrl(options.baseURL, call.path) + (query ? `?${query}` : '');
+  const url = requestUrl(options.baseURL, call.path, call.query);
   const requestOptions: RestRequestOptions = { method: call.method, url, path: call.path, baseUrl: options.baseURL, queryParameters: call.query, headers, data: call.data };
   let body: string | undefined;
   try {
