@@ -62,7 +62,7 @@ test.each([
   ['ok', true, shopOk],
 ])("the shop's card page gives the return addresses: past the bank's page, its %s address ends the payment with %p", async (_, paid, address) => {
   await visit(cardPage);
-  await visit({ url: 'https://paiement.cmi.co.ma/fim/est3Dgate' });
+  await visit({ url: 'https://paiement.banque.test/fim/est3Dgate' });
   expect(results).toEqual([]);
   await visit({ url: address });
   expect(results).toEqual([paid]);
@@ -70,7 +70,7 @@ test.each([
 
 test("a bank page whose hidden ok address is the shop's fail address: the refusal that follows stays a refusal", async () => {
   await visit(cardPage);
-  await visit({ url: 'https://paiement.cmi.co.ma/fim/est3Dgate', inputs: { okurl: shopFail, failUrl: 'https://paiement.cmi.co.ma/fim/autre' } });
+  await visit({ url: 'https://paiement.banque.test/fim/est3Dgate', inputs: { okurl: shopFail, failUrl: 'https://paiement.banque.test/fim/autre' } });
   expect(results).toEqual([]);
   await visit({ url: shopFail });
   expect(results).toEqual([false]);
@@ -89,7 +89,7 @@ test.each([
 });
 
 test("the shop's success page ends the payment with true, whatever was read before", async () => {
-  await visit({ url: 'https://paiement.cmi.co.ma/fim/est3Dgate', inputs: { okurl: 'https://paiement.cmi.co.ma/fim/ko', failUrl: 'https://www.voltaria.ma/checkout/onepage/success' } });
+  await visit({ url: 'https://paiement.banque.test/fim/est3Dgate', inputs: { okurl: 'https://paiement.banque.test/fim/ko', failUrl: 'https://www.voltaria.ma/checkout/onepage/success' } });
   await visit({ url: 'https://www.voltaria.ma/checkout/onepage/success/?order_number=VOL-1001' });
   expect(results).toEqual([true]);
 });
