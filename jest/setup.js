@@ -1,5 +1,9 @@
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The device keystore is an in-memory fake in every test (`@/platform/testing/secure_storage_fake`,
+// which tests seed, read and reset). A file that needs the real module opts out with
+// `jest.unmock('@/platform/secure_storage')`.
+jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 // Google sign-in cannot run under jest: tests drive a fake of our platform module.
 jest.mock('@/platform/google_sign_in', () => require('@/platform/testing/google_sign_in_fake'));
 jest.mock('react-native-maps', () => {

@@ -9,9 +9,6 @@ import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
 import { resetSecureStorageFake, secureStorage, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 
-// The device keystore is replaced by an in-memory one (jest hoists this above the imports).
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 
 beforeEach(async () => {

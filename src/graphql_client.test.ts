@@ -10,9 +10,6 @@ import { AuthLinkWithDynamicHeaders, DataHandler, GraphqlResponseFormatException
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 
-// The device keystore is replaced by an in-memory one (jest hoists this above the imports).
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 const credential = 'Basic dGVzdC1zaG9wOnRlc3QtY3JlZGVudGlhbC1mb3ItdGhlLWdyYXBocWwtYXBp';
 

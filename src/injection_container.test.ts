@@ -14,8 +14,6 @@ import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 
-// The device keystore is replaced by an in-memory one (jest hoists this above the imports).
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 // Counts the loads of the frontend API's engine: a module factory runs when the module is first
 // required, which may be while this file's imports run, before its own variables exist.
 type LoadCount = { engineLoads?: number };

@@ -19,9 +19,6 @@ import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/
 import { resolveLocation } from '@/router/redirect';
 import { advance, eventually, fakeClockConfig, flushIo } from '@/testing/fake_clock';
 
-// The device keystore is replaced by an in-memory one (jest hoists this above the imports).
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 let navigate: jest.SpyInstance;
 

@@ -1,5 +1,5 @@
-// An in-memory stand-in for the device keystore, for tests:
-//   jest.mock('@/platform/secure_storage', () => require('@/platform/testing/secure_storage_fake'));
+// An in-memory stand-in for the device keystore: jest/setup.js puts it in place of
+// `@/platform/secure_storage` in every test file (`jest.unmock('@/platform/secure_storage')` opts out).
 import type { SecureStorage } from '../secure_storage';
 
 /** What the fake holds; tests read and seed it directly. */

@@ -7,7 +7,6 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { pop } from '@/router/navigation';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: jest.fn(() => true), pop: jest.fn(), goNamed: jest.fn() }));
 
 const shop = withMockShop();

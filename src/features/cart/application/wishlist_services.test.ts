@@ -7,8 +7,6 @@ import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 const repo = () => sl.get(WishlistRepo);

@@ -23,7 +23,6 @@ import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction } 
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 // The card page stands in as three buttons, one per answer it can give.
 jest.mock('@/features/checkout/presentation/payment/cmi_payment_widget', () => {

@@ -17,7 +17,6 @@ import { choosePaymentMethod } from './payment/choose_payment_method';
 import { selectedPaymentMethodCodeStateProvider } from './payment/payment_providers';
 import { addressCartToStore } from './pickup/pickup_address';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 
 const shop = withMockShop();

@@ -10,8 +10,6 @@ import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { categoriesFutureProvider, productBasicInfoProvider, productCharacteristicsProvider, productRelatedProductsProvider } from './product_providers';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 let queries: QueryClient;
 

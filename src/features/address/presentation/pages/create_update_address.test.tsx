@@ -19,7 +19,6 @@ import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 const shop = withMockShop();

@@ -17,8 +17,6 @@ import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 const services = () => sl.get(AuthenticationServices);
 const link = () => sl.get(AuthLinkWithDynamicHeaders);

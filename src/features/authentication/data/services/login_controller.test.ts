@@ -3,9 +3,6 @@ import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake, secureStorageValues, secureStorageWrites } from '@/platform/testing/secure_storage_fake';
 
-// The device keystore is replaced by an in-memory one (jest hoists this above the imports).
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const link = () => sl.get(AuthLinkWithDynamicHeaders);
 
 beforeAll(() => setup());

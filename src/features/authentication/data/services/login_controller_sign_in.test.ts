@@ -14,8 +14,6 @@ import { googleSignInCalls, nextGoogleSignIn, resetGoogleSignInFake } from '@/pl
 import { resetSecureStorageFake, secureStorage, secureStorageValues, secureStorageWrites } from '@/platform/testing/secure_storage_fake';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 const link = () => sl.get(AuthLinkWithDynamicHeaders);
 const controller = () => loginControllerProvider();

@@ -6,7 +6,6 @@ import { phoneNumberRule } from '@/utils/phone_number_rule';
 import { isCodeAccepted } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), replaceNamed: jest.fn(), pushNamed: jest.fn() }));
 
 describe('the SMS code', () => {

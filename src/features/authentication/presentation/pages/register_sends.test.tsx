@@ -27,7 +27,6 @@ import { accountCreatedSignInFailed, confirmationMismatchMessage, passwordRequir
 import { phoneInUseMessage, phoneInUseTitle, RegisterOTPScreen, wrongCodeMessage } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 // Snack bars, toasts and alerts outlive a test on screen: their calls are checked instead.
 jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
 jest.mock('@/common_widgets/show_toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

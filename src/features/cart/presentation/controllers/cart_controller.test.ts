@@ -15,8 +15,6 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { advance, eventually, fakeClockConfig, flushIo } from '@/testing/fake_clock';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 

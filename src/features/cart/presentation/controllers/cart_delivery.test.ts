@@ -11,8 +11,6 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { sl } from '@/injection_container';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 beforeEach(() => resetCartPurchaseMethodForTests());

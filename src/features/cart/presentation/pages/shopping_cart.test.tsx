@@ -19,7 +19,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ShoppingCartScreen } from './shopping_cart';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 jest.mock('@/features/customer/presentation/widgets/webview_page', () => ({
   ...jest.requireActual('@/features/customer/presentation/widgets/webview_page'),

@@ -13,8 +13,6 @@ import { openPreferences } from '@/platform/preferences';
 import { secureStorageValues } from '@/platform/testing/secure_storage_fake';
 import { overrideSharedPreferencesProvider, sharedPreferencesProvider } from '@/utils/shared_utility';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 beforeEach(() => resetCartPurchaseMethodForTests());

@@ -12,8 +12,6 @@ import { sl } from '@/injection_container';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { cmiPaymentCookies, cmiPaymentUrl } from './cmi_payment_address';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 beforeEach(() => configureApp({ shopUrl: shop.url }));

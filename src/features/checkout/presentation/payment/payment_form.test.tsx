@@ -18,7 +18,6 @@ import { pushNamed } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { PaymentForm } from './payment_form';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(() => Promise.resolve(undefined)) }));
 
 const shop = withMockShop();

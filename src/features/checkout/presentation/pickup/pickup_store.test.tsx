@@ -12,8 +12,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { PickupStore } from './pickup_store';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 

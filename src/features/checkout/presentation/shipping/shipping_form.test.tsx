@@ -25,7 +25,6 @@ import { isMarkedAddress, isMarkedGuestAddress, ShippingAddressesContents } from
 import { ShippingForm } from './shipping_form';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 const shop = withMockShop();

@@ -16,7 +16,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { AccountAddressesContents, AccountAddressesScreen } from './account_addresses';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 const shop = withMockShop();

@@ -8,7 +8,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { AccountGdprToolsScreen } from './account_gdpr_tools';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn() }));
 
 const shop = withMockShop();

@@ -14,7 +14,6 @@ import { RoutePage } from '@/router/route_page';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { AccountOrdersScreen } from './account_orders';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/welcome_flag_storage', () => ({
   readShouldShowWelcome: jest.fn(async () => false),
   storeWelcomeDone: jest.fn(async () => undefined),

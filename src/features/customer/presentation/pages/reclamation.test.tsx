@@ -15,7 +15,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ReclamationPage } from './reclamation';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn() }));
 
 const shop = withMockShop();

@@ -18,7 +18,6 @@ import { CartProductItemEntity } from '@/features/cart/domain/entities/cart_deta
 import { WishlistItem, WishlistScreen } from './wishlist';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
 
 const shop = withMockShop();

@@ -13,8 +13,6 @@ import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart
 import { sharedUtilityProvider } from '@/utils/shared_utility';
 import { resetWishlistController, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 

@@ -5,8 +5,6 @@ import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { depliantControllerProvider } from './depliant';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withFreshServices();
 beforeEach(() => homeConfigFutureProvider.reset());

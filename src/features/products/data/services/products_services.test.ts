@@ -17,8 +17,6 @@ import { CombinedError } from '@urql/core';
 import { GraphqlTimeoutException } from '@/graphql_client';
 import { sl } from '@/injection_container';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 
 withFreshServices();

@@ -8,7 +8,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { checkIsElegibleState, compareProduct, comparisonLimitMessage, subFamilyMessage } from './compare_controller';
 import { comparedItemsStateProvider } from './compare_providers';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/common_widgets/alert_dialogs', () => ({ showAlertDialog: jest.fn(async () => undefined) }));
 
 const shop = withMockShop();

@@ -12,8 +12,6 @@ import { createProductsListScope } from '@/features/products/presentation/produc
 import { sl } from '@/injection_container';
 import { drawerAggregations, fetchGridPage, gridScreenVariables, pageRequestVariables, promoVariables, sortInputFor } from './products_grid_paging';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 
 withFreshServices();

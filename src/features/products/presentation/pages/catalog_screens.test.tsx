@@ -13,7 +13,6 @@ import { selectedCategoryId, showCategoriesProvider } from '@/features/products/
 import { CatalogScreen, catalogStartDelayMs } from './catalog_screen';
 import { ProductsGridScreen } from './products_grid_screens';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
 

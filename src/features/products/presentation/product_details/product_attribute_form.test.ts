@@ -8,8 +8,6 @@ import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/p
 import { withMockShop } from '@/testing/with_mock_shop';
 import { fetchProductAttributes, fillAttributeForm, type AttributeValueLists } from './product_attribute_form';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 
 type Attribute = ProductDetailsAttributeModelDto;

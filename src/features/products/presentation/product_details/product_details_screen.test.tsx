@@ -29,7 +29,6 @@ jest.mock('@/features/app/theme/custom_color_scheme', () => {
 });
 jest.mock('@/features/products/presentation/widgets/fullscreen_gallery', () => ({ FullscreenGallery: () => null }));
 jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined), replaceNamed: jest.fn(), pop: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
 const shop = withMockShop();
 withCartTestSession(shop);

@@ -8,8 +8,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { sharedPreferencesProvider } from '@/utils/shared_utility';
 import { switchPurchaseMethod } from './purchase_method';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 

@@ -20,7 +20,6 @@ import { StoreSelectionScreen } from './store_selection_screen';
 
 jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pop: jest.fn() }));
 jest.mock('@/platform/maps', () => ({ openMapsAt: jest.fn(async () => undefined) }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 
 const shop = withMockShop();
 configure({ asyncUtilTimeout: 8000 });

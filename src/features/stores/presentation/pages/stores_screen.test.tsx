@@ -16,7 +16,6 @@ import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { fallbackCameraTarget, StoresScreen } from './stores_screen';
 
 jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/testing/map_view_fake'));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), ensureLocationPermission: jest.fn() }));
 
 const shop = withMockShop();

@@ -10,8 +10,6 @@ import { MapStateNotifier, type LatLng } from '@/features/stores/presentation/pr
 import { groupStoresByCity, listCityProvider, selectedStoreId, storeByIDProvider, storesProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { sl } from '@/injection_container';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 let queries: QueryClient;

@@ -9,8 +9,6 @@ import { CmsConfigEntity } from '@/features/app/home/domain/Entities/cms_config'
 import { sl } from '@/injection_container';
 import { HomeRepoImplementation } from './home';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 
 withFreshServices();

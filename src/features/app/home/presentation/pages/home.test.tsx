@@ -12,7 +12,6 @@ import { renderScreen } from '@/testing/render_screen';
 import { bannerTarget } from '../widgets/banner_target';
 import { HomePageScreen } from './home';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/features/webview/presentation/pages/webview', () => ({ WebViewScreen: () => null }));
 jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => false, pop: jest.fn() }));
 

@@ -16,7 +16,6 @@ import { searchDebounceMs } from '../providers/search_query';
 import { SearchScreen } from './search';
 import { StoryScreen } from './story';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => true, pop: jest.fn() }));
 jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
   ...jest.requireActual('@/common_widgets/scaffold_messenger_extansion'),

@@ -11,7 +11,6 @@ import { newTestQueryClient, queriesAtRest, renderScreen } from '@/testing/rende
 import { HomePageScreen } from '../pages/home';
 import { resetHomeStart, startHomeReads, startHomeReadsOnOpening } from './home_start';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/features/webview/presentation/pages/webview', () => ({ WebViewScreen: () => null }));
 jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => false, pop: jest.fn() }));
 const mockOpening: { path: string | undefined; seenWalkthrough: boolean } = { path: undefined, seenWalkthrough: true };

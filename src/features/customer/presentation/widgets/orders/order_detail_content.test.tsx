@@ -15,7 +15,6 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { invoiceIdOf, orderAction, OrderDetailsContents } from './order_detail_content';
 import { OrderDetailsContentsGuest } from './order_detail_content_guest';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/platform/file_download', () => ({
   saveDownload: jest.fn(async (name: string) => ({ name, uri: `file:///app/Download/${name}` })),
   openDownload: jest.fn(async () => undefined),
