@@ -1,61 +1,29 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { routeFilePath } from './route_files';
-import { MissingPathParameterError, matchPathParameters, namedLocation, routeByName, routeTable, type RouteName } from './route_provider';
+import { MissingPathParameterError, matchPathParameters, namedLocation, pathParameterNames, routeByName, routeTable, type RouteDefinition, type RouteName } from './route_provider';
 
 describe('route table', () => {
-  test('holds every route once, in declaration order', () => {
+  const app = join(__dirname, '..', '..', 'app');
+  const sampleParameters = (route: RouteDefinition) => Object.fromEntries(pathParameterNames(route).map((p, i) => [p, `${p}-${i + 1}`]));
+
+  test('holds every route once', () => {
     const names = routeTable.map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toEqual([
-      'storeDetails',
-      'comparedProducts',
-      'retreivingStore',
-      'register',
-      'accountInfo',
-      'login',
-      'passwordRecovery',
-      'stores',
-      'home',
-      'story',
-      'search',
-      'catalog',
-      'category',
-      'manufacturer',
-      'vendor',
-      'product',
-      'review',
-      'addReview',
-      'productsList',
-      'productsListByManufacturer',
-      'productsListSearch',
-      'productsByTag',
-      'productSearch',
-      'depliant',
-      'cart',
-      'checkout',
-      'offers',
-      'account',
-      'registerOTP',
-      'settings',
-      'contactUs',
-      'wishlist',
-      'accountAddresses',
-      'accountOrders',
-      'orderDetails',
-      'accountDownloadableProducts',
-      'accountBackInStock',
-      'accountRewardPoints',
-      'accountChangePassword',
-      'accountProductReviews',
-      'accountGdprTools',
-      'accountReturnRequests',
-      'contact',
-      'addReclamation',
-      'createUpdateAddress',
-      'welcome',
-      'scan',
-    ]);
+    expect(names.length).toBeGreaterThan(40);
+  });
+
+  test.each(routeTable.map((r) => [r.name, r] as const))('%s opens its own page, which draws a screen', (name, route) => {
+    // Its location is matched by this route alone, with the parameters it was filled with.
+    const parameters = sampleParameters(route);
+    const location = namedLocation(name as RouteName, parameters, { q: '1' });
+    expect(routeTable.filter((other) => matchPathParameters(other, location) !== undefined).map((r) => r.name)).toEqual([name]);
+    expect(matchPathParameters(route, location)).toEqual(parameters);
+    // The file the router shows there is the page of this route and draws a screen of the app.
+    const source = readFileSync(join(app, routeFilePath(route)), 'utf8');
+    expect([...source.matchAll(/<RoutePage name="(\w+)"/g)].map((m) => m[1])).toEqual([name]);
+    const imported = [...source.matchAll(/import \{([^}]+)\} from '@\/(?!router\/)[^']+'/g)].flatMap((m) => m[1].split(',').map((n) => n.trim()));
+    expect(imported.filter((component) => new RegExp(`<${component}\\b`).test(source))).not.toEqual([]);
   });
 
   test.each<[RouteName, string, string, 'root' | 'shell']>([

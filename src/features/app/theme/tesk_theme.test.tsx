@@ -1,39 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Button, PaperProvider, Text } from 'react-native-paper';
+import { colorFromArgb } from '@/utils/common_utility';
 import { appThemeProvider } from './app_theme_provider';
 import { CustomColors } from './custom_color_scheme';
-import { AppTheme } from './tesk_theme';
+import { AppTheme, type AppColorScheme } from './tesk_theme';
 
 const light = appThemeProvider().getAppThemedata(false);
 const dark = appThemeProvider().getAppThemedata(true);
+const schemes = [
+  ['light', light, AppTheme.lightColorScheme],
+  ['dark', dark, AppTheme.darkColorScheme],
+] as const;
+/** A role of the scheme as the colour text Paper takes. */
+const role = (scheme: AppColorScheme, name: Exclude<keyof AppColorScheme, 'brightness'>) => colorFromArgb(scheme[name]);
 
 describe('AppTheme.getAppThemedata', () => {
   test.each([
-    ['false', false, '#FFFFFF'],
-    ['absent', undefined, '#FFFFFF'],
-    ['a text "true"', 'true', '#FFFFFF'],
-    ['true', true, '#1A1B1E'],
-  ])('with the flag %s the scaffold background is %s and the primary the brand red', (_name, flag, background) => {
+    ['false', false, false],
+    ['absent', undefined, false],
+    ['a text "true"', 'true', false],
+    ['true', true, true],
+  ])('with the flag %s the theme is dark: %s', (_name, flag, isDark) => {
     const theme = appThemeProvider().getAppThemedata(flag);
-    expect(theme.components.scaffoldBackgroundColor).toBe(background);
-    expect(theme.colors.background).toBe(background);
-    expect(theme.colors.primary).toBe('#D40F2D');
-    expect(theme.dark).toBe(flag === true);
+    const scheme = isDark ? AppTheme.darkColorScheme : AppTheme.lightColorScheme;
+    expect(theme.dark).toBe(isDark);
+    expect(theme.components.scaffoldBackgroundColor).toBe(role(scheme, 'surface'));
+    expect(theme.colors.background).toBe(role(scheme, 'surface'));
   });
 
-  test('the colour schemes reach Paper', () => {
-    expect(light.colors).toMatchObject({
-      secondary: '#F6B60E',
-      tertiary: '#223263',
-      onSurface: '#223263',
-      surfaceVariant: '#E0E2EC',
-      outline: '#D5D9E6',
-      error: '#EA5455',
-      inversePrimary: '#D06C7B',
-    });
-    expect(dark.colors).toMatchObject({ secondary: '#223263', tertiary: '#92D787', onSurface: '#E3E2E6', surfaceVariant: '#44474E' });
+  test('the two schemes differ where the flag shows, and share the brand red', () => {
+    expect(role(AppTheme.lightColorScheme, 'surface')).not.toBe(role(AppTheme.darkColorScheme, 'surface'));
+    expect([light.colors.primary, dark.colors.primary]).toEqual(['#D40F2D', '#D40F2D']);
+  });
+
+  test.each(schemes)('the %s scheme reaches what Paper draws: a contained button, its label and a text', async (_name, theme, scheme) => {
+    await render(
+      <PaperProvider theme={theme}>
+        <Button mode="contained" testID="button">
+          Valider
+        </Button>
+        <Text testID="text" variant="titleMedium">
+          Titre
+        </Text>
+      </PaperProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('button-container').props.style).backgroundColor).toBe(role(scheme, 'primary'));
+    expect(StyleSheet.flatten(screen.getByText('Valider').props.style)).toMatchObject({ color: role(scheme, 'onPrimary'), fontFamily: 'Poppins_500Medium' });
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({ color: role(scheme, 'onSurface'), fontFamily: 'Poppins_500Medium', fontSize: 14 });
+  });
+
+  // Paper's roles that take another name, or another role, of the scheme.
+  test.each(
+    schemes.flatMap(([name, theme, scheme]) =>
+      (
+        [
+          ['secondary', 'secondary'],
+          ['tertiary', 'tertiary'],
+          ['error', 'error'],
+          ['surfaceVariant', 'surfaceContainerHighest'],
+          ['inverseOnSurface', 'onInverseSurface'],
+          ['inversePrimary', 'inversePrimary'],
+          ['outline', 'outline'],
+          ['onBackground', 'onSurface'],
+          ['outlineVariant', 'onSurface'],
+        ] as const
+      ).map(([paper, own]) => [name, paper, own, theme.colors[paper], role(scheme, own)] as const),
+    ),
+  )("%s: Paper's %s is the scheme's %s", (_name, _paper, _own, given, expected) => {
+    expect(given).toBe(expected);
   });
 
   test('raised surfaces are tinted with the surface tint: none in light (white on white), navy in dark', () => {
-    expect(light.colors.elevation.level3).toBe('#FFFFFF');
+    expect(light.colors.elevation.level3).toBe(role(AppTheme.lightColorScheme, 'surface'));
     // 0x1A1B1E towards 0x223263 by 11 %.
     expect(dark.colors.elevation.level3).toBe('#1B1E26');
   });
@@ -64,24 +103,14 @@ describe('the text theme', () => {
 });
 
 describe('CustomColors', () => {
-  test('light and dark take six colours from their scheme and fix success and danger', () => {
-    expect({ ...light.customColors }).toEqual({
-      outline: '#D5D9E6',
-      onSurface: '#223263',
-      inactiveIndicator: '#D5D9E6',
-      activeIndicator: '#D40F2D',
-      tertiary: '#223263',
-      primary: '#D40F2D',
-      success: '#449C08',
-      danger: '#EF6767',
-    });
-    expect({ ...dark.customColors }).toEqual({
-      outline: '#8E9099',
-      onSurface: '#E3E2E6',
-      inactiveIndicator: '#8E9099',
-      activeIndicator: '#D40F2D',
-      tertiary: '#92D787',
-      primary: '#D40F2D',
+  test.each(schemes)('%s takes six colours from its scheme and fixes success and danger', (_name, theme, scheme) => {
+    expect({ ...theme.customColors }).toEqual({
+      outline: role(scheme, 'outline'),
+      onSurface: role(scheme, 'onSurface'),
+      inactiveIndicator: role(scheme, 'outline'),
+      activeIndicator: role(scheme, 'primary'),
+      tertiary: role(scheme, 'tertiary'),
+      primary: role(scheme, 'primary'),
       success: '#449C08',
       danger: '#EF6767',
     });
@@ -106,16 +135,18 @@ describe('CustomColors', () => {
     const copy = light.customColors.copyWith({ primary: '#000000' });
     expect(copy).toBeInstanceOf(CustomColors);
     expect(copy.primary).toBe('#000000');
-    expect(copy.outline).toBe('#D5D9E6');
+    expect(copy.outline).toBe(role(AppTheme.lightColorScheme, 'outline'));
     expect(copy.success).toBe('#449C08');
   });
 });
 
 describe('component themes', () => {
   const { switchTheme, radio, checkbox, appBar, inputDecoration, bottomNavigationBar } = light.components;
+  const primary = role(AppTheme.lightColorScheme, 'primary');
+  const onPrimary = role(AppTheme.lightColorScheme, 'onPrimary');
 
   test.each([
-    [{ selected: true }, '#FFFFFF', '#D40F2D', 'check'],
+    [{ selected: true }, onPrimary, primary, 'check'],
     [{ selected: true, disabled: true }, undefined, undefined, 'check'],
     [{ selected: false }, undefined, undefined, 'close'],
     [{ selected: false, disabled: true }, undefined, undefined, 'close'],
@@ -123,11 +154,11 @@ describe('component themes', () => {
     expect(switchTheme.thumbColor(state)).toBe(thumb);
     expect(switchTheme.trackColor(state)).toBe(track);
     expect(switchTheme.thumbIcon(state)).toBe(icon);
-    expect(switchTheme.overlayColor(state)).toBe('#D40F2D');
+    expect(switchTheme.overlayColor(state)).toBe(primary);
   });
 
   test.each([
-    [{ selected: true }, '#D40F2D'],
+    [{ selected: true }, primary],
     [{ selected: true, disabled: true }, undefined],
     [{ selected: false }, undefined],
   ])('radios and checkboxes %j are filled with %s', (state, fill) => {
@@ -138,7 +169,7 @@ describe('component themes', () => {
   test('centred app bar titles, filled text fields, the bottom bar on the surface', () => {
     expect(appBar.centerTitle).toBe(true);
     expect(inputDecoration).toMatchObject({ filled: true, isDense: false, alignLabelWithHint: false });
-    expect(bottomNavigationBar.backgroundColor).toBe('#FFFFFF');
-    expect(dark.components.bottomNavigationBar.backgroundColor).toBe('#1A1B1E');
+    expect(bottomNavigationBar.backgroundColor).toBe(role(AppTheme.lightColorScheme, 'surface'));
+    expect(dark.components.bottomNavigationBar.backgroundColor).toBe(role(AppTheme.darkColorScheme, 'surface'));
   });
 });
