@@ -271,7 +271,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         send(res, { status: 400, json: { errors: [{ message: 'Request body is not JSON' }] } });
         return;
       }
-      const result = await executeGraphql(gql, gqlBody, { ...ctx, headers });
+      const result = await executeGraphql(gql, gqlBody, { ...ctx, headers, lagMs: fault?.lagMs });
       if (dropStale()) return;
       await answer({ json: result });
       return;

@@ -14,6 +14,8 @@ export type GraphqlResolver = (args: any, ctx: GraphqlContext) => unknown;
 
 export interface GraphqlContext extends MockContext {
   headers: Record<string, string>;
+  /** How far behind the copy answering this request lags (a fault's `lagMs`). */
+  lagMs?: number;
 }
 
 export interface LoadedGraphql {

@@ -77,6 +77,12 @@ export interface Fault {
    * sends its head, then closes the connection before the body.
    */
   afterHandling?: boolean;
+  /**
+   * The request is answered from a copy of the shop that lags this far behind (a replica, a cache):
+   * the order list does not show yet the orders placed in the last `lagMs`. Alone, it lets the
+   * request go on otherwise as usual.
+   */
+  lagMs?: number;
 }
 
 export interface RecordedRequest {

@@ -72,7 +72,10 @@ function listedTime(createdAt: string): string {
 
 /** The order list's entries for the orders the checkout placed for the token's customer, newest first. */
 function placedOrderListJson(ctx: GraphqlContext): Record<string, unknown>[] {
+  // A copy that lags behind does not have the orders placed since.
+  const seenUntil = Date.now() - (ctx.lagMs ?? 0);
   return placedOrdersOfCustomer(ctx)
+    .filter((order) => Date.parse(order.created_at) <= seenUntil)
     .reverse()
     .map((order) => ({
       order_number: order.order_number,

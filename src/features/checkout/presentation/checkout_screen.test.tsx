@@ -12,7 +12,7 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { orderCheckFailedMessage, orderNotPlacedMessage } from '@/features/checkout/presentation/lost_order';
-import { probableOrderMessage } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
+import { probableOrderMessage, probableUnpaidOrderMessage } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
 import { configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
@@ -309,6 +309,63 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
     await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
     expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
     expect((await names()).slice(2)).toEqual(['firstSending', 'placeOrderQuery', 'getCartDetails', 'createEmptyCart', 'getCartDetails']);
+  });
+
+  test("a guest's card order: the page says the order may stand unpaid and whom to ask, and announces no confirmation", async () => {
+    const cartId = await openOnPaymentStep('cmiecom');
+    await shop.fault({ operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer par carte bancaire' }));
+    expect(await screen.findByText(probableUnpaidOrderMessage)).toBeTruthy();
+    expect(screen.queryByText(probableOrderMessage)).toBeNull();
+    expect(screen.queryByText(/card page/)).toBeNull();
+    expect(current().id).not.toBe(cartId);
+  });
+
+  // The list answers from a copy that does not have the new order yet: its newest order is VOL-1078,
+  // placed weeks before.
+  test.each([
+    ['card', 'cmiecom', 'Payer par carte bancaire', probableUnpaidOrderMessage],
+    ['cash', 'cashondelivery', 'Payer à la livraison', probableOrderMessage],
+  ])("a customer's %s order that the order list does not show yet: no older order is taken for it", async (_, code, button, notice) => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    await openOnPaymentStep(code);
+    await shop.fault([
+      { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
+      { operationName: 'getOrdersList', lagMs: 10 * 60 * 1000 },
+    ]);
+    await fireEvent.press(await screen.findByRole('button', { name: button }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByText(/VOL-1078/)).toBeNull();
+    expect(screen.queryByText(/card page/)).toBeNull();
+    const sent = await graphqlRequests(shop);
+    expect(sent.map((r) => r.operationName)).toContain('getOrdersList');
+    expect(sent.filter((r) => r.operationName === 'getCustomerOrder')).toEqual([]);
+  });
+
+  // The shop dropped the cart: it refuses the order and every read of the cart as a cart it does not have.
+  test.each([
+    ['a guest', AuthLevel.guest],
+    ['a customer with older orders', AuthLevel.authenticated],
+  ])('a placeOrder refused because the shop does not have the cart, for %s: nothing is confirmed and the cart stays', async (_, level) => {
+    authLevelProvider.setState({ authLevel: level });
+    if (level === AuthLevel.authenticated) await signInAs(shop, 'salma.bennani@example.ma');
+    const cartId = await openOnPaymentStep('cashondelivery');
+    const notFound = { message: `Could not find a cart with ID "${cartId}"`, extensions: { category: 'graphql-no-such-entity' } };
+    await shop.fault([
+      { operationName: 'placeOrderQuery', graphqlErrors: [notFound] },
+      { operationName: 'getCartDetails', graphqlErrors: [notFound] },
+    ]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+    // The page stays on the payment step: once the first tap has ended, the button places again.
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
+      expect((await placeOrders()).length).toBeGreaterThanOrEqual(2);
+    });
+    expect(screen.queryByText(probableOrderMessage)).toBeNull();
+    expect(screen.queryByText(/Voltaria vous remercie|a été passée avec succès/)).toBeNull();
+    expect(current().id).toBe(cartId);
+    expect((await names()).filter((n) => n === 'createEmptyCart' || n === 'getOrdersList')).toEqual([]);
   });
 
   test("a customer's card order: the newest order of the list is the one placed, and its card page opens", async () => {

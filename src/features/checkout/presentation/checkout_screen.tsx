@@ -19,7 +19,7 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { authGeneration, authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
@@ -33,7 +33,7 @@ import { cardPaymentToken, selectedPaymentMethodCodeStateProvider } from '@/feat
 import { PickupStore } from '@/features/checkout/presentation/pickup/pickup_store';
 import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { ShippingForm } from '@/features/checkout/presentation/shipping/shipping_form';
-import { cartFateAfterLostOrder, orderCheckFailedMessage, orderNotPlacedMessage, orderOutcomeUnknown } from '@/features/checkout/presentation/lost_order';
+import { cartFateAfterLostOrder, orderCheckFailedMessage, orderNotPlacedMessage, orderOutcomeUnknown, type SentOrder } from '@/features/checkout/presentation/lost_order';
 import { CheckoutStepper } from '@/features/checkout/presentation/widgets/checkout_stepper';
 import { ProbableOrderConfirmation } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
@@ -118,15 +118,15 @@ export function CheckoutScreen() {
   // Until the shopper leaves the first step, the delivery step's reads are the ones of the opening.
   const [firstVisit, setFirstVisit] = useState(true);
   const [orderNumber, setOrderNumber] = useState<string | undefined>(undefined);
-  // The order was placed, but its number never reached the app.
-  const [numberLost, setNumberLost] = useState(false);
+  // The order was placed, but its number never reached the app: a card order's stays unpaid.
+  const [numberLost, setNumberLost] = useState<'card' | 'other' | undefined>(undefined);
   const [unpaid, setUnpaid] = useState<CardPayment | undefined>(undefined);
   const cardPage = cardPages.useShown()[0];
   const unpaidRef = useRef<CardPayment | undefined>(undefined);
   // One of the page's actions at a time: a tap while one is on its way sends nothing.
   const once = useControllerAction((work: () => Promise<unknown>) => work());
-  // The cart whose placeOrder ended without the shop's answer, until the shop says what became of it.
-  const lostOrderCart = useRef<string | undefined>(undefined);
+  // The placeOrder that ended without the shop's answer, until the shop says what became of its cart.
+  const lostOrder = useRef<SentOrder | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -183,17 +183,23 @@ export function CheckoutScreen() {
 
   /**
    * Asks the shop what became of the cart whose placeOrder answer was lost; true when it is still
-   * open. An ordered cart goes on as a placed order; without its number, a card order cannot be paid
-   * here and the page says the order is probably placed.
+   * open. An ordered cart goes on as a placed order when the shop shows that very order; otherwise
+   * the page says the order is probably placed, and a card page is never opened on a guess.
    */
-  const settleLostOrder = async (cartId: string): Promise<boolean> => {
-    const fate = await cartFateAfterLostOrder(cartId, authLevelProvider.getState().authLevel === AuthLevel.authenticated);
+  const settleLostOrder = async (sent: SentOrder): Promise<boolean> => {
+    const fate = await cartFateAfterLostOrder(sent, authLevelProvider.getState().authLevel === AuthLevel.authenticated);
+    if (fate.kind === 'dropped') return false;
     if (fate.kind === 'unknown') {
       if (mounted.current) showInSnackBar(orderCheckFailedMessage);
       return false;
     }
-    lostOrderCart.current = undefined;
+    lostOrder.current = undefined;
     if (fate.kind === 'open') return true;
+    if (fate.kind === 'missing') {
+      // Nothing was ordered; the cart stays as the shop left it.
+      if (mounted.current) showInSnackBar(orderNotPlacedMessage);
+      return false;
+    }
     if (!mounted.current) {
       await cartControllerProvider().createCart();
       return false;
@@ -202,7 +208,7 @@ export function CheckoutScreen() {
       await payPlacedOrder(fate.orderNumber);
       return false;
     }
-    setNumberLost(true);
+    setNumberLost(sent.cart?.selectedPaymentMethod?.code === 'cmiecom' ? 'card' : 'other');
     await payWithCod(undefined);
     return false;
   };
@@ -211,12 +217,15 @@ export function CheckoutScreen() {
     lightImpact();
     const current = cartDetailsProvider.getState().cart;
     const cartId = current?.id;
-    if (cartId !== undefined && lostOrderCart.current === cartId && !(await settleLostOrder(cartId))) return;
+    if (cartId !== undefined && lostOrder.current?.cartId === cartId && !(await settleLostOrder(lostOrder.current))) return;
+    const generation = authGeneration();
+    const sent: SentOrder | undefined = cartId === undefined ? undefined : { cartId, cart: current, sentAt: Date.now() };
     const answer = await cartControllerProvider().placeOrder(cartId);
-    if (cartId === undefined) return;
+    // An answer from before a sign-in or a sign-out is about someone else's cart.
+    if (sent === undefined || generation !== authGeneration()) return;
     if (orderOutcomeUnknown(answer)) {
-      lostOrderCart.current = cartId;
-      if ((await settleLostOrder(cartId)) && mounted.current) showInSnackBar(orderNotPlacedMessage);
+      lostOrder.current = sent;
+      if ((await settleLostOrder(sent)) && mounted.current) showInSnackBar(orderNotPlacedMessage);
       return;
     }
     if (!(answer instanceof DataSuccess)) return;
@@ -239,7 +248,7 @@ export function CheckoutScreen() {
   const stepContent = (index: number) => {
     if (index === 0) return purchaseMethod === 1 ? <PickupStore continued={continued} /> : <ShippingForm continued={continued} readByPage={firstVisit} />;
     if (index === 1) return <PaymentForm />;
-    if (numberLost && orderNumber === undefined) return <ProbableOrderConfirmation />;
+    if (numberLost !== undefined && orderNumber === undefined) return <ProbableOrderConfirmation card={numberLost === 'card'} />;
     return authLevel === AuthLevel.authenticated ? <OrderDetailsContents orderNumber={orderNumber ?? ''} fromCheckout /> : <OrderDetailsContentsGuest orderNumber={orderNumber ?? ''} />;
   };
 
