@@ -7,7 +7,7 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { CheckoutRepository } from '@/features/checkout/data/repositories/checkout';
-import { ScreenData, unwrapDataState } from '@/utils/screen_data';
+import { ScreenData } from '@/utils/screen_data';
 
 export const checkoutRepositoryProvider = getRepositoryProvider(CheckoutRepository, () => new CheckoutRepository());
 
@@ -23,14 +23,11 @@ export const confirmOrder = () =>
 
 /**
  * Reads the current cart again through the cart controller (the cart stays in its app-lifetime
- * store); a failed read fails the query, so the page shows the error page of its cause. An answer
- * dropped because someone signed in or out meanwhile is no failure.
+ * store). A failed read is no failure of the page: the cart the app holds is shown, with no message
+ * (the controller's state keeps the outcome).
  */
 async function reloadCart(): Promise<null> {
-  const controller = cartControllerProvider();
-  const answer = await controller.getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
-  if (answer !== undefined) await unwrapDataState(answer);
-  else if (controller.state.value.kind === 'error') throw controller.state.value.error;
+  await cartControllerProvider().getCartDetails(cartDetailsProvider.getState().cart?.id ?? '');
   return null;
 }
 

@@ -173,16 +173,20 @@ describe('opening: the page reads the cart again before it shows a step', () => 
     expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']);
   });
 
-  test('a failed read shows the error page with "Réessayer", which reads the cart again', async () => {
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an unreadable answer', { malformed: true }],
+  ])('a failed read (%s) shows the cart the app holds, with no message', async (_, fault) => {
     await guestCartReadyToPay('cashondelivery');
     await shop.clearRequests();
-    await shop.fault({ operationName: 'getCartDetails', status: 500, times: 1 });
+    await shop.fault({ operationName: 'getCartDetails', ...fault });
     await renderScreen(<CheckoutScreen />);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
-    expect(screen.queryByTestId('CheckoutScreen.bottomBar')).toBeNull();
     expect(await screen.findByTestId('ShippingForm')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
-    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails', 'getCartDetails']);
+    expect(screen.getByText('12, rue Ibn Batouta')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test("a customer's opening reads her addresses beside the cart; coming back to the delivery step reads both again", async () => {

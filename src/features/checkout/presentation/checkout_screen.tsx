@@ -3,7 +3,7 @@
 // sheet. An order is placed once: a card payment that was not completed reopens the card page for
 // the same order, and leaving with such an order gives the shopper a new cart. A placeOrder whose
 // answer was lost is never sent again before the shop says the cart is still open. The page reads the
-// cart again as it opens (a spinner meanwhile, the error page with "Réessayer" when that fails).
+// cart again as it opens (a spinner meanwhile); when that read fails it shows the cart it holds.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
