@@ -62,6 +62,29 @@ export function addressVariablesOf(draft: AddressEntity, prefix: string, region:
   });
 }
 
+export interface Place {
+  region: AvailableRegions | undefined;
+  cities: readonly AvailableCities[];
+  city: AvailableCities | undefined;
+}
+
+/** The region and city of a stored address, found by name in the shop's list. */
+export function placeOf(address: AddressEntity, regions: readonly AvailableRegions[]): Place {
+  const regionName = address.region?.region;
+  const region = regionName === undefined ? undefined : regions.find((r) => r.name === regionName);
+  const cities = region?.availableCities ?? [];
+  const city = address.city === undefined ? undefined : cities.find((c) => c.name === address.city);
+  return { region, cities, city };
+}
+
+/** What the form sends for an address it was opened on and saved unchanged. */
+export function unchangedAddressVariables(address: AddressEntity, regions: readonly AvailableRegions[]): CreateAddressVariablesEntity {
+  const draft = draftOf(address);
+  const place = placeOf(draft, regions);
+  const edited = new AddressEntity({ ...draft, ...streetAndLineOf(draft, undefined), defaultBilling: draft.defaultBilling ?? false, defaultShipping: draft.defaultShipping ?? false });
+  return addressVariablesOf(edited, address.prefix ?? 'Mr', place.region, place.city);
+}
+
 /** The message of a controller's last failure: the shop's own words when it gave some. */
 export function failureMessageOfController(controller: BaseTeskStateNotifier): string {
   const value = controller.state.value;

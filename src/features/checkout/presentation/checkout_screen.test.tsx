@@ -69,14 +69,14 @@ const home = new CartAddressInput({
 });
 
 /** A guest cart ready to pay: a line, delivery address and method, billing address, payment code, e-mail. */
-async function guestCartReadyToPay(paymentCode: string): Promise<string> {
+async function guestCartReadyToPay(paymentCode: string, { billing = true } = {}): Promise<string> {
   const c = cartControllerProvider();
   await c.createCart();
   const id = current().id!;
   await c.addItemToCart(id, 'BO-ATL-6', 1);
   await c.setShippingAddress(id, { address: home });
   expect(await setShippingMehodHandler(c, current())).toBe(true);
-  await c.setBillingAddressClient(id, { addressEntity: home });
+  if (billing) await c.setBillingAddressClient(id, { addressEntity: home });
   await c.setPaymentMethod(id, paymentCode);
   await c.setGuestEmailOnCart(id, 'nadia.alaoui@example.ma');
   return id;
@@ -219,6 +219,17 @@ test('cash: "Payer à la livraison" places the order, a new cart follows and the
   expect(sent[2].variables).toEqual({ input: { cart_id: cartId } });
   expect(current().id).not.toBe(cartId);
   expect(current().items).toEqual([]);
+});
+
+test("a guest's cart without billing address: the payment step bills it to the delivery address, and the pay button shows", async () => {
+  await guestCartReadyToPay('cashondelivery', { billing: false });
+  await renderScreen(<CheckoutScreen />);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  await screen.findByTestId('PaymentForm');
+  await act(() => selectedPaymentMethodCodeStateProvider.set('cashondelivery'));
+  expect(await screen.findByRole('button', { name: 'Payer à la livraison' })).toBeTruthy();
+  expect(screen.getByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+  expect(current().billingAddress?.street).toEqual(['12, rue Ibn Batouta']);
 });
 
 test('card: a refused or abandoned payment keeps the order; the second tap reopens the page without placing again; paid gives a new cart and the confirmation', async () => {

@@ -20,13 +20,13 @@ import { DataSuccess } from '@/features/app/home/domain/repositories/data_state'
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { addressVariablesOf, draftOf, saveAddress, streetAndLineOf, type AddressSaveOutcome } from '@/features/address/presentation/address_form_save';
+import { addressVariablesOf, draftOf, placeOf, saveAddress, streetAndLineOf, type AddressSaveOutcome, type Place } from '@/features/address/presentation/address_form_save';
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { AddressEntity, addressLineOf, type AddressFields, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';
-import type { AvailableCities, AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
+import type { AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { lightImpact } from '@/platform/haptics';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
@@ -54,21 +54,6 @@ export interface AddressFormProps {
   onSaved: () => void;
   /** The new billing address is on the cart: close the page with true. */
   onBillingSet: () => void;
-}
-
-interface Place {
-  region: AvailableRegions | undefined;
-  cities: readonly AvailableCities[];
-  city: AvailableCities | undefined;
-}
-
-/** The region and city of a stored address, found by name in the shop's list. */
-function placeOf(address: AddressEntity, regions: readonly AvailableRegions[]): Place {
-  const regionName = address.region?.region;
-  const region = regionName === undefined ? undefined : regions.find((r) => r.name === regionName);
-  const cities = region?.availableCities ?? [];
-  const city = address.city === undefined ? undefined : cities.find((c) => c.name === address.city);
-  return { region, cities, city };
 }
 
 export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAddresse, onSaved, onBillingSet }: AddressFormProps) {

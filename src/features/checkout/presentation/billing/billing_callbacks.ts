@@ -1,10 +1,14 @@
 // What the billing block does with a choice: an address-book entry or a typed address is sent to
 // the cart as its billing address.
+import type { QueryClient } from '@tanstack/react-query';
+import { unchangedAddressVariables } from '@/features/address/presentation/address_form_save';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { pop } from '@/router/navigation';
 
 const currentCartId = () => cartDetailsProvider.getState().cart?.id ?? '';
@@ -27,4 +31,21 @@ export function billingAddressFormCallback(controller: CartOpertionsController, 
     });
     if (answer instanceof DataSuccess && stillShown()) pop(true);
   };
+}
+
+/**
+ * A guest's cart without billing address is billed to its delivery address, sent as the address
+ * form sends that card saved unchanged (its region and city found in the shop's list).
+ */
+export async function billToDeliveryAddress(controller: CartOpertionsController, queryClient: QueryClient, delivery: ShippingAddresses): Promise<void> {
+  const list = await queryClient.fetchQuery({ ...listCityProvider(), staleTime: Infinity }).catch(() => undefined);
+  const regions = list instanceof DataSuccess ? (list.data?.country?.availableRegions ?? []) : [];
+  const variables = unchangedAddressVariables(AddressEntity.fromShippingAddress(delivery), regions);
+  // A city the list does not place (or a list that could not be read) stays the cart's own.
+  const placed = new CreateAddressVariablesEntity({
+    ...variables,
+    cityName: variables.cityName || (delivery.city ?? ''),
+    regionCode: variables.regionCode || (delivery.region?.code ?? ''),
+  });
+  await controller.setBillingAddressClient(currentCartId(), { addressEntity: CartAddressInput.fromCreateAddressVariablesEntity(placed, false) });
 }

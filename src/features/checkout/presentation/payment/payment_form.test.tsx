@@ -113,6 +113,39 @@ describe("a guest's billing block", () => {
     expect(screen.getByText('40, avenue Hassan II')).toBeTruthy();
   });
 
+  test('a cart without billing address is billed once to the delivery address, as the form saves that card unchanged; the card is marked', async () => {
+    await cartReady({ billing: false });
+    await open();
+    await waitFor(() => expect(current().billingAddress?.firstname).toBe('Amina'));
+    expect(await screen.findByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+    const sent = (await shop.requests()).filter((r) => r.operationName === 'setBillingAddressOnCartQuery');
+    expect(sent.map((r) => r.variables)).toEqual([
+      {
+        input: {
+          cart_id: current().id,
+          billing_address: {
+            customer_address_id: null,
+            address: {
+              firstname: 'Amina',
+              lastname: 'Tazi',
+              company: '',
+              street: '5, rue de Fès',
+              city: 'Rabat',
+              region: 'RABATSALEKENITRA',
+              region_id: 3,
+              postcode: '10000',
+              country_code: 'MA',
+              telephone: '0611223344',
+              save_in_address_book: false,
+              city_id: 2,
+              prefix: 'Mr',
+            },
+          },
+        },
+      },
+    ]);
+  });
+
   test('neither address: the dashed box; the add button and "Modifier" open the form that only hands the address back', async () => {
     await cartReady({ billing: false, shipping: false });
     await open();

@@ -1,7 +1,7 @@
 // The checkout's payment step: the order totals, the cart's payment methods (a tap sends the code
 // to the cart, whose answer decides the mark) and the billing-address block of the customer or the
 // guest.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -13,7 +13,7 @@ import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_d
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
-import { billingAddressFormCallback, selectBillingAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
+import { billingAddressFormCallback, billToDeliveryAddress, selectBillingAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
 import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
 import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import { defaultBillingToSet, guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
@@ -40,15 +40,22 @@ export function PaymentForm() {
   // her addresses (only the delivery step reloads them, and pickup skips it).
   const book = useQuery({ ...addressBookProvider(), enabled: authenticated });
   const addresses = book.data ?? noAddresses;
-  // A cart without billing address gets the default billing address once, so the marked card is the
-  // cart's and the pay button follows it.
+  // A cart without billing address is billed once to the customer's default billing address, or to
+  // the guest's delivery address, so the marked card is the cart's and the pay button follows it.
   const toSet = authenticated ? defaultBillingToSet(addresses, cart?.billingAddress) : undefined;
+  const guestToSet = !authenticated && cart?.billingAddress === undefined ? cart?.shippingAddresses?.[0] : undefined;
+  const queryClient = useQueryClient();
   const defaultSet = useRef(false);
   useEffect(() => {
-    if (toSet === undefined || defaultSet.current) return;
-    defaultSet.current = true;
-    void selectBillingAddress(controller, toSet);
-  }, [toSet, controller]);
+    if (defaultSet.current) return;
+    if (toSet !== undefined) {
+      defaultSet.current = true;
+      void selectBillingAddress(controller, toSet);
+    } else if (guestToSet !== undefined) {
+      defaultSet.current = true;
+      void billToDeliveryAddress(controller, queryClient, guestToSet);
+    }
+  }, [toSet, guestToSet, controller, queryClient]);
 
   return (
     <View testID="PaymentForm">
