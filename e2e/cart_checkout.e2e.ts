@@ -170,16 +170,18 @@ test('signed out: the terms lead through the sign-in page; the guest adds an add
   await step(page, 'cash on delivery to the confirmation', async () => {
     await page.getByTestId('PaymentMethodTile.cashondelivery').click();
     await page.getByTestId('PaymentMethodTile.marked').waitFor();
-    // No billing address on the cart yet: no pay button until the guest gives one.
-    assert.equal(await button(page, 'Payer à la livraison').count(), 0);
-    await button(page, 'UNE ADRESSE DE FACTURATION').click();
-    await page.getByTestId('TextFormField.Prénom').fill('Nadia', { timeout: 15000 });
-    await page.getByTestId('TextFormField.Nom').fill('Alaoui');
-    await page.getByTestId('AddressForm.phone').fill('0661234567');
-    await page.getByTestId('TextFormField.Adresse').fill('12, rue Ibn Batouta');
-    await pickOnWheel(page, 'region', 'Tanger-Tétouan-Al Hoceïma');
-    await pickOnWheel(page, 'city', 'Tanger');
-    await button(page, 'Sauvegarder').click();
+    // The cart has no billing address: the step bills it once to the delivery address, whose card
+    // is marked, and the pay button shows without the guest touching the card.
+    await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
+    await page.getByTestId('BillingAddressGuestWidget.marked').waitFor();
+    const billed = await operations('setBillingAddressOnCartQuery');
+    assert.equal(billed.length, 1);
+    // As the form sends the delivery card saved unchanged: the address the form set for delivery.
+    const input = billed[0].variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+    const [shipped] = await operations('setShippingAddress');
+    const typed = (shipped.variables?.input as { shipping_addresses: { address: Record<string, unknown> }[] }).shipping_addresses[0].address;
+    assert.equal(input.billing_address.customer_address_id, null);
+    assert.deepEqual(input.billing_address.address, typed);
     await button(page, 'Payer à la livraison').click({ timeout: 20000 });
     await page.getByText(/Votre commande N° VOL-\d+ a été passée avec succès/).waitFor({ timeout: 20000 });
     assert.equal((await operations('placeOrderQuery')).length, 1);

@@ -351,8 +351,17 @@ describe('paying on delivery', () => {
       await page.getByTestId('PaymentMethodTile.marked').waitFor();
       const [chosen] = await operations('setPaymentMethod');
       assert.equal(chosen.variables?.paymentMethodCode, 'cashondelivery');
-      // The cart has no billing address yet.
-      assert.equal(await button(page, 'Payer à la livraison').count(), 0);
+      // The cart had no billing address: the step billed it once to the delivery address, whose card
+      // is marked, so the pay button shows.
+      await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
+      await page.getByTestId('BillingAddressGuestWidget.marked').waitFor();
+      const billed = await operations('setBillingAddressOnCartQuery');
+      assert.equal(billed.length, 1);
+      const toDelivery = billed[0].variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+      assert.deepEqual(
+        [toDelivery.billing_address.customer_address_id, toDelivery.billing_address.address.firstname, toDelivery.billing_address.address.city, toDelivery.billing_address.address.street],
+        [null, 'Amina', 'Rabat', '5, rue de Fès'],
+      );
     });
     await step(page, 'billing address from the form', async () => {
       await button(page, 'UNE ADRESSE DE FACTURATION').click();
@@ -366,7 +375,7 @@ describe('paying on delivery', () => {
       await button(page, 'Sauvegarder').click();
       await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
       await page.getByText('Karim Alaoui').waitFor();
-      const [billing, ...more] = await operations('setBillingAddressOnCartQuery');
+      const [, billing, ...more] = await operations('setBillingAddressOnCartQuery');
       assert.equal(more.length, 0);
       assert.equal((await operations('createCustomerAddress')).length, 0);
       const input = billing.variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };

@@ -18,6 +18,7 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { cartDetailsProvider, shoppingCartFutureProvider, shoppingCartTotalsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { AddressEntity, addressLineOf, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
+import { withTimeOut } from '@/utils/time_out';
 import { AddressGuestWidget, AddressWidget } from './address_widget';
 
 /** The most addresses a list lets the shopper add to. */
@@ -47,14 +48,20 @@ export function isMarkedGuestAddress(address: ShippingAddresses, cartAddress: Sh
   return address.customerAddressId === cartAddress?.customerAddressId;
 }
 
+/** The longest the step waits for the REST cart and its totals after a new address. */
+export const restCartWaitMs = 5000;
+
 /**
- * The REST cart, then the totals, each asked again and waited for. A failed request (a time-out of
- * the REST client included) ends the wait too: the step goes on either way.
+ * The REST cart, then the totals, each asked again and waited for, at most `restCartWaitMs` in all.
+ * A failed request or a longer wait ends it: the step goes on either way (the reads still fill the
+ * totals when they come).
  */
 async function refreshRestCart(queryClient: QueryClient): Promise<void> {
   try {
-    await queryClient.fetchQuery({ ...shoppingCartFutureProvider(), staleTime: 0 });
-    await queryClient.fetchQuery({ ...shoppingCartTotalsProvider(), staleTime: 0 });
+    await withTimeOut(restCartWaitMs, async () => {
+      await queryClient.fetchQuery({ ...shoppingCartFutureProvider(), staleTime: 0 });
+      await queryClient.fetchQuery({ ...shoppingCartTotalsProvider(), staleTime: 0 });
+    });
   } catch {
     // The step goes on without them.
   }

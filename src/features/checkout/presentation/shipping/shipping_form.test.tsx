@@ -18,6 +18,7 @@ import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
 import { pop, pushNamed } from '@/router/navigation';
+import { configureApp } from '@/constants/app_config';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { getProductsToRemove } from './remove_cart_items_action_error';
@@ -260,6 +261,34 @@ describe('guest', () => {
     await renderScreen(<ShippingForm continued={continued} />);
     await fireEvent.press(await screen.findByRole('button', { name: 'UNE NOUVELLE ADRESSE' }));
     await waitFor(() => expect(continued).toHaveBeenCalledTimes(1));
+  });
+
+  // The REST client's own time-out is set far beyond, so only the step's bound ends the wait.
+  test.each([
+    ['the REST cart', '/api-frontend/ShoppingCart/Cart'],
+    ['the totals', '/api-frontend/ShoppingCart/CheckoutAttributeChange'],
+  ])('%s not answering holds the step 5 s at most, then it goes on', async (_, held) => {
+    await guestCart([['BO-ATL-6', 1]], 'Tanger');
+    configureApp({ restTimeoutMs: 60 * 60 * 1000 });
+    await shop.fault({ path: held, delayMs: 60 * 60 * 1000 });
+    jest.mocked(pushNamed).mockResolvedValue(true);
+    const continued = jest.fn();
+    await renderScreen(<ShippingForm continued={continued} />);
+    const add = await screen.findByRole('button', { name: 'UNE NOUVELLE ADRESSE' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(add);
+      // The held request has reached the shop (the network is real; only the clock is not).
+      for (let i = 0; i < 2000 && !(await shop.requests()).some((r) => r.path === held); i++) await new Promise((r) => setImmediate(r));
+      expect((await shop.requests()).some((r) => r.path === held)).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+      expect(continued).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(continued).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      await shop.release();
+    }
   });
 
   test('a guest card is marked and shows every street line, without delete when it has no book id', async () => {
