@@ -438,6 +438,52 @@ describe('an order placed whose answer is lost', () => {
   });
 });
 
+describe('an order placed whose answer is lost, while the order list lags behind', () => {
+  test("Salma's card order is placed, its answer lost, and the list does not show it yet: no older order is paid, she is told it may stand unpaid", async () => {
+    const token = await customerToken('salma.bennani@example.ma');
+    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    const page = await session.newPage();
+    await page.addInitScript(
+      ({ t, c }) => {
+        localStorage.setItem('shouldShowWelcome', 'false');
+        localStorage.setItem('user_token', t);
+        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem('customerInfo', JSON.stringify(c));
+      },
+      { t: token, c: salma },
+    );
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, headers);
+      await checkoutThroughCartPage(page);
+      await toPaymentStep(page);
+      await page.getByTestId('PaymentMethodTile.cmiecom').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      await button(page, 'Payer par carte bancaire').waitFor({ timeout: 15000 });
+    });
+    await step(page, 'answer lost, list behind', async () => {
+      await fetch(`${session.shop.url}/__mock/faults`, {
+        method: 'POST',
+        body: JSON.stringify([
+          { operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 },
+          { operationName: 'getOrdersList', lagMs: 10 * 60 * 1000 },
+        ]),
+      });
+      await button(page, 'Payer par carte bancaire').click();
+      await page.getByText(/rien n'a été débité/).waitFor({ timeout: 15000 });
+      await page
+        .getByText(/Nos magasins/)
+        .first()
+        .waitFor();
+      assert.equal(await page.getByTestId('CmiPaymentWidget').count(), 0);
+      assert.equal(await page.getByText(/VOL-1078/).count(), 0);
+      assert.equal((await operations('getOrdersList')).length > 0, true);
+      assert.deepEqual(await operations('getCustomerOrder'), []);
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+    });
+  });
+});
+
 describe('pickup in a store', () => {
   const pickupPage = async () => {
     const page = await session.newPage();
