@@ -7,15 +7,17 @@ import { Client } from '@urql/core';
 import { AuthLinkWithDynamicHeaders, DataHandler, createGraphqlClient, createPlainGraphqlClient } from '@/graphql_client';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
-import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
+import { loadTokenFromCache, loginControllerProvider, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
 import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { handInCustomerTokenHeader } from '@/features/checkout/presentation/payment/payment_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
+import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
 import { CartServices } from '@/features/cart/application/cart_service';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
@@ -83,6 +85,11 @@ export function setup(): void {
     () =>
       new CustomerSignOut([
         () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
+        // What the shared controllers still wait for belongs to the customer who leaves: no page
+        // stays busy with it, and its late answers are dropped by the sign-in count.
+        () => loginControllerProvider().dropPending(),
+        () => cartControllerProvider().dropPending(),
+        () => wishlistControllerProvider().dropPending(),
         () => void appUserStateNotifierProvider().clearAppUser(),
         // The complaint being written is the customer's: the next person on the device never sees it.
         () => customerInfo.getState().clear(),

@@ -3,6 +3,7 @@
 // never from this controller's state.
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
 import { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import type { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
@@ -36,8 +37,11 @@ export class CustomerAddressController extends BaseTeskStateNotifier {
     return this.changeThenReload(() => this.repository.deleteCustomerAddress(new DeleteAddressVariablesEntity(id)));
   }
 
+  // A change answered after a sign-in or sign-out was the previous customer's: the book is not read again for the next one.
   private async changeThenReload(change: () => Promise<unknown>): Promise<boolean> {
+    const sentUnder = authGeneration();
     const result = await this.getValueWithGuard(change);
+    if (sentUnder !== authGeneration()) return false;
     if (!(result instanceof DataSuccess)) return false;
     await this.getCustomerAddresses();
     return true;

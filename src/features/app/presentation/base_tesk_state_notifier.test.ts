@@ -94,6 +94,28 @@ test('the state is loading while the action runs', async () => {
   expect(c.state.isLoading).toBe(false);
 });
 
+test.each([
+  ['an answer', (finish: { resolve: (v: string) => void }) => finish.resolve('ok'), true],
+  ['a failure', (finish: { reject: (e: unknown) => void }) => finish.reject(new Error('HTTP 500')), false],
+])('dropPending: the controller is idle at once, and %s that comes later is not recorded', async (_, end, result) => {
+  const finish = {} as { resolve: (v: string) => void; reject: (e: unknown) => void };
+  const c = new ReviewController(() => new Promise((resolve, reject) => Object.assign(finish, { resolve, reject })));
+  const done = c.addReview('x');
+  expect(c.state.isLoading).toBe(true);
+  c.dropPending();
+  expect(c.state.value).toEqual({ kind: 'data', value: undefined });
+  const kinds = recordKinds(c);
+  end(finish);
+  // The caller still learns how its own action ended.
+  await expect(done).resolves.toBe(result);
+  expect(kinds).toEqual([]);
+  // An action started after the drop is recorded as usual.
+  const next = c.addReview('y');
+  finish.resolve('ok');
+  await next;
+  expect(kinds).toEqual(['loading', 'data']);
+});
+
 describe('BaseTeskState', () => {
   const error = new Error('x');
   test.each([

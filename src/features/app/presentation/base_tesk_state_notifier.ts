@@ -9,6 +9,8 @@ import { BaseTeskState } from './base_tesk_state';
  */
 export class BaseTeskStateNotifier {
   readonly store: StoreApi<BaseTeskState> = createStore<BaseTeskState>(() => new BaseTeskState());
+  // Actions started before the last `dropPending` record nothing when they end.
+  private round = 0;
 
   get state(): BaseTeskState {
     return this.store.getState();
@@ -31,7 +33,17 @@ export class BaseTeskStateNotifier {
     return value.kind === 'error' ? undefined : (value as { value: T }).value;
   }
 
+  /**
+   * Forgets the actions on their way (a sign-out): the state is the first one again, not loading, and
+   * what those actions end with is not recorded. Their callers still get their outcomes.
+   */
+  dropPending(): void {
+    this.round += 1;
+    this.state = new BaseTeskState();
+  }
+
   private async guarded<T>(action: () => Promise<T> | T): Promise<AsyncValue<T>> {
+    const round = this.round;
     // A plain loading value, earlier data dropped: an error after a reload is always a new error.
     this.state = this.state.copyWith(asyncLoading());
     let value: AsyncValue<T>;
@@ -40,7 +52,7 @@ export class BaseTeskStateNotifier {
     } catch (thrown) {
       value = asyncError(thrown, thrown instanceof Error ? thrown.stack : new Error().stack);
     }
-    this.state = this.state.copyWith(value);
+    if (round === this.round) this.state = this.state.copyWith(value);
     return value;
   }
 }

@@ -4,6 +4,9 @@ import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entiti
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { eventually } from '@/testing/fake_clock';
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -42,5 +45,38 @@ describe('after a sign-in the guest cart is merged or a new cart is made', () =>
     const merged = cartDetailsProvider.getState().cart;
     expect(merged?.id).not.toBe(guest.id);
     expect(merged?.items?.map((i) => [i.product?.sku, i.quantity])).toEqual([['TV-ATL-55', 2]]);
+  });
+});
+
+describe("a guest's addition to a cart without lines yet is not lost by a sign-in", () => {
+  beforeEach(() => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated));
+
+  test.each([
+    // The answer came while the sign-in's own request was on its way: the cart known before it is out of date.
+    ['answered during the sign-in', false],
+    // Still on its way when the sign-in ended: its answer is dropped, the merge waits for it.
+    ['still on its way when the sign-in ends', true],
+  ])('%s', async (_, held) => {
+    const controller = cartControllerProvider();
+    await controller.createCart();
+    const before = cartDetailsProvider.getState().cart!;
+    expect(before.items).toEqual([]);
+    if (held) await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 10 * 60 * 1000, times: 1 });
+    const adding = controller.addItemToCart(before.id!, 'TV-ATL-55', 1);
+    if (held) await eventually(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'addProductToCart')).toBe(true));
+    else await adding;
+
+    await signInAs(shop, 'youssef.elamrani@example.ma');
+    authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+    const merging = mergeOrCreateCartAfterSignIn(before);
+    // The shop answers the addition only once the sign-in's cart step has begun.
+    if (held) await shop.release();
+    await merging;
+    await adding;
+
+    const customerCart = cartDetailsProvider.getState().cart;
+    expect(customerCart?.id).not.toBe(before.id);
+    expect(customerCart?.items?.map((i) => [i.product?.sku, i.quantity])).toEqual([['TV-ATL-55', 1]]);
+    expect((await graphqlRequests(shop)).filter((r) => r.query?.includes('mergeCarts')).map((r) => r.variables?.cartId)).toEqual([before.id]);
   });
 });

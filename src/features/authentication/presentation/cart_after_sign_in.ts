@@ -3,6 +3,7 @@
 // is lost; otherwise the customer gets a new cart.
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 
 /** Whether the cart held before a sign-in is merged into the customer's cart. */
 export function shouldMergeGuestCart(cart: CartEntity | undefined): cart is CartEntity & { id: string } {
@@ -10,9 +11,19 @@ export function shouldMergeGuestCart(cart: CartEntity | undefined): cart is Cart
   return cart.items === undefined || cart.items.length > 0;
 }
 
-/** Merges or creates, as above; failures stay in the cart controller's state. */
+/**
+ * Merges or creates, as above; failures stay in the cart controller's state. The guest's cart
+ * operations still on their way end first: their answers are dropped (they left before the
+ * sign-in), but what they did is in the guest's cart on the shop's side, so that cart is then
+ * merged whatever lines it was last known to hold.
+ */
 export async function mergeOrCreateCartAfterSignIn(cart: CartEntity | undefined): Promise<void> {
   const controller = cartControllerProvider();
-  if (shouldMergeGuestCart(cart)) await controller.mergeGuestCartToCostumer(cart.id);
+  const waited = await controller.settled();
+  // What an answer that came during the sign-in's own request added is newer than `cart`.
+  const current = cartDetailsProvider.getState().cart;
+  const guest = current?.id !== undefined && current.id === cart?.id ? current : cart;
+  const guestCartId = guest?.id ?? '';
+  if (shouldMergeGuestCart(guest) || (waited && guestCartId !== '')) await controller.mergeGuestCartToCostumer(guestCartId);
   else await controller.createCart();
 }

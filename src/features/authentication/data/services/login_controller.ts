@@ -10,6 +10,7 @@ import { PhoneNumberInput, type IsPhoneNumberAvailableOutput, type SendCodeOutpu
 import type { CreateAccountEntity, RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
 import { SocialLoginInput, type CustomerToken } from '@/features/authentication/domain/entities/social_auth_entity';
 import { AuthenticationRepoImpl, type AuthenticationRepo } from '@/features/authentication/domain/repositories/authentication';
+import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { AppSettings } from '@/features/shared/settings';
@@ -70,6 +71,8 @@ export class MissingCustomerTokenError extends Error {
  * The app's one sign-in controller, shared by the sign-in, Google, registration, password-recovery
  * and profile screens. Each operation runs under the state base's guard; a successful sign-in
  * empties the shop settings, stores the token and reads the customer. The screens set the auth level.
+ * An answer to an operation started under another sign-in count (someone signed in or out since)
+ * writes neither the token nor the customer: the operation gives nothing.
  */
 export class LoginController extends BaseTeskStateNotifier {
   private readonly repoOf: () => AuthenticationRepo;
@@ -85,8 +88,9 @@ export class LoginController extends BaseTeskStateNotifier {
   }
 
   async login(email: string, password: string): Promise<DataState<AuthenticateEntity> | undefined> {
+    const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.authenticate(new AuthenticateVariablesEntity(email, password)));
-    return this.afterSignIn(outcome, (data) => data.generateCustomerToken?.token);
+    return this.afterSignIn(sentUnder, outcome, (data) => data.generateCustomerToken?.token);
   }
 
   /** The Google sign-in: nothing at all when the user cancels or Google gives no access token. */
@@ -95,34 +99,45 @@ export class LoginController extends BaseTeskStateNotifier {
     const accessToken = account?.accessToken ?? '';
     if (accessToken === '') return undefined;
     const input = new SocialLoginInput({ type: 'google', accessToken, email: account?.email ?? '', device: 'android' });
+    const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.socialLogin(input));
-    return this.afterSignIn(outcome, (data) => data.token);
+    return this.afterSignIn(sentUnder, outcome, (data) => data.token);
   }
 
   /** A refused refresh changes nothing here: the old token and the customer stay. */
   async refreshToken(): Promise<DataState<AuthenticateEntity> | undefined> {
+    const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.refreshToken());
-    return this.afterSignIn(outcome, (data) => data.refreshCustomerToken?.token);
+    return this.afterSignIn(sentUnder, outcome, (data) => data.refreshCustomerToken?.token);
   }
 
-  async getCustomerInfo(): Promise<DataState<CustomerInfoEntity> | undefined> {
+  /** Reads the customer; `sentUnder` is the sign-in count of the operation the read is part of. */
+  async getCustomerInfo(sentUnder: number = authGeneration()): Promise<DataState<CustomerInfoEntity> | undefined> {
     const outcome = await this.getValueWithGuard(() => this.repo.getCustomerInfo());
-    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.customer);
+    if (sentUnder !== authGeneration()) return undefined;
+    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.customer, sentUnder);
     return outcome;
   }
 
   async register(variables: RegisterAccountVariableEntity): Promise<DataState<CreateAccountEntity> | undefined> {
+    const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.registerAccount(variables));
-    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.createCustomer?.customer);
+    if (sentUnder !== authGeneration()) return undefined;
+    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.createCustomer?.customer, sentUnder);
     return outcome;
   }
 
-  /** The account change, then (only when it succeeded) a new read of the customer, whose outcome is the result. */
+  /**
+   * The account change, then (only when it succeeded) a new read of the customer, whose outcome is
+   * the result. Both belong to the sign-in the change was sent under.
+   */
   async modifyAccount(firstname: string, lastname: string, prefix: string, email: string, telephone: string, dateOfBirth: string): Promise<DataState<unknown> | undefined> {
     const variables = new ModifyAccountVariablesEntity({ prefix, firstname, lastname, dateOfBirth, email, telephone });
+    const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.modifyAccount(variables));
+    if (sentUnder !== authGeneration()) return undefined;
     if (!(outcome instanceof DataSuccess)) return outcome;
-    return this.getCustomerInfo();
+    return this.getCustomerInfo(sentUnder);
   }
 
   recoverPassword(email: string): Promise<DataState<ResetPasswordOutput> | undefined> {
@@ -142,13 +157,14 @@ export class LoginController extends BaseTeskStateNotifier {
    * then secure storage), customer read and merged (its failure does not change the outcome). An
    * answer without a token, or with an empty one, is a failure and stores nothing.
    */
-  private async afterSignIn<T>(outcome: DataState<T> | undefined, tokenOf: (data: T) => string | undefined): Promise<DataState<T> | undefined> {
+  private async afterSignIn<T>(sentUnder: number, outcome: DataState<T> | undefined, tokenOf: (data: T) => string | undefined): Promise<DataState<T> | undefined> {
+    if (sentUnder !== authGeneration()) return undefined;
     if (!(outcome instanceof DataSuccess)) return outcome;
     const token = tokenOf(outcome.data);
     if (token === undefined || token === '') return new DataFailed<T>(new MissingCustomerTokenError());
     AppSettings.clear();
     await saveTokenToCache(token);
-    await this.getCustomerInfo();
+    await this.getCustomerInfo(sentUnder);
     return outcome;
   }
 }

@@ -9,6 +9,8 @@ import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/featu
 import { AppSettings } from '@/features/shared/settings';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
+import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
+import { eventually } from '@/testing/fake_clock';
 import { openPreferences } from '@/platform/preferences';
 import { googleSignInCalls, nextGoogleSignIn, resetGoogleSignInFake } from '@/platform/testing/google_sign_in_fake';
 import { resetSecureStorageFake, secureStorage, secureStorageValues, secureStorageWrites } from '@/platform/testing/secure_storage_fake';
@@ -148,5 +150,52 @@ describe('the Google sign-in', () => {
     expect(outcome).toBeInstanceOf(DataFailed);
     expect((await graphqlRequests())[0].variables?.email).toBe('');
     expect(secureStorageWrites).toEqual([]);
+  });
+});
+
+describe("a sign-out while the customer's answer is on its way leaves nothing of her on the device", () => {
+  const email = 'salma.bennani@example.ma';
+  const held = { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 };
+
+  /** Signed in as the sign-in page does it: token, customer, then the level. */
+  async function signedIn(): Promise<void> {
+    expect(await controller().login(email, 'Argane2024')).toBeInstanceOf(DataSuccess);
+    authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+    await shop.clearRequests();
+  }
+
+  const saveProfile = () => controller().modifyAccount('Salmane', 'Bennani', 'Mme', email, '+212612345678', '1990-04-12');
+
+  test.each([
+    // The last of the requests sent is the one held.
+    ['the customer read after the profile save', { ...held, rootField: 'customer' }, saveProfile, ['updateCustomer', 'customer']],
+    ['the profile save itself', { ...held, rootField: 'updateCustomer' }, saveProfile, ['updateCustomer']],
+    ['a token refresh', { ...held, rootField: 'refreshCustomerToken' }, () => controller().refreshToken(), ['refreshCustomerToken']],
+  ])('%s', async (_, fault, start, rootFields) => {
+    await signedIn();
+    await shop.fault(fault);
+    const pending = start();
+    await eventually(async () => expect(await graphqlRequests()).toHaveLength(rootFields.length));
+
+    await signOutCustomer();
+    // The shared controller is no longer busy with her work: the sign-in page is usable at once.
+    expect(controller().state.isLoading).toBe(false);
+    await shop.release();
+    const outcome = await pending;
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(appUserStateNotifierProvider().state).toBeUndefined();
+    expect(await storedCustomer()).toBeNull();
+    expect(secureStorageValues.has('user_token')).toBe(false);
+    expect(link().headers.authorizationToken).toBeUndefined();
+    expect(controller().state.isLoading).toBe(false);
+    // The operation gives nothing, and nothing was asked after the held answer came.
+    expect(outcome).toBeUndefined();
+    expect((await graphqlRequests()).map((r) => r.query?.match(/\{\s*(\w+)/)?.[1])).toEqual(rootFields);
+    // The next start on this device finds nobody signed in.
+    overrideSharedPreferencesProvider(await openPreferences());
+    resetAppUserStateNotifier();
+    expect(appUserStateNotifierProvider().state).toBeUndefined();
+    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
   });
 });

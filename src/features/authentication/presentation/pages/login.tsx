@@ -15,7 +15,7 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
+import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
@@ -39,7 +39,8 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
   const theme = useTheme();
   const offersGuest = withButtonInvite !== '0';
   const authLevel = useAuthLevel();
-  const loading = useLoginControllerLoading();
+  // Busy with this page's own sign-ins only: the shared controller may still wait for another page's work.
+  const [googleBusy, setGoogleBusy] = useState(false);
   const mounted = useMounted();
   const formRef = useRef<FormHandle>(null);
   // The typed texts live in their fields; the form hands them over on save.
@@ -83,7 +84,7 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
     }
   };
 
-  const busy = signIn.busy || loading;
+  const busy = signIn.busy || googleBusy;
   return (
     <View style={styles.fill} testID="LoginContents">
       <ScreenFrame
@@ -123,7 +124,7 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
               <SubmitButton text="Se connecter" busy={busy} onPress={onSubmit} />
             </View>
           </Form>
-          <SigninSocialWidget withButtonInvite={offersGuest} setOverlay={setOverlay} disabled={busy} />
+          <SigninSocialWidget withButtonInvite={offersGuest} setOverlay={setOverlay} disabled={busy} onBusyChange={setGoogleBusy} />
           {authLevel !== AuthLevel.guest && offersGuest ? (
             <View style={styles.guest}>
               <SocialButtonWidget label="Continuer en tant qu'invite" onTap={() => setGuestSheet(true)} disabled={busy} />

@@ -1,4 +1,5 @@
 // The Google block of the sign-in page: "OU" between two rules, then "Continuer avec Google".
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
@@ -14,9 +15,11 @@ export interface SigninSocialWidgetProps {
   /** Shows or hides the page's waiting overlay. */
   setOverlay: (shown: boolean) => void;
   disabled?: boolean;
+  /** Told when the Google sign-in starts and ends, for a page that is busy only with its own sign-ins. */
+  onBusyChange?: (busy: boolean) => void;
 }
 
-export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = false }: SigninSocialWidgetProps) {
+export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = false, onBusyChange }: SigninSocialWidgetProps) {
   const theme = useTheme();
   const mounted = useMounted();
   // A tap while a sign-in is on its way does nothing.
@@ -38,6 +41,7 @@ export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = fa
     }
   });
   const onTap = () => signIn.run();
+  useEffect(() => onBusyChange?.(signIn.busy), [onBusyChange, signIn.busy]);
 
   return (
     <View style={styles.column}>

@@ -41,6 +41,8 @@ type Outcome<T> = Promise<DataState<T> | undefined>;
 
 export class CartOpertionsController extends BaseTeskStateNotifier {
   private readonly cartRepo: CartRepo;
+  // The operations whose answers have not come yet.
+  private readonly onTheirWay = new Set<Promise<unknown>>();
 
   constructor(cartRepo: CartRepo) {
     super();
@@ -54,7 +56,9 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
    */
   private async run<T>(call: () => Promise<DataState<T>>, cartOf: (data: T) => CartEntity | undefined, how: 'overlay' | 'replace'): Outcome<T> {
     const generation = authGeneration();
-    const value = await this.getValueWithGuard(call);
+    const answer = this.getValueWithGuard(call);
+    this.onTheirWay.add(answer);
+    const value = await answer.finally(() => this.onTheirWay.delete(answer));
     if (generation !== authGeneration()) return undefined;
     if (value instanceof DataSuccess) {
       const cart = cartOf(value.data);
@@ -62,6 +66,20 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
       else cartDetailsProvider.setState({ cart });
     }
     return value;
+  }
+
+  /**
+   * Settles once no cart operation is on its way any more (those started meanwhile included); true
+   * when it had to wait for one. A sign-in waits so, before it merges the guest's cart: an addition
+   * still on its way then is in that cart on the shop's side when the merge brings it over.
+   */
+  async settled(): Promise<boolean> {
+    let waited = false;
+    while (this.onTheirWay.size > 0) {
+      waited = true;
+      await Promise.allSettled([...this.onTheirWay]);
+    }
+    return waited;
   }
 
   getCartDetails(cartId: string): Outcome<CartDetailsEntity> {

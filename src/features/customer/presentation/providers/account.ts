@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { authGeneration, authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
@@ -166,9 +166,15 @@ export class AppUserStateNotifier {
 
   /**
    * Merges what the customer carries into the signed-in customer (or takes it as is), then saves.
-   * Lists it carries go to their queries.
+   * Lists it carries go to their queries. `sentUnder` is the sign-in count the answer's request left
+   * under: an answer from before a sign-in or sign-out is about whoever used the app then, and is
+   * dropped, so a late answer never puts a signed-out customer back on the device.
    */
-  mergeConsumerInfo(customer: CustomerEntity | undefined): void {
+  mergeConsumerInfo(customer: CustomerEntity | undefined, sentUnder: number = authGeneration()): void {
+    if (sentUnder !== authGeneration()) {
+      console.info('[account] an answer about the customer who used the app before is dropped');
+      return;
+    }
     console.info('[account] the signed-in customer is updated');
     const current = this.state;
     const profile = profileOf(customer);
@@ -183,6 +189,8 @@ export class AppUserStateNotifier {
     this.unboundLists = {};
     // Dropped, not reset: an answer still on its way lands in the dropped entry, never in the next customer's.
     for (const queryKey of [customerWishlistKey(), addressBookKey()]) listsCache?.removeQueries({ queryKey, exact: true });
+    // So are the order and complaint pages' answers.
+    for (const queryKey of [customerOrdersKey(), ['customerOrderDetail'], ['reclamationFuture']]) listsCache?.removeQueries({ queryKey });
     console.info('[account] the signed-in customer is forgotten');
     try {
       void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);

@@ -4,6 +4,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { AddItemToWishlistVariableEntity, RemoveItemFromWishlistVariableEntity } from '@/features/cart/domain/entities/wishlist_details';
 import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
@@ -59,9 +60,11 @@ export class WishlistDetailsNotifier extends BaseTeskStateNotifier {
     return outcome instanceof DataSuccess;
   }
 
-  /** True when the shop answered; the list is then read again. */
+  /** True when the shop answered; the list is then read again, unless someone signed in or out meanwhile. */
   async removeItemFromWishlist(sku: string): Promise<boolean> {
+    const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repoOf().removeItemFromWishlist(new RemoveItemFromWishlistVariableEntity(sku)));
+    if (sentUnder !== authGeneration()) return false;
     if (!(outcome instanceof DataSuccess)) return false;
     await this.getWishlistItems();
     return true;
