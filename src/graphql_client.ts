@@ -3,8 +3,15 @@
 // result into a `DataState` (`DataHandler`, `extractMessageFromGraphqlException`). It depends on
 // nothing above it: the header link and the request interceptor are handed to the client factories.
 // Each concern lives in its own file under `graphql_client/`; this is the module the app imports.
-export { GraphqlHttpStatusException, GraphqlResponseFormatException, GraphqlTimeoutException, GraphqlTransportException, type GraphqlAnswer } from './graphql_client/failures';
+export {
+  GraphqlCancelledException,
+  GraphqlHttpStatusException,
+  GraphqlResponseFormatException,
+  GraphqlTimeoutException,
+  GraphqlTransportException,
+  type GraphqlAnswer,
+} from './graphql_client/failures';
 export { AuthLinkWithDynamicHeaders, headersStorageKey, type HeaderMap } from './graphql_client/header_link';
-export { convertResponseToQueryResult, httpLinkExchange, type HttpLinkOptions, type RequestInterceptor } from './graphql_client/http_link';
+export { convertResponseToQueryResult, endCustomerRequests, httpLinkExchange, type HttpLinkOptions, type RequestInterceptor } from './graphql_client/http_link';
 export { createGraphqlClient, createPlainGraphqlClient } from './graphql_client/clients';
 export { DataHandler, extractMessageFromGraphqlException } from './graphql_client/data_handler';

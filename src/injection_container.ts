@@ -4,7 +4,7 @@
 // is made, so nothing below this file looks anything up in the locator and no module imports this
 // one except the app's root (and tests). See the README, "Registering a service".
 import { Client } from '@urql/core';
-import { AuthLinkWithDynamicHeaders, DataHandler, createGraphqlClient, createPlainGraphqlClient } from '@/graphql_client';
+import { AuthLinkWithDynamicHeaders, DataHandler, createGraphqlClient, createPlainGraphqlClient, endCustomerRequests } from '@/graphql_client';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
 import { loadTokenFromCache, loginControllerProvider, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
@@ -90,6 +90,8 @@ export function setup(): void {
         () => loginControllerProvider().dropPending(),
         () => cartControllerProvider().dropPending(),
         () => wishlistControllerProvider().dropPending(),
+        // Her requests on their way end now, so none of their answers reaches the next customer.
+        () => endCustomerRequests(),
         () => void appUserStateNotifierProvider().clearAppUser(),
         // The complaint being written is the customer's: the next person on the device never sees it.
         () => customerInfo.getState().clear(),

@@ -39,6 +39,14 @@ export class GraphqlHttpStatusException extends Error {
   }
 }
 
+/** The answer of a request that left with a customer token, ended because that customer signed out. */
+export class GraphqlCancelledException extends Error {
+  constructor() {
+    super('The request was ended: the customer who sent it signed out');
+    this.name = 'GraphqlCancelledException';
+  }
+}
+
 /** An answer as read from the wire: its HTTP status and its JSON object. */
 export interface GraphqlAnswer {
   response: Response;

@@ -4,7 +4,7 @@
 import { CombinedError, makeErrorResult, stringifyDocument, type Exchange, type Operation, type OperationResult } from '@urql/core';
 import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
-import { GraphqlHttpStatusException, GraphqlResponseFormatException, GraphqlTimeoutException, GraphqlTransportException, type GraphqlAnswer } from './failures';
+import { GraphqlCancelledException, GraphqlHttpStatusException, GraphqlResponseFormatException, GraphqlTimeoutException, GraphqlTransportException, type GraphqlAnswer } from './failures';
 import { headerRecord, mergeHeaders } from './header_link';
 
 /**
@@ -125,6 +125,24 @@ async function sendOperation(operation: Operation, options: HttpLinkOptions, can
   }
 }
 
+// How to end each request on its way that carries a customer token.
+const customerRequests = new Set<() => void>();
+
+function carriesCustomerToken(operation: Operation): boolean {
+  const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
+  return Object.keys(headerRecord(fetchOptions.headers)).some((name) => name.toLowerCase() === 'authorizationtoken');
+}
+
+/**
+ * Ends every request on its way that left with a customer token (a sign-out): each is aborted and
+ * answered at once with `GraphqlCancelledException`. So no later read of the same document, sent
+ * for whoever signs in next, is handed the answer meant for the customer who left (the client
+ * shares one answer among identical queries on their way).
+ */
+export function endCustomerRequests(): void {
+  for (const end of [...customerRequests]) end();
+}
+
 /** The last step of the chain: posts queries and mutations, never as GET, and answers each once. */
 export function httpLinkExchange(options: HttpLinkOptions): Exchange {
   return ({ forward }) =>
@@ -142,13 +160,24 @@ export function httpLinkExchange(options: HttpLinkOptions): Exchange {
             make<OperationResult>(({ next, complete }) => {
               const cancel = new AbortController();
               let closed = false;
+              const end = () => {
+                if (closed) return;
+                closed = true;
+                customerRequests.delete(end);
+                cancel.abort();
+                next(makeErrorResult(operation, new GraphqlCancelledException()));
+                complete();
+              };
+              if (carriesCustomerToken(operation)) customerRequests.add(end);
               void sendOperation(operation, options, cancel.signal).then((result) => {
+                customerRequests.delete(end);
                 if (closed) return;
                 next(result);
                 complete();
               });
               return () => {
                 closed = true;
+                customerRequests.delete(end);
                 cancel.abort();
               };
             }),
