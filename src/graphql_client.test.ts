@@ -1,12 +1,21 @@
 import { withMockShop } from '@/testing/with_mock_shop';
-import { flushIo, pastTimeOut } from '@/testing/fake_clock';
+import { eventually, flushIo, pastTimeOut } from '@/testing/fake_clock';
 import { Client, CombinedError } from '@urql/core';
 import type { RecordedRequest } from '../mock-shop/testing';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CartServices, createEmptyCartDocument, getCartDetailsDocument } from '@/features/cart/application/cart_service';
 import { CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
-import { AuthLinkWithDynamicHeaders, DataHandler, GraphqlResponseFormatException, GraphqlTimeoutException, extractMessageFromGraphqlException } from '@/graphql_client';
+import { customerInfoDocument } from '@/features/authentication/data/services/authentication';
+import {
+  AuthLinkWithDynamicHeaders,
+  DataHandler,
+  GraphqlCancelledException,
+  GraphqlResponseFormatException,
+  GraphqlTimeoutException,
+  endCustomerRequests,
+  extractMessageFromGraphqlException,
+} from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 
@@ -181,6 +190,33 @@ describe('shared client', () => {
     expect(error.networkError).toBeInstanceOf(GraphqlTimeoutException);
     expect(extractMessageFromGraphqlException(error)).toBe('');
     expect(await graphqlRequests()).toHaveLength(1);
+  });
+});
+
+describe('ending the requests of a customer who signs out', () => {
+  const readCustomer = () => client().query(customerInfoDocument, {}, { requestPolicy: 'network-only' }).toPromise();
+
+  test("her read on its way ends at once; the next customer's identical read is sent for him, not handed her answer; a guest's request goes on", async () => {
+    const cartId = await createCartId();
+    await shop.clearRequests();
+    await shop.fault({ path: '/graphql', delayMs: 10 * 60 * 1000, times: 2 });
+    link().updateHeader('authorizationToken', `Bearer ${await shop.customerToken('salma.bennani@example.ma')}`);
+    const hers = readCustomer();
+    link().removeHeader();
+    const guests = readCart(cartId, 'network-only');
+    await eventually(async () => expect(await graphqlRequests()).toHaveLength(2));
+
+    endCustomerRequests();
+    const ended = await hers;
+    expect(ended.data).toBeUndefined();
+    expect(ended.error?.networkError).toBeInstanceOf(GraphqlCancelledException);
+
+    link().updateHeader('authorizationToken', `Bearer ${await shop.customerToken('youssef.elamrani@example.ma')}`);
+    const his = await readCustomer();
+    expect((his.data as { customer: { email: string } }).customer.email).toBe('youssef.elamrani@example.ma');
+    await shop.release();
+    expect(((await guests).data as { cart: { id: string } }).cart.id).toBe(cartId);
+    expect((await graphqlRequests()).map((r) => r.headers.authorizationtoken !== undefined)).toEqual([true, false, true]);
   });
 });
 
