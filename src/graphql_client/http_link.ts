@@ -104,7 +104,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function sendOperation(operation: Operation, options: HttpLinkOptions, cancel: AbortSignal): Promise<OperationResult> {
+/** `answered` is told when an answer (or a failure) of the wire came, before the interceptor reads it. */
+async function sendOperation(operation: Operation, options: HttpLinkOptions, cancel: AbortSignal, answered: () => void): Promise<OperationResult> {
   const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
   const headers = mergeHeaders({ 'Content-type': 'application/json', Accept: '*/*' }, headerRecord(fetchOptions.headers));
   const init: RequestInit = {
@@ -115,7 +116,7 @@ async function sendOperation(operation: Operation, options: HttpLinkOptions, can
   };
   const url = options.url();
   const acceptsStatus = options.acceptsStatus ?? (() => true);
-  const attempt = () => postOnce(url, init, options.timeoutMs(), cancel, acceptsStatus);
+  const attempt = () => postOnce(url, init, options.timeoutMs(), cancel, acceptsStatus).finally(answered);
   try {
     const answer = options.interceptor ? await options.interceptor.send(operation, headers, attempt) : await attempt();
     return convertResponseToQueryResult(operation, answer);
@@ -168,8 +169,9 @@ export function httpLinkExchange(options: HttpLinkOptions): Exchange {
                 next(makeErrorResult(operation, new GraphqlCancelledException()));
                 complete();
               };
+              // Only while no answer has come: one already in (an expired token being renewed) ends as it would.
               if (carriesCustomerToken(operation)) customerRequests.add(end);
-              void sendOperation(operation, options, cancel.signal).then((result) => {
+              void sendOperation(operation, options, cancel.signal, () => customerRequests.delete(end)).then((result) => {
                 customerRequests.delete(end);
                 if (closed) return;
                 next(result);
