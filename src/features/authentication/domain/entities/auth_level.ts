@@ -1,8 +1,11 @@
-/** Who is using the app. */
+/**
+ * Who is using the app. Each value is its own text form, "AuthLevel." and the value's name, so a
+ * level written into a text or a log line reads as the enumeration's value.
+ */
 export const AuthLevel = {
-  authenticated: 'authenticated',
-  guest: 'guest',
-  unauthenticated: 'unauthenticated',
+  authenticated: 'AuthLevel.authenticated',
+  guest: 'AuthLevel.guest',
+  unauthenticated: 'AuthLevel.unauthenticated',
 } as const;
 
 // The value table and its type share the name, as an enumeration would.
