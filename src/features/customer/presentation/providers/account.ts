@@ -4,13 +4,14 @@
 // the customer's order list and complaints, the notifier that sends a new complaint, and the
 // data-deletion controller.
 import { useState } from 'react';
-import { queryOptions, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authGeneration, authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
+import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
@@ -137,6 +138,42 @@ export function useCustomerInfController(): CustomerInfoController {
 
 export const customerWishlistKey = () => ['customerWishlist'] as const;
 export const addressBookKey = () => ['addressBook'] as const;
+
+/** The wishlist repository of the service locator. */
+export const wishlistRepoImplProvider = (): WishlistRepo => sl.get(WishlistRepo);
+
+/**
+ * The signed-in customer's wishlist items. A failed read fails the query (the page shows why); an
+ * answer without a wishlist keeps the items already known. Never dropped: the headers count it.
+ */
+export const customerWishlistProvider = () =>
+  queryOptions({
+    queryKey: customerWishlistKey(),
+    queryFn: async ({ client }): Promise<readonly CartProductItemEntity[]> => {
+      const answer = await unwrapDataState(wishlistRepoImplProvider().getWishlistItems());
+      return answer.customer?.wishlist?.items ?? client.getQueryData(customerWishlistKey()) ?? [];
+    },
+    staleTime: 0,
+    gcTime: Infinity,
+  });
+
+/** The address book's repository of the service locator. */
+export const addressesRepoImplProvider = (): CustomerRepo => sl.get(CustomerRepo);
+
+/**
+ * The signed-in customer's address book. A failed read fails the query (the book shows why); an
+ * answer without "addresses" keeps the book already known.
+ */
+export const addressBookProvider = (repository: () => CustomerRepo = addressesRepoImplProvider) =>
+  queryOptions({
+    queryKey: addressBookKey(),
+    queryFn: async ({ client }): Promise<readonly AddressEntity[]> => {
+      const answer = await unwrapDataState(repository().getCusromerAddressesList());
+      return answer.customer?.addresses ?? client.getQueryData(addressBookKey()) ?? [];
+    },
+    staleTime: 0,
+    gcTime: Infinity,
+  });
 
 /** The wishlist's items and the address book, as their queries hold them. */
 export interface CustomerLists {
@@ -306,22 +343,23 @@ export function useAppUser(): CustomerEntity | undefined {
 
 /**
  * A list's query as another part reads it: whatever the cache holds, never a request of its own (the
- * list's page, or the checkout's delivery step, asks the shop).
+ * list's page, or the checkout's delivery step, asks the shop). It carries the list provider's own
+ * query function, so the entry it may create is the provider's.
  */
-function useCustomerList<T>(queryKey: QueryKey): readonly T[] | undefined {
+function useCustomerList<T, K extends QueryKey>(options: UseQueryOptions<readonly T[], Error, readonly T[], K>): readonly T[] | undefined {
   const signedIn = useAppUser() !== undefined;
-  const { data } = useQuery(queryOptions<readonly T[]>({ queryKey, enabled: false }));
+  const { data } = useQuery({ ...options, enabled: false });
   return signedIn ? data : undefined;
 }
 
 /** The number of items in the signed-in customer's wishlist: 0 while no customer is signed in. */
 export function useWishlistItemCount(): number {
-  return useCustomerList<CartProductItemEntity>(customerWishlistKey())?.length ?? 0;
+  return useCustomerList(customerWishlistProvider())?.length ?? 0;
 }
 
 /** The signed-in customer's address book as last read: empty while nothing was read or nobody is signed in. */
 export function useAddressBook(): readonly AddressEntity[] {
-  return useCustomerList<AddressEntity>(addressBookKey()) ?? noAddresses;
+  return useCustomerList(addressBookProvider()) ?? noAddresses;
 }
 
 const noAddresses: readonly AddressEntity[] = [];

@@ -1,36 +1,16 @@
 // The wishlist: its one query (the signed-in customer's items, kept for the app's life so the
 // headers' count outlives the page) and its controller, which adds and removes products by SKU.
 // A removal reads the list again into that query, so the page and every header follow it.
-import { queryOptions } from '@tanstack/react-query';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { AddItemToWishlistVariableEntity, RemoveItemFromWishlistVariableEntity } from '@/features/cart/domain/entities/wishlist_details';
-import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
-import { customerListsCache, customerWishlistKey } from '@/features/customer/presentation/providers/account';
-import { sl } from '@/service_locator';
-import { unwrapDataState } from '@/utils/screen_data';
+import type { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
+import { customerListsCache, customerWishlistKey, customerWishlistProvider, wishlistRepoImplProvider } from '@/features/customer/presentation/providers/account';
 
-/** The wishlist repository of the service locator. */
-export const wishlistRepoImplProvider = (): WishlistRepo => sl.get(WishlistRepo);
-
-export { customerWishlistKey };
-
-/**
- * The signed-in customer's wishlist items. A failed read fails the query (the page shows why); an
- * answer without a wishlist keeps the items already known. Never dropped: the headers count it.
- */
-export const customerWishlistProvider = () =>
-  queryOptions({
-    queryKey: customerWishlistKey(),
-    queryFn: async ({ client }): Promise<readonly CartProductItemEntity[]> => {
-      const answer = await unwrapDataState(wishlistRepoImplProvider().getWishlistItems());
-      return answer.customer?.wishlist?.items ?? client.getQueryData(customerWishlistKey()) ?? [];
-    },
-    staleTime: 0,
-    gcTime: Infinity,
-  });
+// The list's query lives beside the customer (its observers elsewhere read it with its own query function).
+export { customerWishlistKey, customerWishlistProvider, wishlistRepoImplProvider };
 
 /** Whether the signed-in customer's wishlist, as last read, holds the SKU. */
 export function isInWishlist(sku: string | undefined): boolean {
