@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
@@ -128,12 +128,16 @@ describe('TeskMobileApp', () => {
 });
 
 describe('ErrorBoundary (the route export)', () => {
-  test('shows the red page with the error and logs it once across re-renders', async () => {
+  test('shows the French page, logs the error once across re-renders, and "Réessayer" calls the router\'s retry', async () => {
     const error = new Error('layout failed');
-    const view = await render(<ErrorBoundary error={error} retry={async () => {}} />);
-    await view.rerender(<ErrorBoundary error={error} retry={async () => {}} />);
-    expect(screen.getByText('An error occurred')).toBeTruthy();
-    expect(screen.getByText('Error: layout failed')).toBeTruthy();
+    const retry = jest.fn(async () => {});
+    const view = await render(<ErrorBoundary error={error} retry={retry} />);
+    await view.rerender(<ErrorBoundary error={error} retry={retry} />);
+    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    expect(screen.queryByText('An error occurred')).toBeNull();
     expect(logLines).toEqual([`Error: layout failed, ${error.stack}`]);
+    await fireEvent.press(screen.getByText('Réessayer'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Accueil' })).toBeTruthy();
   });
 });

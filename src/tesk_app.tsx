@@ -27,7 +27,8 @@ import { fontsHoldFirstFrame, loadFonts } from '@/platform/font_loader';
 import { provideShellInputs } from '@/router/shell_inputs';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
-export { ErrorBoundary } from '@/common_widgets/error_widget';
+// The router's error page of the root: French, its "Réessayer" bound to the router's `retry`.
+export { RouteErrorPage as ErrorBoundary } from '@/router/route_error_page';
 
 // What the router and the kit need of the features is handed in here, at the root.
 provideShellInputs(appShellInputs);

@@ -3,9 +3,9 @@
 // dismissal); the sheet is closed before the answer arrives. One host draws the sheets
 // (overlay_layers.tsx).
 import { createOverlayQueue } from './overlay_queue';
-import { useOverlayLayers } from './overlay_layers_load';
+import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 
-const sheets = createOverlayQueue<{ actions: readonly string[]; cancelText: string }, number>();
+const sheets = createOverlayQueue<{ actions: readonly string[]; cancelText: string }, number>({ sameAs: askedMeanwhile });
 
 export function showActionSheet(actions: readonly string[], cancelText = 'Annuler'): Promise<number | undefined> {
   return sheets.show({ actions, cancelText });
@@ -14,7 +14,7 @@ export function showActionSheet(actions: readonly string[], cancelText = 'Annule
 /** Draws the action sheets asked for; mount once inside the PaperProvider. */
 export function ActionSheetHost() {
   const shown = sheets.useShown();
-  const layers = useOverlayLayers(shown.length > 0);
+  const layers = useOverlayLayers(shown.length > 0, shown);
   if (shown.length === 0 || !layers) return null;
   return <layers.ActionSheets shown={shown} />;
 }

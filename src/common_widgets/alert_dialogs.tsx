@@ -3,12 +3,12 @@
 // The dialogs themselves are drawn by overlay_layers.tsx.
 import { createOverlayQueue } from './overlay_queue';
 import type { AlertDialogOptions, AlertDialogRequest } from './overlay_layers';
-import { useOverlayLayers } from './overlay_layers_load';
+import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 import { appLocalizations } from '@/localization/app_localizations_scope';
 
 export type { AlertDialogOptions } from './overlay_layers';
 
-const dialogs = createOverlayQueue<AlertDialogRequest, boolean>();
+const dialogs = createOverlayQueue<AlertDialogRequest, boolean>({ sameAs: askedMeanwhile });
 
 /**
  * Shows a modal dialog and answers true (default button), false (cancel button) or undefined
@@ -27,7 +27,7 @@ export function showExceptionAlertDialog(message: string): Promise<boolean | und
 /** Draws the dialogs asked for; mount once inside the PaperProvider. */
 export function AlertDialogHost() {
   const shown = dialogs.useShown();
-  const layers = useOverlayLayers(shown.length > 0);
+  const layers = useOverlayLayers(shown.length > 0, shown);
   if (shown.length === 0 || !layers) return null;
   return <layers.AlertDialogs shown={shown} />;
 }

@@ -2,14 +2,18 @@
 // the gesture handler, bottom_sheet_layer.tsx) is not part of the first load: it is fetched the first
 // time a page shows a sheet, and stays. A page's `BottomSheet` hands its props to the root's host,
 // which draws every shown sheet in the layer's portal, as the layer's own portal does on a phone
-// (a sheet's content lives under the root's providers in both).
-import { Suspense, lazy, useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// (a sheet's content lives under the root's providers in both). While the layer does not come (a
+// lost connection), the host says so with "Réessayer" and "Fermer" (which dismisses the sheets
+// asked for); the page under it keeps working.
+import { useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BottomSheetProps, HostedSheet } from './bottom_sheet_layer';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
+import { FirstUseFailureNotice } from './first_use_failure_notice';
+import { firstUseModule } from './first_use_module';
 
 export type { BottomSheetProps } from './bottom_sheet_layer';
 
-const HostedSheets = lazy(() => loadSheetLayer().then((m) => ({ default: m.HostedSheets })));
+const sheetLayer = firstUseModule(loadSheetLayer);
 
 let sheets: readonly HostedSheet[] = [];
 const listeners = new Set<() => void>();
@@ -36,13 +40,13 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   // Once asked for, the layer stays mounted: its portal keeps the sheets that are leaving.
   const [asked, setAsked] = useState(false);
   if (shown.length > 0 && !asked) setAsked(true);
+  const layer = sheetLayer.useState(asked);
   return (
     <>
       {children}
-      {asked ? (
-        <Suspense fallback={null}>
-          <HostedSheets sheets={shown} />
-        </Suspense>
+      {layer.module ? <layer.module.HostedSheets sheets={shown} /> : null}
+      {!layer.module && layer.status === 'failed' && shown.length > 0 ? (
+        <FirstUseFailureNotice testID="sheet-layer-failure" onRetry={layer.retry} onClose={() => shown.forEach((s) => s.props.onDismiss())} />
       ) : null}
     </>
   );
@@ -53,6 +57,8 @@ export function BottomSheet(props: BottomSheetProps) {
   // Kept until the layer has taken the sheet down (it must be dismissed before it goes).
   const [mounted, setMounted] = useState(props.visible);
   if (props.visible && !mounted) setMounted(true);
+  // Without the layer there is nothing to take down.
+  if (!props.visible && mounted && !sheetLayer.peek()) setMounted(false);
   // The host draws the sheet with the page's latest props, in the same frame as the page.
   useLayoutEffect(() => {
     if (!mounted) return;
@@ -62,6 +68,8 @@ export function BottomSheet(props: BottomSheetProps) {
   });
   useLayoutEffect(() => {
     if (!mounted) remove(id);
+    // A sheet asked for again after the layer failed asks for the layer again.
+    else if (sheetLayer.status() === 'failed') sheetLayer.load().catch(() => undefined);
   }, [mounted, id]);
   useLayoutEffect(() => () => remove(id), [id]);
   return null;

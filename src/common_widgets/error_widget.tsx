@@ -1,7 +1,7 @@
 // What the user sees in place of a screen that failed to render: a red app bar titled
 // "An error occurred" and the error's text. It draws with plain views so it still shows when the
 // failure happened above the theme.
-import { Component, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
@@ -58,14 +58,6 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, { erro
   render() {
     return this.state.failed ? <AppErrorWidget error={this.state.error} /> : this.props.children;
   }
-}
-
-/** The same page for expo-router's `ErrorBoundary` export of a route. */
-export function ErrorBoundary({ error }: { error: Error; retry?: () => Promise<void> }) {
-  useEffect(() => {
-    logRenderError(error);
-  }, [error]);
-  return <AppErrorWidget error={error} />;
 }
 
 const styles = StyleSheet.create({

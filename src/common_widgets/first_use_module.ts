@@ -1,7 +1,7 @@
 // A part of the app fetched the first time it is needed (`import()`, a chunk of its own in the
 // browser), then kept. Every such part comes through here, so that a lost or stalled connection is
-// handled the same way everywhere: each fetch is bounded by a time-out and asked again a few times;
-// when it still does not come, the load fails with `FirstUseLoadError` (French, read as "no
+// handled the same way everywhere: a refused fetch is asked again a few times, a stalled one fails
+// at its time-out; when it does not come, the load fails with `FirstUseLoadError` (French, read as "no
 // connection" by the error pages) and the part stays asked-for-again-able: the next `load()`, a
 // widget's `retry`, the browser coming back online or `retryFailedFirstUseModules` ask afresh.
 // A fetch that timed out but answers later still counts: the part is kept and its widgets drawn.
@@ -33,7 +33,7 @@ class FirstUseTimeout extends Error {
 export interface FirstUseOptions {
   /** Fetches tried before the load fails (3). */
   attempts?: number;
-  /** How long one fetch may go without an answer (20 s). */
+  /** How long a fetch may go without an answer (15 s); one that stalls is not asked again at once. */
   timeoutMs?: number;
   /** The pause before the second fetch; doubled before each next one (400 ms). */
   retryDelayMs?: number;
@@ -46,6 +46,8 @@ export interface FirstUseState<M> {
   status: FirstUseStatus;
   /** The failure of the last load while `status` is 'failed'. */
   error: FirstUseLoadError | undefined;
+  /** Some widget wants the part now. */
+  wanted: boolean;
   /** Asks again now (nothing while it is on its way or has come). */
   retry: () => void;
 }
@@ -62,7 +64,7 @@ export interface FirstUseModule<M> {
   useState(wanted?: boolean): FirstUseState<M>;
 }
 
-const defaults: Required<FirstUseOptions> = { attempts: 3, timeoutMs: 20_000, retryDelayMs: 400 };
+const defaults: Required<FirstUseOptions> = { attempts: 3, timeoutMs: 15_000, retryDelayMs: 400 };
 
 // The parts that failed and are wanted by a widget, asked again together (online event, a page's "Réessayer").
 const failedParts = new Set<{ wanted(): boolean; load(): Promise<unknown> }>();
@@ -136,6 +138,9 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
         return m;
       } catch (e) {
         last = e;
+        // A stalled fetch is still on its way: the browser would only join it again, so it is not
+        // asked again now; it still counts if it comes.
+        if (e instanceof FirstUseTimeout) break;
       }
     }
     if (hasLoaded) return loaded as M;
@@ -173,7 +178,7 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
     if (!hasLoaded && !loading) load().catch(() => undefined);
   };
   function makeSnapshot(): FirstUseState<M> {
-    return { module: loaded, status: status(), error: failure, retry };
+    return { module: loaded, status: status(), error: failure, wanted: wantedBy > 0, retry };
   }
   snapshot = makeSnapshot();
 
@@ -190,8 +195,10 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
     useEffect(() => {
       if (!wanted) return;
       wantedBy += 1;
+      notify();
       return () => {
         wantedBy -= 1;
+        notify();
       };
     }, [wanted]);
     useEffect(() => {

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActionSheetHost } from './action_sheet';
 import { AlertDialogHost } from './alert_dialogs';
-import { SnackBarHost } from './scaffold_messenger_extansion';
-import { ToastHost } from './show_toast';
+import { FirstUseFailureNotice } from './first_use_failure_notice';
+import { useOverlayLayersLoad } from './overlay_layers_load';
+import { closeAllOverlays } from './overlay_queue';
+import { SnackBarHost, hideSnackBar } from './scaffold_messenger_extansion';
+import { ToastHost, hideToast } from './show_toast';
 import { WheelPickerHost } from './wheel_picker_sheet';
 
 /**
@@ -18,7 +21,20 @@ export function OverlayHost({ hosts }: { hosts?: ReactNode }) {
       <ActionSheetHost />
       <SnackBarHost />
       <ToastHost />
+      <OverlayLayersFailure />
       {hosts}
     </>
   );
+}
+
+/** While the overlays' drawing does not come and something waits for it: said, with "Réessayer" and "Fermer" (giving up what waits). */
+function OverlayLayersFailure() {
+  const load = useOverlayLayersLoad();
+  if (load.status !== 'failed' || !load.wanted) return null;
+  const giveUp = () => {
+    closeAllOverlays();
+    hideSnackBar();
+    hideToast();
+  };
+  return <FirstUseFailureNotice testID="overlay-layers-failure" onRetry={load.retry} onClose={giveUp} />;
 }

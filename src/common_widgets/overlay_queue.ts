@@ -16,7 +16,18 @@ export function closeAllOverlays(): void {
   for (const clear of queues) clear();
 }
 
-export function createOverlayQueue<T, R>() {
+export interface OverlayQueueOptions<T> {
+  /**
+   * Whether an ask is the same question as one still shown or waiting: it is then shown once, and
+   * each ask gets its answer.
+   */
+  sameAs?: (a: T, b: T) => boolean;
+}
+
+/** The same question: equal as data (texts, lists, numbers). */
+export const sameQuestion = <T>(a: T, b: T): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+export function createOverlayQueue<T, R>(options: OverlayQueueOptions<T> = {}) {
   const useQueue = create<{ shown: ShownOverlay<T, R>[] }>(() => ({ shown: [] }));
   /** Closes every overlay of this queue still shown, each answering nothing (its page is leaving). */
   const closeAll = () => {
@@ -24,15 +35,25 @@ export function createOverlayQueue<T, R>() {
   };
   queues.push(closeAll);
   let nextId = 1;
+  // The asks waiting on each shown overlay, by id.
+  const waiting = new Map<number, ((result: R | undefined) => void)[]>();
   const show = (request: T): Promise<R | undefined> =>
     new Promise((resolve) => {
+      const same = options.sameAs && useQueue.getState().shown.find((o) => options.sameAs!(o.request, request));
+      if (same) {
+        waiting.get(same.id)?.push(resolve);
+        return;
+      }
       const id = nextId++;
+      waiting.set(id, [resolve]);
       let answered = false;
       const answer = (result: R | undefined) => {
         if (answered) return;
         answered = true;
         useQueue.setState((s) => ({ shown: s.shown.filter((o) => o.id !== id) }));
-        resolve(result);
+        const asks = waiting.get(id) ?? [];
+        waiting.delete(id);
+        for (const ask of asks) ask(result);
       };
       useQueue.setState((s) => ({ shown: [...s.shown, { id, request, answer }] }));
     });

@@ -22,7 +22,7 @@ export function hideSnackBar(): void {
 /** Draws the current snack bar; mount once inside the PaperProvider. */
 export function SnackBarHost() {
   const current = useSnackBar((s) => s.current);
-  const layers = useOverlayLayers(current !== null);
+  const layers = useOverlayLayers(current !== null, current);
   if (!current || !layers) return null;
   const hide = () => useSnackBar.setState((s) => (s.current?.id === current.id ? { current: null } : s));
   return <layers.SnackBarView key={current.id} bar={current} onHide={hide} />;

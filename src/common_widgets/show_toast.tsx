@@ -17,11 +17,16 @@ export function showToast(message: string, length: ToastLength = 'short'): void 
   useToast.setState({ current: { id: nextId++, message, length } });
 }
 
+/** Takes the toast off the screen, or drops it before it is drawn. */
+export function hideToast(): void {
+  useToast.setState({ current: null });
+}
+
 export function ToastHost() {
   const current = useToast((s) => s.current);
   const id = current?.id;
   const gone = useCallback(() => useToast.setState((s) => (s.current?.id === id ? { current: null } : s)), [id]);
-  const layers = useOverlayLayers(current !== null);
+  const layers = useOverlayLayers(current !== null, current);
   if (!current || !layers) return null;
   return <layers.ToastView toast={current} onGone={gone} />;
 }

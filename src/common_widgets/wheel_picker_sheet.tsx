@@ -2,9 +2,9 @@
 // popup is dismissed); one host draws the popups, each a `WheelPickerPopup` on its first entry
 // (overlay_layers.tsx).
 import { createOverlayQueue } from './overlay_queue';
-import { useOverlayLayers } from './overlay_layers_load';
+import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 
-const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>();
+const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>({ sameAs: askedMeanwhile });
 
 /** Shows the wheel on its first entry; answers the entry under the marker on "Confirmer". */
 export function showWheelPicker(items: readonly string[], confirmText = 'Confirmer'): Promise<number | undefined> {
@@ -14,7 +14,7 @@ export function showWheelPicker(items: readonly string[], confirmText = 'Confirm
 /** Draws the wheel popups asked for; mount once inside the PaperProvider. */
 export function WheelPickerHost() {
   const shown = pickers.useShown();
-  const layers = useOverlayLayers(shown.length > 0);
+  const layers = useOverlayLayers(shown.length > 0, shown);
   if (shown.length === 0 || !layers) return null;
   return <layers.WheelPickers shown={shown} />;
 }

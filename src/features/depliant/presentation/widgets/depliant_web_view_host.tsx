@@ -1,13 +1,14 @@
 // The one leaflet web view of the app's life. The navigation shell mounts it when it starts, so the
 // page loads in the background; it is drawn over the leaflet tab's body while that tab is shown and
 // kept, hidden, while it is not, so coming back never reloads the page. A white layer with the
-// spinner covers it until the page reports a progress of 100.
+// spinner covers it until the page reports a progress of 100. A web view whose module does not come
+// (a lost connection) is said, with "Réessayer".
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { usePathname } from 'expo-router';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
-import { firstUseModule } from '@/common_widgets/first_use_module';
+import { firstUseLoadFailedMessage, firstUseModule, type FirstUseModule } from '@/common_widgets/first_use_module';
 import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
 import { depliantControllerProvider, depliantSlotProvider, loadingProvider, progressProvider } from '../providers/depliant';
 
@@ -17,9 +18,10 @@ import { depliantControllerProvider, depliantSlotProvider, loadingProvider, prog
 // only for a new address.
 const leafletWebView = firstUseModule(() => import('./leaflet_web_view'));
 
-const LeafletWebView = memo(function LeafletWebView({ url }: { url: string }) {
-  const m = leafletWebView.use();
-  return m ? <m.LeafletWebView url={url} /> : null;
+type LeafletWebViewModule = typeof leafletWebView extends FirstUseModule<infer M> ? M : never;
+
+const LeafletWebView = memo(function LeafletWebView({ url, module }: { url: string; module: LeafletWebViewModule }) {
+  return <module.LeafletWebView url={url} />;
 });
 
 export function DepliantWebViewHost() {
@@ -29,15 +31,18 @@ export function DepliantWebViewHost() {
   const loading = loadingProvider((s) => s.loading);
   const window = useWindowDimensions();
   const shown = usePathname() === '/depliant' && frame !== undefined;
+  const webView = leafletWebView.useState(status === 'ready' && url !== undefined);
 
   // Hidden, the view keeps a real size so the page lays out and loads as it would on screen.
   const box = frame ?? { x: 0, y: 0, width: window.width, height: window.height };
   const place = { left: box.x, top: box.y, width: box.width, height: box.height };
   return (
     <View testID="DepliantWebViewHost" pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown} style={[styles.host, place, shown ? null : styles.hidden]}>
-      {status === 'ready' && url !== undefined ? <LeafletWebView url={url} /> : null}
+      {status === 'ready' && url !== undefined && webView.module ? <LeafletWebView url={url} module={webView.module} /> : null}
       {status === 'error' ? (
-        <LeafletMessage text="Error" retry />
+        <LeafletMessage text="Error" onRetry={() => void homeConfigFutureProvider.retry()} />
+      ) : status === 'ready' && webView.status === 'failed' ? (
+        <LeafletMessage text={firstUseLoadFailedMessage} onRetry={webView.retry} />
       ) : status === 'none' ? (
         <LeafletMessage text="Aucun dépliant en ce moment. Revenez bientôt !" />
       ) : status !== 'ready' || progress !== 100 || loading ? (
@@ -49,14 +54,14 @@ export function DepliantWebViewHost() {
   );
 }
 
-function LeafletMessage({ text, retry = false }: { text: string; retry?: boolean }) {
+function LeafletMessage({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <View style={[styles.overlay, styles.message]} testID="DepliantScreen.message">
       <Text variant="titleMedium" style={styles.text}>
         {text}
       </Text>
-      {retry ? (
-        <Button mode="contained" onPress={() => void homeConfigFutureProvider.retry()}>
+      {onRetry ? (
+        <Button mode="contained" onPress={onRetry}>
           Réessayer
         </Button>
       ) : null}
