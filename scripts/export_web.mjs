@@ -201,8 +201,9 @@ export function finishPage(dir = dist, pageShell = undefined) {
   if (missing.length) console.warn(`export: no chunk found for ${missing.join(', ')}; the page does not preload them`);
 }
 
-export async function exportWeb({ quiet = false } = {}) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** `sourceMaps`: with each script's source map beside it (scripts/check_first_load.mjs reads them). */
+export async function exportWeb({ quiet = false, sourceMaps = false } = {}) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sourceMaps ? ['--source-maps', 'external'] : [])], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
@@ -214,7 +215,7 @@ export async function exportWeb({ quiet = false } = {}) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  exportWeb().catch((e) => {
+  exportWeb({ sourceMaps: process.argv.includes('--source-maps') }).catch((e) => {
     console.error(e);
     process.exit(1);
   });

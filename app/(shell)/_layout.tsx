@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import { preloadPages, type PageLoads } from '@/platform/preload_pages';
 import { ScaffoldWithBottomNavBar } from '@/router/scaffold_with_nav_bar';
 
 // The pages a shopper opens from the home, loaded while she looks at it: the catalogue first (the
-// tab most opened), then the product page every tab leads to, then the other tabs.
+// tab most opened), then the product page every tab leads to, then the other tabs. Through the
+// app's loader, as every part fetched on first use: a page that does not come now is asked again by
+// the router when it is opened.
 const nextPages: PageLoads = [
-  [() => import('./catalog/_layout'), () => import('./catalog/index')],
-  [() => import('../catalog/product/[productSku]/index')],
-  [() => import('./depliant/index')],
-  [() => import('./offers/index')],
-  [() => import('./account/_layout'), () => import('./account/index')],
+  [firstUseModule(() => import('./catalog/_layout')).load, firstUseModule(() => import('./catalog/index')).load],
+  [firstUseModule(() => import('../catalog/product/[productSku]/index')).load],
+  [firstUseModule(() => import('./depliant/index')).load],
+  [firstUseModule(() => import('./offers/index')).load],
+  [firstUseModule(() => import('./account/_layout')).load, firstUseModule(() => import('./account/index')).load],
 ];
 
 // Once per run, however often the shell mounts.

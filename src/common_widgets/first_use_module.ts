@@ -58,7 +58,10 @@ export interface FirstUseModule<M> {
   /** The module if it has come. */
   peek(): M | undefined;
   status(): FirstUseStatus;
-  /** The module once it has come; while `wanted`, asks for it (once: a failed load waits for a retry). */
+  /**
+   * The module once it has come; asks for it when it comes to be `wanted` (mounted wanting it, or
+   * `wanted` turning true), also after a failure; a failed load is not asked again at each render.
+   */
   use(wanted?: boolean): M | undefined;
   /** `use` with the load's status and a way to ask again, for a widget that says when it failed. */
   useState(wanted?: boolean): FirstUseState<M>;
@@ -169,6 +172,8 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
       },
     );
     loading = current;
+    // A caller that starts the load early and awaits it later must not leave an unhandled rejection meanwhile.
+    current.catch(() => undefined);
     notify();
     return current;
   };
@@ -195,6 +200,8 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
     useEffect(() => {
       if (!wanted) return;
       wantedBy += 1;
+      // A widget that comes to want a part that failed before asks again (a new tap, a page opened again).
+      if (status() === 'failed') load().catch(() => undefined);
       notify();
       return () => {
         wantedBy -= 1;

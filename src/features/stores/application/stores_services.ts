@@ -5,6 +5,7 @@ import type { DataState } from '@/features/app/home/domain/repositories/data_sta
 import type { ListCityEntity, ListCityVariablesEntity } from '@/features/stores/domain/entities/list_city_entity';
 import type { StoresEntity } from '@/features/stores/domain/entities/stores_entity';
 import type { DataHandler } from '@/graphql_client';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
 const storeFields = `ffmcenter_id
     identifier
@@ -50,6 +51,9 @@ export const getCountryCitiesDocument = `query country($countryId: String) {
   }
 }`;
 
+const storesModels = firstUseModule(() => import('@/features/stores/domain/entities/stores_entity'));
+const cityModels = firstUseModule(() => import('@/features/stores/domain/entities/list_city_entity'));
+
 export class StoresServices {
   readonly client: Client;
   private readonly dataHandler: DataHandler;
@@ -64,13 +68,13 @@ export class StoresServices {
 
   /** Every store, or with an id the answer of the query filtered by that store's `ffmcenter_id`. */
   async getStoresService(ffmId?: string): Promise<DataState<StoresEntity>> {
-    const models = import('@/features/stores/domain/entities/stores_entity');
+    const models = storesModels.load();
     const result = ffmId === undefined ? await this.client.query(getAllStoresDocument, {}).toPromise() : await this.client.query(getStoreDocument, { ffmId }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).StoresEntity.fromJson);
   }
 
   async getAllCityListService(variables: ListCityVariablesEntity): Promise<DataState<ListCityEntity>> {
-    const models = import('@/features/stores/domain/entities/list_city_entity');
+    const models = cityModels.load();
     const result = await this.client.query(getCountryCitiesDocument, variables.toJson()).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).ListCityEntity.fromJson);
   }

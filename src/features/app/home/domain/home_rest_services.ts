@@ -1,5 +1,5 @@
 // The static content store's two home files, fetched as raw bytes (the repository decodes them).
-import type { RestResponse } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
 import type { RestClient } from '@/frontend_api/src/rest_client';
 
 // The files' names; their folder on the store is a setting (`contentStorePath`).
@@ -18,6 +18,7 @@ export abstract class HomeRestServices {
 export class _HomeRestServices extends HomeRestServices {
   private readonly http: RestClient;
   private readonly folder: string;
+  private sectionsReadBefore = false;
 
   /** `folder` is the files' folder on the store: a leading "/", no trailing one. */
   constructor(http: RestClient, folder: string) {
@@ -31,8 +32,18 @@ export class _HomeRestServices extends HomeRestServices {
     return { data: response.data, response };
   }
 
-  getHotProducts(): Promise<BytesAnswer> {
-    return this.getBytes(`${this.folder}/${hotProductsFile}`);
+  async getHotProducts(): Promise<BytesAnswer> {
+    const path = `${this.folder}/${hotProductsFile}`;
+    if (this.sectionsReadBefore) return this.getBytes(path);
+    this.sectionsReadBefore = true;
+    try {
+      return await this.getBytes(path);
+    } catch (error) {
+      // In the browser the run's first read takes the page's preload of this file, failure included
+      // (a connection reset), without a request of its own: it asks the shop once afresh.
+      if (isRestApiException(error) && error.kind === 'connectionError') return this.getBytes(path);
+      throw error;
+    }
   }
 
   getStoriesPage(): Promise<BytesAnswer> {

@@ -10,8 +10,10 @@ import type { CustomerBackInStockSubscriptionsModelDto } from '@/frontend_api/sr
 import type { CustomerDownloadableProductsModelDto } from '@/frontend_api/src/model/customer_downloadable_products_model_dto';
 import type { CustomerProductReviewsModelDto } from '@/frontend_api/src/model/customer_product_reviews_model_dto';
 import type { CustomerRewardPointsModelDto } from '@/frontend_api/src/model/customer_reward_points_model_dto';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
-const models = () => import('./customer_rest_models');
+const restModels = firstUseModule(() => import('./customer_rest_models'));
+const models = () => restModels.load();
 
 export class CustomerRepository extends BaseRepository {
   /** One page of subscriptions; without a page number the server picks its first page. */

@@ -6,6 +6,7 @@ import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEnt
 import type { DataHandler } from '@/graphql_client';
 import type { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
 // Sent without the empty "()" of a document without variables: the client's parser refuses it.
 export const getOrdersListDocument = `query getOrdersList {
@@ -219,25 +220,25 @@ export class CustomerServices {
   }
 
   async getAddressesListService(): Promise<DataState<AddressesListEntity>> {
-    const models = addressModels();
+    const models = addressModels.load();
     const result = await this.client.query(getAddressesListDocument, {}, { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).AddressesListEntity.fromJson);
   }
 
   async createAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
-    const models = addressModels();
+    const models = addressModels.load();
     const result = await this.client.mutation(createCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).CreateCustomerAddressEntity.fromJson);
   }
 
   async updateAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
-    const models = addressModels();
+    const models = addressModels.load();
     const result = await this.client.mutation(updateCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).CreateCustomerAddressEntity.fromJson);
   }
 
   async deleteAddressesService(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>> {
-    const models = addressModels();
+    const models = addressModels.load();
     const result = await this.client.mutation(deleteAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).DeleteCustomerAddressEntity.fromJson);
   }
@@ -245,24 +246,24 @@ export class CustomerServices {
   // The orders' answers are read by a module fetched while the first order request is under way:
   // the pages that start the app show no order.
   async getOrdersListService(): Promise<DataState<OrdersListEntity>> {
-    const models = orderModels();
+    const models = orderModels.load();
     const result = await this.client.query(getOrdersListDocument, {}, { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).OrdersListEntity.fromJson);
   }
 
   async getOrderDetailService(variables: OrderDetailVariablesEntity): Promise<DataState<OrderDetailEntity>> {
-    const models = orderModels();
+    const models = orderModels.load();
     const result = await this.client.query(getCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).OrderDetailEntity.fromJson);
   }
 
   async cancelOrderService(variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> {
-    const models = orderModels();
+    const models = orderModels.load();
     const result = await this.client.mutation(cancelCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).CancelOrderEntityData.fromJson);
   }
 }
 
 // The address book's answers, likewise: the pages that start the app show no address book.
-const addressModels = () => import('@/features/customer/domain/entities/address_answers');
-const orderModels = () => import('@/features/customer/domain/entities/order_entity');
+const addressModels = firstUseModule(() => import('@/features/customer/domain/entities/address_answers'));
+const orderModels = firstUseModule(() => import('@/features/customer/domain/entities/order_entity'));

@@ -26,6 +26,7 @@ import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { ScreenData, unwrapDataState } from '@/utils/screen_data';
 import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
 /** The customer's GraphQL repository. */
 export const customerRepoImplProvider = (): CustomerRepo => sl.get(CustomerRepo);
@@ -45,6 +46,8 @@ export const customerOrdersFutureProvider = () =>
 
 export const customerOrderDetailKey = (orderNumber: string | undefined) => ['customerOrderDetail', orderNumber ?? ''] as const;
 
+const orderModels = firstUseModule(() => import('@/features/customer/domain/entities/order_entity'));
+
 /**
  * One order by its number; the value is the `DataState`, a failure included. Two screens of one
  * number share one request; dropped with the last of them.
@@ -54,7 +57,7 @@ export const customerOrderDetailFutureProvider = (orderNumber: string | undefine
     queryKey: customerOrderDetailKey(orderNumber),
     // The order's models come with the order pages, not with the app's start.
     queryFn: async () => {
-      const { OrderDetailVariablesEntity } = await import('@/features/customer/domain/entities/order_entity');
+      const { OrderDetailVariablesEntity } = await orderModels.load();
       return customerRepoImplProvider().getCusromerOrderDetail(new OrderDetailVariablesEntity(orderNumber));
     },
     ...ScreenData.autoDispose,

@@ -23,8 +23,11 @@ import {
   getSimplifiedProductsListDocument,
   getSuggestionsListDocument,
 } from './products_documents';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
 type Json = Record<string, unknown>;
+
+const compareModels = firstUseModule(() => import('@/features/products/domain/entities/compare_products'));
 
 export class ProductsServices {
   readonly client: Client;
@@ -75,13 +78,13 @@ export class ProductsServices {
   // The comparison's answers are read by a module loaded with the first comparison: the pages that
   // start the app never compare.
   async compareProductsService(input: CompareProductsInput): Promise<DataState<CompareProductsOutput>> {
-    const { CompareProductsOutput } = await import('@/features/products/domain/entities/compare_products');
+    const { CompareProductsOutput } = await compareModels.load();
     return this.query(compareProductsQueryDocument, input.toJson(), CompareProductsOutput.fromJson, false);
   }
 
   /** A mutation: never answered from the cache, never sent twice. */
   async addProductToCompareService(input: AddProductToCompareInput): Promise<DataState<AddToCompareOutput>> {
-    const { AddToCompareOutput } = await import('@/features/products/domain/entities/compare_products');
+    const { AddToCompareOutput } = await compareModels.load();
     const result = await this.client.mutation(addProductToCompareDocument, input.toJson()).toPromise();
     return this.dataHandler.queryErrorHandling(result, AddToCompareOutput.fromJson);
   }

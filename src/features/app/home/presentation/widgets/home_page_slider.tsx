@@ -3,7 +3,7 @@
 // the home is in front and the carousel on screen, and slides by the platform's own scroll
 // (`PagedCarousel`: the native driver on a phone, the browser's snapping smooth scroll on web),
 // so an idle home does no work of its own and a slide runs no script of the app's.
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
@@ -19,9 +19,11 @@ import { useOnScreenListener } from '@/platform/on_screen';
 import { PagedCarousel, type PagedCarouselHandle } from '@/platform/paged_carousel';
 import { usePageInFront } from '@/router/page_focus';
 import { openBannerDetail } from './banner_target';
+import { FirstUseFailureNotice } from '@/common_widgets/first_use_failure_notice';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
 export const autoPlayIntervalMs = 4000;
-const BannerSheet = lazy(() => import('./banner_sheet'));
+const bannerSheet = firstUseModule(() => import('./banner_sheet'));
 const centerPageEnlargeFactor = 0.3;
 
 export function HomePageSlider({ value }: { value: ScreenValue<DataState<SlidersListEntity>> }) {
@@ -94,11 +96,7 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
       <PagedCarousel pages={pages} looped={looped} width={width} height={height} enlargeFactor={centerPageEnlargeFactor} renderPage={renderPage} onPage={setIndex} handle={carousel} />
       <View style={styles.gap} />
       <PictureIndicator count={dots} index={index} />
-      {sheetUrl !== undefined ? (
-        <Suspense fallback={null}>
-          <BannerSheet url={sheetUrl} onClose={() => setSheetUrl(undefined)} />
-        </Suspense>
-      ) : null}
+      {sheetUrl !== undefined ? <BannerSheetOnFirstUse url={sheetUrl} onClose={() => setSheetUrl(undefined)} /> : null}
     </View>
   );
 }
@@ -134,3 +132,10 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 5 },
 });
+
+/** The banner's sheet, fetched with its first tap; while it does not come, said with "Réessayer" and "Fermer". */
+function BannerSheetOnFirstUse({ url, onClose }: { url: string; onClose: () => void }) {
+  const { module, status, retry } = bannerSheet.useState();
+  if (module) return <module.default url={url} onClose={onClose} />;
+  return status === 'failed' ? <FirstUseFailureNotice testID="banner-sheet-failure" onRetry={retry} onClose={onClose} /> : null;
+}
