@@ -12,16 +12,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * What stays out of the home's first load, as the paths their modules have in the source maps (a
- * folder ends with "/"): the sheet layer, the overlays' drawing, the REST engine and axios's clients,
- * the answer models of the data layer, the web views, the banner's sheet and the sign-in page.
+ * folder ends with "/"): the sheet layer, the overlays' drawing, the REST engine, the answer models of the data layer, the web views, the banner's sheet and the sign-in page.
  */
 export const KEPT_OUT = [
   'src/common_widgets/bottom_sheet_layer.tsx',
   'node_modules/@gorhom/bottom-sheet/',
   'src/common_widgets/overlay_layers.tsx',
   'src/features/shared/rest_engine.ts',
-  'src/frontend_api/src/rest_http_client.ts',
-  'node_modules/axios/',
   'src/features/customer/domain/entities/address_answers.ts',
   'src/features/customer/domain/entities/order_entity.ts',
   'src/features/customer/data/repositories/customer_rest_models.ts',

@@ -53,9 +53,9 @@ test.each([
     [{ module: 'src/common_widgets/overlay_layers.tsx', file: `${web}/entry-1.js` }],
   ],
   [
-    "axios, a package kept out as a whole, in the home's chunk",
-    { ...clean, 'index-home.js': [...clean['index-home.js'], '../node_modules/axios/lib/axios.js'] },
-    [{ module: 'node_modules/axios/lib/axios.js', file: `${web}/index-home.js` }],
+    "the sheet layer's package, kept out as a whole, in the home's chunk",
+    { ...clean, 'index-home.js': [...clean['index-home.js'], '../node_modules/@gorhom/bottom-sheet/src/index.ts'] },
+    [{ module: 'node_modules/@gorhom/bottom-sheet/src/index.ts', file: `${web}/index-home.js` }],
   ],
 ])('%s', (_, files, found) => {
   exportWith(files);
