@@ -34,7 +34,11 @@ export const KEPT_OUT = [
 /** The scripts the page runs and the chunks it preloads, in its order, as paths under the export. */
 export function firstLoadFiles(page) {
   const scripts = [...page.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...page.matchAll(/<link rel="preload" href="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [...page.matchAll(/<link\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => /\brel="preload"/.test(tag) && /\bas="script"/.test(tag))
+    .map((tag) => /\bhref="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(tag)?.[1])
+    .filter((href) => href !== undefined);
   return [...new Set([...scripts, ...preloads])];
 }
 
@@ -46,6 +50,11 @@ function projectPath(source) {
   const rootPath = root.replace(/\\/g, '/');
   if (path.startsWith(`${rootPath}/`)) return path.slice(rootPath.length + 1);
   return path.replace(/^(\.\.\/)+|^\.\//, '').replace(/^\//, '');
+}
+
+/** The modules a source map names: its own, or those of its sections (Metro writes an index map). */
+function sourcesOf(map) {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => (section.map ? sourcesOf(section.map) : []))];
 }
 
 /**
@@ -63,7 +72,8 @@ export function modulesBackInFirstLoad(dist, keptOut = KEPT_OUT) {
     gzipped += gzipSync(readFileSync(path), { level: 9 }).length;
     const map = `${path}.map`;
     if (!existsSync(map)) throw new Error(`check_first_load: ${file} has no source map; export with source maps (npm run e2e builds one)`);
-    const sources = JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
+    const sources = sourcesOf(JSON.parse(readFileSync(map, 'utf8')));
+    if (sources.length === 0) throw new Error(`check_first_load: the source map of ${file} names no module`);
     for (const source of sources) {
       const module = projectPath(source);
       const listed = keptOut.find((k) => (k.endsWith('/') ? module.startsWith(k) : module === k));

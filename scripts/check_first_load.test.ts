@@ -12,8 +12,9 @@ const { modulesBackInFirstLoad, firstLoadFiles } = require('./check_first_load.m
 
 const web = '/_expo/static/js/web';
 const page = [
-  `<link rel="preload" href="${web}/index-home.js" as="script">`,
-  `<link rel="prefetch" href="${web}/overlay_layers-1.js" as="script">`,
+  `<link rel="preload" as="script" href="${web}/index-home.js">`,
+  `<link rel="preload" href="/assets/poppins-400-latin.woff2" as="font" type="font/woff2" crossorigin>`,
+  `<link rel="prefetch" as="script" href="${web}/overlay_layers-1.js">`,
   `<script src="${web}/__expo-metro-runtime-1.js" defer></script>`,
   `<script src="${web}/entry-1.js" defer></script>`,
 ].join('\n');
@@ -25,7 +26,12 @@ function exportWith(files: Record<string, string[] | undefined>) {
   writeFileSync(join(dist, 'index.html'), page);
   for (const [name, sources] of Object.entries(files)) {
     writeFileSync(join(dist, web, name), 'x();');
-    if (sources) writeFileSync(join(dist, web, `${name}.map`), JSON.stringify({ version: 3, sources, mappings: '' }));
+    // As Metro writes them: an index map, a section per module.
+    if (sources)
+      writeFileSync(
+        join(dist, web, `${name}.map`),
+        JSON.stringify({ version: 3, sections: sources.map((source, i) => ({ offset: { line: i, column: 0 }, map: { version: 3, sources: [source], mappings: '' } })) }),
+      );
   }
 }
 afterEach(() => {
