@@ -16,7 +16,7 @@ import { showToast } from '@/common_widgets/show_toast';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
+import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { invalidFormMessage } from '@/features/authentication/presentation/pages/login';
 import { genericSignInFailure } from '@/features/authentication/presentation/sign_in_completion';
 import { useMounted } from '@/common_widgets/use_mounted';
@@ -37,7 +37,6 @@ export function ForgotPasswordScreen() {
 export function ForgotPasswordContents() {
   const theme = useTheme();
   const mounted = useMounted();
-  const loading = useLoginControllerLoading();
   const formRef = useRef<FormHandle>(null);
   const typed = useRef('');
   const [submitted, setSubmitted] = useState(false);
@@ -78,16 +77,8 @@ export function ForgotPasswordContents() {
         <Text style={[theme.fonts.bodyLarge, styles.centred]}>Veuillez saisir votre adresse mail pour recevoir le nouveau mot de passe</Text>
         <Form ref={formRef}>
           <View style={styles.form}>
-            <CustomTextFormField
-              label="Email"
-              isEmail
-              icon="email"
-              submitted={submitted}
-              enabled={!(recover.busy || loading)}
-              onSaved={(t) => (typed.current = t.trim())}
-              onEditingComplete={onSend}
-            />
-            <SubmitButton text="Envoyer" busy={recover.busy || loading} onPress={onSend} />
+            <CustomTextFormField label="Email" isEmail icon="email" submitted={submitted} enabled={!recover.busy} onSaved={(t) => (typed.current = t.trim())} onEditingComplete={onSend} />
+            <SubmitButton text="Envoyer" busy={recover.busy} onPress={onSend} />
           </View>
         </Form>
       </View>

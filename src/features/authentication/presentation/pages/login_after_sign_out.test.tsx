@@ -1,6 +1,7 @@
 // The sign-in page right after a sign-out whose customer still had a request on its way (her profile
 // save's customer read, held by the shop): the page is not busy with her work, and the next customer
-// signs in from it while her answer is still on its way, which then changes nothing.
+// signs in from it while her answer is still on its way, which then changes nothing. The pages that
+// share the sign-in controller are each busy only with their own submission.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loginControllerProvider, resetLoginController } from '@/features/authentication/data/services/login_controller';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
@@ -17,7 +18,9 @@ import { eventually } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
+import { ForgotPasswordContents } from './forgot_password';
 import { LoginContents } from './login';
+import { RegisterInfoContents } from './register';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -47,11 +50,19 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The page is free: "Se connecter" in place of a spinner, and the fields take text. */
-function expectFreePage(): void {
-  expect(screen.getByText('Se connecter')).toBeOnTheScreen();
-  expect(screen.getByTestId('TextFormField.E-mail').props.editable).not.toBe(false);
-  expect(screen.getByTestId('TextFormField.Mot de passe').props.editable).not.toBe(false);
+/** The page is free: its button's text in place of a spinner, and the fields take text. */
+function expectFreePage(button = 'Se connecter', fields = ['E-mail', 'Mot de passe']): void {
+  expect(screen.getByText(button)).toBeOnTheScreen();
+  for (const field of fields) expect(screen.getByTestId(`TextFormField.${field}`).props.editable).not.toBe(false);
+}
+
+/** The shared controller busy with a password recovery the shop holds. */
+async function recoveryOnItsWay(): Promise<{ recovering: Promise<unknown> }> {
+  await shop.fault({ path: '/graphql', operationName: 'resetPasswordQeury', delayMs: 10 * 60 * 1000, times: 1 });
+  const recovering = loginControllerProvider().recoverPassword('salma.bennani@example.ma');
+  await eventually(async () => expect(await graphqlRequests()).toHaveLength(1));
+  expect(loginControllerProvider().state.isLoading).toBe(true);
+  return { recovering };
 }
 
 async function signInAsYoussef(): Promise<void> {
@@ -84,14 +95,21 @@ test('signed out while her profile read is on its way: the page is free, and the
 });
 
 test("the shared controller busy with another page's request (a password recovery) leaves the sign-in page free", async () => {
-  await shop.fault({ path: '/graphql', operationName: 'resetPasswordQeury', delayMs: 10 * 60 * 1000, times: 1 });
-  const recovering = loginControllerProvider().recoverPassword('salma.bennani@example.ma');
-  await eventually(async () => expect(await graphqlRequests()).toHaveLength(1));
-  expect(loginControllerProvider().state.isLoading).toBe(true);
-
+  const { recovering } = await recoveryOnItsWay();
   await renderScreen(<LoginContents withButtonInvite="0" />);
   expectFreePage();
   await signInAsYoussef();
+  await shop.release();
+  await recovering;
+});
+
+test.each([
+  ['the password recovery page', () => <ForgotPasswordContents />, 'Envoyer', ['Email']],
+  ['the registration page', () => <RegisterInfoContents phoneNumber="+212655443322" />, 'Enregistrez-vous', ['Nom', 'Prénom', 'E-mail']],
+])("%s is free while the shared controller waits for another page's request", async (_, page, button, fields) => {
+  const { recovering } = await recoveryOnItsWay();
+  await renderScreen(page());
+  expectFreePage(button, fields);
   await shop.release();
   await recovering;
 });

@@ -14,7 +14,7 @@ import { showToast } from '@/common_widgets/show_toast';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
+import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
 import { mergeOrCreateCartAfterSignIn } from '@/features/authentication/presentation/cart_after_sign_in';
@@ -54,7 +54,6 @@ export function RegisterScreen({ phoneNumber }: { phoneNumber?: string }) {
 
 export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
   const theme = useTheme();
-  const loading = useLoginControllerLoading();
   const mounted = useMounted();
   const formRef = useRef<FormHandle>(null);
   const typed = useRef<Typed>({ firstname: '', lastname: '', email: '', password: '' });
@@ -106,7 +105,8 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
     void registration.submit({ fields: { ...typed.current }, prefix });
   };
 
-  const busy = loading || registration.busy;
+  // Busy with this page's own registration only, not with the shared controller's other work.
+  const busy = registration.busy;
   const focus = useFocusOrder(['lastname', 'firstname', 'email', 'password', 'confirmation']);
   const passwordRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : null);
   const confirmationRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : t !== password.current ? confirmationMismatchMessage : null);
