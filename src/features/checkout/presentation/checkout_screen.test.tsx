@@ -383,6 +383,24 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
     expect((await names()).filter((n) => n === 'createEmptyCart' || n === 'getOrdersList')).toEqual([]);
   });
 
+  test('an answer that comes after a sign-out is dropped: no new cart, no confirmation, the page stays on the payment step', async () => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    await openOnPaymentStep('cashondelivery');
+    await shop.fault({ operationName: 'placeOrderQuery', times: 1, afterHandling: true, delayMs: 60 * 60 * 1000 });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+    await waitFor(async () => expect(await placeOrders()).toHaveLength(1));
+    await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated));
+    await shop.release();
+    // Once the first tap has ended, the button is there and places again.
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
+      expect((await placeOrders()).length).toBeGreaterThanOrEqual(2);
+    });
+    expect(screen.queryByText(/a été passée avec succès|Voltaria vous remercie/)).toBeNull();
+    expect((await names()).filter((n) => n === 'createEmptyCart')).toEqual([]);
+  });
+
   test("a customer's card order: the newest order of the list is the one placed, and its card page opens", async () => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
     await signInAs(shop, 'salma.bennani@example.ma');
