@@ -15,6 +15,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { failureTextsOf } from './failure_cause';
 import { useRefresh } from './screen_frame';
+import { useScrollEndRoom } from './scroll_end_room';
 
 /** The list itself (scroll to an offset, …), through `listRef`. */
 export type KitListHandle<T> = FlashListRef<T>;
@@ -55,6 +56,8 @@ export interface KitListProps<T> {
 
 export function KitList<T>({ items, keyOf, renderItem, empty, header, refresh, paging, itemType, numColumns = 1, testID, listRef, onScrollOffset }: KitListProps<T>) {
   const { refreshing, onRefresh } = useRefresh(refresh);
+  // The list ends with room for the shell's cart button.
+  const endRoom = useScrollEndRoom();
   return (
     <FlashList<T>
       ref={listRef}
@@ -74,6 +77,7 @@ export function KitList<T>({ items, keyOf, renderItem, empty, header, refresh, p
       refreshing={refresh ? refreshing : undefined}
       onRefresh={refresh ? onRefresh : undefined}
       keyboardShouldPersistTaps="handled"
+      contentContainerStyle={endRoom > 0 ? { paddingBottom: endRoom } : undefined}
     />
   );
 }

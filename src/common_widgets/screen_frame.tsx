@@ -7,6 +7,8 @@
 //   </ScreenFrame>
 //
 // With `body="list"` the children are a `KitList`/`KitGrid`, which takes the same `refresh`.
+// Inside the shell, a scrolling body and the kit's lists end with room for the floating cart button
+// (`useScrollEndRoom`); a fixed body's own lists take it from the same hook.
 //
 // A page whose header lies over its body (a picture under the header's buttons, a story) sets
 // `headerOver`; with `collapsedWhen` the header is told when the body has scrolled far enough to
@@ -20,6 +22,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useScrollEndRoom } from './scroll_end_room';
 
 export interface ScreenFrameProps {
   /**
@@ -66,6 +69,8 @@ export function ScreenFrame({
   const theme = useTheme();
   const { refreshing, onRefresh } = useRefresh(refresh);
   const { collapsed, onScroll } = useCollapsed(collapsedWhen);
+  // A scrolling body ends with room for the shell's cart button (lists take it themselves).
+  const endRoom = useScrollEndRoom();
   // Without a header the frame keeps the status bar's inset itself.
   const kept: readonly Edge[] = edges ?? (header === undefined ? ['top', 'left', 'right', 'bottom'] : ['left', 'right', 'bottom']);
   const headerNode = typeof header === 'function' ? header(collapsed) : header;
@@ -74,7 +79,7 @@ export function ScreenFrame({
       <ScrollView
         testID={testID ? `${testID}.scroll` : undefined}
         style={styles.fill}
-        contentContainerStyle={styles.grow}
+        contentContainerStyle={[styles.grow, endRoom > 0 ? { paddingBottom: endRoom } : null]}
         keyboardShouldPersistTaps="handled"
         onScroll={collapsedWhen ? onScroll : undefined}
         scrollEventThrottle={collapsedWhen ? 16 : undefined}

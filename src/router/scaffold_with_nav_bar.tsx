@@ -7,6 +7,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { Ionicons } from '@/common_widgets/app_icons';
+import { ScrollEndRoomProvider } from '@/common_widgets/scroll_end_room';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCartButtonShown } from './cart_button_visibility';
 import { useCartLineCount } from './cart_line_count';
@@ -44,11 +45,14 @@ export function ScaffoldWithBottomNavBar() {
   }, [startLeafletChain]);
   return (
     <View style={styles.fill}>
-      <Tabs tabBar={() => <BottomNavBar />} screenOptions={{ headerShown: false }} backBehavior="history">
-        {shellTabLocations.map((tab) => (
-          <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
-        ))}
-      </Tabs>
+      {/* The pages' scrolled content ends with room for the cart button, so it covers nothing at the end. */}
+      <ScrollEndRoomProvider value={cartButtonRoom}>
+        <Tabs tabBar={() => <BottomNavBar />} screenOptions={{ headerShown: false }} backBehavior="history">
+          {shellTabLocations.map((tab) => (
+            <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
+          ))}
+        </Tabs>
+      </ScrollEndRoomProvider>
       <LeafletHost />
       <CartButton />
     </View>
@@ -56,6 +60,10 @@ export function ScaffoldWithBottomNavBar() {
 }
 
 const BAR_HEIGHT = 62;
+/** The button's place above the bar: 16 below it, 56 of button, 16 above it. */
+const FAB_GAP = 16;
+const FAB_SIZE = 56;
+export const cartButtonRoom = FAB_GAP + FAB_SIZE + FAB_GAP;
 
 function BottomNavBar() {
   const location = usePathname();
@@ -106,7 +114,7 @@ const CartFab = memo(function CartFab() {
   const insets = useSafeAreaInsets();
   const count = useCartLineCount();
   return (
-    <View pointerEvents="box-none" style={[styles.fabSlot, { bottom: BAR_HEIGHT + insets.bottom + 16 }]}>
+    <View pointerEvents="box-none" style={[styles.fabSlot, { bottom: BAR_HEIGHT + insets.bottom + FAB_GAP }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Panier"
@@ -139,8 +147,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 2 },
   fabSlot: { position: 'absolute', right: 16 },
   fab: {
-    width: 56,
-    height: 56,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -23,13 +23,14 @@ const picturePadding = 16;
 
 export function CmsHomeProducts({ value }: { value: ScreenValue<DataState<readonly CmsPageEntity[]>> }) {
   const { width } = useWindowDimensions();
-  // As high as a section with its header picture, so what lies below stays where it is when the sections come.
+  // As high as a section with its header picture, so what lies below stays where it is when the
+  // sections come (a box 200 high let the brands below jump by some 300).
   const sectionHeight = styles.section.paddingTop + titleHeight + (width - 32) / headerPictureRatio + picturePadding + styles.item.height;
   return (
     <AsyncValueWidget
       value={value}
       loading={
-        <View style={[styles.loading, { height: sectionHeight }]}>
+        <View style={[styles.loading, { height: sectionHeight }]} testID="CmsHomeProducts.loading">
           <ActivityIndicator />
         </View>
       }

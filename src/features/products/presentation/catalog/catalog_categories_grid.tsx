@@ -4,6 +4,7 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { useScrollEndRoom } from '@/common_widgets/scroll_end_room';
 import { useAddToCartErrorDialog } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
 import { openCategoryProducts } from './top_categories';
@@ -26,6 +27,7 @@ export function CatalogCategoriesGrid({ category, scrollRef, width }: CatalogCat
   const theme = useTheme();
   // The panel listens for its tiles: a failed addition raises one dialog, not one per tile.
   useAddToCartErrorDialog();
+  const endRoom = useScrollEndRoom();
   const screen = useWindowDimensions();
   const columns = panelColumns(screen.width);
   const cellWidth = (width - 16 - 6 * (columns - 1)) / columns;
@@ -36,7 +38,7 @@ export function CatalogCategoriesGrid({ category, scrollRef, width }: CatalogCat
       testID="CatalogCategoriesGrid"
       data={category?.children ?? []}
       keyExtractor={(child, index) => String(child.id ?? `index-${index}`)}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + endRoom }]}
       renderItem={({ item: child }) => (
         <View style={styles.section}>
           <Text style={[theme.fonts.headlineMedium, styles.title]}>{child.name ?? ''}</Text>

@@ -16,7 +16,7 @@ export function CategoriesGrid({ value }: { value: ScreenValue<DataState<Categor
     <AsyncValueGraphqlWidget
       value={value}
       loading={
-        <View style={styles.loading}>
+        <View style={styles.loading} testID="CategoriesGrid.loading">
           <ActivityIndicator />
         </View>
       }
@@ -47,7 +47,8 @@ export function CategoriesGrid({ value }: { value: ScreenValue<DataState<Categor
 }
 
 const styles = StyleSheet.create({
-  // As high as the title row and the strip, so the sections below do not move when the categories come.
+  // As high as the title row and the strip, so the sections below do not move when the categories
+  // come (a box 150 high moved them by 25 as the strip came).
   loading: { height: 175, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 8 },
   title: { flex: 1, fontWeight: '700', fontSize: 16 },

@@ -23,7 +23,7 @@ export function ManufacturersStrip({ value, showMore }: { value: ScreenValue<Dat
     <AsyncValueGraphqlWidget
       value={value}
       loading={
-        <View style={styles.loading}>
+        <View style={styles.loading} testID="ManufacturersGrid.loading">
           <ActivityIndicator />
         </View>
       }
@@ -51,8 +51,8 @@ export function ManufacturersStrip({ value, showMore }: { value: ScreenValue<Dat
 }
 
 const styles = StyleSheet.create({
-  // As high as the header and the strip of logos, so nothing below moves when the brands come.
-  loading: { height: 126, alignItems: 'center', justifyContent: 'center' },
+  // 150 high: on the home the strip is the last part, so the box moves nothing when the brands come.
+  loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'stretch', paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 40 },
   title: { fontWeight: '700' },

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { useScrollEndRoom } from '@/common_widgets/scroll_end_room';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 import { manufacturersAllFutureProvider } from '@/features/products/presentation/product_providers';
@@ -29,6 +30,8 @@ export function groupByFirstLetter(brands: readonly ManufacturerItem[]): Map<str
 export function ManufacturersGrouped() {
   const theme = useTheme();
   const brands = useQuery(manufacturersAllFutureProvider());
+  // The list ends with room for the shell's cart button.
+  const endRoom = useScrollEndRoom();
   return (
     <AsyncValueGraphqlWidget
       value={brands}
@@ -41,6 +44,7 @@ export function ManufacturersGrouped() {
             <Text style={[theme.fonts.titleMedium, styles.title]}>Sélectionnez une marque</Text>
             <SectionList
               style={styles.flex}
+              contentContainerStyle={{ paddingBottom: endRoom }}
               sections={sections}
               keyExtractor={(brand, index) => String(brand.id ?? `index-${index}`)}
               renderSectionHeader={({ section }) => (

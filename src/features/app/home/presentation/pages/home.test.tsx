@@ -1,5 +1,6 @@
 // The home page over a real mock shop: its four requests start together, each part appears with its
 // own answer, and a failed part leaves the others in place. Banner targets are checked as a table.
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed } from '@/router/navigation';
 import { appConfig, configureApp } from '@/constants/app_config';
@@ -65,6 +66,18 @@ describe('a failed part leaves the rest of the home', () => {
     ['categories timed out', { operationName: 'getCategoriesList', delayMs: TIMEOUT_MS + 1000 }, 'Catégories'],
     ['a GraphQL error on the sliders', { operationName: 'getSlidersList', graphqlErrors: [{ message: 'Slider introuvable' }] }, 'HomePageSlider'],
     ['a failed home file', { path: '/content-store/home-mobile.txt', status: 500 }, 'Les meilleures ventes nouveautés'],
+    [
+      // A null among the banners fails the whole answer: no carousel of the others.
+      'a null banner in the sliders answer',
+      {
+        operationName: 'getSlidersList',
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: { slider: { banners_count: 2, banners: [null, { caption: 'Promo', image: 'https://shop.test/b.png', target_type: 'product', target_id: 'TV-ORI-55' }] } },
+        }),
+      },
+      'HomePageSlider',
+    ],
   ])('%s', async (_, fault, missing) => {
     await shop.fault({ ...fault, times: 5 });
     await renderScreen(<HomePageScreen />);
@@ -104,4 +117,19 @@ test.each([
   await complete();
   await fireEvent.press(screen.getByTestId(`HomePageSlider.banner.${index}`));
   expect(jest.mocked(pushNamed).mock.calls).toEqual([[route, args]]);
+});
+
+test('while the answers come, each part holds its place: the carousel, the strip and a section as high as they will be, the last part (the brands) 150', async () => {
+  const delayMs = 10 * 60 * 1000;
+  for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
+  await shop.fault({ path: '/content-store/home-mobile.txt', delayMs, times: 1 });
+  await renderScreen(<HomePageScreen />);
+  const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+  const { width } = Dimensions.get('window');
+  expect(height('HomePageSlider.loading')).toBeCloseTo((width * 9) / 16 + 5 + 19);
+  expect(height('CategoriesGrid.loading')).toBe(175);
+  expect(height('ManufacturersGrid.loading')).toBe(150);
+  expect(height('CmsHomeProducts.loading')).toBeCloseTo(12 + 27 + (width - 32) / 3 + 16 + 330);
+  await shop.release();
+  await complete();
 });

@@ -34,7 +34,6 @@ export function HomePageScreen() {
       <CategoriesGrid value={categories} />
       <CmsHomeProducts value={hotProducts} />
       <ManufacturersStrip value={brands} showMore />
-      <View style={styles.bottom} />
     </ScreenFrame>
   );
 }
@@ -42,5 +41,4 @@ export function HomePageScreen() {
 const styles = StyleSheet.create({
   header: { minHeight: 80, justifyContent: 'center' },
   headerPadding: { paddingHorizontal: 8, paddingVertical: 8 },
-  bottom: { height: 80 },
 });

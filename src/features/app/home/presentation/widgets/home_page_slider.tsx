@@ -32,8 +32,9 @@ export function HomePageSlider({ value }: { value: ScreenValue<DataState<Sliders
     <AsyncValueGraphqlWidget
       value={value}
       loading={
-        // As high as the carousel and its dots, so nothing below moves when the banners come.
-        <View style={[styles.loading, { height: (width * 9) / 16 + styles.gap.height + dotsHeight }]}>
+        // As high as the carousel and its dots, so nothing below moves when the banners come (a box
+        // 220 high moved the home's parts below it by 36 at a phone's width).
+        <View style={[styles.loading, { height: (width * 9) / 16 + styles.gap.height + dotsHeight }]} testID="HomePageSlider.loading">
           <ActivityIndicator />
         </View>
       }

@@ -1,0 +1,90 @@
+// The shell's floating cart button never covers the end of a page: scrolled to its end, every list
+// and scrolling body of a shell page leaves room under its last content for the button.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { requestsQuiet, returningPage, scrollAtRest, step, type Session, sessionPerFile } from './support.ts';
+
+let session: Session;
+sessionPerFile((s) => (session = s));
+
+/** Scrolls every scrolling part of the page to its end (twice: a list may grow as it ends). */
+async function scrollEverythingToTheEnd(page: Page): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('*')) {
+        const overflow = getComputedStyle(el).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+      }
+    });
+    await scrollAtRest(page);
+    await requestsQuiet(page);
+  }
+}
+
+/** What the cart button lies over: the texts and pictures of the page under its box. */
+async function coveredByTheButton(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const button = document.querySelector('[data-testid="ScaffoldWithBottomNavBar.cart"]');
+    if (!button) return ['(no cart button)'];
+    const b = button.getBoundingClientRect();
+    const covered: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.nodeType === Node.TEXT_NODE ? n.parentElement : (n as Element);
+      if (!el || button.contains(el) || !el.checkVisibility()) continue;
+      const content = n.nodeType === Node.TEXT_NODE ? (n as Text).data.trim() !== '' : el.localName === 'img';
+      if (!content) continue;
+      const rects =
+        n.nodeType === Node.TEXT_NODE
+          ? [
+              ...(() => {
+                const r = document.createRange();
+                r.selectNodeContents(n);
+                return r.getClientRects();
+              })(),
+            ]
+          : [el.getBoundingClientRect()];
+      for (const r of rects) {
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.right > b.left && r.left < b.right && r.bottom > b.top && r.top < b.bottom) {
+          covered.push(n.nodeType === Node.TEXT_NODE ? (n as Text).data.trim() : `picture ${(el as HTMLImageElement).src.split('/').pop()}`);
+          break;
+        }
+      }
+    }
+    return covered;
+  });
+}
+
+const pages: { name: string; path: string; ready: string; before?: (page: Page) => Promise<void> }[] = [
+  { name: 'the home (its brand strip)', path: '/home', ready: 'Nos marques' },
+  { name: 'the catalogue (its panel of tiles)', path: '/catalog', ready: 'Toutes nos catégories' },
+  {
+    name: 'the catalogue’s brands',
+    path: '/catalog',
+    ready: 'Toutes nos catégories',
+    before: async (page) => {
+      await page.getByTestId('CatalogSwitch.brands').click();
+      await page.getByText('Sélectionnez une marque').waitFor({ timeout: 15000 });
+    },
+  },
+  { name: 'the offers (the last product cards)', path: '/offers', ready: 'DH' },
+  { name: 'the account (its last rows)', path: '/account', ready: 'Instagram' },
+];
+
+for (const { name, path, ready, before } of pages) {
+  test(`scrolled to its end, ${name} shows nothing under the cart button`, async () => {
+    const page = await returningPage(session);
+    await step(page, name, async () => {
+      await page.goto(`${session.shop.url}${path}`);
+      await page.getByTestId('ScaffoldWithBottomNavBar.cart').waitFor({ timeout: 20000 });
+      await page.getByText(ready).first().waitFor({ timeout: 20000 });
+      await requestsQuiet(page);
+      if (before) await before(page);
+      await scrollEverythingToTheEnd(page);
+      assert.deepEqual(await coveredByTheButton(page), []);
+    });
+    await page.context().close();
+  });
+}
