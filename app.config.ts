@@ -2,7 +2,7 @@
 // settings at build time, so no key is ever committed. Without a setting the entry is left out
 // (the map then shows Google's "for development" notice on a phone).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type AndroidConfig } from 'expo/config-plugins';
+import { withAndroidManifest, withAndroidStyles, type AndroidConfig } from 'expo/config-plugins';
 
 // Android 11+ answers `Linking.canOpenURL` only for the schemes the app declares for package
 // visibility: the account page asks for the retailer's pages in the social apps first, then for
@@ -36,11 +36,28 @@ function linkSchemes(): string[] {
   return [...appUrls.map(schemeOf).filter((s): s is string => s !== undefined), 'https'];
 }
 
+// The date of birth is picked in Android's Material date dialog (the one that shows a heading), which
+// needs the app's theme to descend from Material 3.
+export const materialAppTheme = 'Theme.Material3.DayNight.NoActionBar';
+
+/** The app's theme (`AppTheme`) on Material 3, its items kept; other styles untouched. */
+export function withMaterialAppTheme(styles: AndroidConfig.Resources.ResourceXML): AndroidConfig.Resources.ResourceXML {
+  const style = styles.resources.style ?? [];
+  if (!style.some((s) => s.$.name === 'AppTheme')) return styles;
+  return { ...styles, resources: { ...styles.resources, style: style.map((s) => (s.$.name === 'AppTheme' ? { ...s, $: { ...s.$, parent: materialAppTheme } } : s)) } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withAndroidManifest(baseConfig(config), (mod) => {
-    mod.modResults = withLinkQueries(mod.modResults, linkSchemes());
-    return mod;
-  });
+  withAndroidStyles(
+    withAndroidManifest(baseConfig(config), (mod) => {
+      mod.modResults = withLinkQueries(mod.modResults, linkSchemes());
+      return mod;
+    }),
+    (mod) => {
+      mod.modResults = withMaterialAppTheme(mod.modResults);
+      return mod;
+    },
+  );
 
 function baseConfig(config: ConfigContext['config']): ExpoConfig {
   const mapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || undefined;

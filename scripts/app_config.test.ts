@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { AndroidConfig } from 'expo/config-plugins';
-import appConfig, { schemeOf, withLinkQueries } from '../app.config';
+import appConfig, { materialAppTheme, schemeOf, withLinkQueries, withMaterialAppTheme } from '../app.config';
 import appJson from '../app.json';
 
 const base = appJson.expo as unknown as ExpoConfig;
@@ -54,4 +54,13 @@ test('each scheme is declared once as a VIEW intent, beside the queries already 
     ['android.intent.action.VIEW', 'youtube'],
   ]);
   expect(withLinkQueries(result, ['youtube'])).toBe(result);
+});
+
+test("the app's theme descends from Material 3 (the date dialog with a heading needs it), its items and the other styles kept", () => {
+  const item = [{ $: { name: 'android:editTextBackground' }, _: '@drawable/rn_edit_text_material' }];
+  const splash = { $: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' }, item: [] };
+  const styles: AndroidConfig.Resources.ResourceXML = { resources: { style: [{ $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item }, splash] } };
+  expect(withMaterialAppTheme(styles).resources.style).toEqual([{ $: { name: 'AppTheme', parent: materialAppTheme }, item }, splash]);
+  const withoutTheme: AndroidConfig.Resources.ResourceXML = { resources: { style: [splash] } };
+  expect(withMaterialAppTheme(withoutTheme)).toBe(withoutTheme);
 });

@@ -25,7 +25,8 @@ async function open(initial: CalendarDay) {
 
 test('the dialog opens on the given day, between 1 January 1950 and the last day; the day set is handed back', async () => {
   const { params, answer, onPicked, onCancel } = await open({ year: 1990, month: 3, day: 7 });
-  expect(params).toMatchObject({ mode: 'date', value: localDateOf({ year: 1990, month: 3, day: 7 }), minimumDate: localDateOf(first), maximumDate: localDateOf(last) });
+  expect(params).toMatchObject({ mode: 'date', design: 'material', title: 'Date of birth', negativeButton: { label: 'Cancel' }, positiveButton: { label: 'OK' } });
+  expect(params).toMatchObject({ value: localDateOf({ year: 1990, month: 3, day: 7 }), minimumDate: localDateOf(first), maximumDate: localDateOf(last) });
   await answer('set', new Date(1990, 2, 21, 13, 5));
   expect(onPicked).toHaveBeenCalledWith({ year: 1990, month: 3, day: 21 });
   expect(onCancel).not.toHaveBeenCalled();
@@ -36,6 +37,15 @@ test('a dismissed dialog hands nothing back', async () => {
   await answer('dismissed');
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onPicked).not.toHaveBeenCalled();
+});
+
+test('a picker taken down while open closes the Material dialog it opened', async () => {
+  jest.mocked(DateTimePickerAndroid.dismiss).mockClear();
+  const onPicked = jest.fn();
+  const onCancel = jest.fn();
+  const shown = await renderWithPaper(<DatePickerDialog visible title="Date of birth" initial={first} first={first} last={last} onPicked={onPicked} onCancel={onCancel} />);
+  await shown.unmount();
+  expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('date', 'material');
 });
 
 test.each<[string, CalendarDay, CalendarDay]>([

@@ -33,9 +33,9 @@ export function pickedDayProblem(day: CalendarDay | undefined, first: CalendarDa
 
 export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
   if (SystemDatePicker !== undefined) {
-    const { initial, first, last, onPicked, onCancel } = rest;
+    const { title, initial, first, last, onPicked, onCancel } = rest;
     // Mounted while shown, so every opening starts from its own day.
-    return visible ? <SystemDatePicker value={clampDay(initial, first, last)} first={first} last={last} onPicked={onPicked} onCancel={onCancel} /> : null;
+    return visible ? <SystemDatePicker title={title} value={clampDay(initial, first, last)} first={first} last={last} onPicked={onPicked} onCancel={onCancel} /> : null;
   }
   return (
     <Portal>

@@ -16,6 +16,8 @@ export interface CalendarInputProps {
 }
 
 export interface SystemDatePickerProps {
+  /** The dialog's heading. */
+  title: string;
   /** The day the dialog opens on, within the bounds. */
   value: CalendarDay;
   first: CalendarDay;

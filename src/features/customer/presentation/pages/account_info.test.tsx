@@ -81,7 +81,9 @@ async function pickDay(day: number) {
   jest.mocked(DateTimePickerAndroid.open).mockClear();
   await fireEvent.press(screen.getByTestId('TextFormField.Date de naissance.tap'));
   await waitFor(() => expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1));
-  const { value, onChange } = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
+  const { value, onChange, ...dialog } = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
+  // The dialog's heading and buttons are the app's own texts, whatever the phone's language.
+  expect(dialog).toMatchObject({ design: 'material', title: 'Date of birth', negativeButton: { label: 'Cancel' }, positiveButton: { label: 'OK' } });
   const picked = new Date(1985, value.getMonth(), day);
   await act(async () => onChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
 }
