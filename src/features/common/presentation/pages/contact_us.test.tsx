@@ -1,5 +1,6 @@
 // The contact form over real HTTP against the mock shop.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { ContactUsScreen } from './contact_us';
@@ -83,4 +84,17 @@ test('a form that cannot be fetched shows the error page of its cause', async ()
   await shop.fault({ path: '/api-frontend/Common/ContactUs', status: 404, body: '{"title": "Not Found"}' });
   await renderScreen(<ContactUsScreen />);
   expect(await screen.findByText('Error 404 - Page not found')).toBeTruthy();
+});
+
+describe('the keyboard\'s "next" goes down the form to the enquiry', () => {
+  test.each([
+    ['with a subject', undefined, ['Your name', 'Your email', 'Subject', 'Your enquiry']],
+    ['without one, from the e-mail to the enquiry', { subject: 'Service client', subject_enabled: false }, ['Your name', 'Your email', 'Your enquiry']],
+  ])('%s', async (_, answer, order) => {
+    if (answer) await shop.fault({ method: 'GET', path: '/api-frontend/Common/ContactUs', body: JSON.stringify(answer) });
+    await renderScreen(<ContactUsScreen />);
+    await screen.findByTestId('TextFormField.Your name');
+    await expectFocusOrder(order.map((label) => `TextFormField.${label}`));
+    expect(await sends()).toHaveLength(0);
+  });
 });

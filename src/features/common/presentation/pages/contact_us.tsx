@@ -7,6 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -53,6 +54,8 @@ export function ContactUsContents({ model }: { model: ContactUsModelDto }) {
   const edited = useRef<EditedFields>({});
   const [submitted, setSubmitted] = useState(false);
   const [answerText, setAnswerText] = useState<string | undefined>(undefined);
+  // The keyboard's "next" goes down the form; the enquiry takes several lines and keeps its return key.
+  const focus = useFocusOrder(['fullName', 'email', 'subject', 'enquiry']);
   const send = useFormMutation({ mutationFn: (sent: ContactUsModelDto) => controller.submit(sent) });
 
   const onSubmit = async () => {
@@ -84,6 +87,8 @@ export function ContactUsContents({ model }: { model: ContactUsModelDto }) {
             label={l10n.yourName}
             value={model.fullName}
             onSaved={(t) => (edited.current.fullName = t)}
+            focusRef={focus.ref('fullName')}
+            onEditingComplete={focus.next('fullName')}
             required
             minLength={minLength}
             enabled={!loading}
@@ -93,6 +98,8 @@ export function ContactUsContents({ model }: { model: ContactUsModelDto }) {
             label={l10n.yourEmail}
             value={model.email}
             onSaved={(t) => (edited.current.email = t)}
+            focusRef={focus.ref('email')}
+            onEditingComplete={focus.next('email')}
             isEmail
             required
             minLength={minLength}
@@ -104,6 +111,8 @@ export function ContactUsContents({ model }: { model: ContactUsModelDto }) {
               label={l10n.subject}
               value={model.subject}
               onSaved={(t) => (edited.current.subject = t)}
+              focusRef={focus.ref('subject')}
+              onEditingComplete={focus.next('subject')}
               required
               minLength={minLength}
               enabled={!loading}
@@ -114,6 +123,7 @@ export function ContactUsContents({ model }: { model: ContactUsModelDto }) {
             label={l10n.yourEnquiry}
             value={model.enquiry}
             onSaved={(t) => (edited.current.enquiry = t)}
+            focusRef={focus.ref('enquiry')}
             maxLines={15}
             required
             minLength={minLength}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
@@ -46,6 +47,7 @@ export function ChangePasswordContents() {
   // The checks show from the first press on, at every press.
   const [submitted, setSubmitted] = useState(false);
   const minLength = AppSettings.passwordMinLength;
+  const focus = useFocusOrder(['old', 'new', 'confirmation']);
 
   // A press while the change is on its way sends nothing.
   const change = useControllerAction(async () => {
@@ -78,6 +80,8 @@ export function ChangePasswordContents() {
           enabled={!loading}
           validator={currentPasswordRule}
           onSaved={(t) => (typed.current.oldPassword = t)}
+          focusRef={focus.ref('old')}
+          onEditingComplete={focus.next('old')}
         />
         <CustomTextFormField
           label={newPasswordLabel}
@@ -88,6 +92,8 @@ export function ChangePasswordContents() {
           submitted={submitted}
           enabled={!loading}
           onSaved={(t) => (typed.current.newPassword = t)}
+          focusRef={focus.ref('new')}
+          onEditingComplete={focus.next('new')}
         />
         <CustomTextFormField
           label={confirmPasswordLabel}
@@ -98,6 +104,7 @@ export function ChangePasswordContents() {
           submitted={submitted}
           enabled={!loading}
           onSaved={(t) => (typed.current.confirmNewPassword = t)}
+          focusRef={focus.ref('confirmation')}
           onEditingComplete={() => void submit()}
         />
         <SubmitButton text="Sauvegarder" busy={loading} onPress={() => void submit()} />
