@@ -10,6 +10,7 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RangeSlider } from '@/common_widgets/range_slider';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
+import { priceDigits } from '@/features/products/domain/price_range';
 import type { ProductSearchEnum } from '@/features/products/presentation/grid/products_grid_paging';
 import { useProductsListScope } from '@/features/products/presentation/products_list_scope';
 import { lightImpact } from '@/platform/haptics';
@@ -68,7 +69,7 @@ export function ProductFilterBuilder({ toggleDrawer, kind, categoryId, manufactu
             <PriceField
               value={state.lowestPriceText}
               hint={wholeText(state.lowestPrice)}
-              onChange={(text) => setState((s) => ({ ...s, lowestPriceText: text }))}
+              onChange={(text) => setState((s) => ({ ...s, lowestPriceText: priceDigits(text) }))}
               onEnd={finishPriceEdit}
               testID="ProductFilterBuilder.min"
             />
@@ -76,7 +77,7 @@ export function ProductFilterBuilder({ toggleDrawer, kind, categoryId, manufactu
             <PriceField
               value={state.highestPriceText}
               hint={wholeText(state.highestPrice)}
-              onChange={(text) => setState((s) => ({ ...s, highestPriceText: text }))}
+              onChange={(text) => setState((s) => ({ ...s, highestPriceText: priceDigits(text) }))}
               onEnd={finishPriceEdit}
               testID="ProductFilterBuilder.max"
             />

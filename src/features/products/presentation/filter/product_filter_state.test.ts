@@ -70,10 +70,19 @@ describe('"Confirmer"', () => {
     expect(filterOf(state, { kind: 'promo' }).toJson()).toEqual({ is_promo: { eq: true }, price: { from: '100', to: '900' }, couleur: { in: ['11', '12'] } });
   });
 
-  test('the typed prices travel as typed; letters or a list without price range send no price', () => {
-    const typed = { ...start(), lowestPriceText: '200', highestPriceText: '5000.5' };
-    expect(filterOf(typed, { kind: 'promo' }).toJson()).toEqual({ is_promo: { eq: true }, price: { from: '200', to: '5000.5' } });
-    expect(filterOf({ ...start(), highestPriceText: 'abc' }, { kind: 'promo' }).toJson()).toEqual({ is_promo: { eq: true } });
+  test.each([
+    ['within the bounds', '200', '5000', { from: '200', to: '5000' }],
+    ['reversed: the lower end first', '9000', '100', { from: '149', to: '9000' }],
+    ['a sign or an exponent is no digit: no price', '-5', '1e30', undefined],
+    ['digits beyond the bounds: clamped to them', '5', '130000', { from: '149', to: '13000' }],
+    ['the top emptied: an empty side', '200', '', { from: '200', to: '' }],
+  ])('typed prices %s ("%s", "%s") go as the REST filter sends them', (_name, lowest, highest, price) => {
+    const sent = filterOf({ ...start(), lowestPriceText: lowest, highestPriceText: highest }, { kind: 'promo' }).toJson();
+    expect(sent).toEqual({ is_promo: { eq: true }, ...(price ? { price } : {}) });
+  });
+
+  test('a list without price range, or both fields emptied, sends no price', () => {
+    expect(filterOf({ ...start(), lowestPriceText: '', highestPriceText: '' }, { kind: 'promo' }).toJson()).toEqual({ is_promo: { eq: true } });
     expect(filterOf(initialFilterBuilderState([], new Aggregations()), { kind: 'category', categoryId: '12' }).toJson()).toEqual({ category_id: { eq: '12' } });
   });
 });

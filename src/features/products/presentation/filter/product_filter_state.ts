@@ -1,6 +1,7 @@
 // The filter drawer of the GraphQL grids as data: how it starts from the list's facets, and the
 // filter its "Confirmer" sends.
 import type { Aggregations, Options } from '@/features/products/domain/entities/product';
+import { priceRangeOf } from '@/features/products/domain/price_range';
 import { ProductFilterInput, ProductFilterOptionEqual, ProductFilterOptionIn, type ProductFilterOption } from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
 import { ProductSearchEnum, promoAttributeCode } from '@/features/products/presentation/grid/products_grid_paging';
@@ -83,12 +84,11 @@ export interface DrawerBase {
   manufacturerId?: string;
 }
 
-const isNumberText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text.trim()));
-
 /**
- * The filter "Confirmer" sends: the list's own condition, the typed price range (as typed, and
- * only when both texts are numbers and the list has a price range), then each facet with a ticked
- * option as an "in" of the ticked values, in option order.
+ * The filter "Confirmer" sends: the list's own condition, the typed price range when the list has
+ * one (each end within the slider's bounds, the lower first, an empty side sent empty; none when
+ * both are empty), then each facet with a ticked option as an "in" of the ticked values, in option
+ * order.
  */
 export function filterOf(state: ProductFilterBuilderState, base: DrawerBase): ProductFilterInput {
   const filter = new Map<string, ProductFilterOption>();
@@ -96,9 +96,8 @@ export function filterOf(state: ProductFilterBuilderState, base: DrawerBase): Pr
   else if (base.kind === ProductSearchEnum.category && base.categoryId !== undefined) filter.set('category_id', new ProductFilterOptionEqual(base.categoryId));
   if (base.manufacturerId !== undefined) filter.set('manufacturer', new ProductFilterOptionIn(base.manufacturerId));
   const hasRange = state.highestPrice > state.lowestPrice;
-  if (hasRange && isNumberText(state.lowestPriceText) && isNumberText(state.highestPriceText)) {
-    filter.set('price', new ProductPriceInput(state.lowestPriceText, state.highestPriceText));
-  }
+  const { from, to } = priceRangeOf(state.lowestPriceText, state.highestPriceText, { min: state.lowestPrice, max: state.highestPrice });
+  if (hasRange && (from !== undefined || to !== undefined)) filter.set('price', new ProductPriceInput(from === undefined ? '' : String(from), to === undefined ? '' : String(to)));
   for (const facet of state.checkboxStates) {
     const ticked = facet.options.filter((e) => e.ticked).map((e) => e.option.value ?? '');
     if (ticked.length > 0) filter.set(facet.code, new ProductFilterOptionIn(ticked));

@@ -1,5 +1,6 @@
 // What the sort sheet and the filter dialog of the REST listings do to a page's command. Each
 // returns the new command; the page then asks its first page again with it.
+import { priceRangeOf, type PriceBounds } from '@/features/products/domain/price_range';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
@@ -24,15 +25,7 @@ export function sortCommand(command: CatalogProductsCommandDto, option: SelectLi
 /** Whether the dialog shows a price section (and so whether its fields count). */
 export const showsPriceFilter = (model: CatalogProductsModelDto | undefined) => model?.priceRangeFilter?.enabled === true;
 
-/** A price field's text as the field keeps it: its digits only. */
-export const priceDigits = (text: string): string => text.replace(/[^0-9]/g, '');
-
-/** One end as sent: a whole number within the slider's widest whole bounds; an empty field stays empty. */
-function priceEnd(text: string, bounds: { min: number; max: number }): number | undefined {
-  const digits = text.trim();
-  if (!/^[0-9]+$/.test(digits)) return undefined;
-  return Math.min(Math.max(Number(digits), Math.floor(bounds.min)), Math.ceil(bounds.max));
-}
+export { priceDigits } from '@/features/products/domain/price_range';
 
 /**
  * The command the dialog applies: the price ("from-to", each end a whole number within the slider's
@@ -40,15 +33,8 @@ function priceEnd(text: string, bounds: { min: number; max: number }): number | 
  * section is hidden or both fields are empty), the ticked values attribute after attribute, and the
  * ticked manufacturers whose value is a whole number.
  */
-export function appliedFiltersCommand(
-  command: CatalogProductsCommandDto,
-  state: FilterOptionsBuilderState,
-  priceShown: boolean,
-  bounds: { min: number; max: number },
-): CatalogProductsCommandDto {
-  let from = priceEnd(state.fromPriceText, bounds);
-  let to = priceEnd(state.toPriceText, bounds);
-  if (from !== undefined && to !== undefined && from > to) [from, to] = [to, from];
+export function appliedFiltersCommand(command: CatalogProductsCommandDto, state: FilterOptionsBuilderState, priceShown: boolean, bounds: PriceBounds): CatalogProductsCommandDto {
+  const { from, to } = priceRangeOf(state.fromPriceText, state.toPriceText, bounds);
   const price = !priceShown || (from === undefined && to === undefined) ? '' : `${from ?? ''}-${to ?? ''}`;
   const specificationOptionIds: number[] = [];
   for (const values of state.specifications.values()) {
