@@ -27,6 +27,15 @@ test("a wrong current password gives the error dialog with the shop's message; t
     await page.goto(`${session.shop.url}/account/accountChangePassword`);
     await save.waitFor({ timeout: 20000 });
   });
+  await step(page, 'Enter moves down the form', async () => {
+    const fields = page.locator('input[type="password"]');
+    for (const at of [0, 1]) {
+      await fields.nth(at).focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await fields.nth(at + 1).evaluate((el) => el === document.activeElement), true, `Enter on field ${at + 1}`);
+    }
+    assert.equal((await changeRequests()).length, 0);
+  });
   await step(page, 'invalid form', async () => {
     await fill(page, 'x', 'faible', 'faible');
     await save.click();
