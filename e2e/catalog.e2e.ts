@@ -76,26 +76,28 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     assert.match(sent, /^\{"filter":\{"category_id":\{"eq":"2101"\},"price":\{"from":"\d+","to":"\d+"\},"couleur":\{"in":\["15"\]\}\}/);
   });
   await step(page, 'drawer sends typed prices within the bounds, the lower first', async () => {
-    const typed: [string, string, (within: (n: number) => string) => { from: string; to: string }][] = [
-      ['9000', '100', (within) => ({ from: within(100), to: within(9000) })],
-      // The fields keep digits only: "-5" is 5, "1e30" is 130.
-      ['-5', '1e30', (within) => ({ from: within(5), to: within(130) })],
+    await page.getByTestId('ProductsLayoutGrid.filter').click();
+    // The fields' hints are the slider's bounds (the list's whole prices).
+    const hint = async (end: 'min' | 'max') => Number(await page.getByTestId(`ProductFilterBuilder.${end}`).getAttribute('placeholder'));
+    const [lo, hi] = [await hint('min'), await hint('max')];
+    assert.ok(hi - lo > 2, `bounds ${lo}-${hi}`);
+    await page.getByTestId('ProductFilterBuilder.cancel').click();
+    const typed: [string, string, { from: string; to: string }][] = [
+      // Reversed: the lower end goes first.
+      [String(hi - 1), String(lo + 1), { from: String(lo + 1), to: String(hi - 1) }],
+      // The fields keep digits only ("-5" is 5, "1e30" is 130), each end then within the bounds.
+      ['-5', '1e30', { from: String(Math.min(Math.max(5, lo), hi)), to: String(Math.min(Math.max(130, lo), hi)) }],
+      // Below the lowest: the lowest bound.
+      ['1', String(hi - 1), { from: String(lo), to: String(hi - 1) }],
     ];
     for (const [min, max, price] of typed) {
       await clearRequests();
       await page.getByTestId('ProductsLayoutGrid.filter').click();
-      // The fields' hints are the slider's bounds (the list's whole prices).
-      const [lo, hi] = [
-        Number(await page.getByTestId('ProductFilterBuilder.min').getAttribute('placeholder')),
-        Number(await page.getByTestId('ProductFilterBuilder.max').getAttribute('placeholder')),
-      ];
-      assert.ok(lo < hi, `bounds ${lo}-${hi}`);
-      const within = (n: number) => String(Math.min(Math.max(n, lo), hi));
       await page.getByTestId('ProductFilterBuilder.min').fill(min);
       await page.getByTestId('ProductFilterBuilder.max').fill(max);
       await page.getByTestId('ProductFilterBuilder.confirm').click();
-      await waitUntil(async () => (await listVariables()).length > 0, 'the filtered list');
-      assert.deepEqual(JSON.parse((await listVariables())[0]).filter.price, price(within));
+      await waitUntil(async () => (await listVariables()).length > 0, `the list filtered by ${min} and ${max}`);
+      assert.deepEqual(JSON.parse((await listVariables())[0]).filter.price, price, `typed ${min} and ${max}`);
     }
   });
 });

@@ -425,7 +425,8 @@ describe('an order placed whose answer is lost', () => {
       await button(page, 'Payer à la livraison').click();
       await page.getByTestId('OrderDetailsView').waitFor({ timeout: 15000 });
       const listed = (await graphql('query { customerOrders { items { order_number created_at } } }', {}, headers)) as { customerOrders: { items: { order_number: string }[] } };
-      const placed = listed.customerOrders.items[0].order_number;
+      // The shop lists oldest first: the order just placed is the last one.
+      const placed = listed.customerOrders.items.at(-1)!.order_number;
       assert.match(placed, /^VOL-/);
       assert.deepEqual(
         (await operations('getCustomerOrder')).map((r) => r.variables),

@@ -1,8 +1,8 @@
 // The orders of whoever sends a customer token ("authorizationToken": "Bearer <token>"); without
 // one the shop answers with its authorization error. A cancellation is kept for the session: the
-// order then lists and reads as cancelled. Besides the fixture orders, the list (newest first) and the
-// order's page answer for every order the checkout placed for the token's customer, as the real shop
-// does.
+// order then lists and reads as cancelled. Besides the fixture orders, the list and the order's page
+// answer for every order the checkout placed for the token's customer, as the real shop does. The
+// shop lists oldest first: a placed order comes after the fixture orders, the newest last.
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
 import type { MockState } from '../core/types.ts';
@@ -62,7 +62,7 @@ function placedAddressJson(address: MockCartAddress | null): Record<string, unkn
   };
 }
 
-// A placed order is never listed before the fixture orders, whatever the machine's clock says.
+// A placed order is never dated before the fixture orders, whatever the machine's clock says.
 const latestFixtureTime = Math.max(...graphqlOrders.map((o) => Date.parse(`${o.createdAt.replace(' ', 'T')}Z`)));
 
 function listedTime(createdAt: string): string {
@@ -70,13 +70,12 @@ function listedTime(createdAt: string): string {
   return new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The order list's entries for the orders the checkout placed for the token's customer, newest first. */
+/** The order list's entries for the orders the checkout placed for the token's customer, in the order placed. */
 function placedOrderListJson(ctx: GraphqlContext): Record<string, unknown>[] {
   // A copy that lags behind does not have the orders placed since.
   const seenUntil = Date.now() - (ctx.lagMs ?? 0);
   return placedOrdersOfCustomer(ctx)
     .filter((order) => Date.parse(order.created_at) <= seenUntil)
-    .reverse()
     .map((order) => ({
       order_number: order.order_number,
       // Placed orders have no identifier of the REST API.
@@ -136,7 +135,7 @@ export const resolvers = {
   Query: {
     customerOrders: (_args: unknown, ctx: GraphqlContext) => {
       const fixtures = ordersOf(ctx).map(graphqlOrderJson);
-      return { items: [...placedOrderListJson(ctx), ...fixtures] };
+      return { items: [...fixtures, ...placedOrderListJson(ctx)] };
     },
     customerOrder: (args: { order_number?: string | null }, ctx: GraphqlContext) => {
       const order = ordersOf(ctx).find((o) => o.orderNumber === args.order_number);

@@ -82,6 +82,13 @@ export function registerAccount(state: MockState, fields: Partial<Omit<MockAccou
   return account;
 }
 
+/** The account and every token issued for it are gone: neither API signs it in or answers for it again. */
+export function deleteAccount(state: MockState, customerId: number): void {
+  accountsOf(state).delete(customerId);
+  const tokens = customerTokens(state);
+  for (const [token, id] of tokens) if (id === customerId) tokens.delete(token);
+}
+
 /** The account of the request's token, or nothing (no token, or one the shop does not know). */
 export function currentAccountOf(ctx: GraphqlContext): MockAccount | undefined {
   const token = bearerTokenOf(ctx);

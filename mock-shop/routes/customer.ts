@@ -1,9 +1,11 @@
 // The customer account of the REST frontend API: downloadable products and downloads, invoices,
 // password change, data deletion, address book, reward points, return requests and back-in-stock
 // subscriptions, answered for the fixture's current customer. The customer is the same record the
-// GraphQL API serves (customer_store): one password, one name, one address book for both.
+// GraphQL API serves (customer_store): one password, one name, one address book for both. Once the
+// data deletion has removed that customer, every route here answers 401, as the shop does for a
+// customer it no longer knows.
 import { pagerJson } from '../core/pager.ts';
-import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
+import type { MockContext, MockHandler, MockResponse, RouteTable } from '../core/types.ts';
 import { formatDirhams, productById, type CatalogProduct } from '../fixtures/catalog.ts';
 import {
   backInStockPageSize,
@@ -24,7 +26,8 @@ import {
 import { onePagePdf } from '../fixtures/invoice_pdf.ts';
 import { addressJson, type FixtureAddress } from '../fixtures/addresses.ts';
 import { addressBookOf } from '../graphql/customer_addresses.ts';
-import { accountsOf, type MockAccount } from '../graphql/customer_store.ts';
+import { accountsOf, deleteAccount, type MockAccount } from '../graphql/customer_store.ts';
+import { productPageExtras } from '../fixtures/product_details.ts';
 
 type Json = Record<string, unknown>;
 
@@ -143,7 +146,21 @@ function subscriptionsJson(ctx: MockContext, page: number): Json {
   };
 }
 
-export function register(r: RouteTable): void {
+const unknownCustomer: MockResponse = { status: 401, json: { title: 'Unauthorized', status: 401 } };
+
+/** The routes of the current customer, answered only while that customer exists. */
+function whileCustomerExists(table: RouteTable): RouteTable {
+  return {
+    route: (method: string, pattern: string, handler: MockHandler) =>
+      table.route(method, pattern, (req, ctx) => (accountsOf(ctx.state).has(currentCustomerId) ? handler(req, ctx) : unknownCustomer)),
+  };
+}
+
+/** Whether the line's product has a licence, which the customer must accept before its download. */
+const needsAgreement = (line: FixtureOrderLine) => productPageExtras[line.productId]?.userAgreementText !== undefined;
+
+export function register(table: RouteTable): void {
+  const r = whileCustomerExists(table);
   r.route('GET', '/api-frontend/Customer/DownloadableProducts', () => ({
     json: {
       items: ownOrders().flatMap((order) => order.lines.filter((l) => l.download).map((l) => downloadableProductJson(order, l))),
@@ -156,7 +173,7 @@ export function register(r: RouteTable): void {
     if (!found?.line.download) return notFound('Download not found');
     const download = found.line.download;
     if (download.downloadId === 0) return badRequest('Ce téléchargement sera disponible une fois la commande payée.');
-    if (download.needsAgreement && req.query.get('agree') !== 'true') return badRequest(passwordMessages.mustAgree);
+    if (needsAgreement(found.line) && req.query.get('agree') !== 'true') return badRequest(passwordMessages.mustAgree);
     if (download.link) return { json: { redirect_to_url: `${ctx.origin}${download.link}` } };
     const file = download.file!;
     return { json: { file_name: file.fileName, download_binary: onePagePdf(file.lines).toString('base64') } };
@@ -180,7 +197,10 @@ export function register(r: RouteTable): void {
     return { json: { custom_properties: {} } };
   });
 
-  r.route('DELETE', '/api-frontend/Customer/GdprToolsDelete', () => ({ json: { result: gdprDeletedResult, custom_properties: {} } }));
+  r.route('DELETE', '/api-frontend/Customer/GdprToolsDelete', (_req, ctx) => {
+    deleteAccount(ctx.state, currentCustomerId);
+    return { json: { result: gdprDeletedResult, custom_properties: {} } };
+  });
 
   r.route('GET', '/api-frontend/Customer/Addresses', (_req, ctx) => ({ json: { addresses: restAddresses(ctx).map(addressJson), custom_properties: {} } }));
 

@@ -84,12 +84,12 @@ describe('saving a file', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(saveDownload).mockRejectedValueOnce(new Error('disk full'));
     const controller = new DownloadController(repository);
-    await expect(controller.download(guide, false)).resolves.toBe(false);
+    await expect(controller.download(guide, true)).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('disk full');
     expect(controller.state.value).toEqual({ kind: 'data', value: false });
 
     jest.mocked(openDownload).mockRejectedValueOnce(new Error('No app can open guide-orizon-14.pdf'));
-    await expect(controller.download(guide, false)).resolves.toBe(false);
+    await expect(controller.download(guide, true)).resolves.toBe(false);
     expect(controller.state.value).toEqual({ kind: 'data', value: false });
     log.mockRestore();
   });

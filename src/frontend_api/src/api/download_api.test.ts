@@ -10,10 +10,10 @@ const drivers = '4d9a6f51-be77-4b30-9af8-60c2e594b143';
 
 describe('DownloadApi', () => {
   test('GetDownload sends orderItemGuid then agree and reads the file as Base64', async () => {
-    const response = await (await downloadApi()).apiFrontendDownloadGetDownloadGet(guide, false);
+    const response = await (await downloadApi()).apiFrontendDownloadGetDownloadGet(guide, true);
 
     const [sent] = await shop.requests();
-    expect(sent).toMatchObject({ method: 'GET', path: '/api-frontend/Download/GetDownload', rawQuery: `orderItemGuid=${guide}&agree=false`, body: '' });
+    expect(sent).toMatchObject({ method: 'GET', path: '/api-frontend/Download/GetDownload', rawQuery: `orderItemGuid=${guide}&agree=true`, body: '' });
     expect(response.data?.fileName).toBe('guide-orizon-14.pdf');
     expect(response.data?.redirectToUrl).toBeUndefined();
     expect(

@@ -90,13 +90,18 @@ describe('a download', () => {
     expect(openDownload).toHaveBeenCalled();
   });
 
-  test('"I don\'t agree" still asks for the file, with agree=false; the shop refuses and it says it failed, with the error dialog', async () => {
+  test.each([
+    ['a file', 0, guide],
+    ['an address', 1, drivers],
+  ])('"I don\'t agree" still asks for %s, with agree=false; the shop refuses, nothing is saved or opened, and it says it failed', async (_name, button, line) => {
     await openPage();
-    await fireEvent.press(downloadButtons()[1]);
+    await fireEvent.press(downloadButtons()[button]);
     await fireEvent.press(await screen.findByText("I don't agree"));
     expect(await screen.findByText('Download failed')).toBeTruthy();
     expect(await screen.findByText('Vous devez accepter le contrat de licence avant le téléchargement.')).toBeTruthy();
-    expect((await sent()).at(-1)).toBe(`/api-frontend/Download/GetDownload?orderItemGuid=${drivers}&agree=false`);
+    expect((await sent()).at(-1)).toBe(`/api-frontend/Download/GetDownload?orderItemGuid=${line}&agree=false`);
+    expect(saveDownload).not.toHaveBeenCalled();
+    expect(openInBrowser).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
   });
@@ -134,13 +139,14 @@ describe('a download', () => {
 
   test('a double tap starts one download', async () => {
     await openPage();
-    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/311', delayMs: 10 * 60 * 1000, body: JSON.stringify({ product_details_model: {} }), times: 1 });
+    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/311', delayMs: 10 * 60 * 1000, times: 1 });
     const button = downloadButtons()[0];
     await fireEvent.press(button);
     await fireEvent.press(button);
     // The look-up is answered only now, after the second tap.
     await waitFor(async () => expect((await sent()).filter((p) => p.startsWith('/api-frontend/Product/'))).toHaveLength(1));
     await shop.release();
+    await fireEvent.press(await screen.findByText('I agree'));
     expect(await screen.findByText('Download completed')).toBeTruthy();
     expect((await sent()).filter((p) => p.startsWith('/api-frontend/Download/'))).toHaveLength(1);
     expect((await sent()).filter((p) => p.startsWith('/api-frontend/Product/'))).toHaveLength(1);
