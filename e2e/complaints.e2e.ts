@@ -100,6 +100,25 @@ test("as Salma: her complaints with their dates, a row's details, and a new comp
     await page.getByLabel('Fermer les détails').click();
     await page.getByText('Details Réclamation').waitFor({ state: 'detached' });
   });
+  await step(page, 'the dim strip above the sheet closes it', async () => {
+    await page.getByText('Machine à café arrivée sans son réservoir').click();
+    await page.getByText('Details Réclamation').waitFor();
+    const strip = await page.getByTestId('ReclamationDetails.backdrop').boundingBox();
+    assert.ok(strip && strip.height > 20, `a strip above the sheet: ${JSON.stringify(strip)}`);
+    await page.mouse.click(206, strip.y + strip.height / 2);
+    await page.getByText('Details Réclamation').waitFor({ state: 'detached' });
+  });
+  await step(page, "the sheet's new complaint takes its place", async () => {
+    await page.getByText('Machine à café arrivée sans son réservoir').click();
+    await page.getByText('Details Réclamation').waitFor();
+    await page.getByRole('button', { name: 'Nouvelle réclamation' }).last().click();
+    await page.getByTestId('TextFormField.objet').waitFor({ timeout: 15000 });
+    await page.getByText('Details Réclamation').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await page.getByText('Livraison en retard de mon réfrigérateur').waitFor();
+    assert.equal(await page.getByText('Details Réclamation').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Nouvelle réclamation' }).count(), 1);
+  });
   await step(page, 'empty send refused', async () => {
     await page.getByRole('button', { name: 'Nouvelle réclamation' }).click();
     await page.getByTestId('TextFormField.objet').waitFor({ timeout: 15000 });

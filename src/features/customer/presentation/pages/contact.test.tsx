@@ -130,3 +130,33 @@ test('an empty list and an absent list both show the empty view; a complaint wit
   expect(screen.getByText('Type de réclamation :')).toBeTruthy();
   expect(screen.getByText('Prenom:')).toBeTruthy();
 });
+
+describe("the details sheet is one of the kit's sheets", () => {
+  async function openDetails() {
+    await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+    await renderScreen(<ContactScreen />);
+    await fireEvent.press(await screen.findByText('Accueil au magasin de Rabat Agdal'));
+    await screen.findByText('Details Réclamation');
+  }
+
+  test('its "Nouvelle réclamation" closes it and opens the form: nothing of it stays over the list', async () => {
+    await openDetails();
+    const buttons = screen.getAllByRole('button', { name: 'Nouvelle réclamation' });
+    // The sheet's own button is the last drawn.
+    await fireEvent.press(buttons.at(-1)!);
+    expect(pushNamed).toHaveBeenCalledWith('addReclamation');
+    await waitFor(() => expect(screen.queryByText('Details Réclamation')).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Nouvelle réclamation' })).toHaveLength(1);
+    expect(screen.getByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
+  });
+
+  test.each([
+    ['a tap on the dim strip above it', () => fireEvent.press(screen.getByTestId('ReclamationDetails.backdrop'))],
+    ['its back arrow', () => fireEvent.press(screen.getByLabelText('Fermer les détails'))],
+  ])('%s closes it', async (_name, close) => {
+    await openDetails();
+    await close();
+    await waitFor(() => expect(screen.queryByText('Details Réclamation')).toBeNull());
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});

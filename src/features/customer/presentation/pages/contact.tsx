@@ -1,11 +1,13 @@
 // "Mes demandes": the complaints the signed-in customer sent to the after-sales service, the details
 // of one in a sheet over the page, and the way to a new complaint.
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useQuery } from '@tanstack/react-query';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
@@ -86,7 +88,7 @@ export function ContactScreen() {
       >
         <AsyncValueWidget value={reclamations} data={(state) => <ReclamationList state={state} refresh={refresh} onOpen={setShown} />} />
       </ScreenFrame>
-      {shown ? <ReclamationDetails reclamation={shown} title={contactTexts.detailsTitle} onClose={() => setShown(undefined)} /> : null}
+      <DetailsSheet reclamation={shown} onClose={() => setShown(undefined)} />
     </View>
   );
 }
@@ -145,16 +147,23 @@ export function ReclamationItem({ reclamation, onPress }: { reclamation: Reclama
   );
 }
 
-/** The details of one complaint in a sheet over the requests page; the form opens above it. */
+// The sheet leaves a dim strip of the page above it, which closes it.
+const sheetGap = 48;
+
+/** The details sheet of the complaint shown, if any: the kit's sheet, closed by its strip, back or Escape. */
+function DetailsSheet({ reclamation, onClose }: { reclamation: ReclamationInfoEntity | undefined; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheet visible={reclamation !== undefined} onDismiss={onClose} height={height - insets.top - insets.bottom - sheetGap} handle testID="ReclamationDetails">
+      {reclamation ? <ReclamationDetails reclamation={reclamation} title={contactTexts.detailsTitle} onClose={onClose} /> : null}
+    </BottomSheet>
+  );
+}
+
+/** The details of one complaint; a new complaint's form takes the sheet's place. */
 export function ReclamationDetails({ reclamation, title, onClose }: { reclamation: ReclamationInfoEntity; title: string; onClose: () => void }) {
   const theme = useTheme();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
   const lines: [string, string][] = [
     ['Type de réclamation : ', reclamation.reclamationType === undefined ? '' : String(reclamation.reclamationType)],
     ['Objet: ', reclamation.subject ?? ''],
@@ -164,36 +173,35 @@ export function ReclamationDetails({ reclamation, title, onClose }: { reclamatio
     ['Description: ', reclamation.message ?? ''],
   ];
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="ReclamationDetails">
-      <Pressable style={styles.top} onPress={onClose} accessibilityLabel="Fermer" />
-      <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
-        <Appbar.Header mode="small" statusBarHeight={0} style={{ backgroundColor: theme.colors.background }}>
-          <Appbar.BackAction accessibilityLabel="Fermer les détails" onPress={onClose} />
-          <Appbar.Content title={title} />
-        </Appbar.Header>
-        <View style={styles.details}>
-          <View style={styles.titleRow}>
-            <Text style={[theme.fonts.titleSmall, styles.bold]}>{contactTexts.rowTitle}</Text>
-            <Text style={theme.fonts.bodySmall}>{formatDate(reclamation.createOn)}</Text>
-          </View>
-          {lines.map(([label, value]) => (
-            <Text key={label} style={theme.fonts.bodyMedium}>
-              <Text style={styles.bold}>{label}</Text>
-              {value}
-            </Text>
-          ))}
+    <View style={styles.fill}>
+      <Appbar.Header mode="small" statusBarHeight={0} style={{ backgroundColor: theme.colors.surface }}>
+        <Appbar.BackAction accessibilityLabel="Fermer les détails" onPress={onClose} />
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      <View style={styles.details}>
+        <View style={styles.titleRow}>
+          <Text style={[theme.fonts.titleSmall, styles.bold]}>{contactTexts.rowTitle}</Text>
+          <Text style={theme.fonts.bodySmall}>{formatDate(reclamation.createOn)}</Text>
         </View>
-        <View style={styles.fill} />
-        <View style={styles.footer}>
-          <CustomFilledButton
-            text={contactTexts.newReclamation}
-            isLarge
-            onPressed={() => {
-              lightImpact();
-              void pushNamed('addReclamation');
-            }}
-          />
-        </View>
+        {lines.map(([label, value]) => (
+          <Text key={label} style={theme.fonts.bodyMedium}>
+            <Text style={styles.bold}>{label}</Text>
+            {value}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.fill} />
+      <View style={styles.footer}>
+        <CustomFilledButton
+          text={contactTexts.newReclamation}
+          isLarge
+          onPressed={() => {
+            lightImpact();
+            // The form comes in the sheet's place: nothing of the sheet stays over the list.
+            onClose();
+            void pushNamed('addReclamation');
+          }}
+        />
       </View>
     </View>
   );
@@ -207,8 +215,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, marginBottom: 4 },
   bold: { fontWeight: '700' },
   shrink: { flexShrink: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  top: { height: 48 },
-  sheet: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   details: { paddingHorizontal: 16, gap: 10 },
 });
