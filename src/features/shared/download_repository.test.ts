@@ -6,9 +6,9 @@ const shop = withMockShop();
 const repository = new DownloadRepository();
 
 test('a purchased file is asked for by its order line and the agreement', async () => {
-  const answer = await repository.download('3c8f5e40-ad66-4a2f-89e7-5fb1d483a032', false);
+  const answer = await repository.download('3c8f5e40-ad66-4a2f-89e7-5fb1d483a032', true);
   expect(answer?.fileName).toBe('guide-orizon-14.pdf');
-  expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/Download/GetDownload', rawQuery: 'orderItemGuid=3c8f5e40-ad66-4a2f-89e7-5fb1d483a032&agree=false' }]);
+  expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/Download/GetDownload', rawQuery: 'orderItemGuid=3c8f5e40-ad66-4a2f-89e7-5fb1d483a032&agree=true' }]);
 });
 
 test('an invoice given as "00042" asks for order 42; a text with a letter sends nothing', async () => {
