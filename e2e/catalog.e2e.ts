@@ -85,10 +85,11 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     const typed: [string, string, { from: string; to: string }][] = [
       // Reversed: the lower end goes first.
       [String(hi - 1), String(lo + 1), { from: String(lo + 1), to: String(hi - 1) }],
-      // The fields keep digits only ("-5" is 5, "1e30" is 130), each end then within the bounds.
-      ['-5', '1e30', { from: String(Math.min(Math.max(5, lo), hi)), to: String(Math.min(Math.max(130, lo), hi)) }],
       // Below the lowest: the lowest bound.
       ['1', String(hi - 1), { from: String(lo), to: String(hi - 1) }],
+      // The fields keep digits only ("-5" is 5, "1e30" is 130), each end then within the bounds (last: the
+      // list it gives may be empty, without the filter button).
+      ['-5', '1e30', { from: String(Math.min(Math.max(5, lo), hi)), to: String(Math.min(Math.max(130, lo), hi)) }],
     ];
     for (const [min, max, price] of typed) {
       await clearRequests();
