@@ -7,6 +7,7 @@
 // A fetch that timed out but answers later still counts: the part is kept and its widgets drawn.
 import { useEffect, useSyncExternalStore } from 'react';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
+import { TimeOutError, withTimeOut } from '@/utils/time_out';
 
 export const firstUseLoadFailedMessage = "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
 
@@ -24,10 +25,6 @@ export class FirstUseLoadError extends Error {
 
 export function isFirstUseLoadError(error: unknown): error is FirstUseLoadError {
   return error instanceof FirstUseLoadError;
-}
-
-class FirstUseTimeout extends Error {
-  override readonly name = 'FirstUseTimeout';
 }
 
 export interface FirstUseOptions {
@@ -113,21 +110,11 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
     notify();
   };
 
-  const attempt = async (): Promise<M> => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = (): Promise<M> => {
     const fetched = Promise.resolve().then(fetch);
     // Kept even when it comes after its time-out.
     fetched.then(keep, () => undefined);
-    try {
-      return await Promise.race([
-        fetched,
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new FirstUseTimeout(`no answer within ${timeoutMs} ms`)), timeoutMs);
-        }),
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeOut(timeoutMs, () => fetched);
   };
 
   const run = async (): Promise<M> => {
@@ -143,11 +130,11 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
         last = e;
         // A stalled fetch is still on its way: the browser would only join it again, so it is not
         // asked again now; it still counts if it comes.
-        if (e instanceof FirstUseTimeout) break;
+        if (e instanceof TimeOutError) break;
       }
     }
     if (hasLoaded) return loaded as M;
-    throw new FirstUseLoadError(last, last instanceof FirstUseTimeout);
+    throw new FirstUseLoadError(last, last instanceof TimeOutError);
   };
 
   const load = (): Promise<M> => {
