@@ -1,7 +1,6 @@
 // The customer token and the sign-in controller. The token is kept in secure storage under
 // "user_token" (as the shop issued it) and sent with every GraphQL request as the header
 // "authorizationToken" ("Bearer " and the token).
-import { useStore } from 'zustand';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { AuthenticateVariablesEntity, type AuthenticateEntity, type CustomerInfoEntity } from '@/features/authentication/domain/entities/auth';
@@ -179,11 +178,6 @@ export function loginControllerProvider(): LoginController {
 /** The authentication repository of the service locator. */
 export function authenticationRepoImplProvider(): AuthenticationRepo {
   return sl.get(AuthenticationRepoImpl);
-}
-
-/** Whether the sign-in controller is busy, in a component. */
-export function useLoginControllerLoading(): boolean {
-  return useStore(loginControllerProvider().store, (s) => s.isLoading);
 }
 
 /** Forgets the controller (tests). */

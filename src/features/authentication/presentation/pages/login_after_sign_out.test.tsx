@@ -21,6 +21,7 @@ import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/util
 import { ForgotPasswordContents } from './forgot_password';
 import { LoginContents } from './login';
 import { RegisterInfoContents } from './register';
+import { RegisterOTPScreen } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
@@ -106,6 +107,7 @@ test("the shared controller busy with another page's request (a password recover
 test.each([
   ['the password recovery page', () => <ForgotPasswordContents />, 'Envoyer', ['Email']],
   ['the registration page', () => <RegisterInfoContents phoneNumber="+212655443322" />, 'Enregistrez-vous', ['Nom', 'Prénom', 'E-mail']],
+  ['the phone page of the registration', () => <RegisterOTPScreen />, 'Continuer', []],
 ])("%s is free while the shared controller waits for another page's request", async (_, page, button, fields) => {
   const { recovering } = await recoveryOnItsWay();
   await renderScreen(page());

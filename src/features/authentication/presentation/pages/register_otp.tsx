@@ -11,7 +11,7 @@ import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider, useLoginControllerLoading } from '@/features/authentication/data/services/login_controller';
+import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import type { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
@@ -46,7 +46,8 @@ export function RegisterOTPScreen() {
 
 export function RegisterInfoContents() {
   const theme = useTheme();
-  const loading = useLoginControllerLoading();
+  // Busy with this page's own requests only, not with the shared controller's other work.
+  const [googleBusy, setGoogleBusy] = useState(false);
   const mounted = useMounted();
   const formRef = useRef<FormHandle>(null);
   const phone = useRef('');
@@ -118,12 +119,12 @@ export function RegisterInfoContents() {
                 onSaved={(v) => (phone.current = v.international)}
                 onEditingComplete={() => void onContinue()}
               />
-              <SubmitButton text="Continuer" busy={loading} onPress={() => void onContinue()} />
+              <SubmitButton text="Continuer" busy={checkAndSend.busy || googleBusy} onPress={() => void onContinue()} />
               <Text style={theme.fonts.bodySmall}>{smsNotice}</Text>
             </View>
           </Form>
           {/* This page shows no waiting layer while a Google sign-in ends. */}
-          <SigninSocialWidget withButtonInvite={false} setOverlay={noOverlay} disabled={loading} />
+          <SigninSocialWidget withButtonInvite={false} setOverlay={noOverlay} disabled={checkAndSend.busy || googleBusy} onBusyChange={setGoogleBusy} />
         </View>
       </ScreenFrame>
       {sheetPhone !== null ? <CodeSheet phone={sheetPhone} onClose={() => setSheetPhone(null)} onValidate={onValidate} onResend={() => sendPhoneNumberForOtp(sheetPhone)} /> : null}
