@@ -7,6 +7,8 @@ import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { eventually } from '@/testing/fake_clock';
+import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
+import { addProductToCart, addToCartFailureMessage, apiExceptionErrorProvider } from '@/features/products/presentation/product_details/add_product_to_cart';
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -79,4 +81,21 @@ describe("a guest's addition to a cart without lines yet is not lost by a sign-i
     expect(customerCart?.items?.map((i) => [i.product?.sku, i.quantity])).toEqual([['TV-ATL-55', 1]]);
     expect((await graphqlRequests(shop)).filter((r) => r.query?.includes('mergeCarts')).map((r) => r.variables?.cartId)).toEqual([before.id]);
   });
+});
+
+test('a guest whose first cart is still being made when she signs in is told that her addition did not go in', async () => {
+  authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated);
+  cartDetailsProvider.getState().setCartInfo(undefined);
+  apiExceptionErrorProvider.setState({ message: undefined });
+  await shop.fault({ path: '/graphql', rootField: 'createEmptyCart', delayMs: 10 * 60 * 1000, times: 1 });
+  const adding = addProductToCart(new ProductDetailsEntity({ id: 7, sku: 'TV-ATL-55' }));
+  await eventually(async () => expect((await graphqlRequests(shop)).some((r) => r.query?.includes('createEmptyCart'))).toBe(true));
+
+  await signInAs(shop, 'youssef.elamrani@example.ma');
+  authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+  await shop.release();
+
+  expect(await adding).toBe(false);
+  expect(apiExceptionErrorProvider.getState().message).toBe(addToCartFailureMessage);
+  expect((await graphqlRequests(shop)).some((r) => r.query?.includes('addProductToCart'))).toBe(false);
 });

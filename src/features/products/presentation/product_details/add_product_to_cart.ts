@@ -34,8 +34,12 @@ export async function addProductToCart(product: ProductDetailsEntity): Promise<b
   if (cartId === undefined || cartId === '') {
     const generation = authGeneration();
     const created = await controller.createCart();
-    // Someone signed in or out meanwhile: the product is not added for the one who asked.
-    if (generation !== authGeneration()) return false;
+    // Someone signed in or out meanwhile: the product is not added for the one who asked, and the
+    // sheet says that it did not go in rather than losing it without a word.
+    if (generation !== authGeneration()) {
+      apiExceptionErrorProvider.setState({ message: addToCartFailureMessage });
+      return false;
+    }
     if (created instanceof DataSuccess) {
       cartDetailsProvider.getState().setCartInfo(created.data.cart);
       cartId = created.data.cart?.id;
