@@ -5,7 +5,7 @@
 import { runInNewContext } from 'node:vm';
 import { act, render, screen } from '@testing-library/react-native';
 import { webViewStandIn } from '@/platform/testing/webview_stand_in';
-import { configureApp, resetAppConfig } from '@/constants/app_config';
+import { appConfig, configureApp, resetAppConfig } from '@/constants/app_config';
 import { webPageLoadFailedMessage } from '@/features/webview/presentation/widgets/custom_web_view';
 import { CmiPaymentWidget } from './cmi_payment_widget';
 
@@ -104,4 +104,34 @@ test('a card page that does not load says so in place of the spinner; the back a
   expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
   expect(screen.getByLabelText('Retour')).toBeTruthy();
   expect(results).toEqual([]);
+});
+
+describe('a card page whose request stalls', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // Drawn anew, so its clock is the fake one.
+    await screen.rerender(<CmiPaymentWidget key="fake clock" orderNumber="VOL-1001" token="t" onResult={(r) => results.push(r)} />);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['never loads says so once the REST time-out has passed', undefined, true],
+    ['loads just before the time-out is shown', 1, false],
+    ['loads after the time-out is shown then', 2, false],
+  ])('a page that %s, under the back arrow', async (_, loadsAt, failed) => {
+    await act(async () => webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: cardPage.url } } as never));
+    await act(async () => jest.advanceTimersByTime(appConfig().restTimeoutMs - 1));
+    expect(screen.queryByText(webPageLoadFailedMessage)).toBeNull();
+    const load = () => act(async () => webViewStandIn.props?.onLoadProgress?.({ nativeEvent: { progress: 1 } } as never));
+    if (loadsAt === 1) await load();
+    await act(async () => jest.advanceTimersByTime(1));
+    if (loadsAt === 2) {
+      expect(screen.getByText(webPageLoadFailedMessage)).toBeTruthy();
+      await load();
+    }
+    expect(screen.queryByText(webPageLoadFailedMessage) !== null).toBe(failed);
+    expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
+    expect(screen.getByLabelText('Retour')).toBeTruthy();
+    expect(results).toEqual([]);
+  });
 });

@@ -1,10 +1,13 @@
 // Any address in a web view: cookies are set for their domain first, and each page start is
 // reported to the owner with the view's controller. A page that cannot be shown says so in place of
-// the page; the back arrow of the page above the view leaves it.
-import { useRef, useState } from 'react';
+// the page, and so does a page still loading once the REST time-out has passed (a frame in the
+// browser whose request stalls reports nothing, so it would spin for ever); the back arrow of the
+// page above the view leaves it.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
+import { appConfig } from '@/constants/app_config';
 import { PlatformWebView, type PlatformWebViewController } from '@/platform/webview';
 import type { WebViewCookie } from '@/platform/web_view_cookie';
 
@@ -25,14 +28,25 @@ const noController: PlatformWebViewController = {
 export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebViewProps) {
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
+  // The page has not come within the time-out; a page that comes later is still shown.
+  const [stalled, setStalled] = useState(false);
   const controller = useRef<PlatformWebViewController>(noController);
+  const complete = progress === 100;
+  useEffect(() => {
+    if (complete) return;
+    const timer = setTimeout(() => setStalled(true), appConfig().restTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [complete, url]);
   return (
     <View style={styles.page}>
       <PlatformWebView
         url={url}
         backgroundColor="transparent"
         cookies={cookies}
-        onProgress={setProgress}
+        onProgress={(percent) => {
+          setProgress(percent);
+          if (percent === 100) setStalled(false);
+        }}
         onLoadFailed={() => setFailed(true)}
         onController={(c) => {
           controller.current = c;
@@ -42,7 +56,7 @@ export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebVie
           onPageStarted?.(page, { controller: controller.current });
         }}
       />
-      {failed ? (
+      {failed || (stalled && !complete) ? (
         <View testID="CustomWebView.failed" style={styles.failed}>
           <Text variant="bodyLarge" style={styles.failedText}>
             {webPageLoadFailedMessage}
