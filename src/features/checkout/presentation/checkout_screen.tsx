@@ -6,11 +6,12 @@
 // cart again as it opens (a spinner meanwhile); when that read fails it shows the cart it holds.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { createOverlayQueue } from '@/common_widgets/overlay_queue';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
@@ -101,7 +102,7 @@ interface CardPayment {
 }
 
 // The card page, awaited as every overlay is: it answers once, true (paid), false (refused) or
-// nothing (left); the page draws it itself, as a full-screen page of its own.
+// nothing (left); the page draws it itself, in a sheet that fills the page and is never dragged closed.
 const cardPages = createOverlayQueue<CardPayment, boolean>();
 
 const orderNumberOf = (answer: DataState<PlaceOrderOutput>) => (answer instanceof DataSuccess ? answer.data.placeOrder?.order?.orderNumber : undefined);
@@ -289,12 +290,12 @@ export function CheckoutScreen() {
               <CustomIndicator />
             </View>
           ) : null}
-          {/* The card page is a full-screen page of its own. */}
-          <Modal visible={cardPage !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => cardPage?.answer(undefined)}>
-            <SafeAreaView style={styles.fill} testID="CardPaymentSheet">
+          {/* The back button (Escape in the browser) leaves the card page with nothing. */}
+          <BottomSheet visible={cardPage !== undefined} fullHeight onDismiss={() => cardPage?.answer(undefined)} testID="CardPaymentSheet">
+            <SafeAreaView style={styles.fill}>
               {cardPage ? <CmiPaymentWidget orderNumber={cardPage.request.orderNumber} token={cardPage.request.token} onResult={(paid) => cardPage.answer(paid)} /> : null}
             </SafeAreaView>
-          </Modal>
+          </BottomSheet>
         </>
       }
     >

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { Ionicons, MaterialIcons } from '@/common_widgets/app_icons';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import { pushNamed } from '@/router/navigation';
@@ -44,7 +45,7 @@ export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Modal visible={!hidden} animationType="fade" onRequestClose={onClose}>
+    <BottomSheet visible={!hidden} fullHeight onDismiss={onClose} panelStyle={{ backgroundColor: theme.colors.background }} testID="ProductSearchOverlay.sheet">
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="ProductSearchOverlay">
         <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
           <IconButton accessibilityLabel="Retour" icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />} onPress={onClose} />
@@ -80,7 +81,7 @@ export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
           />
         )}
       </SafeAreaView>
-    </Modal>
+    </BottomSheet>
   );
 }
 

@@ -1,12 +1,14 @@
 // The filter dialog of the REST listings, full screen: the price range (two fields and a slider),
 // the feature values (colour swatches where the shop gives a colour) and the manufacturers,
 // each ticked as the last answer marked it. "Apply filters" and "Clear filters" close it and hand
-// the page its new command. It is made anew at each opening, so it always starts from the answer.
+// the page its new command; the close button and the back button (Escape in the browser) close it
+// and keep the command. It is made anew at each opening, so it always starts from the answer.
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Checkbox, Divider, Text, TextInput, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomTonalButton } from '@/common_widgets/custom_tonal_button';
 import { RangeSlider } from '@/common_widgets/range_slider';
@@ -27,10 +29,11 @@ export interface FilterOptionsBuilderProps {
 }
 
 export function FilterOptionsBuilder({ visible, ...props }: FilterOptionsBuilderProps) {
+  const theme = useTheme();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={props.onDismiss}>
-      {visible ? <FilterOptionsContents {...props} /> : null}
-    </Modal>
+    <BottomSheet visible={visible} fullHeight onDismiss={props.onDismiss} panelStyle={{ backgroundColor: theme.colors.background }} testID="FilterOptionsBuilder.sheet">
+      <FilterOptionsContents {...props} />
+    </BottomSheet>
   );
 }
 
