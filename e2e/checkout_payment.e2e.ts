@@ -272,6 +272,14 @@ describe('paying by card', () => {
       await page.getByTestId('PaymentForm').waitFor();
       assert.equal((await operations('placeOrderQuery')).length, 1);
     });
+    await step(page, 'a third tap, then Escape', async () => {
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#order-number').waitFor({ timeout: 15000 });
+      await page.keyboard.press('Escape');
+      await cardIframe(page).waitFor({ state: 'detached' });
+      await page.getByTestId('PaymentForm').waitFor();
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+    });
     await step(page, 'leaving the checkout', async () => {
       const before = (await recorded()).length;
       await page.getByTestId('CheckoutScreen').getByLabel('Retour').first().click();

@@ -19,7 +19,8 @@ export function useBackButtonClose(shown: boolean, close: () => void): void {
     open.push(entry);
     if (!listening) {
       listening = true;
-      window.addEventListener('keydown', onKey);
+      // Heard before the page's own handlers: a text field stops its keys from bubbling.
+      window.addEventListener('keydown', onKey, true);
     }
     return () => {
       open.splice(open.indexOf(entry), 1);

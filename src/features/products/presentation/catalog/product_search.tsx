@@ -1,7 +1,8 @@
 // The search button of the REST listing pages and the full-screen overlay it opens: proposals from
 // the term completion while the shopper types, and the search-result page for the submitted text.
-import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+// A sheet that fills the page; the back button (Escape in the browser) closes it.
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { Ionicons, MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
@@ -14,21 +15,37 @@ export const productSearchLabel = 'Search in catalog';
 
 export function ProductSearch() {
   const [open, setOpen] = useState(false);
+  // Each opening starts from an empty field; the sheet of the last one stays until it has gone.
+  const [openings, setOpenings] = useState(0);
   return (
     <>
-      <IconButton accessibilityLabel="Rechercher" icon={({ color, size }) => <Ionicons name="search" size={size} color={color} />} onPress={() => setOpen(true)} />
-      {open ? <ProductSearchOverlay onClose={() => setOpen(false)} /> : null}
+      <IconButton
+        accessibilityLabel="Rechercher"
+        icon={({ color, size }) => <Ionicons name="search" size={size} color={color} />}
+        onPress={() => {
+          if (open) return;
+          setOpenings((n) => n + 1);
+          setOpen(true);
+        }}
+      />
+      {openings > 0 ? <ProductSearchOverlay key={openings} visible={open} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }
 
-export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
+export function ProductSearchOverlay({ visible = true, onClose }: { visible?: boolean; onClose: () => void }) {
   const theme = useTheme();
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [query, setQuery] = useState('');
   // After a submission the overlay shows its (empty) results until the field is tapped again.
   const [showingResults, setShowingResults] = useState(false);
   // Hidden while a page it opened is in front, so that page is not covered.
   const [hidden, setHidden] = useState(false);
+  const shown = visible && !hidden;
+  // The field takes the focus once the sheet is there, without scrolling the sheet as it slides in.
+  useEffect(() => {
+    if (shown) (field.current as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({ preventScroll: true });
+  }, [shown]);
 
   const clear = () => {
     if (query !== '') {
@@ -45,12 +62,12 @@ export function ProductSearchOverlay({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <BottomSheet visible={!hidden} fullHeight onDismiss={onClose} panelStyle={{ backgroundColor: theme.colors.background }} testID="ProductSearchOverlay.sheet">
+    <BottomSheet visible={shown} fullHeight onDismiss={onClose} panelStyle={{ backgroundColor: theme.colors.background }} testID="ProductSearchOverlay.sheet">
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="ProductSearchOverlay">
         <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
           <IconButton accessibilityLabel="Retour" icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />} onPress={onClose} />
           <TextInput
-            autoFocus
+            ref={field}
             testID="ProductSearchOverlay.field"
             accessibilityLabel={productSearchLabel}
             placeholder={productSearchLabel}

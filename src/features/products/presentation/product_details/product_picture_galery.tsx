@@ -56,7 +56,7 @@ export function ProductPictureGalery({ pictures }: { pictures: readonly MediaGal
           <PictureIndicator count={pictures.length} index={index} />
         </View>
       ) : null}
-      {fullscreenAt !== undefined ? <FullscreenGallery pictures={pictures} initialIndex={fullscreenAt} onClose={() => setFullscreenAt(undefined)} /> : null}
+      <FullscreenGallery visible={fullscreenAt !== undefined} pictures={pictures} initialIndex={fullscreenAt ?? 0} onClose={() => setFullscreenAt(undefined)} />
     </View>
   );
 }

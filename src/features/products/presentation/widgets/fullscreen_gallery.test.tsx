@@ -15,7 +15,7 @@ jest.mock('@/platform/gesture_root_view', () => {
 test('the close button closes the gallery', async () => {
   const onClose = jest.fn();
   const pictures = ['/a.png', '/b.png'].map((url) => MediaGallery.fromJson({ url, label: '' }));
-  await renderScreen(<FullscreenGallery pictures={pictures} initialIndex={1} onClose={onClose} />);
+  await renderScreen(<FullscreenGallery visible pictures={pictures} initialIndex={1} onClose={onClose} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });

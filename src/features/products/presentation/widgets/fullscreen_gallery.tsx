@@ -10,16 +10,17 @@ import type { MediaGallery } from '@/features/products/domain/entities/product';
 import { ZoomablePicture } from '@/platform/zoomable_picture';
 
 export interface FullscreenGalleryProps {
+  visible: boolean;
   pictures: readonly MediaGallery[];
   initialIndex: number;
   onClose: () => void;
 }
 
-export function FullscreenGallery({ pictures, initialIndex, onClose }: FullscreenGalleryProps) {
+export function FullscreenGallery({ visible, pictures, initialIndex, onClose }: FullscreenGalleryProps) {
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, pictures.length - 1));
   return (
-    <BottomSheet visible fullHeight onDismiss={onClose} panelStyle={styles.clear} testID="FullscreenGallery.sheet">
+    <BottomSheet visible={visible} fullHeight onDismiss={onClose} panelStyle={styles.clear} testID="FullscreenGallery.sheet">
       <View style={styles.backdrop} testID="FullscreenGallery">
         <FlatList
           horizontal

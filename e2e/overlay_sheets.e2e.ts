@@ -1,0 +1,102 @@
+// The pages that cover the whole screen (the search overlay, the REST filter dialog, the product's
+// pictures) in the web build: each opens once, closes with Escape as with its own way out, and leaves
+// the page beneath as it was and taking taps again.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
+
+let session: Session;
+sessionPerFile((s) => (session = s));
+
+interface Recorded {
+  path: string;
+  body: string;
+}
+const bodiesOf = async (path: string): Promise<string[]> =>
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path).map((r) => r.body);
+
+/** The sheet has left the page. */
+async function sheetGone(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+test('the search overlay: Escape closes it, a new opening starts from an empty field, its back arrow closes it', async () => {
+  const page = await returningPage(session);
+  const screen = page.getByTestId('ManufacturerDetailsScreen');
+  await step(page, 'open and type', async () => {
+    await page.goto(`${session.shop.url}/catalog/manufacturer/3`);
+    await page.getByText(/^\d+ items$/).waitFor({ timeout: 20000 });
+    await screen.getByLabel('Rechercher').click();
+    const field = page.getByPlaceholder('Search in catalog');
+    // The field has the focus: typing goes into it.
+    await page.keyboard.type('oled');
+    assert.equal(await field.inputValue(), 'oled');
+    await page.getByTestId('ProductSearchOverlay').getByText('Smart TV Orizon 55 pouces OLED').waitFor({ timeout: 10000 });
+    // Its bar is whole, at the top of the page.
+    assert.ok(((await page.getByTestId('ProductSearchOverlay').getByLabel('Retour').boundingBox())?.y ?? -1) >= 0);
+  });
+  await step(page, 'Escape', async () => {
+    await page.keyboard.press('Escape');
+    await sheetGone(page, 'ProductSearchOverlay');
+    await screen.getByLabel('Rechercher').click();
+    assert.equal(await page.getByPlaceholder('Search in catalog').inputValue(), '');
+  });
+  await step(page, 'back arrow', async () => {
+    await page.getByTestId('ProductSearchOverlay').getByLabel('Retour').click();
+    await sheetGone(page, 'ProductSearchOverlay');
+    await screen.getByLabel('Rechercher').click();
+    await page.getByTestId('ProductSearchOverlay').waitFor();
+  });
+});
+
+test('the REST filter dialog: Escape closes it and sends nothing; ticks made before are not kept', async () => {
+  const page = await returningPage(session);
+  const category12 = '/api-frontend/Catalog/GetCategory/12';
+  await step(page, 'open, tick, Escape', async () => {
+    await page.goto(`${session.shop.url}/catalog/category/12`);
+    await page.getByText('10 items').waitFor({ timeout: 20000 });
+    await page.getByLabel('Filtrer').click();
+    await page.getByText('Filters', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('FilterOptionsBuilder.value.11').click();
+    const sent = (await bodiesOf(category12)).length;
+    await page.keyboard.press('Escape');
+    await sheetGone(page, 'FilterOptionsBuilder');
+    await page.getByText('10 items').waitFor();
+    assert.equal((await bodiesOf(category12)).length, sent);
+  });
+  await step(page, 'opened again from the answer', async () => {
+    await page.getByLabel('Filtrer').click();
+    const black = page.getByTestId('FilterOptionsBuilder.value.11');
+    await black.waitFor({ timeout: 10000 });
+    assert.equal(await black.getAttribute('aria-checked'), 'false');
+    await black.click();
+    await page.getByText('Apply filters').click();
+    await sheetGone(page, 'FilterOptionsBuilder');
+    await waitUntil(async () => (await bodiesOf(category12)).at(-1)?.includes('"specification_option_ids":[11]') === true, 'the applied filter');
+  });
+});
+
+test("the product's pictures full screen: Escape and the close button close them; the page takes taps again", async () => {
+  const page = await returningPage(session);
+  const picture = page.getByTestId('ProductPictureGalery').filter({ visible: true });
+  await step(page, 'open', async () => {
+    await page.goto(`${session.shop.url}/catalog/product/TV-ORI-55`);
+    await picture.getByText('1/3', { exact: true }).waitFor({ timeout: 20000 });
+    await page.mouse.click(206, 206);
+    await page.getByTestId('FullscreenGallery').waitFor({ timeout: 10000 });
+    assert.equal((await page.getByTestId('FullscreenGallery').getByTestId('ZoomablePicture').count()) > 0, true);
+  });
+  await step(page, 'Escape', async () => {
+    await page.keyboard.press('Escape');
+    await sheetGone(page, 'FullscreenGallery');
+  });
+  await step(page, 'close button', async () => {
+    await page.mouse.click(206, 206);
+    await page.getByTestId('FullscreenGallery.close').click({ timeout: 10000 });
+    await sheetGone(page, 'FullscreenGallery');
+    // The page takes taps again: its add-to-cart sheet opens.
+    await page.getByTestId('ProductDetailsScreen.bottomBar').filter({ visible: true }).getByText('Ajouter au panier').click();
+    await page.getByTestId('ProductBottomBar').waitFor({ timeout: 10000 });
+  });
+});
