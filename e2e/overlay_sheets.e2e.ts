@@ -65,15 +65,14 @@ test('the REST filter dialog: Escape closes it and sends nothing; ticks made bef
     await page.getByText('10 items').waitFor();
     assert.equal((await bodiesOf(category12)).length, sent);
   });
-  await step(page, 'opened again from the answer', async () => {
+  await step(page, 'opened again from the answer, nothing ticked', async () => {
     await page.getByLabel('Filtrer').click();
-    const black = page.getByTestId('FilterOptionsBuilder.value.11');
-    await black.waitFor({ timeout: 10000 });
-    assert.equal(await black.getAttribute('aria-checked'), 'false');
-    await black.click();
+    await page.getByTestId('FilterOptionsBuilder.value.11').waitFor({ timeout: 10000 });
+    const sent = (await bodiesOf(category12)).length;
     await page.getByText('Apply filters').click();
     await sheetGone(page, 'FilterOptionsBuilder');
-    await waitUntil(async () => (await bodiesOf(category12)).at(-1)?.includes('"specification_option_ids":[11]') === true, 'the applied filter');
+    await waitUntil(async () => (await bodiesOf(category12)).length > sent, 'the applied filters');
+    assert.match((await bodiesOf(category12)).at(-1) ?? '', /"specification_option_ids":\[\]/);
   });
 });
 

@@ -120,7 +120,8 @@ function MountedSheet({
         onGone();
       }}
     >
-      <BottomSheetView style={fixed !== undefined ? styles.fill : undefined}>
+      {/* A panel of a fixed height is as high as its content view: the content fills it. */}
+      <BottomSheetView style={fixed !== undefined ? { height: fixed } : undefined}>
         <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>
           {visible ? children : null}
         </View>

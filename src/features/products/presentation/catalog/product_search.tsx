@@ -1,7 +1,7 @@
 // The search button of the REST listing pages and the full-screen overlay it opens: proposals from
 // the term completion while the shopper types, and the search-result page for the submitted text.
 // A sheet that fills the page; the back button (Escape in the browser) closes it.
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { Ionicons, MaterialIcons } from '@/common_widgets/app_icons';
@@ -35,17 +35,16 @@ export function ProductSearch() {
 
 export function ProductSearchOverlay({ visible = true, onClose }: { visible?: boolean; onClose: () => void }) {
   const theme = useTheme();
-  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  // The field takes the focus as it comes, without scrolling the sheet that is sliding in.
+  const focusField = useCallback((field: ComponentRef<typeof TextInput> | null) => {
+    (field as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({ preventScroll: true });
+  }, []);
   const [query, setQuery] = useState('');
   // After a submission the overlay shows its (empty) results until the field is tapped again.
   const [showingResults, setShowingResults] = useState(false);
   // Hidden while a page it opened is in front, so that page is not covered.
   const [hidden, setHidden] = useState(false);
   const shown = visible && !hidden;
-  // The field takes the focus once the sheet is there, without scrolling the sheet as it slides in.
-  useEffect(() => {
-    if (shown) (field.current as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({ preventScroll: true });
-  }, [shown]);
 
   const clear = () => {
     if (query !== '') {
@@ -67,7 +66,7 @@ export function ProductSearchOverlay({ visible = true, onClose }: { visible?: bo
         <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
           <IconButton accessibilityLabel="Retour" icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />} onPress={onClose} />
           <TextInput
-            ref={field}
+            ref={focusField}
             testID="ProductSearchOverlay.field"
             accessibilityLabel={productSearchLabel}
             placeholder={productSearchLabel}
