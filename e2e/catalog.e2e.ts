@@ -60,10 +60,8 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await outside.waitFor();
     assert.equal(await outside.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.4)');
     await outside.click();
-    await waitUntil(
-      async () => (await page.getByTestId('ProductFilterBuilder').boundingBox())?.x !== undefined && ((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 0) >= 412,
-      'the drawer slid out',
-    );
+    // It slides out, then leaves the sheet layer.
+    await page.getByTestId('ProductFilterBuilder').waitFor({ state: 'detached', timeout: 10000 });
   });
   await step(page, 'drawer confirms a facet', async () => {
     await clearRequests();

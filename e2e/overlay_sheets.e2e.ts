@@ -99,3 +99,39 @@ test("the product's pictures full screen: Escape and the close button close them
     await page.getByTestId('ProductBottomBar').waitFor({ timeout: 10000 });
   });
 });
+
+test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes it as "Annuler" does, and it keeps its choices', async () => {
+  const page = await returningPage(session);
+  const listVariables = async () =>
+    ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as { operationName?: string; variables?: unknown }[])
+      .filter((r) => r.operationName === 'getSimplifiedProductsList')
+      .map((r) => JSON.stringify(r.variables));
+  await step(page, 'open over the cart button', async () => {
+    await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
+    await page.getByText(/^\d+ produit\(s\)$/).waitFor({ timeout: 20000 });
+    const cart = (await page.getByTestId('ScaffoldWithBottomNavBar.cart').boundingBox())!;
+    await page.getByTestId('ProductsLayoutGrid.filter').click();
+    await page.getByTestId('ProductFilterBuilder.confirm').waitFor({ timeout: 10000 });
+    await waitUntil(async () => ((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 412) < 200, 'the drawer slid in');
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="ProductFilterBuilder"]') !== null,
+      [cart.x + cart.width / 2, cart.y + cart.height / 2],
+    );
+    assert.equal(onTop, true);
+  });
+  await step(page, 'a tick, then Escape', async () => {
+    await page.getByTestId('ProductFilterBuilder.facet.couleur').click();
+    await page.getByTestId('ProductFilterBuilder.option.couleur.15').click();
+    const sent = (await listVariables()).length;
+    await page.keyboard.press('Escape');
+    await sheetGone(page, 'ProductFilterBuilder');
+    assert.equal((await listVariables()).length, sent);
+    await page.getByTestId('ScaffoldWithBottomNavBar.cart').waitFor();
+  });
+  await step(page, 'opened again, the tick is there', async () => {
+    await page.getByTestId('ProductsLayoutGrid.filter').click();
+    await page.getByTestId('ProductFilterBuilder.confirm').click({ timeout: 10000 });
+    await waitUntil(async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')), 'the kept facet filter');
+    await sheetGone(page, 'ProductFilterBuilder');
+  });
+});

@@ -20,11 +20,18 @@ export interface BottomSheetProps {
   height?: number;
   /** The panel fills the page and is never dragged closed. */
   fullHeight?: boolean;
+  /**
+   * A layer over the whole page that draws all of itself (a drawer sliding in from the side, with
+   * its own dim beside it): no panel, dim or slide of the sheet's; it comes and goes at once.
+   */
+  cover?: boolean;
   /** A drag handle on top; dragging it down closes the sheet unless `dragToClose` is false. */
   handle?: boolean;
   dragToClose?: boolean;
   /** The sheet is lifted above the keyboard while one of its fields is focused. */
   keyboard?: boolean;
+  /** The sheet has come to its place (a field in it can take the focus now). */
+  onShown?: () => void;
   testID?: string;
   /** Drawn over the panel's own style (its surface colour). */
   panelStyle?: StyleProp<ViewStyle>;
@@ -66,11 +73,13 @@ function MountedSheet({
   onDismiss,
   onGone,
   height,
-  fullHeight = false,
+  fullHeight: fillsPage = false,
+  cover = false,
   handle = false,
   dragToClose = true,
   keyboard = false,
   testID = 'BottomSheet',
+  onShown,
   panelStyle,
   children,
 }: BottomSheetProps & { onGone: () => void }) {
@@ -90,15 +99,17 @@ function MountedSheet({
   }, [visible]);
   useBackButtonClose(visible, onDismiss);
 
-  const backdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />, [onDismiss, testID]);
+  const fullHeight = fillsPage || cover;
+  const backdrop = useCallback((props: BottomSheetBackdropProps) => (cover ? null : <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />), [cover, onDismiss, testID]);
 
   // A panel colour of the caller's (a transparent one for floating groups) is the sheet's background.
-  const background = StyleSheet.flatten(panelStyle)?.backgroundColor ?? theme.colors.surface;
+  const background = cover ? 'transparent' : (StyleSheet.flatten(panelStyle)?.backgroundColor ?? theme.colors.surface);
   const fixed = fullHeight ? pageHeight : height !== undefined ? height + insets.bottom : undefined;
   return (
     <BottomSheetModal
       ref={ref}
       stackBehavior="push"
+      animateOnMount={!cover}
       enableDynamicSizing={fixed === undefined}
       snapPoints={fixed === undefined ? undefined : [fixed]}
       maxDynamicContentSize={pageHeight - insets.top}
@@ -114,14 +125,17 @@ function MountedSheet({
       keyboardBehavior={keyboard ? 'interactive' : 'extend'}
       keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
       android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
+      onChange={(index) => {
+        if (index >= 0 && visibleRef.current) onShown?.();
+      }}
       onDismiss={() => {
         // Dragged down while shown: the shopper closed it.
         if (visibleRef.current) onDismiss();
         onGone();
       }}
     >
-      {/* A panel of a fixed height is as high as its content view: the content fills it. */}
-      <BottomSheetView style={fixed !== undefined ? { height: fixed } : undefined}>
+      {/* A panel that fills the page gives its content the page's height (in the browser the content view is only as high as its content). */}
+      <BottomSheetView style={fullHeight ? { height: pageHeight } : fixed !== undefined ? styles.fill : undefined}>
         <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>
           {visible ? children : null}
         </View>

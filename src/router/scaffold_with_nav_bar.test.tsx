@@ -7,25 +7,13 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { Stack } from 'expo-router';
 import { FreshOnEachOpening } from './fresh_tab_page';
 import { go, pop, push } from './navigation';
-import { useHideCartButton } from './cart_button_visibility';
-import { locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';
+import { cartButtonShownAt, locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';
 import { ShellStack } from './shell_stack';
 
 function label(text: string) {
   return function Page() {
     return <Text>{text}</Text>;
   };
-}
-
-/** A page with a drawer that covers the bottom of the page while it is open. */
-function PageWithDrawer() {
-  const [open, setOpen] = useState(false);
-  useHideCartButton(open);
-  return (
-    <Pressable onPress={() => setOpen((o) => !o)}>
-      <Text>{open ? 'close drawer' : 'open drawer'}</Text>
-    </Pressable>
-  );
 }
 
 const shell = {
@@ -35,7 +23,8 @@ const shell = {
   '(shell)/catalog/index': label('catalog page'),
   '(shell)/catalog/category/[id]/index': label('category page'),
   '(shell)/depliant/index': label('leaflet page'),
-  '(shell)/offers/index': PageWithDrawer,
+  '(shell)/offers/index': label('offers page'),
+  '(shell)/catalog/product/[productSku]/addReview/[id]/index': label('review form'),
   '(shell)/account/_layout': () => <ShellStack tab="/account" />,
   '(shell)/account/index': label('account page'),
   '(shell)/account/settings/index': label('settings page'),
@@ -107,18 +96,27 @@ describe('the bottom-navigation shell', () => {
     expect(screen.getByRole('tab', { name: 'Accueil', selected: true })).toBeTruthy();
   });
 
-  test('an open drawer hides the cart button on its own page only, until it closes', async () => {
-    const r = await open('/offers');
+  // The review form is a full-screen dialog of the shell: the button would cover "Submit review".
+  test.each([
+    ['/home', true],
+    ['/offers', true],
+    ['/catalog/product/TV-ZEN-32/review/102', true],
+    ['/cart', false],
+    ['/catalog/product/TV-ZEN-32/addReview/102', false],
+  ])('at %s the cart button shows: %p', (location, shown) => {
+    expect(cartButtonShownAt(location)).toBe(shown);
+  });
+
+  test('the cart button leaves with a dialog page of the shell and comes back after it', async () => {
+    const r = await open('/catalog');
     const cart = () => screen.queryByTestId('ScaffoldWithBottomNavBar.cart');
-    await fireEvent.press(await screen.findByText('open drawer'));
-    expect(cart()).toBeNull();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Accueil' }));
-    await waitFor(() => expect(r.getPathname()).toBe('/home'));
+    expect(await screen.findByText('catalog page')).toBeTruthy();
     expect(cart()).toBeTruthy();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Promos' }));
-    await waitFor(() => expect(r.getPathname()).toBe('/offers'));
+    await act(async () => void push('/catalog/product/TV-ZEN-32/addReview/102'));
+    expect(await screen.findByText('review form')).toBeTruthy();
     expect(cart()).toBeNull();
-    await fireEvent.press(screen.getByText('close drawer'));
+    await act(async () => pop());
+    await waitFor(() => expect(r.getPathname()).toBe('/catalog'));
     expect(cart()).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 // The frame of every shell page: the page area, the bottom navigation bar with five tabs, and the
-// floating cart button with the number of cart lines (hidden while a page's drawer covers it). The selected tab follows the location.
+// floating cart button with the number of cart lines (not on the cart page, nor on a shell page shown
+// as a full-screen dialog, whose own buttons it would cover). The selected tab follows the location.
 // The shell also starts the leaflet chain and hosts the leaflet's one web view for the app's life.
 import { memo, useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
@@ -9,10 +10,10 @@ import { Tabs } from 'expo-router/js-tabs';
 import { Ionicons } from '@/common_widgets/app_icons';
 import { ScrollEndRoomProvider } from '@/common_widgets/scroll_end_room';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCartButtonShown } from './cart_button_visibility';
 import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';
 import { go, pushNamed } from './navigation';
+import { matchPathParameters, routeTable } from './route_provider';
 import { shellTabLocations, tabScreenName } from './route_files';
 import { shellInputs } from './shell_inputs';
 
@@ -101,10 +102,16 @@ const TabItem = memo(function TabItem({ index, selected, label }: { index: numbe
   );
 });
 
+const dialogPages = routeTable.filter((route) => route.navigator === 'shell' && route.dialog);
+
+/** Whether the shell's cart button shows at a location. */
+export function cartButtonShownAt(location: string): boolean {
+  return location !== '/cart' && !dialogPages.some((route) => matchPathParameters(route, location) !== undefined);
+}
+
 function CartButton() {
   const location = usePathname();
-  const shown = useCartButtonShown(location);
-  if (location === '/cart' || !shown) return null;
+  if (!cartButtonShownAt(location)) return null;
   return <CartFab />;
 }
 

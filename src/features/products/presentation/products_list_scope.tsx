@@ -12,6 +12,11 @@ export function ProductsListScopeProvider({ children }: { children: ReactNode })
 }
 
 /** The list state of the grid screen around this component. */
+/** Hands a screen's scope to what is drawn outside it (a sheet, drawn at the app's root). */
+export function ProductsListScopeGiven({ scope, children }: { scope: ProductsListScope; children: ReactNode }) {
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
 export function useProductsListScope(): ProductsListScope {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('useProductsListScope is used outside a ProductsListScopeProvider');

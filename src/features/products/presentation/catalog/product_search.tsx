@@ -1,7 +1,7 @@
 // The search button of the REST listing pages and the full-screen overlay it opens: proposals from
 // the term completion while the shopper types, and the search-result page for the submitted text.
 // A sheet that fills the page; the back button (Escape in the browser) closes it.
-import { useCallback, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { Ionicons, MaterialIcons } from '@/common_widgets/app_icons';
@@ -35,10 +35,9 @@ export function ProductSearch() {
 
 export function ProductSearchOverlay({ visible = true, onClose }: { visible?: boolean; onClose: () => void }) {
   const theme = useTheme();
-  // The field takes the focus as it comes, without scrolling the sheet that is sliding in.
-  const focusField = useCallback((field: ComponentRef<typeof TextInput> | null) => {
-    (field as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({ preventScroll: true });
-  }, []);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  // The field takes the focus once the sheet is in place, so the browser scrolls nothing to show it.
+  const focusField = () => (field.current as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({ preventScroll: true });
   const [query, setQuery] = useState('');
   // After a submission the overlay shows its (empty) results until the field is tapped again.
   const [showingResults, setShowingResults] = useState(false);
@@ -61,12 +60,12 @@ export function ProductSearchOverlay({ visible = true, onClose }: { visible?: bo
   };
 
   return (
-    <BottomSheet visible={shown} fullHeight onDismiss={onClose} panelStyle={{ backgroundColor: theme.colors.background }} testID="ProductSearchOverlay.sheet">
+    <BottomSheet visible={shown} fullHeight onDismiss={onClose} onShown={focusField} panelStyle={{ backgroundColor: theme.colors.background }} testID="ProductSearchOverlay.sheet">
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="ProductSearchOverlay">
         <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
           <IconButton accessibilityLabel="Retour" icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />} onPress={onClose} />
           <TextInput
-            ref={focusField}
+            ref={field}
             testID="ProductSearchOverlay.field"
             accessibilityLabel={productSearchLabel}
             placeholder={productSearchLabel}

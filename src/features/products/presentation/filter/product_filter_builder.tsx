@@ -1,9 +1,11 @@
 // The filter drawer of a GraphQL grid: a panel three quarters of the screen wide over the list,
 // with the price range (typed fields and a two-thumb slider) and, per facet of the list, its
 // options to tick. "Confirmer" narrows the list from page 1; "Annuler" and a tap beside the panel
-// close it and keep every choice. Its state lives in the drawer alone, so typing a price
-// re-renders nothing else.
+// close it and keep every choice. Its state lives in the drawer's own memory, kept by its grid
+// between openings, so typing a price re-renders nothing else.
 import { useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Button, Checkbox, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -16,7 +18,13 @@ import { useProductsListScope } from '@/features/products/presentation/products_
 import { lightImpact } from '@/platform/haptics';
 import { filterOf, initialFilterBuilderState, tickOf, tryParseDouble, wholeText, withTick, type ProductFilterBuilderState } from './product_filter_state';
 
+/** What the drawer holds between its openings: built at the first one. */
+export type FilterDrawerMemory = StoreApi<{ state?: ProductFilterBuilderState }>;
+
+export const createFilterDrawerMemory = (): FilterDrawerMemory => createStore(() => ({}));
+
 export interface ProductFilterBuilderProps {
+  memory: FilterDrawerMemory;
   toggleDrawer: () => void;
   kind: ProductSearchEnum;
   categoryId?: string;
@@ -25,14 +33,17 @@ export interface ProductFilterBuilderProps {
 
 const confirmRed = '#D32F2F';
 
-export function ProductFilterBuilder({ toggleDrawer, kind, categoryId, manufacturerId }: ProductFilterBuilderProps) {
+export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, manufacturerId }: ProductFilterBuilderProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const scope = useProductsListScope();
   // Built once, from the facets of the list shown when the drawer first opens.
-  const [state, setState] = useState<ProductFilterBuilderState>(() =>
-    initialFilterBuilderState(scope.aggregationsProvider.getState().value, scope.priceAggregationProvider.getState().value),
+  const [first] = useState<ProductFilterBuilderState>(
+    () => memory.getState().state ?? initialFilterBuilderState(scope.aggregationsProvider.getState().value, scope.priceAggregationProvider.getState().value),
   );
+  const state = useStore(memory, (m) => m.state) ?? first;
+  const setState = (change: (s: ProductFilterBuilderState) => ProductFilterBuilderState) => memory.setState((m) => ({ state: change(m.state ?? first) }));
+  if (memory.getState().state === undefined) memory.setState({ state: first });
 
   const finishPriceEdit = () => {
     Keyboard.dismiss();

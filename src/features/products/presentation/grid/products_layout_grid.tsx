@@ -8,6 +8,7 @@ import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper'
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { infiniteQueryOptions, useQueryClient } from '@tanstack/react-query';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList, type KitListHandle } from '@/common_widgets/kit_list';
@@ -16,10 +17,9 @@ import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
 import { usePaging } from '@/common_widgets/use_paging';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
 import type { ProductDetailsEntity, SortOption } from '@/features/products/domain/entities/product';
-import { ProductFilterBuilder } from '@/features/products/presentation/filter/product_filter_builder';
+import { createFilterDrawerMemory, ProductFilterBuilder } from '@/features/products/presentation/filter/product_filter_builder';
 import { productsRepoImplProvider } from '@/features/products/presentation/product_providers';
-import { useParams, useProductsListScope, useScopeValue } from '@/features/products/presentation/products_list_scope';
-import { useHideCartButton } from '@/router/cart_button_visibility';
+import { ProductsListScopeGiven, useParams, useProductsListScope, useScopeValue } from '@/features/products/presentation/products_list_scope';
 import { usePageInFront } from '@/router/page_focus';
 import { ScreenData } from '@/utils/screen_data';
 import { fetchGridPage, type GridPage, type ProductSearchEnum } from './products_grid_paging';
@@ -52,11 +52,12 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   const [selectedSortOption, setSelectedSortOption] = useState<SortOption | undefined>(undefined);
   const [selectedSortIndex, setSelectedSortIndex] = useState<number | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [drawerCreated, setDrawerCreated] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer lies in the sheet layer, above the shell's buttons; it is shown from the moment it
+  // starts sliding in until it has slid out, and keeps its choices between openings.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const drawerOpen = useRef(false);
   const [slide] = useState(() => new Animated.Value(1));
-  // The shell's cart button would cover the drawer's "Confirmer".
-  useHideCartButton(drawerOpen);
+  const [drawerMemory] = useState(createFilterDrawerMemory);
 
   // What the page loading reads when it runs: the confirmed sort and whether options were taken.
   const [live] = useState<{ sort?: SortOption; sortOptions?: readonly SortOption[] }>(() => ({}));
@@ -86,10 +87,11 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   const refreshData = useCallback(() => queryClient.resetQueries({ queryKey }), [queryClient, queryKey]);
 
   const toggleDrawer = useCallback(() => {
-    setDrawerCreated(true);
-    setDrawerOpen((open) => {
-      Animated.timing(slide, { toValue: open ? 1 : 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
-      return !open;
+    const open = !drawerOpen.current;
+    drawerOpen.current = open;
+    if (open) setDrawerShown(true);
+    Animated.timing(slide, { toValue: open ? 0 : 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !drawerOpen.current) setDrawerShown(false);
     });
   }, [slide]);
 
@@ -202,14 +204,14 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
           )}
         />
       </View>
-      {drawerCreated ? (
-        <Animated.View
-          pointerEvents={drawerOpen ? 'auto' : 'none'}
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] }]}
-        >
-          <ProductFilterBuilder toggleDrawer={toggleDrawer} kind={kind} categoryId={categoryId} manufacturerId={manufacturerId} />
+      {/* The back button (Escape in the browser) closes it as "Annuler" does. */}
+      <BottomSheet visible={drawerShown} cover onDismiss={() => drawerOpen.current && toggleDrawer()} testID="ProductFilterDrawer">
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] }]}>
+          <ProductsListScopeGiven scope={scope}>
+            <ProductFilterBuilder memory={drawerMemory} toggleDrawer={toggleDrawer} kind={kind} categoryId={categoryId} manufacturerId={manufacturerId} />
+          </ProductsListScopeGiven>
         </Animated.View>
-      ) : null}
+      </BottomSheet>
       <WheelPickerPopup
         visible={pickerOpen}
         height={250}

@@ -3,7 +3,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
-import { useCartButtonShown } from '@/router/cart_button_visibility';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { AddReviewScreen, reviewNotSavedText } from './add_review';
@@ -27,24 +26,6 @@ beforeEach(() => {
   jest.mocked(replaceNamed).mockClear();
   jest.mocked(pop).mockClear();
   showInSnackBar('');
-});
-
-test('the shell\'s cart button gives way on the form, so it never covers "Submit review"', async () => {
-  const path = '/catalog/product/TV-ZEN-32/addReview/102';
-  let shown: boolean | undefined;
-  function ShellProbe() {
-    shown = useCartButtonShown(path);
-    return null;
-  }
-  const { result } = await renderScreen(<ShellProbe />);
-  expect(shown).toBe(true);
-  await result.rerender(
-    <>
-      <ShellProbe />
-      <AddReviewScreen productId={102} />
-    </>,
-  );
-  await waitFor(() => expect(shown).toBe(false));
 });
 
 test('an empty submit says "Please fix the errors.", shows both required texts and sends nothing', async () => {

@@ -14,7 +14,6 @@ import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { useHideCartButton } from '@/router/cart_button_visibility';
 import { lightImpact } from '@/platform/haptics';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
 import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
@@ -55,8 +54,6 @@ export class ReviewDraft {
 export function AddReviewScreen({ productId }: { productId: number }) {
   // A new page starts from an empty review.
   const [draft] = useState(() => new ReviewDraft());
-  // The shell's floating cart button would cover "Submit review" at the bottom of the form.
-  useHideCartButton(true);
   return (
     <ScreenFrame
       testID="AddReviewScreen"
