@@ -29,7 +29,8 @@ test('the search overlay: Escape closes it, a new opening starts from an empty f
     await page.getByText(/^\d+ items$/).waitFor({ timeout: 20000 });
     await screen.getByLabel('Rechercher').click();
     const field = page.getByPlaceholder('Search in catalog');
-    // The field has the focus: typing goes into it.
+    // The field takes the focus once the overlay is in place: typing goes into it.
+    await waitUntil(() => field.evaluate((el) => el === document.activeElement), 'the field focused');
     await page.keyboard.type('oled');
     assert.equal(await field.inputValue(), 'oled');
     await page.getByTestId('ProductSearchOverlay').getByText('Smart TV Orizon 55 pouces OLED').waitFor({ timeout: 10000 });
@@ -107,7 +108,7 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
       .filter((r) => r.operationName === 'getSimplifiedProductsList')
       .map((r) => JSON.stringify(r.variables));
   await step(page, 'open over the cart button', async () => {
-    await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
+    await page.goto(`${session.shop.url}/offers`);
     await page.getByText(/^\d+ produit\(s\)$/).waitFor({ timeout: 20000 });
     const cart = (await page.getByTestId('ScaffoldWithBottomNavBar.cart').boundingBox())!;
     await page.getByTestId('ProductsLayoutGrid.filter').click();
@@ -119,9 +120,13 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
     );
     assert.equal(onTop, true);
   });
+  let code = '';
+  let value = '';
   await step(page, 'a tick, then Escape', async () => {
-    await page.getByTestId('ProductFilterBuilder.facet.couleur').click();
-    await page.getByTestId('ProductFilterBuilder.option.couleur.15').click();
+    await page.locator('[data-testid^="ProductFilterBuilder.facet."]').first().click();
+    const option = page.locator('[data-testid^="ProductFilterBuilder.option."]').first();
+    [code, value] = ((await option.getAttribute('data-testid')) ?? '').split('.').slice(2);
+    await option.click();
     const sent = (await listVariables()).length;
     await page.keyboard.press('Escape');
     await sheetGone(page, 'ProductFilterBuilder');
@@ -131,7 +136,7 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
   await step(page, 'opened again, the tick is there', async () => {
     await page.getByTestId('ProductsLayoutGrid.filter').click();
     await page.getByTestId('ProductFilterBuilder.confirm').click({ timeout: 10000 });
-    await waitUntil(async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')), 'the kept facet filter');
+    await waitUntil(async () => (await listVariables()).some((v) => v.includes(`"${code}":{"in":["${value}"]}`)), 'the kept facet filter');
     await sheetGone(page, 'ProductFilterBuilder');
   });
 });

@@ -4,10 +4,10 @@
 // not drawn again. A screen reader opens and closes it through its handle's expand/collapse actions.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import BottomSheet from '@gorhom/bottom-sheet';
 import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { KitList } from '@/common_widgets/kit_list';
+import { PageSheet, type PageSheetHandle } from '@/common_widgets/page_sheet';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { useSelectedRegionName, type StoresByCity } from '@/features/stores/presentation/providers/stores_providers';
 import { storesOfCity } from '@/features/stores/presentation/store_display';
@@ -30,7 +30,7 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
   const city = useSelectedRegionName();
   const rows = useMemo(() => (label === allCities ? storesOfCity(groups, undefined) : city === undefined ? [] : (groups.get(city) ?? [])), [groups, label, city]);
 
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<PageSheetHandle>(null);
   const [expanded, setExpanded] = useState(false);
   const snapPoints = useMemo(() => [Math.max(headerHeight, pageHeight * sheetMinFraction), pageHeight * sheetMaxFraction], [pageHeight]);
 
@@ -77,19 +77,13 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="DraggableScrollableContent">
-      <BottomSheet
+      <PageSheet
         ref={sheet}
-        index={0}
         snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        enableOverDrag={false}
-        // The list scrolls; the sheet is dragged by its header.
-        enableContentPanningGesture={false}
-        handleComponent={header}
+        header={header}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.surface }]}
         style={styles.sheet}
-        onChange={(index) => setExpanded(index === 1)}
+        onSnap={(index) => setExpanded(index === 1)}
       >
         <View style={styles.list}>
           <KitList<FulfillmentCenters>
@@ -99,7 +93,7 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
             renderItem={(store) => <StoreRow store={store} />}
           />
         </View>
-      </BottomSheet>
+      </PageSheet>
     </View>
   );
 }
