@@ -109,7 +109,8 @@ function MountedSheet({
     <BottomSheetModal
       ref={ref}
       stackBehavior="push"
-      animateOnMount={!cover}
+      // A cover is in place at once (its content slides itself in).
+      animationConfigs={cover ? coverComing : undefined}
       enableDynamicSizing={fixed === undefined}
       snapPoints={fixed === undefined ? undefined : [fixed]}
       maxDynamicContentSize={pageHeight - insets.top}
@@ -155,6 +156,8 @@ function SheetBackdrop({ style, animatedPosition, onPress, testID }: BottomSheet
     </View>
   );
 }
+
+const coverComing = { duration: 1 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
