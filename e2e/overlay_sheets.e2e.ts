@@ -113,7 +113,8 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
     const cart = (await page.getByTestId('ScaffoldWithBottomNavBar.cart').boundingBox())!;
     await page.getByTestId('ProductsLayoutGrid.filter').click();
     await page.getByTestId('ProductFilterBuilder.confirm').waitFor({ timeout: 10000 });
-    await waitUntil(async () => ((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 412) < 200, 'the drawer slid in');
+    // Three quarters of the page wide, once it has slid in.
+    await waitUntil(async () => Math.abs(((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 412) - 103) < 1, 'the drawer slid in');
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="ProductFilterBuilder"]') !== null,
       [cart.x + cart.width / 2, cart.y + cart.height / 2],

@@ -127,7 +127,10 @@ function MountedSheet({
       keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
       android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
       onChange={(index) => {
-        if (index >= 0 && visibleRef.current) onShown?.();
+        if (index < 0) return;
+        if (visibleRef.current) onShown?.();
+        // Closed while it was still coming: the library let that go by, so it goes now.
+        else ref.current?.dismiss({ duration: 0 });
       }}
       onDismiss={() => {
         // Dragged down while shown: the shopper closed it.
