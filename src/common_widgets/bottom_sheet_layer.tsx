@@ -90,12 +90,18 @@ function MountedSheet({
 
   // Read when the library reports the sheet gone, which may come after the render that closed it.
   const visibleRef = useRef(visible);
+  // The page closed it and the library has not yet reported it gone.
+  const leaving = useRef(false);
   useEffect(() => {
     visibleRef.current = visible;
     // A sheet its page closes goes at once (its content is already gone), so nothing of it lingers
-    // over the page the shopper goes on with.
-    if (visible) ref.current?.present();
-    else ref.current?.dismiss({ duration: 0 });
+    // over the page the shopper goes on with. One opened again while it goes comes back once gone.
+    if (visible) {
+      if (!leaving.current) ref.current?.present();
+    } else {
+      leaving.current = true;
+      ref.current?.dismiss({ duration: 0 });
+    }
   }, [visible]);
   useBackButtonClose(visible, onDismiss);
 
@@ -133,8 +139,16 @@ function MountedSheet({
         else ref.current?.dismiss({ duration: 0 });
       }}
       onDismiss={() => {
-        // Dragged down while shown: the shopper closed it.
-        if (visibleRef.current) onDismiss();
+        const closedByPage = leaving.current;
+        leaving.current = false;
+        if (visibleRef.current) {
+          if (closedByPage) {
+            ref.current?.present();
+            return;
+          }
+          // Dragged down while shown: the shopper closed it.
+          onDismiss();
+        }
         onGone();
       }}
     >
