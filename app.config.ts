@@ -18,10 +18,17 @@ export function schemeOf(address: string): string | undefined {
 /** Declares a VIEW intent per scheme, once each, keeping whatever queries the manifest has. */
 export function withLinkQueries(android: ManifestWithQueries, schemes: readonly string[]): ManifestWithQueries {
   const queries = android.manifest.queries ?? [];
-  const declared = new Set(queries.flatMap((q) => (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme']))).filter((s): s is string => s !== undefined));
+  const declared = new Set(
+    queries
+      .flatMap((q) => (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme'])))
+      .filter((s): s is string => s !== undefined),
+  );
   const intents = [...new Set(schemes)]
     .filter((s) => !declared.has(s))
-    .map((scheme) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }));
+    .map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
   if (intents.length === 0) return android;
   return { ...android, manifest: { ...android.manifest, queries: [...queries, { intent: intents }] } };
 }
@@ -44,7 +51,13 @@ export const materialAppTheme = 'Theme.Material3.DayNight.NoActionBar';
 export function withMaterialAppTheme(styles: AndroidConfig.Resources.ResourceXML): AndroidConfig.Resources.ResourceXML {
   const style = styles.resources.style ?? [];
   if (!style.some((s) => s.$.name === 'AppTheme')) return styles;
-  return { ...styles, resources: { ...styles.resources, style: style.map((s) => (s.$.name === 'AppTheme' ? { ...s, $: { ...s.$, parent: materialAppTheme } } : s)) } };
+  return {
+    ...styles,
+    resources: {
+      ...styles.resources,
+      style: style.map((s) => (s.$.name === 'AppTheme' ? { ...s, $: { ...s.$, parent: materialAppTheme } } : s)),
+    },
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>

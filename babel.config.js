@@ -21,7 +21,9 @@ module.exports = function (api) {
       // In a build, each react-native-paper import is read from its component's own file instead of
       // the package's index, so a bundle carries only the components it uses (the table, with the
       // themes it lacks, is paper_babel_mappings.js).
-      production: { plugins: [['react-native-paper/babel', { mappings: require.resolve('./paper_babel_mappings.js') }]] },
+      production: {
+        plugins: [['react-native-paper/babel', { mappings: require.resolve('./paper_babel_mappings.js') }]],
+      },
       test: { plugins: [dynamicImportAsRequire] },
     },
   };

@@ -9,14 +9,16 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const iconImports = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
-  message: "Import the icon set from '@/common_widgets/app_icons'; add a new glyph to app_icon_names.json and run `npm run fonts`.",
+  message:
+    "Import the icon set from '@/common_widgets/app_icons'; add a new glyph to app_icon_names.json and run `npm run fonts`.",
 };
 
 // Pictures are the kit's (`@/platform/picture`): in the browser they are the page's own <img>, and
 // expo-image's web build stays out of the page. Only the platform's picture files draw expo-image.
 const pictureImports = {
   group: ['expo-image', 'expo-image/*'],
-  message: "Draw a picture with Picture from '@/platform/picture' (or CustomImage): expo-image comes only through the platform layer.",
+  message:
+    "Draw a picture with Picture from '@/platform/picture' (or CustomImage): expo-image comes only through the platform layer.",
 };
 const pictureFiles = ['src/platform/picture.tsx', 'src/platform/zoomable_picture.tsx'];
 
@@ -57,7 +59,8 @@ const rootFiles = readdirSync(join(__dirname, 'src'))
   .map((name) => `src/${name}`)
   .filter((path) => !lowerLayer.includes(path));
 const layerMessage = 'A lower layer imports no feature: hand what it needs in at the app root (see README, "Layers").';
-const rootMessage = 'A lower layer imports nothing of the app root: the root hands what it needs in (see README, "Layers").';
+const rootMessage =
+  'A lower layer imports nothing of the app root: the root hands what it needs in (see README, "Layers").';
 const layerZones = [
   ...[...lowerLayer, ...core.map((path) => `src/features/${path}`)].map((target) => ({
     target,
@@ -97,10 +100,26 @@ const a11yRules = Object.fromEntries(
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'app/__e2e__/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '.bench-floor-*/*'],
+    ignores: [
+      'dist/*',
+      'app/__e2e__/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      '.bench-floor-*/*',
+    ],
   },
   {
-    files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js', 'eslint.config.js', 'metro.config.js'],
+    files: [
+      'jest/**/*.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.config.js',
+      'babel.config.js',
+      'eslint.config.js',
+      'metro.config.js',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

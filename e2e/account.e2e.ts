@@ -18,8 +18,20 @@ interface StoredCustomer {
   telephone: string;
 }
 
-const salma: StoredCustomer = { prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', email: 'salma.bennani@example.ma', telephone: '+212612345678' };
-const karima: StoredCustomer = { prefix: 'Mme', firstname: 'Karima', lastname: 'Tazi', email: 'karima.tazi@example.ma', telephone: '+212677112233' };
+const salma: StoredCustomer = {
+  prefix: 'Mme',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  email: 'salma.bennani@example.ma',
+  telephone: '+212612345678',
+};
+const karima: StoredCustomer = {
+  prefix: 'Mme',
+  firstname: 'Karima',
+  lastname: 'Tazi',
+  email: 'karima.tazi@example.ma',
+  telephone: '+212677112233',
+};
 
 /** A page whose storage holds what a sign-in leaves: the token, the header map and the customer. */
 async function signedInPage(customer: StoredCustomer): Promise<Page> {
@@ -37,7 +49,10 @@ async function signedInPage(customer: StoredCustomer): Promise<Page> {
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('shouldShowWelcome', 'false');
       localStorage.setItem('user_token', token);
-      localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }));
+      localStorage.setItem(
+        'headers',
+        JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
+      );
       localStorage.setItem('customerInfo', JSON.stringify(customer));
     },
     { token, customer },
@@ -66,13 +81,18 @@ describe('the account tab', () => {
       await page.goto(`${session.shop.url}/account`);
       await button(page, 'Se connecter').waitFor({ timeout: 20000 });
       await button(page, 'Créer un compte').waitFor();
-      for (const entry of ['Préférences', 'FAQ', 'Qui sommes nous ?', 'Facebook', 'Linkedin']) await button(page, entry).waitFor();
+      for (const entry of ['Préférences', 'FAQ', 'Qui sommes nous ?', 'Facebook', 'Linkedin'])
+        await button(page, entry).waitFor();
       assert.equal(await button(page, 'Déconnexion').count(), 0);
       assert.equal(await button(page, 'Mes adresses').count(), 0);
     });
     await step(page, 'sign-in page', async () => {
       await button(page, 'Se connecter').click();
-      await page.waitForFunction(() => location.pathname === '/login' && new URLSearchParams(location.search).get('withButtonInvite') === '0', undefined, { timeout: 15000 });
+      await page.waitForFunction(
+        () => location.pathname === '/login' && new URLSearchParams(location.search).get('withButtonInvite') === '0',
+        undefined,
+        { timeout: 15000 },
+      );
       await page.getByText('Connectez-vous', { exact: true }).waitFor();
       assert.equal(await button(page, "Continuer en tant qu'invite").count(), 0);
     });
@@ -86,9 +106,16 @@ describe('the account tab', () => {
       await page.getByTestId('CountBadge.Mes commandes').waitFor();
       await page.getByTestId('CountBadge.Mes adresses').waitFor();
       await page.getByTestId('CountBadge.Ma liste de souhaits').waitFor();
-      await page.waitForFunction(() => !/ : 0$/.test(document.querySelector('[data-testid="CountBadge.Mes commandes"]')?.getAttribute('aria-label') ?? ' : 0'), undefined, {
-        timeout: 15000,
-      });
+      await page.waitForFunction(
+        () =>
+          !/ : 0$/.test(
+            document.querySelector('[data-testid="CountBadge.Mes commandes"]')?.getAttribute('aria-label') ?? ' : 0',
+          ),
+        undefined,
+        {
+          timeout: 15000,
+        },
+      );
       assert.ok((await requests('getOrdersList')).length >= 1);
     });
     await step(page, 'FAQ sheet', async () => {
@@ -140,7 +167,10 @@ describe('the address book', () => {
       const [created, ...more] = await requests('createCustomerAddress');
       assert.equal(more.length, 0);
       const v = created.variables ?? {};
-      assert.deepEqual([v.prefix, v.telephone, v.regionCode, v.cityId, v.postcode], ['Mme', '+212661234567', 'FESMEKNES', 11, '50000']);
+      assert.deepEqual(
+        [v.prefix, v.telephone, v.regionCode, v.cityId, v.postcode],
+        ['Mme', '+212661234567', 'FESMEKNES', 11, '50000'],
+      );
     });
     const card = page.locator('[data-testid^="AddressCard."]').filter({ hasText: 'Meknès, Fès-Meknès' });
     await step(page, 'change it', async () => {
@@ -188,7 +218,10 @@ describe('the address book', () => {
       await button(page, 'Ajouter une adresse (3/10)').waitFor({ timeout: 15000 });
       const [updated, ...more] = await requests('updateCustomerAddress');
       assert.equal(more.length, 0);
-      assert.deepEqual([updated.variables?.id, updated.variables?.street, updated.variables?.addressComplement], [301, '27, boulevard Zerktouni', '3e étage']);
+      assert.deepEqual(
+        [updated.variables?.id, updated.variables?.street, updated.variables?.addressComplement],
+        [301, '27, boulevard Zerktouni', '3e étage'],
+      );
       await card.getByText('27, boulevard Zerktouni', { exact: true }).waitFor();
       await card.getByText('3e étage', { exact: true }).waitFor();
     });

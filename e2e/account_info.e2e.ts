@@ -35,7 +35,10 @@ async function signedInPage(): Promise<Page> {
       if (localStorage.getItem('user_token') !== null) return;
       localStorage.setItem('shouldShowWelcome', 'false');
       localStorage.setItem('user_token', token);
-      localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }));
+      localStorage.setItem(
+        'headers',
+        JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
+      );
       localStorage.setItem('customerInfo', JSON.stringify(customer));
     },
     { token, customer: salma },

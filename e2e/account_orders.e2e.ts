@@ -7,12 +7,23 @@ import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const fault = (body: unknown) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const fault = (body: unknown) =>
+  fetch(`${session.shop.url}/__mock/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 test('the order list shows the orders newest first; a failure offers "Réessayer"; a card opens its order', async () => {
   const page = await signedInPage(session);
   await step(page, 'orders listed', async () => {
-    await fault({ operationName: 'getOrdersList', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
+    await fault({
+      operationName: 'getOrdersList',
+      status: 500,
+      body: 'Internal Server Error',
+      contentType: 'text/plain',
+      times: 1,
+    });
     await page.goto(`${session.shop.url}/account/accountOrders`);
     await page.getByText('Service indisponible').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Réessayer' }).click();
@@ -23,7 +34,13 @@ test('the order list shows the orders newest first; a failure offers "Réessayer
   });
   await step(page, 'redirect refused', async () => {
     // As on a phone: a redirect is not followed, even when its body would read as an answer.
-    await fault({ operationName: 'getOrdersList', status: 302, headers: { location: '/graphql?moved=1' }, body: '{"data":{"customerOrders":{"items":[]}}}', times: 1 });
+    await fault({
+      operationName: 'getOrdersList',
+      status: 302,
+      headers: { location: '/graphql?moved=1' },
+      body: '{"data":{"customerOrders":{"items":[]}}}',
+      times: 1,
+    });
     await page.reload();
     await page.getByText('Réponse illisible').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Réessayer' }).click();
@@ -33,7 +50,9 @@ test('the order list shows the orders newest first; a failure offers "Réessayer
   });
   await step(page, 'order opened', async () => {
     await page.getByRole('button', { name: 'Commande N° VOL-1063' }).click();
-    await page.waitForFunction(() => location.pathname === '/account/accountOrders/orderDetails/VOL-1063', undefined, { timeout: 15000 });
+    await page.waitForFunction(() => location.pathname === '/account/accountOrders/orderDetails/VOL-1063', undefined, {
+      timeout: 15000,
+    });
   });
   await page.context().close();
 });

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickSettled, signedInPage, step, type Session, sessionPerFile, requestsQuiet, wheelUntil } from './support.ts';
+import {
+  clickSettled,
+  signedInPage,
+  step,
+  type Session,
+  sessionPerFile,
+  requestsQuiet,
+  wheelUntil,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -15,7 +23,8 @@ interface Recorded {
   body: string;
 }
 
-const recorded = async (): Promise<Recorded[]> => (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[];
+const recorded = async (): Promise<Recorded[]> =>
+  (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[];
 const rest = async () => (await recorded()).filter((r) => r.path.startsWith('/api-frontend/'));
 const fault = (f: object) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', body: JSON.stringify(f) });
 
@@ -86,7 +95,10 @@ describe('downloadable products', () => {
       assert.equal((await downloaded).suggestedFilename(), 'guide-orizon-14.pdf');
       await page.getByText('Download completed').waitFor();
       const sent = (await rest()).map((r) => `${r.path}?${r.rawQuery}`);
-      assert.deepEqual(sent.slice(-2), ['/api-frontend/Product/GetProductDetails/311?', '/api-frontend/Download/GetDownload?orderItemGuid=3c8f5e40-ad66-4a2f-89e7-5fb1d483a032&agree=true']);
+      assert.deepEqual(sent.slice(-2), [
+        '/api-frontend/Product/GetProductDetails/311?',
+        '/api-frontend/Download/GetDownload?orderItemGuid=3c8f5e40-ad66-4a2f-89e7-5fb1d483a032&agree=true',
+      ]);
     });
     await step(page, 'downloads order details', async () => {
       await page.getByRole('button', { name: 'Order details' }).first().click();
@@ -109,10 +121,18 @@ describe('reward points', () => {
     });
     await step(page, 'reward scrolling', async () => {
       await page.mouse.move(200, 500);
-      await wheelUntil(page, 3000, async () => (await rest()).some((r) => r.rawQuery === 'pageNumber=3'), 'the third page', 10);
+      await wheelUntil(
+        page,
+        3000,
+        async () => (await rest()).some((r) => r.rawQuery === 'pageNumber=3'),
+        'the third page',
+        10,
+      );
       await waitForRequest((r) => r.rawQuery === 'pageNumber=3');
       await requestsQuiet(page);
-      const pages = (await rest()).filter((r) => r.path === '/api-frontend/Order/CustomerRewardPoints').map((r) => r.rawQuery);
+      const pages = (await rest())
+        .filter((r) => r.path === '/api-frontend/Order/CustomerRewardPoints')
+        .map((r) => r.rawQuery);
       assert.deepEqual(pages, ['pageNumber=1', 'pageNumber=2', 'pageNumber=3']);
     });
     await page.close();
@@ -156,7 +176,13 @@ describe('the customer’s reviews', () => {
 });
 
 describe('signed out', () => {
-  for (const path of ['/account/settings', '/account/accountDownloadableProducts', '/account/accountRewardPoints', '/account/accountBackInStock', '/account/accountProductReviews']) {
+  for (const path of [
+    '/account/settings',
+    '/account/accountDownloadableProducts',
+    '/account/accountRewardPoints',
+    '/account/accountBackInStock',
+    '/account/accountProductReviews',
+  ]) {
     test(`a 401 on ${path} shows the sign-in form in its place`, async () => {
       await fault({ path: '/api-frontend/*', status: 401, body: '' });
       const page = await open(path);

@@ -19,7 +19,8 @@ interface Recorded {
 }
 
 const control = async (path: string, init?: RequestInit) => (await fetch(session.shop.url + path, init)).json();
-const graphqlRequests = async () => ((await control('/__mock/requests')) as Recorded[]).filter((r) => r.path === '/graphql');
+const graphqlRequests = async () =>
+  ((await control('/__mock/requests')) as Recorded[]).filter((r) => r.path === '/graphql');
 
 async function graphql(query: string, variables: Record<string, unknown>, token: string) {
   const res = await fetch(session.shop.url + '/graphql', {
@@ -41,7 +42,9 @@ test('a first start creates a cart: the anonymous creation, then its read with t
     let sent: Recorded[] = [];
     await waitUntil(
       async () => {
-        sent = (await graphqlRequests()).filter((r) => r.query?.includes('createEmptyCart') || r.operationName === 'getCartDetails');
+        sent = (await graphqlRequests()).filter(
+          (r) => r.query?.includes('createEmptyCart') || r.operationName === 'getCartDetails',
+        );
         return sent.length >= 2;
       },
       'the cart creation and its read',
@@ -51,9 +54,17 @@ test('a first start creates a cart: the anonymous creation, then its read with t
     assert.equal(create.operationName, undefined);
     assert.match(create.query ?? '', /^mutation \{/);
     assert.equal(read.operationName, 'getCartDetails');
-    assert.deepEqual(Object.keys(read.variables ?? {}), ['cartId', 'cart_item_id', 'quantity', 'productSku', 'addressId', 'paymentMethodCode']);
+    assert.deepEqual(Object.keys(read.variables ?? {}), [
+      'cartId',
+      'cart_item_id',
+      'quantity',
+      'productSku',
+      'addressId',
+      'paymentMethodCode',
+    ]);
     assert.match(String(read.variables?.cartId), /^[0-9a-f]{32}$/);
-    for (const r of [create, read]) assert.deepEqual([r.headers.purchasemethod, r.headers.storesourceid], ['delivery', '0']);
+    for (const r of [create, read])
+      assert.deepEqual([r.headers.purchasemethod, r.headers.storesourceid], ['delivery', '0']);
     assert.equal(await page.getByTestId('ScaffoldWithBottomNavBar.badge').count(), 0);
   });
 });
@@ -66,7 +77,8 @@ test("the cart badge follows the cart: a signed-in customer's open cart with two
     body: JSON.stringify({ email: 'salma.bennani@example.ma' }),
   })) as { token: string };
   const { data } = await graphql('mutation { createEmptyCart }', {}, token);
-  const add = 'mutation ($cartId: String!, $sku: String!) { addSimpleProductsToCart(input: {cart_id: $cartId, cart_items: [{data: {quantity: 1, sku: $sku}}]}) { cart { id } } }';
+  const add =
+    'mutation ($cartId: String!, $sku: String!) { addSimpleProductsToCart(input: {cart_id: $cartId, cart_items: [{data: {quantity: 1, sku: $sku}}]}) { cart { id } } }';
   for (const sku of ['TV-ATL-55', 'BO-ATL-6']) await graphql(add, { cartId: data.createEmptyCart, sku }, token);
   const page = await session.newPage();
   await page.addInitScript((t) => {

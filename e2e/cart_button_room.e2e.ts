@@ -14,7 +14,8 @@ async function scrollEverythingToTheEnd(page: Page): Promise<void> {
     await page.evaluate(() => {
       for (const el of document.querySelectorAll<HTMLElement>('*')) {
         const overflow = getComputedStyle(el).overflowY;
-        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1)
+          el.scrollTop = el.scrollHeight;
       }
     });
     await scrollAtRest(page);
@@ -48,7 +49,11 @@ async function coveredByTheButton(page: Page): Promise<string[]> {
       for (const r of rects) {
         if (r.width === 0 || r.height === 0) continue;
         if (r.right > b.left && r.left < b.right && r.bottom > b.top && r.top < b.bottom) {
-          covered.push(n.nodeType === Node.TEXT_NODE ? (n as Text).data.trim() : `picture ${(el as HTMLImageElement).src.split('/').pop()}`);
+          covered.push(
+            n.nodeType === Node.TEXT_NODE
+              ? (n as Text).data.trim()
+              : `picture ${(el as HTMLImageElement).src.split('/').pop()}`,
+          );
           break;
         }
       }

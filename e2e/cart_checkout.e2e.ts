@@ -11,13 +11,18 @@ import { step, type Session, sessionPerFile, waitUntil, pickOnWheel, returningPa
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const recorded = async (): Promise<RecordedRequest[]> => (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
+const recorded = async (): Promise<RecordedRequest[]> =>
+  (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
 const operations = async (name: string) => (await recorded()).filter((r) => r.operationName === name);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function graphql(query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await fetch(`${session.shop.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ query, variables }) });
+  const res = await fetch(`${session.shop.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
   const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data ?? {};
@@ -30,7 +35,8 @@ async function startApp(page: Page, path = '/'): Promise<string> {
   let cartId = '';
   await waitUntil(
     async () => {
-      cartId = ((await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string) ?? '';
+      cartId =
+        ((await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string) ?? '';
       return cartId !== '';
     },
     'the new cart',
@@ -58,7 +64,12 @@ test('a product added from its page: the badge, the line with its discount, plus
   await step(page, 'add from the product page', async () => {
     cartId = await startApp(page, '/home');
     await page.getByText('Catégories', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
-    await page.getByTestId('ProductCard').filter({ hasText: 'Téléviseur Atlastec 55 pouces 4K UHD' }).filter({ visible: true }).first().click();
+    await page
+      .getByTestId('ProductCard')
+      .filter({ hasText: 'Téléviseur Atlastec 55 pouces 4K UHD' })
+      .filter({ visible: true })
+      .first()
+      .click();
     await shown(page, 'ProductDetailsScreen.bottomBar').getByText('Ajouter au panier').click({ timeout: 20000 });
     await page.getByTestId('ProductBottomBar').getByRole('button', { name: 'Ajouter au panier' }).click();
     const success = page.getByTestId('ProductSuccessSheet');
@@ -67,12 +78,18 @@ test('a product added from its page: the badge, the line with its discount, plus
     await page.goBack();
     await page.waitForURL(/\/home$/);
     const badge = page.getByTestId('ScaffoldWithBottomNavBar.badge');
-    await waitUntil(async () => (await badge.count()) > 0 && (await badge.innerText()).trim() === '1', 'the badge counting the line');
+    await waitUntil(
+      async () => (await badge.count()) > 0 && (await badge.innerText()).trim() === '1',
+      'the badge counting the line',
+    );
     await page.getByTestId('ScaffoldWithBottomNavBar.cart').click();
   });
   await step(page, 'the cart page', async () => {
     await page.waitForURL(/\/cart$/);
-    await page.getByTestId('ShoppingCartItem.0').getByText('Téléviseur Atlastec 55 pouces 4K UHD').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('ShoppingCartItem.0')
+      .getByText('Téléviseur Atlastec 55 pouces 4K UHD')
+      .waitFor({ timeout: 15000 });
     await page.getByTestId('ShoppingCartItem.0').getByText('-16%', { exact: true }).waitFor();
     assert.equal((await page.getByTestId('quantity-0').innerText()).trim(), '1');
     await page.getByText('4999.00 DH TTC', { exact: true }).waitFor();
@@ -84,7 +101,11 @@ test('a product added from its page: the badge, the line with its discount, plus
     await page.getByText('9998.00 DH TTC', { exact: true }).waitFor();
     await page.getByTestId('decrementKey-0').click();
     await waitUntil(async () => (await page.getByTestId('quantity-0').innerText()).trim() === '1', 'quantity 1');
-    const sent = (await operations('updateCartItem')).map((r) => [r.variables?.cartId, typeof r.variables?.cart_item_id, r.variables?.quantity]);
+    const sent = (await operations('updateCartItem')).map((r) => [
+      r.variables?.cartId,
+      typeof r.variables?.cart_item_id,
+      r.variables?.quantity,
+    ]);
     assert.deepEqual(sent, [
       [cartId, 'number', 2],
       [cartId, 'number', 1],
@@ -143,7 +164,8 @@ test('signed out: the terms lead through the sign-in page; the guest adds an add
     await page.getByTestId('TextFormField.Email').fill('nadia.alaoui@example.ma');
     await button(page, 'Valider').click();
     await page.waitForURL(/\/cart\/checkout$/, { timeout: 15000 });
-    for (const label of ['Livraison', 'Paiement', 'Confirmation']) await page.getByTestId('CheckoutStepper').getByText(label, { exact: true }).waitFor();
+    for (const label of ['Livraison', 'Paiement', 'Confirmation'])
+      await page.getByTestId('CheckoutStepper').getByText(label, { exact: true }).waitFor();
     await page.getByText('Merci de spécifier une adresse de livraison.').waitFor({ timeout: 15000 });
   });
   await step(page, 'a new address through the form', async () => {
@@ -158,14 +180,28 @@ test('signed out: the terms lead through the sign-in page; the guest adds an add
     await button(page, 'Sauvegarder').click();
     await page.getByTestId('PaymentForm').waitFor({ timeout: 20000 });
     // The address and method, then the cart and the REST cart and totals, each once, in this order.
-    const wanted = ['setShippingAddress', 'setShippingMethodMutation', 'getCartDetails', 'GET /api-frontend/ShoppingCart/Cart', 'POST /api-frontend/ShoppingCart/CheckoutAttributeChange'];
-    const order = (await recorded()).map((r) => (r.path === '/graphql' ? (r.operationName ?? '') : `${r.method} ${r.path}`)).filter((n) => wanted.includes(n));
+    const wanted = [
+      'setShippingAddress',
+      'setShippingMethodMutation',
+      'getCartDetails',
+      'GET /api-frontend/ShoppingCart/Cart',
+      'POST /api-frontend/ShoppingCart/CheckoutAttributeChange',
+    ];
+    const order = (await recorded())
+      .map((r) => (r.path === '/graphql' ? (r.operationName ?? '') : `${r.method} ${r.path}`))
+      .filter((n) => wanted.includes(n));
     assert.deepEqual(order.slice(0, wanted.length), wanted);
     const [set] = await operations('setShippingAddress');
-    const input = set.variables?.input as { cart_id: string; shipping_addresses: { customer_address_id?: number; address: Record<string, unknown> }[] };
+    const input = set.variables?.input as {
+      cart_id: string;
+      shipping_addresses: { customer_address_id?: number; address: Record<string, unknown> }[];
+    };
     assert.equal(input.cart_id, cartId);
     assert.equal('customer_address_id' in input.shipping_addresses[0], false);
-    assert.deepEqual([input.shipping_addresses[0].address.city, input.shipping_addresses[0].address.save_in_address_book], ['Tanger', false]);
+    assert.deepEqual(
+      [input.shipping_addresses[0].address.city, input.shipping_addresses[0].address.save_in_address_book],
+      ['Tanger', false],
+    );
   });
   await step(page, 'cash on delivery to the confirmation', async () => {
     await page.getByTestId('PaymentMethodTile.cashondelivery').click();
@@ -177,9 +213,12 @@ test('signed out: the terms lead through the sign-in page; the guest adds an add
     const billed = await operations('setBillingAddressOnCartQuery');
     assert.equal(billed.length, 1);
     // As the form sends the delivery card saved unchanged: the address the form set for delivery.
-    const input = billed[0].variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+    const input = billed[0].variables?.input as {
+      billing_address: { customer_address_id: unknown; address: Record<string, unknown> };
+    };
     const [shipped] = await operations('setShippingAddress');
-    const typed = (shipped.variables?.input as { shipping_addresses: { address: Record<string, unknown> }[] }).shipping_addresses[0].address;
+    const typed = (shipped.variables?.input as { shipping_addresses: { address: Record<string, unknown> }[] })
+      .shipping_addresses[0].address;
     assert.equal(input.billing_address.customer_address_id, null);
     assert.deepEqual(input.billing_address.address, typed);
     await button(page, 'Payer à la livraison').click({ timeout: 20000 });
@@ -202,12 +241,22 @@ test('a signed-in customer picks an address card, taps "Continue" and reaches "P
   await page.addInitScript((t) => {
     localStorage.setItem('shouldShowWelcome', 'false');
     localStorage.setItem('user_token', t);
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
-    localStorage.setItem('customerInfo', JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }));
+    localStorage.setItem(
+      'headers',
+      JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
+    );
+    localStorage.setItem(
+      'customerInfo',
+      JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }),
+    );
   }, token);
   await step(page, 'to the checkout', async () => {
     const cartId = await startApp(page);
-    await addLine(cartId, 'BO-ATL-6', { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' });
+    await addLine(cartId, 'BO-ATL-6', {
+      authorizationtoken: `Bearer ${token}`,
+      purchasemethod: 'delivery',
+      storesourceid: '0',
+    });
     await toCheckout(page);
     await page.waitForURL(/\/cart\/checkout$/, { timeout: 15000 });
   });
@@ -216,10 +265,18 @@ test('a signed-in customer picks an address card, taps "Continue" and reaches "P
     await button(page, 'Continue').click({ timeout: 15000 });
     await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
     const [set] = await operations('setShippingAddress');
-    assert.deepEqual(set.variables, { input: { cart_id: (set.variables?.input as { cart_id: string }).cart_id, shipping_addresses: [{ customer_address_id: 302 }] } });
+    assert.deepEqual(set.variables, {
+      input: {
+        cart_id: (set.variables?.input as { cart_id: string }).cart_id,
+        shipping_addresses: [{ customer_address_id: 302 }],
+      },
+    });
     const [method] = await operations('setShippingMethodMutation');
     const filter = method.variables?.filter as Record<string, unknown>;
-    assert.deepEqual([filter.shipped_by_proxy, filter.shipping_proxy_firstname, filter.shipping_methods], [null, null, [{ carrier_code: 'flatrate', method_code: 'flatrate' }]]);
+    assert.deepEqual(
+      [filter.shipped_by_proxy, filter.shipping_proxy_firstname, filter.shipping_methods],
+      [null, null, [{ carrier_code: 'flatrate', method_code: 'flatrate' }]],
+    );
   });
 });
 
@@ -229,19 +286,22 @@ test('a cart the shop cannot deliver: the box, "retirer" removes the products on
     const cartId = await startApp(page);
     await addLine(cartId, 'FR-NOR-350');
     await addLine(cartId, 'BO-ATL-6');
-    await graphql('mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }', {
-      c: cartId,
-      a: {
-        firstname: 'Karim',
-        lastname: 'Idrissi',
-        street: ['3, avenue Al Walae'],
-        city: 'Dakhla',
-        region: 'DAKHLAOUEDEDDAHAB',
-        region_id: 12,
-        country_code: 'MA',
-        telephone: '0662000000',
+    await graphql(
+      'mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }',
+      {
+        c: cartId,
+        a: {
+          firstname: 'Karim',
+          lastname: 'Idrissi',
+          street: ['3, avenue Al Walae'],
+          city: 'Dakhla',
+          region: 'DAKHLAOUEDEDDAHAB',
+          region_id: 12,
+          country_code: 'MA',
+          telephone: '0662000000',
+        },
       },
-    });
+    );
     await toCheckout(page);
     await page.waitForURL(/\/login/);
     await button(page, "Continuer en tant qu'invite").click();

@@ -14,9 +14,16 @@ interface Recorded {
   variables?: unknown;
 }
 const listVariables = async (): Promise<string[]> =>
-  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => JSON.stringify(r.variables));
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[])
+    .filter((r) => r.operationName === 'getSimplifiedProductsList')
+    .map((r) => JSON.stringify(r.variables));
 const clearRequests = () => fetch(`${session.shop.url}/__mock/requests`, { method: 'DELETE' });
-const fault = (body: unknown) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const fault = (body: unknown) =>
+  fetch(`${session.shop.url}/__mock/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 test('the catalogue tab browses categories and brands, and a tile opens a sortable, filterable list', async () => {
   const page = await returningPage(session);
@@ -24,7 +31,10 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.goto(`${session.shop.url}/catalog`);
     await page.getByText('Toutes nos catégories').waitFor({ timeout: 20000 });
     await page.getByText('Barres de son Dolby Atmos').waitFor({ timeout: 15000 });
-    await page.getByTestId('CategoriesHorizontalList').getByRole('button', { name: 'Électroménager', exact: true }).click();
+    await page
+      .getByTestId('CategoriesHorizontalList')
+      .getByRole('button', { name: 'Électroménager', exact: true })
+      .click();
     await page.getByText('Combinés & doubles portes').waitFor({ timeout: 10000 });
   });
   await step(page, 'brand browser', async () => {
@@ -37,7 +47,9 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.getByText('Combinés & doubles portes').click();
     await page.getByText(/^\d+ produit\(s\)$/).waitFor({ timeout: 20000 });
     assert.ok(await page.getByText('Disponibilité').isVisible());
-    assert.deepEqual(await listVariables(), ['{"filter":{"category_id":{"eq":"2101"}},"sort":{"availability_stock":"DESC"},"search":null,"pageSize":10,"currentPage":1}']);
+    assert.deepEqual(await listVariables(), [
+      '{"filter":{"category_id":{"eq":"2101"}},"sort":{"availability_stock":"DESC"},"search":null,"pageSize":10,"currentPage":1}',
+    ]);
   });
   await step(page, 'sort wheel', async () => {
     await clearRequests();
@@ -45,10 +57,19 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.getByTestId('SortPicker.item.1').click();
     await page.getByTestId('SortPicker.confirm').click();
     await page.getByText('Prix', { exact: true }).first().waitFor({ timeout: 10000 });
-    await waitUntil(async () => (await listVariables()).some((v) => v.includes('"sort":{"price":"ASC"}')), 'the price sort');
+    await waitUntil(
+      async () => (await listVariables()).some((v) => v.includes('"sort":{"price":"ASC"}')),
+      'the price sort',
+    );
     const sent = await listVariables();
     assert.ok(sent.every((v) => !v.includes('availability_stock') || !v.includes('"price":"ASC"')));
-    assert.ok(sent.some((v) => v === '{"filter":{"category_id":{"eq":"2101"}},"sort":{"price":"ASC"},"search":null,"pageSize":10,"currentPage":1}'));
+    assert.ok(
+      sent.some(
+        (v) =>
+          v ===
+          '{"filter":{"category_id":{"eq":"2101"}},"sort":{"price":"ASC"},"search":null,"pageSize":10,"currentPage":1}',
+      ),
+    );
   });
   await step(page, 'one column', async () => {
     await page.getByTestId('ProductsLayoutGrid.columns').click();
@@ -69,14 +90,21 @@ test('the catalogue tab browses categories and brands, and a tile opens a sortab
     await page.getByTestId('ProductFilterBuilder.facet.couleur').click();
     await page.getByTestId('ProductFilterBuilder.option.couleur.15').click();
     await page.getByTestId('ProductFilterBuilder.confirm').click();
-    await waitUntil(async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')), 'the facet filter');
+    await waitUntil(
+      async () => (await listVariables()).some((v) => v.includes('"couleur":{"in":["15"]}')),
+      'the facet filter',
+    );
     const sent = (await listVariables()).find((v) => v.includes('couleur'))!;
-    assert.match(sent, /^\{"filter":\{"category_id":\{"eq":"2101"\},"price":\{"from":"\d+","to":"\d+"\},"couleur":\{"in":\["15"\]\}\}/);
+    assert.match(
+      sent,
+      /^\{"filter":\{"category_id":\{"eq":"2101"\},"price":\{"from":"\d+","to":"\d+"\},"couleur":\{"in":\["15"\]\}\}/,
+    );
   });
   await step(page, 'drawer sends typed prices within the bounds, the lower first', async () => {
     await page.getByTestId('ProductsLayoutGrid.filter').click();
     // The fields' hints are the slider's bounds (the list's whole prices).
-    const hint = async (end: 'min' | 'max') => Number(await page.getByTestId(`ProductFilterBuilder.${end}`).getAttribute('placeholder'));
+    const hint = async (end: 'min' | 'max') =>
+      Number(await page.getByTestId(`ProductFilterBuilder.${end}`).getAttribute('placeholder'));
     const [lo, hi] = [await hint('min'), await hint('max')];
     assert.ok(hi - lo > 2, `bounds ${lo}-${hi}`);
     await page.getByTestId('ProductFilterBuilder.cancel').click();
@@ -120,9 +148,15 @@ test('a grid reopened with back keeps its scroll position; its tiles never overl
     before = await scrolled();
     // Tiles of one column lie one below the other, never over one another.
     const boxes = (
-      await page.getByTestId('ProductCard').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: r.y, bottom: r.bottom })))
+      await page
+        .getByTestId('ProductCard')
+        .evaluateAll((els) =>
+          els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: r.y, bottom: r.bottom })),
+        )
     ).sort((a, b) => a.x - b.x || a.y - b.y);
-    for (let i = 1; i < boxes.length; i++) if (boxes[i].x === boxes[i - 1].x) assert.ok(boxes[i].y >= boxes[i - 1].bottom - 0.5, `tile ${i} overlaps the one above`);
+    for (let i = 1; i < boxes.length; i++)
+      if (boxes[i].x === boxes[i - 1].x)
+        assert.ok(boxes[i].y >= boxes[i - 1].bottom - 0.5, `tile ${i} overlaps the one above`);
   });
   await step(page, 'a product, then back', async () => {
     const card = page.getByTestId('ProductCard').filter({ has: page.locator(':visible') });
@@ -148,7 +182,12 @@ test('a long list pages on scrolling; the promotions keep their filter under a p
     await page.goto(`${session.shop.url}/catalog/productsList/Petit%20%C3%A9lectrom%C3%A9nager/40`);
     await page.getByText('21 produit(s)').waitFor({ timeout: 20000 });
     await page.mouse.move(200, 600);
-    await wheelUntil(page, 1500, async () => (await listVariables()).some((v) => v.includes('"currentPage":2')), 'the second page');
+    await wheelUntil(
+      page,
+      1500,
+      async () => (await listVariables()).some((v) => v.includes('"currentPage":2')),
+      'the second page',
+    );
     assert.ok((await listVariables()).some((v) => v.endsWith('"currentPage":2}')));
   });
   await step(page, 'promotions', async () => {
@@ -168,7 +207,13 @@ test('a long list pages on scrolling; the promotions keep their filter under a p
 
 test('a failed first page shows the error with a retry and no header', async () => {
   const page = await returningPage(session);
-  await fault({ operationName: 'getSimplifiedProductsList', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
+  await fault({
+    operationName: 'getSimplifiedProductsList',
+    status: 500,
+    body: 'Internal Server Error',
+    contentType: 'text/plain',
+    times: 1,
+  });
   await page.goto(`${session.shop.url}/catalog/productsList/T%C3%A9l%C3%A9viseurs/12`);
   await page.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByText(/produit\(s\)$/).count(), 0);

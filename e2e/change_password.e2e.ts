@@ -32,7 +32,11 @@ test("a wrong current password gives the error dialog with the shop's message; t
     for (const at of [0, 1]) {
       await fields.nth(at).focus();
       await page.keyboard.press('Enter');
-      assert.equal(await fields.nth(at + 1).evaluate((el) => el === document.activeElement), true, `Enter on field ${at + 1}`);
+      assert.equal(
+        await fields.nth(at + 1).evaluate((el) => el === document.activeElement),
+        true,
+        `Enter on field ${at + 1}`,
+      );
     }
     assert.equal((await changeRequests()).length, 0);
   });
@@ -49,7 +53,11 @@ test("a wrong current password gives the error dialog with the shop's message; t
     await page.getByText("L'ancien mot de passe est incorrect.").waitFor();
     const sent = await changeRequests();
     assert.equal(sent.length, 1);
-    assert.deepEqual(JSON.parse(sent[0].body), { old_password: 'Mauvais2024', new_password: 'Atlas#2027', confirm_new_password: 'Atlas#2027' });
+    assert.deepEqual(JSON.parse(sent[0].body), {
+      old_password: 'Mauvais2024',
+      new_password: 'Atlas#2027',
+      confirm_new_password: 'Atlas#2027',
+    });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
   });
   await step(page, 'right current password', async () => {

@@ -12,7 +12,13 @@ sessionPerFile((s) => (session = s));
 const guestEmail = 'amina+achats@example.ma';
 const acceptedCard = '4111 1111 1111 1111';
 const refusedCard = '4000 0000 0000 0002';
-const salmaAddress = (id: number, city: string, region: [string, string, number], street: string, defaultBilling: boolean) => ({
+const salmaAddress = (
+  id: number,
+  city: string,
+  region: [string, string, number],
+  street: string,
+  defaultBilling: boolean,
+) => ({
   id,
   firstname: 'Salma',
   lastname: 'Bennani',
@@ -33,7 +39,16 @@ const salma = {
     salmaAddress(302, 'Marrakech', ['MARRAKECHSAFI', 'Marrakech-Safi', 7], '14, rue Tarik Ibn Ziad', false),
   ],
 };
-const delivery = { firstname: 'Amina', lastname: 'Tazi', street: ['5, rue de Fès'], city: 'Rabat', region: 'RABATSALEKENITRA', region_id: 4, country_code: 'MA', telephone: '0611223344' };
+const delivery = {
+  firstname: 'Amina',
+  lastname: 'Tazi',
+  street: ['5, rue de Fès'],
+  city: 'Rabat',
+  region: 'RABATSALEKENITRA',
+  region_id: 4,
+  country_code: 'MA',
+  telephone: '0611223344',
+};
 
 async function recorded(): Promise<RecordedRequest[]> {
   return (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
@@ -41,21 +56,42 @@ async function recorded(): Promise<RecordedRequest[]> {
 const operations = async (name: string) => (await recorded()).filter((r) => r.operationName === name);
 
 async function graphql(query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await fetch(`${session.shop.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ query, variables }) });
+  const res = await fetch(`${session.shop.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
   const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data ?? {};
 }
 
 async function customerToken(email: string): Promise<string> {
-  const res = await fetch(`${session.shop.url}/__mock/customer-token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email }) });
+  const res = await fetch(`${session.shop.url}/__mock/customer-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
   return ((await res.json()) as { token: string }).token;
 }
 
 /** Fills the shopper's cart as the earlier pages would: a kettle, a delivery address and its method. */
-async function fillCart(cartId: string, headers: Record<string, string>, options: { email?: string; billing?: boolean; pickup?: boolean } = {}) {
-  await graphql('mutation ($c: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: "BO-ATL-6"}}]}) { cart { id } } }', { c: cartId }, headers);
-  if (options.email) await graphql('mutation ($c: String!, $e: String!) { setGuestEmailOnCart(input: {cart_id: $c, email: $e}) { cart { id } } }', { c: cartId, e: options.email }, headers);
+async function fillCart(
+  cartId: string,
+  headers: Record<string, string>,
+  options: { email?: string; billing?: boolean; pickup?: boolean } = {},
+) {
+  await graphql(
+    'mutation ($c: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: "BO-ATL-6"}}]}) { cart { id } } }',
+    { c: cartId },
+    headers,
+  );
+  if (options.email)
+    await graphql(
+      'mutation ($c: String!, $e: String!) { setGuestEmailOnCart(input: {cart_id: $c, email: $e}) { cart { id } } }',
+      { c: cartId, e: options.email },
+      headers,
+    );
   if (options.pickup) return;
   await graphql(
     'mutation ($c: String!, $a: CartAddressInput) { setShippingAddressesOnCart(input: {cart_id: $c, shipping_addresses: [{address: $a}]}) { cart { id } } }',
@@ -82,7 +118,8 @@ async function startApp(page: Page): Promise<string> {
   let cartId: string | undefined;
   await waitUntil(
     async () => {
-      cartId = (await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as string | undefined;
+      cartId = (await operations('getCartDetails')).find((r) => r.variables?.cartId)?.variables?.cartId as
+        string | undefined;
       return cartId !== undefined;
     },
     'the cart the app made',
@@ -126,7 +163,8 @@ const guestPage = async () => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A card's outline: drawn thicker on the marked card. */
-const outline = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).borderTopWidth);
+const outline = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).borderTopWidth);
 // The card page's own frame: the shell also keeps the leaflet's web view, hidden, on every page.
 const cardIframe = (page: Page) => page.getByTestId('CmiPaymentWidget').locator('iframe[title="web view"]');
 const cardFrame = (page: Page) => cardIframe(page).contentFrame();
@@ -158,7 +196,10 @@ describe('paying by card', () => {
       orderNumber = new URLSearchParams(cardPage.rawQuery).get('order_number') ?? '';
       assert.match(orderNumber, /^VOL-/);
       assert.equal(cardPage.rawQuery, `order_number=${orderNumber}&auth_token=amina%2Bachats%40example.ma`);
-      assert.match(cardPage.headers.cookie ?? '', /(^|; )Authorization=Basic%20bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x($|;)/);
+      assert.match(
+        cardPage.headers.cookie ?? '',
+        /(^|; )Authorization=Basic%20bW9jay1zaG9wOnZvbHRhcmlhLW1vY2stY3JlZGVudGlhbC0x($|;)/,
+      );
       assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
       // The credential is kept to the card page's path: the app's own page cannot read it.
       assert.doesNotMatch(await page.evaluate(() => document.cookie), /Authorization/);
@@ -172,14 +213,22 @@ describe('paying by card', () => {
     await step(page, 'accepted card', async () => {
       await cardFrame(page).locator('#card-number').fill(acceptedCard);
       await cardFrame(page).locator('#card-pay').click();
-      await page.getByText(`Votre commande N° ${orderNumber} a été passée avec succès`, { exact: false }).waitFor({ timeout: 15000 });
+      await page
+        .getByText(`Votre commande N° ${orderNumber} a été passée avec succès`, { exact: false })
+        .waitFor({ timeout: 15000 });
       assert.equal(await cardIframe(page).count(), 0);
       assert.equal((await operations('placeOrderQuery')).length, 1);
       const after = await recorded();
       assert.ok(after.some((r) => r.path === '/checkout/onepage/success'));
       // The paid order's cart is replaced by a new one.
       const placedAt = after.findIndex((r) => r.operationName === 'placeOrderQuery');
-      await waitUntil(async () => (await recorded()).slice(placedAt).some((r) => r.query?.startsWith('mutation {') && r.query.includes('createEmptyCart')), 'the new cart');
+      await waitUntil(
+        async () =>
+          (await recorded())
+            .slice(placedAt)
+            .some((r) => r.query?.startsWith('mutation {') && r.query.includes('createEmptyCart')),
+        'the new cart',
+      );
     });
   });
 
@@ -195,9 +244,15 @@ describe('paying by card', () => {
       await page.getByTestId('PaymentMethodTile.cmiecom').click();
       await page.getByTestId('PaymentMethodTile.marked').waitFor();
       // Every time: the browser sends a request again once when its connection closed unanswered.
-      await fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', body: JSON.stringify({ path: '/cmiecom/mobile', drop: true }) });
+      await fetch(`${session.shop.url}/__mock/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/cmiecom/mobile', drop: true }),
+      });
       await button(page, 'Payer par carte bancaire').click();
-      await page.getByTestId('CmiPaymentWidget').getByText("La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.").waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('CmiPaymentWidget')
+        .getByText("La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.")
+        .waitFor({ timeout: 15000 });
       await fetch(`${session.shop.url}/__mock/faults`, { method: 'DELETE' });
       assert.equal(await page.getByTestId('CmiPaymentWidget').getByTestId('CustomWebView.loading').count(), 0);
     });
@@ -217,7 +272,10 @@ describe('paying by card', () => {
       ({ t, c }) => {
         localStorage.setItem('shouldShowWelcome', 'false');
         localStorage.setItem('user_token', t);
-        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem(
+          'headers',
+          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
+        );
         localStorage.setItem('customerInfo', JSON.stringify(c));
       },
       { t: token, c: salma },
@@ -235,7 +293,10 @@ describe('paying by card', () => {
       await page.getByTestId('PaymentMethodTile.marked').waitFor();
       // Her default billing address is given to the cart: marked, and the pay button is there at once.
       await button(page, 'Payer par carte bancaire').waitFor({ timeout: 15000 });
-      assert.deepEqual([await outline(page, 'AddressWidget.301'), await outline(page, 'AddressWidget.302')], ['2px', '1px']);
+      assert.deepEqual(
+        [await outline(page, 'AddressWidget.301'), await outline(page, 'AddressWidget.302')],
+        ['2px', '1px'],
+      );
       await page.getByTestId('AddressWidget.302').click();
       await waitUntil(async () => (await outline(page, 'AddressWidget.302')) === '2px', 'the tapped card marked');
       assert.equal(await outline(page, 'AddressWidget.301'), '1px');
@@ -244,7 +305,9 @@ describe('paying by card', () => {
       const billings = await operations('setBillingAddressOnCartQuery');
       assert.deepEqual(
         billings.map((b) => b.variables),
-        [301, 302].map((id) => ({ input: { cart_id: cartId, billing_address: { customer_address_id: id, address: null } } })),
+        [301, 302].map((id) => ({
+          input: { cart_id: cartId, billing_address: { customer_address_id: id, address: null } },
+        })),
       );
       const [cardPage] = (await recorded()).filter((r) => r.path === '/cmiecom/mobile');
       orderNumber = new URLSearchParams(cardPage.rawQuery).get('order_number') ?? '';
@@ -258,7 +321,11 @@ describe('paying by card', () => {
       assert.ok((await recorded()).some((r) => r.path === '/cmiecom/mobile/fail'));
       // The shopper is told the card was refused and that another one can be tried.
       await page.getByText('Paiement refusé', { exact: true }).waitFor();
-      await page.getByText('Le paiement par carte a été refusé. Votre commande est conservée : vous pouvez réessayer avec une autre carte.').waitFor();
+      await page
+        .getByText(
+          'Le paiement par carte a été refusé. Votre commande est conservée : vous pouvez réessayer avec une autre carte.',
+        )
+        .waitFor();
       await button(page, 'OK').click();
       await page.getByText('Paiement refusé', { exact: true }).waitFor({ state: 'detached' });
     });
@@ -298,7 +365,10 @@ describe("a signed-in customer's confirmation", () => {
       ({ t, c }) => {
         localStorage.setItem('shouldShowWelcome', 'false');
         localStorage.setItem('user_token', t);
-        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem(
+          'headers',
+          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
+        );
         localStorage.setItem('customerInfo', JSON.stringify(c));
       },
       { t: token, c: salma },
@@ -323,7 +393,9 @@ describe("a signed-in customer's confirmation", () => {
     });
     await step(page, 'the confirmation', async () => {
       const order = page.getByTestId('OrderDetailsView');
-      await order.getByText(`Voltaria vous remercie pour votre commande N° ${orderNumber}`, { exact: true }).waitFor({ timeout: 15000 });
+      await order
+        .getByText(`Voltaria vous remercie pour votre commande N° ${orderNumber}`, { exact: true })
+        .waitFor({ timeout: 15000 });
       const [asked] = (await operations('getCustomerOrder')).slice(-1);
       assert.deepEqual(asked.variables, { id: orderNumber });
       await order.getByText('Livraison à domicile', { exact: true }).waitFor();
@@ -335,7 +407,8 @@ describe("a signed-in customer's confirmation", () => {
       await order.getByText(/^Marrakech, .+, \+212612345678$/).waitFor();
       await order.getByText('Bouilloire électrique Atlastec 1,7 L', { exact: true }).waitFor();
       await order.getByText('249,00 DH TTC', { exact: true }).waitFor();
-      const summary = async (label: string) => (await order.getByText(label, { exact: true }).locator('xpath=..').innerText()).replace(/\s+/g, ' ').trim();
+      const summary = async (label: string) =>
+        (await order.getByText(label, { exact: true }).locator('xpath=..').innerText()).replace(/\s+/g, ' ').trim();
       assert.equal(await summary('SOUS-TOTAL'), 'SOUS-TOTAL 249,00 DH');
       assert.equal(await summary('FRAIS DE LIVRAISON'), 'FRAIS DE LIVRAISON 49,00 DH');
       assert.equal(await summary('TOTAL DE LA COMMANDE'), 'TOTAL DE LA COMMANDE 298,00 DH');
@@ -365,9 +438,16 @@ describe('paying on delivery', () => {
       await page.getByTestId('BillingAddressGuestWidget.marked').waitFor();
       const billed = await operations('setBillingAddressOnCartQuery');
       assert.equal(billed.length, 1);
-      const toDelivery = billed[0].variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+      const toDelivery = billed[0].variables?.input as {
+        billing_address: { customer_address_id: unknown; address: Record<string, unknown> };
+      };
       assert.deepEqual(
-        [toDelivery.billing_address.customer_address_id, toDelivery.billing_address.address.firstname, toDelivery.billing_address.address.city, toDelivery.billing_address.address.street],
+        [
+          toDelivery.billing_address.customer_address_id,
+          toDelivery.billing_address.address.firstname,
+          toDelivery.billing_address.address.city,
+          toDelivery.billing_address.address.street,
+        ],
         [null, 'Amina', 'Rabat', '5, rue de Fès'],
       );
     });
@@ -386,10 +466,16 @@ describe('paying on delivery', () => {
       const [, billing, ...more] = await operations('setBillingAddressOnCartQuery');
       assert.equal(more.length, 0);
       assert.equal((await operations('createCustomerAddress')).length, 0);
-      const input = billing.variables?.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+      const input = billing.variables?.input as {
+        billing_address: { customer_address_id: unknown; address: Record<string, unknown> };
+      };
       assert.equal(input.billing_address.customer_address_id, null);
       assert.deepEqual(
-        [input.billing_address.address.city, input.billing_address.address.telephone, input.billing_address.address.save_in_address_book],
+        [
+          input.billing_address.address.city,
+          input.billing_address.address.telephone,
+          input.billing_address.address.save_in_address_book,
+        ],
         ['Meknès', '+212661987654', false],
       );
     });
@@ -413,7 +499,10 @@ describe('an order placed whose answer is lost', () => {
       ({ t, c }) => {
         localStorage.setItem('shouldShowWelcome', 'false');
         localStorage.setItem('user_token', t);
-        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem(
+          'headers',
+          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
+        );
         localStorage.setItem('customerInfo', JSON.stringify(c));
       },
       { t: token, c: salma },
@@ -429,10 +518,15 @@ describe('an order placed whose answer is lost', () => {
       await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
     });
     await step(page, 'answer lost', async () => {
-      await fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', body: JSON.stringify({ operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 }) });
+      await fetch(`${session.shop.url}/__mock/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 }),
+      });
       await button(page, 'Payer à la livraison').click();
       await page.getByTestId('OrderDetailsView').waitFor({ timeout: 15000 });
-      const listed = (await graphql('query { customerOrders { items { order_number created_at } } }', {}, headers)) as { customerOrders: { items: { order_number: string }[] } };
+      const listed = (await graphql('query { customerOrders { items { order_number created_at } } }', {}, headers)) as {
+        customerOrders: { items: { order_number: string }[] };
+      };
       // The shop lists oldest first: the order just placed is the last one.
       const placed = listed.customerOrders.items.at(-1)!.order_number;
       assert.match(placed, /^VOL-/);
@@ -456,7 +550,10 @@ describe('an order placed whose answer is lost, while the order list lags behind
       ({ t, c }) => {
         localStorage.setItem('shouldShowWelcome', 'false');
         localStorage.setItem('user_token', t);
-        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem(
+          'headers',
+          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
+        );
         localStorage.setItem('customerInfo', JSON.stringify(c));
       },
       { t: token, c: salma },
@@ -525,7 +622,10 @@ describe('pickup in a store', () => {
       await page.getByText('Article en stock', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByLabel('Voltaria Agdal', { exact: true }).click();
       await page.getByText('Adresse de magasin de retrait :').waitFor({ timeout: 15000 });
-      await page.getByTestId('ProductBottomBar').getByRole('button', { name: 'Ajouter au panier', exact: true }).click();
+      await page
+        .getByTestId('ProductBottomBar')
+        .getByRole('button', { name: 'Ajouter au panier', exact: true })
+        .click();
       // Changing the purchase method asks before the (empty) cart is cleared.
       await button(page, 'Confirmer').click();
       await button(page, 'Accéder au panier').click();
@@ -567,7 +667,11 @@ describe('pickup in a store', () => {
         sent.map((r) => r.operationName),
         ['setShippingAddress', 'setShippingMethodMutation'],
       );
-      const address = (sent[0].variables?.input as { shipping_addresses: { address: Record<string, unknown>; customer_address_id?: unknown }[] }).shipping_addresses[0];
+      const address = (
+        sent[0].variables?.input as {
+          shipping_addresses: { address: Record<string, unknown>; customer_address_id?: unknown }[];
+        }
+      ).shipping_addresses[0];
       assert.equal('customer_address_id' in address, false);
       assert.deepEqual(Object.keys(address.address), [
         'firstname',
@@ -585,7 +689,13 @@ describe('pickup in a store', () => {
         'prefix',
       ]);
       assert.deepEqual(
-        [address.address.firstname, address.address.company, address.address.region, address.address.region_id, address.address.postcode],
+        [
+          address.address.firstname,
+          address.address.company,
+          address.address.region,
+          address.address.region_id,
+          address.address.postcode,
+        ],
         ['Retrait en magasin', 'Voltaria Agdal', 'GRANDCASABLANCA', 5, '20803'],
       );
       const filter = sent[1].variables?.filter as Record<string, unknown>;
@@ -602,9 +712,15 @@ describe('pickup in a store', () => {
         localStorage.setItem('shouldShowWelcome', 'false');
         localStorage.setItem('user_token', t);
         localStorage.setItem('shippingMethod', JSON.stringify({ PurchaseMethod: 1, StoresourceId: '12' }));
-        localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'pickup', storesourceid: '12', authorizationToken: `Bearer ${t}` }));
+        localStorage.setItem(
+          'headers',
+          JSON.stringify({ purchasemethod: 'pickup', storesourceid: '12', authorizationToken: `Bearer ${t}` }),
+        );
         // As kept at sign-in: the customer without her address book.
-        localStorage.setItem('customerInfo', JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }));
+        localStorage.setItem(
+          'customerInfo',
+          JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }),
+        );
       },
       { t: token },
     );
@@ -632,8 +748,16 @@ describe('pickup in a store', () => {
       await button(page, 'Oui').click();
       const before = (await recorded()).length;
       await button(page, 'Continue').click();
-      for (const message of ['Nom est obligatoire', 'Prénom est obligatoire', 'Veuillez entrer un numéro de téléphone valide']) await page.getByText(message, { exact: true }).waitFor();
-      assert.equal((await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping')).length, 0);
+      for (const message of [
+        'Nom est obligatoire',
+        'Prénom est obligatoire',
+        'Veuillez entrer un numéro de téléphone valide',
+      ])
+        await page.getByText(message, { exact: true }).waitFor();
+      assert.equal(
+        (await recorded()).slice(before).filter((r) => r.operationName?.startsWith('setShipping')).length,
+        0,
+      );
     });
     await step(page, 'filled form', async () => {
       await page.getByTestId('TextFormField.Nom').fill('Tazi');
@@ -643,7 +767,15 @@ describe('pickup in a store', () => {
       await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
       const [method] = await operations('setShippingMethodMutation');
       const filter = method.variables?.filter as Record<string, unknown>;
-      assert.deepEqual([filter.shipped_by_proxy, filter.shipping_proxy_lastname, filter.shipping_proxy_firstname, filter.shipping_proxy_telephone], ['1', 'Tazi', 'Amina', '+212611223344']);
+      assert.deepEqual(
+        [
+          filter.shipped_by_proxy,
+          filter.shipping_proxy_lastname,
+          filter.shipping_proxy_firstname,
+          filter.shipping_proxy_telephone,
+        ],
+        ['1', 'Tazi', 'Amina', '+212611223344'],
+      );
     });
   });
 });

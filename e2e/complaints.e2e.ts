@@ -14,7 +14,8 @@ interface Recorded {
   body: string;
 }
 
-const requests = async (path: string): Promise<Recorded[]> => ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path);
+const requests = async (path: string): Promise<Recorded[]> =>
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path);
 
 test("the contact form refuses an empty name, then shows the shop's answer in place of the form", async () => {
   const page = await signedInPage(session);
@@ -79,11 +80,20 @@ test('data deletion: "Cancel" sends nothing; "OK" sends the DELETE, shows the re
 /** A returning customer whose stored profile is this one. */
 async function customerPage(email: string, firstname: string, lastname: string): Promise<Page> {
   const page = await signedInPage(session);
-  await page.addInitScript((c) => localStorage.setItem('customerInfo', JSON.stringify(c)), { email, firstname, lastname });
+  await page.addInitScript((c) => localStorage.setItem('customerInfo', JSON.stringify(c)), {
+    email,
+    firstname,
+    lastname,
+  });
   return page;
 }
 
-const fault = (body: unknown) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const fault = (body: unknown) =>
+  fetch(`${session.shop.url}/__mock/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 test("as Salma: her complaints with their dates, a row's details, and a new complaint that reloads the list", async () => {
   const page = await customerPage('salma.bennani@example.ma', 'Salma', 'Bennani');
@@ -91,7 +101,8 @@ test("as Salma: her complaints with their dates, a row's details, and a new comp
     await page.goto(`${session.shop.url}/account/contact`);
     await page.getByText('Mes demandes', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Livraison en retard de mon réfrigérateur').waitFor({ timeout: 15000 });
-    for (const date of ['08/10/2026', '03/11/2026', '01/12/2026']) await page.getByText(date, { exact: true }).first().waitFor();
+    for (const date of ['08/10/2026', '03/11/2026', '01/12/2026'])
+      await page.getByText(date, { exact: true }).first().waitFor();
   });
   await step(page, 'details sheet', async () => {
     await page.getByText('Machine à café arrivée sans son réservoir').click();
@@ -159,7 +170,13 @@ test('as Youssef the empty view; a 503 shows the error state with "Actualiser"',
     await page.getByText("Vous n'avez pas de demandes").waitFor({ timeout: 20000 });
   });
   await step(page, 'failed', async () => {
-    await fault({ path: '/api/VAMobile/ListeReclamations', status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 });
+    await fault({
+      path: '/api/VAMobile/ListeReclamations',
+      status: 503,
+      body: 'Service Unavailable',
+      contentType: 'text/plain',
+      times: 1,
+    });
     await page.reload();
     await page.getByText('Une erreur est survenue. Veuillez réessayer.').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Actualiser' }).click();

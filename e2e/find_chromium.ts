@@ -4,7 +4,8 @@ import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-export const NO_CHROMIUM = 'No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH to its path.';
+export const NO_CHROMIUM =
+  'No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH to its path.';
 
 function isExecutableFile(path: string): boolean {
   try {

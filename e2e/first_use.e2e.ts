@@ -19,7 +19,9 @@ const js = join(root, 'dist', '_expo', 'static', 'js', 'web');
 /** The route file's own chunk (not the chunks it shares with other routes), from the entry's route table. */
 function routeChunk(route: string): string {
   const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-  const entryName = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]).find((f) => !f.startsWith('__expo-metro-runtime-'));
+  const entryName = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)]
+    .map((m) => m[1])
+    .find((f) => !f.startsWith('__expo-metro-runtime-'));
   const chunks = (routeChunks(readFileSync(join(js, entryName!), 'utf8')) as Map<string, string[]>).get(route) ?? [];
   const own = chunks.find((c) => !c.includes('/__shared-'));
   assert.ok(own, `no chunk of its own for ${route}`);
@@ -46,7 +48,8 @@ async function refuse(page: Page, pattern: RegExp) {
 }
 
 const told = (page: Page) => page.getByText(/Vérifiez votre connexion/).filter({ visible: true });
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true }).filter({ visible: true });
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 const tabBar = (page: Page) => page.getByRole('tab').filter({ visible: true });
 
@@ -62,15 +65,32 @@ async function salmaSignedIn(): Promise<Page> {
   await page.addInitScript((token) => {
     localStorage.setItem('shouldShowWelcome', 'false');
     localStorage.setItem('user_token', token);
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }));
-    localStorage.setItem('customerInfo', JSON.stringify({ prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', email: 'salma.bennani@example.ma', telephone: '+212612345678' }));
+    localStorage.setItem(
+      'headers',
+      JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
+    );
+    localStorage.setItem(
+      'customerInfo',
+      JSON.stringify({
+        prefix: 'Mme',
+        firstname: 'Salma',
+        lastname: 'Bennani',
+        email: 'salma.bennani@example.ma',
+        telephone: '+212612345678',
+      }),
+    );
   }, token);
   return page;
 }
 
 async function openProductFromHome(page: Page) {
   await page.getByText('Catégories', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
-  await page.getByTestId('ProductCard').filter({ hasText: 'Téléviseur Atlastec 55 pouces 4K UHD' }).filter({ visible: true }).first().click();
+  await page
+    .getByTestId('ProductCard')
+    .filter({ hasText: 'Téléviseur Atlastec 55 pouces 4K UHD' })
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.waitForURL('**/catalog/product/TV-ATL-55', { timeout: 15000 });
 }
 
@@ -100,7 +120,10 @@ describe('parts fetched on first use', () => {
 
   test('the product page\'s chunk refused: its French error page with a way back; let through, "Réessayer" opens the page', async () => {
     const page = await returningPage(session);
-    const chunk = await refuse(page, new RegExp(`^${routeChunk('./catalog/product/[productSku]/index.tsx').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`));
+    const chunk = await refuse(
+      page,
+      new RegExp(`^${routeChunk('./catalog/product/[productSku]/index.tsx').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
+    );
     await step(page, 'route chunk refused', async () => {
       await page.goto(`${session.shop.url}/home`);
       await openProductFromHome(page);
@@ -121,7 +144,10 @@ describe('parts fetched on first use', () => {
 
   test("the home's chunk refused at a returning shopper's start: the error page in the home's place, the tab bar around it; \"Réessayer\" draws the home", async () => {
     const page = await returningPage(session);
-    const chunk = await refuse(page, new RegExp(`^${routeChunk('./(shell)/home/index.tsx').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`));
+    const chunk = await refuse(
+      page,
+      new RegExp(`^${routeChunk('./(shell)/home/index.tsx').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
+    );
     await step(page, 'home chunk refused', async () => {
       await page.goto(`${session.shop.url}/home`);
       const error = shown(page, 'route-error-page');
@@ -172,7 +198,12 @@ describe('parts fetched on first use', () => {
     await step(page, 'leaflet web view let through', async () => {
       webView.allow();
       await button(shown(page, 'DepliantScreen.message'), 'Réessayer').click();
-      await page.getByTestId('DepliantWebViewHost').locator('iframe').contentFrame().locator('#leaflet-product').waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('DepliantWebViewHost')
+        .locator('iframe')
+        .contentFrame()
+        .locator('#leaflet-product')
+        .waitFor({ timeout: 20000 });
     });
   });
 });

@@ -15,7 +15,10 @@ export function withHarnessMounted(build) {
   mkdirSync(mountDir, { recursive: true });
   try {
     for (const [file, module] of Object.entries(pages)) {
-      writeFileSync(join(mountDir, file), `// Mounted by e2e/harness.mjs for the browser tests' export.\nexport { default } from '../../e2e/harness/${module}';\n`);
+      writeFileSync(
+        join(mountDir, file),
+        `// Mounted by e2e/harness.mjs for the browser tests' export.\nexport { default } from '../../e2e/harness/${module}';\n`,
+      );
     }
     return build();
   } finally {

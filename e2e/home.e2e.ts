@@ -9,8 +9,14 @@ import { requestsQuiet, returningPage, type Session, sessionPerFile, step } from
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const requests = async () => (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as { operationName?: string; variables?: unknown; path: string }[];
-const at = (page: Page, pattern: RegExp) => page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, { timeout: 15000 });
+const requests = async () =>
+  (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as {
+    operationName?: string;
+    variables?: unknown;
+    path: string;
+  }[];
+const at = (page: Page, pattern: RegExp) =>
+  page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, { timeout: 15000 });
 const currentDot = (page: Page) =>
   page.evaluate(() => {
     const dot = document.querySelector('[data-testid="PictureIndicator.current"]');
@@ -124,7 +130,11 @@ test('the carousel: the browser slides it, a swipe turns it, the dots follow, th
       new MutationObserver((records) => {
         for (const r of records) {
           const target = r.target as Element;
-          if (target.closest('[data-testid="PictureIndicator"], [data-testid="CustomImage"]') || !slider.contains(target)) continue;
+          if (
+            target.closest('[data-testid="PictureIndicator"], [data-testid="CustomImage"]') ||
+            !slider.contains(target)
+          )
+            continue;
           changes.push(`${target.getAttribute('data-testid') ?? target.tagName} ${r.attributeName}`);
         }
       }).observe(slider, { subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
@@ -139,7 +149,10 @@ test('the carousel: the browser slides it, a swipe turns it, the dots follow, th
     assert.equal(await restingPage(page), first + 1);
     const changes = await page.evaluate(() => (window as unknown as { carouselChanges: string[] }).carouselChanges);
     // It slid (more than one step of scrolling), and the app wrote no style on the way.
-    assert.ok(changes.filter((c) => c === 'scrolled').length > 1, `the carousel jumped instead of sliding: ${changes.join(', ')}`);
+    assert.ok(
+      changes.filter((c) => c === 'scrolled').length > 1,
+      `the carousel jumped instead of sliding: ${changes.join(', ')}`,
+    );
     assert.deepEqual(
       changes.filter((c) => c !== 'scrolled'),
       [],
@@ -154,7 +167,8 @@ test('the carousel: the browser slides it, a swipe turns it, the dots follow, th
     const swipe = async () => {
       const y = box.top + 80;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y }] });
-      for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 350 - step * 26, y }] });
+      for (let step = 1; step <= 10; step++)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 350 - step * 26, y }] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     for (let shown = first + 2; shown <= 5; shown++) {

@@ -14,7 +14,8 @@ interface Recorded {
   body: string;
 }
 
-const recorded = async (): Promise<Recorded[]> => (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[];
+const recorded = async (): Promise<Recorded[]> =>
+  (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[];
 const fault = (f: object) => fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', body: JSON.stringify(f) });
 const clearFaults = () => fetch(`${session.shop.url}/__mock/faults`, { method: 'DELETE' });
 
@@ -82,7 +83,9 @@ describe('the leaflet tab', () => {
       // One load for the app's life: coming back does not load the page again.
       const loads = (await recorded()).filter((r) => r.path === '/depliant-du-mois');
       assert.equal(loads.length, 1);
-      const asked = (await recorded()).filter((r) => r.path === '/graphql').map((r) => /query (\w+)/.exec(String(JSON.parse(r.body).query))?.[1]);
+      const asked = (await recorded())
+        .filter((r) => r.path === '/graphql')
+        .map((r) => /query (\w+)/.exec(String(JSON.parse(r.body).query))?.[1]);
       assert.deepEqual(
         asked.filter((n) => n === 'getStoreConfig' || n === 'getCmsPage'),
         ['getStoreConfig', 'getCmsPage'],
@@ -91,7 +94,10 @@ describe('the leaflet tab', () => {
   });
 
   test('a page without header or footer still takes its links: a product tile’s link opens the product', async () => {
-    await fault({ operationName: 'getStoreConfig', body: JSON.stringify({ data: { storeConfig: { cms_leaflet_page_identifier: 'depliant-express' } } }) });
+    await fault({
+      operationName: 'getStoreConfig',
+      body: JSON.stringify({ data: { storeConfig: { cms_leaflet_page_identifier: 'depliant-express' } } }),
+    });
     const page = await open('/depliant');
     await step(page, 'bare leaflet', async () => {
       await leafletTab(page, 'Dépliant express').waitFor();

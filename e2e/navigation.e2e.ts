@@ -24,7 +24,8 @@ async function watchForText(page: Page, text: string): Promise<void> {
   }, text);
 }
 
-const wasSeen = (page: Page, text: string) => page.evaluate((t) => (window as unknown as { __seen: string[] }).__seen.includes(t), text);
+const wasSeen = (page: Page, text: string) =>
+  page.evaluate((t) => (window as unknown as { __seen: string[] }).__seen.includes(t), text);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -44,7 +45,11 @@ describe('the welcome walkthrough', () => {
       await page.getByText('Bienvenue à Voltaria!', { exact: true }).first().waitFor();
       await page.getByText('Au service de tous les quotidiens', { exact: true }).waitFor();
       await page.getByText('SKIP', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Bienvenue', { exact: true }).count(), 1, 'the finish button sits on the last page only');
+      assert.equal(
+        await page.getByText('Bienvenue', { exact: true }).count(),
+        1,
+        'the finish button sits on the last page only',
+      );
     });
     await step(page, 'SKIP', async () => {
       await page.getByText('SKIP', { exact: true }).click();
@@ -146,7 +151,10 @@ describe('redirects and unknown locations', () => {
       await page.goto(`${session.shop.url}/account/wishlist`);
       await waitForPathAndQuery(page, '/login');
       await page.getByTestId('LoginContents').waitFor();
-      assert.equal(await page.evaluate(() => (window as unknown as { __wishlistShown: boolean }).__wishlistShown), false);
+      assert.equal(
+        await page.evaluate(() => (window as unknown as { __wishlistShown: boolean }).__wishlistShown),
+        false,
+      );
     });
   });
 
@@ -203,7 +211,8 @@ describe('the connectivity wrapper', () => {
 });
 
 describe('links in shop pages', () => {
-  const shopPage = () => `${session.shop.url}/__e2e__/shop-page?url=${encodeURIComponent(`${session.shop.url}/qui-sommes-nous.html?d=mobile`)}`;
+  const shopPage = () =>
+    `${session.shop.url}/__e2e__/shop-page?url=${encodeURIComponent(`${session.shop.url}/qui-sommes-nous.html?d=mobile`)}`;
 
   async function openShopPage(page: Page) {
     await page.goto(shopPage());

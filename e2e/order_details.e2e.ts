@@ -34,7 +34,9 @@ test('a delivered order downloads its invoice and offers no cancellation; a wait
     await page.getByText('Confirmer').click();
     await page.getByPlaceholder('Ajouter un commentaire').fill('Je préfère attendre les soldes');
     await page.getByRole('button', { name: 'Annuler' }).last().click();
-    await page.getByText("Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.").waitFor({ timeout: 15000 });
+    await page
+      .getByText("Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.")
+      .waitFor({ timeout: 15000 });
     await page.waitForFunction(() => location.pathname === '/account/accountOrders', undefined, { timeout: 15000 });
     await page.getByText('Annulée').first().waitFor({ timeout: 15000 });
   });

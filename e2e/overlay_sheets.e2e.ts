@@ -14,7 +14,9 @@ interface Recorded {
   body: string;
 }
 const bodiesOf = async (path: string): Promise<string[]> =>
-  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path).map((r) => r.body);
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[])
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
 
 /** The sheet has left the page. */
 async function sheetGone(page: Page, testId: string): Promise<void> {
@@ -33,7 +35,10 @@ test('the search overlay: Escape closes it, a new opening starts from an empty f
     await waitUntil(() => field.evaluate((el) => el === document.activeElement), 'the field focused');
     await page.keyboard.type('oled');
     assert.equal(await field.inputValue(), 'oled');
-    await page.getByTestId('ProductSearchOverlay').getByText('Smart TV Orizon 55 pouces OLED').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('ProductSearchOverlay')
+      .getByText('Smart TV Orizon 55 pouces OLED')
+      .waitFor({ timeout: 10000 });
     // Its bar is whole, at the top of the page.
     assert.ok(((await page.getByTestId('ProductSearchOverlay').getByLabel('Retour').boundingBox())?.y ?? -1) >= 0);
   });
@@ -96,7 +101,11 @@ test("the product's pictures full screen: Escape and the close button close them
     await page.getByTestId('FullscreenGallery.close').click({ timeout: 10000 });
     await sheetGone(page, 'FullscreenGallery');
     // The page takes taps again: its add-to-cart sheet opens.
-    await page.getByTestId('ProductDetailsScreen.bottomBar').filter({ visible: true }).getByText('Ajouter au panier').click();
+    await page
+      .getByTestId('ProductDetailsScreen.bottomBar')
+      .filter({ visible: true })
+      .getByText('Ajouter au panier')
+      .click();
     await page.getByTestId('ProductBottomBar').waitFor({ timeout: 10000 });
   });
 });
@@ -104,7 +113,12 @@ test("the product's pictures full screen: Escape and the close button close them
 test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes it as "Annuler" does, and it keeps its choices', async () => {
   const page = await returningPage(session);
   const listVariables = async () =>
-    ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as { operationName?: string; variables?: unknown }[])
+    (
+      (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as {
+        operationName?: string;
+        variables?: unknown;
+      }[]
+    )
       .filter((r) => r.operationName === 'getSimplifiedProductsList')
       .map((r) => JSON.stringify(r.variables));
   await step(page, 'open over the cart button', async () => {
@@ -114,7 +128,10 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
     await page.getByTestId('ProductsLayoutGrid.filter').click();
     await page.getByTestId('ProductFilterBuilder.confirm').waitFor({ timeout: 10000 });
     // Three quarters of the page wide, once it has slid in.
-    await waitUntil(async () => Math.abs(((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 412) - 103) < 1, 'the drawer slid in');
+    await waitUntil(
+      async () => Math.abs(((await page.getByTestId('ProductFilterBuilder').boundingBox())?.x ?? 412) - 103) < 1,
+      'the drawer slid in',
+    );
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="ProductFilterBuilder"]') !== null,
       [cart.x + cart.width / 2, cart.y + cart.height / 2],
@@ -137,7 +154,10 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
   await step(page, 'opened again, the tick is there', async () => {
     await page.getByTestId('ProductsLayoutGrid.filter').click();
     await page.getByTestId('ProductFilterBuilder.confirm').click({ timeout: 10000 });
-    await waitUntil(async () => (await listVariables()).some((v) => v.includes(`"${code}":{"in":["${value}"]}`)), 'the kept facet filter');
+    await waitUntil(
+      async () => (await listVariables()).some((v) => v.includes(`"${code}":{"in":["${value}"]}`)),
+      'the kept facet filter',
+    );
     await sheetGone(page, 'ProductFilterBuilder');
   });
 });

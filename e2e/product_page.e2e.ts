@@ -20,11 +20,14 @@ async function returningPage(): Promise<Page> {
 }
 
 const requests = async () => (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
-const graphql = async (operationName: string) => (await requests()).filter((r) => r.path === '/graphql' && r.operationName === operationName);
-const at = (page: Page, pattern: RegExp) => page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, { timeout: 15000 });
+const graphql = async (operationName: string) =>
+  (await requests()).filter((r) => r.path === '/graphql' && r.operationName === operationName);
+const at = (page: Page, pattern: RegExp) =>
+  page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, { timeout: 15000 });
 /** The element of that test id on the page in front (pages behind stay in the document, hidden). */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const card = (page: Page, name: string) => page.getByTestId('ProductCard').filter({ hasText: name }).filter({ visible: true }).first();
+const card = (page: Page, name: string) =>
+  page.getByTestId('ProductCard').filter({ hasText: name }).filter({ visible: true }).first();
 
 async function openFromHome(page: Page, name: string, sku: string) {
   await page.getByText('Catégories', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
@@ -100,7 +103,10 @@ test('from a home card: the page, pickup in a chosen store, the question, the su
     const [add] = await graphql('addProductToCart');
     assert.equal(add.headers.purchasemethod, 'pickup');
     assert.equal(add.headers.storesourceid, '12');
-    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('shippingMethod') ?? '{}')), { PurchaseMethod: 1, StoresourceId: '12' });
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('shippingMethod') ?? '{}')), {
+      PurchaseMethod: 1,
+      StoresourceId: '12',
+    });
     await success.getByText('Accéder au panier', { exact: true }).click();
     await at(page, /^\/cart$/);
   });
@@ -140,7 +146,9 @@ test('comparing: another sub-family refused, three products, the limit, then "Co
     await page.goBack();
     await openFromHome(page, 'Barre de son Zénora 2.1 200 W', 'SB-ZEN-200');
     await compare();
-    await page.getByText('Vous ne pouvez pas comparer des produits de sous familles différentes').waitFor({ timeout: 15000 });
+    await page
+      .getByText('Vous ne pouvez pas comparer des produits de sous familles différentes')
+      .waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await sheet().waitFor();
     assert.deepEqual(await tiles(), ['TV-ATL-55', 'TV-ZEN-32']);
@@ -175,13 +183,16 @@ test('comparing: another sub-family refused, three products, the limit, then "Co
     await screen.getByText('Comparateur', { exact: true }).waitFor();
     await screen.getByText('Garantie', { exact: true }).waitFor();
     // Each name shows two lines at most, and no part of a third line shows under them.
-    const names = await page
-      .getByTestId('CompareScreen.productName')
-      .evaluateAll((els) =>
-        els.map((el) => ({ height: el.getBoundingClientRect().height, line: parseFloat(getComputedStyle(el).lineHeight), clipped: el.scrollHeight > el.clientHeight + 1 })),
-      );
+    const names = await page.getByTestId('CompareScreen.productName').evaluateAll((els) =>
+      els.map((el) => ({
+        height: el.getBoundingClientRect().height,
+        line: parseFloat(getComputedStyle(el).lineHeight),
+        clipped: el.scrollHeight > el.clientHeight + 1,
+      })),
+    );
     assert.equal(names.length, 3);
-    for (const name of names) assert.ok(name.height <= 2 * name.line + 1, `a name box ${name.height} high for lines of ${name.line}`);
+    for (const name of names)
+      assert.ok(name.height <= 2 * name.line + 1, `a name box ${name.height} high for lines of ${name.line}`);
     assert.ok(
       names.some((n) => n.clipped),
       'a long name is cut at two lines',
@@ -190,7 +201,9 @@ test('comparing: another sub-family refused, three products, the limit, then "Co
     assert.equal(await buttons.count(), 3);
     await buttons.nth(1).click();
     await at(page, /^\/catalog\/product\/TV-ZEN-32$/);
-    await shown(page, 'ProductDetailsSimple.name').getByText('Téléviseur Zénora 32 pouces HD').waitFor({ timeout: 15000 });
+    await shown(page, 'ProductDetailsSimple.name')
+      .getByText('Téléviseur Zénora 32 pouces HD')
+      .waitFor({ timeout: 15000 });
   });
   await page.context().close();
 });

@@ -31,7 +31,10 @@ async function openPhonePage(page: Page): Promise<void> {
 /** Types a number, taps "Continuer" and gives back the code the shop answered with. */
 async function requestCode(page: Page, national: string): Promise<string> {
   await phoneInput(page).fill(national);
-  const answer = page.waitForResponse(async (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('sendPhoneNumberVerificationCode'));
+  const answer = page.waitForResponse(
+    async (r) =>
+      r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('sendPhoneNumberVerificationCode'),
+  );
   await button(page, 'Continuer').click();
   const json = (await (await answer).json()) as { data: { sendPhoneNumberVerificationCode: { code: string } } };
   await page.getByTestId('RegisterOTPScreen.codeSheet').waitFor();

@@ -13,7 +13,9 @@ interface Recorded {
   body: string;
 }
 const catalogBodies = async (path: string): Promise<string[]> =>
-  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path === path).map((r) => r.body);
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[])
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
 const clearRequests = () => fetch(`${session.shop.url}/__mock/requests`, { method: 'DELETE' });
 
 const category12 = '/api-frontend/Catalog/GetCategory/12';
@@ -32,7 +34,11 @@ test('a category page: header, subcategories, sort sheet, filter dialog, chips a
     await page.getByRole('button', { name: 'Téléviseurs 4K & OLED' }).click();
     await page.waitForURL(/\/catalog\/category\/1201$/, { timeout: 10000 });
     await page.getByText('5 items').waitFor({ timeout: 20000 });
-    await page.getByTestId('CategoryDetailsScreen.title').getByText('Téléviseurs 4K & OLED').first().waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('CategoryDetailsScreen.title')
+      .getByText('Téléviseurs 4K & OLED')
+      .first()
+      .waitFor({ timeout: 10000 });
     await page.goBack();
     await page.getByText('10 items').waitFor({ timeout: 20000 });
   });
@@ -49,13 +55,17 @@ test('a category page: header, subcategories, sort sheet, filter dialog, chips a
     await page.getByTestId('FilterOptionsBuilder.value.11').click();
     await page.getByTestId('FilterOptionsBuilder.manufacturer.3').click();
     await page.getByText('Apply filters').click();
-    await lastBodyIs('{"price":"1290-12990","specification_option_ids":[11],"manufacturer_ids":[3],"order_by":11,"page_number":1}');
+    await lastBodyIs(
+      '{"price":"1290-12990","specification_option_ids":[11],"manufacturer_ids":[3],"order_by":11,"page_number":1}',
+    );
     await page.getByText('Couleur: Noir').waitFor({ timeout: 20000 });
     await page.getByText('2 items').waitFor({ timeout: 20000 });
   });
   await step(page, 'chip removal', async () => {
     await page.getByLabel('Retirer Orizon').click();
-    await lastBodyIs('{"price":"1290-12990","specification_option_ids":[11],"manufacturer_ids":[],"order_by":11,"page_number":1}');
+    await lastBodyIs(
+      '{"price":"1290-12990","specification_option_ids":[11],"manufacturer_ids":[],"order_by":11,"page_number":1}',
+    );
     await page.getByText('6 items').waitFor({ timeout: 20000 });
   });
   await step(page, 'clear filters', async () => {

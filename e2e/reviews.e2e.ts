@@ -15,7 +15,10 @@ interface Recorded {
   body: string;
 }
 
-const rest = async (): Promise<Recorded[]> => ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) => r.path.startsWith('/api-frontend/Product/'));
+const rest = async (): Promise<Recorded[]> =>
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as Recorded[]).filter((r) =>
+    r.path.startsWith('/api-frontend/Product/'),
+  );
 
 async function open(path: string): Promise<Page> {
   const page = await session.newPage();
@@ -38,7 +41,9 @@ describe('product reviews', () => {
       await card.getByRole('button', { name: 'Yes' }).click();
       await page.getByText('Merci pour votre vote !').waitFor();
       await card.getByText('7/1').waitFor();
-      const votes = (await rest()).filter((r) => r.path.startsWith('/api-frontend/Product/SetProductReviewHelpfulness/'));
+      const votes = (await rest()).filter((r) =>
+        r.path.startsWith('/api-frontend/Product/SetProductReviewHelpfulness/'),
+      );
       assert.deepEqual(
         votes.map((r) => [r.method, r.path, r.rawQuery, r.body]),
         [['POST', '/api-frontend/Product/SetProductReviewHelpfulness/507', 'washelpful=true', '']],

@@ -16,7 +16,9 @@ const run = (cmd, args) => {
 };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const status = withHarnessMounted(() => spawnStatus(process.execPath, [join(root, 'scripts', 'export_web.mjs'), '--source-maps']));
+  const status = withHarnessMounted(() =>
+    spawnStatus(process.execPath, [join(root, 'scripts', 'export_web.mjs'), '--source-maps']),
+  );
   if (status !== 0) process.exit(status);
 }
 // The home's first load keeps out what the app fetches on first use (read from the export's source maps).

@@ -17,7 +17,11 @@ async function requests(operationName: string): Promise<RecordedRequest[]> {
 }
 
 async function fault(body: unknown): Promise<void> {
-  await fetch(`${session.shop.url}/__mock/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(`${session.shop.url}/__mock/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 const field = (page: Page, label: string) => page.getByTestId(`TextFormField.${label}`);
@@ -68,7 +72,11 @@ describe('signing in with e-mail and password', () => {
       await openLogin(page, '?withButtonInvite=0');
       await field(page, 'E-mail').fill(salma.email);
       await field(page, 'E-mail').press('Enter');
-      await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement && document.activeElement.type === 'password', undefined, { timeout: 5000 });
+      await page.waitForFunction(
+        () => document.activeElement instanceof HTMLInputElement && document.activeElement.type === 'password',
+        undefined,
+        { timeout: 5000 },
+      );
       assert.equal((await requests('authenticate')).length, 0);
     });
     await step(page, 'password, then Enter', async () => {
@@ -102,7 +110,12 @@ describe('signing in with e-mail and password', () => {
       assert.equal(await field(page, 'E-mail').inputValue(), salma.email);
     });
     await step(page, 'server failure', async () => {
-      await fault({ operationName: 'authenticate', status: 500, body: 'Internal Server Error', contentType: 'text/plain' });
+      await fault({
+        operationName: 'authenticate',
+        status: 500,
+        body: 'Internal Server Error',
+        contentType: 'text/plain',
+      });
       await passwordField(page).fill(salma.password);
       await button(page, 'Se connecter').click();
       await page.getByText('Une erreur est survenue. Veuillez réessayer.', { exact: true }).waitFor();

@@ -11,7 +11,14 @@ import { requestsQuiet, step, type Session, sessionPerFile, waitForPath, waitUnt
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const salma = { prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', date_of_birth: '1990-03-07', email: 'salma.bennani@example.ma', telephone: '+212612345678' };
+const salma = {
+  prefix: 'Mme',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  date_of_birth: '1990-03-07',
+  email: 'salma.bennani@example.ma',
+  telephone: '+212612345678',
+};
 
 /** Salma as a sign-in leaves her on the device: her token, the header map and her stored profile. */
 async function signedInPage(): Promise<Page> {
@@ -29,7 +36,10 @@ async function signedInPage(): Promise<Page> {
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('shouldShowWelcome', 'false');
       localStorage.setItem('user_token', token);
-      localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }));
+      localStorage.setItem(
+        'headers',
+        JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
+      );
       localStorage.setItem('customerInfo', JSON.stringify(customer));
     },
     { token, customer: salma },
@@ -38,8 +48,15 @@ async function signedInPage(): Promise<Page> {
 }
 
 const shop = (path: string, body?: unknown) =>
-  fetch(`${session.shop.url}/__mock/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-const requests = async () => ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[]).filter((r) => r.path === '/graphql');
+  fetch(`${session.shop.url}/__mock/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const requests = async () =>
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[]).filter(
+    (r) => r.path === '/graphql',
+  );
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -57,7 +74,10 @@ test('signed out while the read after her profile save is held: the sign-in page
       const sent = await requests();
       const change = sent.findIndex((r) => r.operationName === 'updateCustomer');
       // The read is the document without a name that asks for "customer".
-      return change >= 0 && sent.slice(change + 1).some((r) => !r.operationName && /^\s*(query\s*)?\{\s*customer\b/.test(r.query ?? ''));
+      return (
+        change >= 0 &&
+        sent.slice(change + 1).some((r) => !r.operationName && /^\s*(query\s*)?\{\s*customer\b/.test(r.query ?? ''))
+      );
     }, 'the customer read after the save');
   });
   await step(page, 'sign out', async () => {

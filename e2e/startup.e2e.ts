@@ -17,7 +17,8 @@ async function openApp(page: Page): Promise<void> {
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
 }
 
-const rootBackground = (page: Page) => page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).backgroundColor);
+const rootBackground = (page: Page) =>
+  page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('the app starts in the browser in French, with the Voltaria theme and Poppins', async () => {
   const page = await session.newPage();
@@ -80,12 +81,18 @@ test("the page's HTML paints the home's shell before any script; the app takes o
     await first.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
         const shell = document.getElementById('page-shell');
-        (window as unknown as { __first: unknown }).__first = { path: location.pathname, shell: shell ? getComputedStyle(shell).display : 'gone' };
+        (window as unknown as { __first: unknown }).__first = {
+          path: location.pathname,
+          shell: shell ? getComputedStyle(shell).display : 'gone',
+        };
       });
     });
     await first.goto(`${session.shop.url}/home`);
     await first.getByText('Bienvenue à Voltaria!', { exact: true }).first().waitFor({ timeout: 20000 });
-    assert.deepEqual(await first.evaluate(() => (window as unknown as { __first: unknown }).__first), { path: '/welcome', shell: 'gone' });
+    assert.deepEqual(await first.evaluate(() => (window as unknown as { __first: unknown }).__first), {
+      path: '/welcome',
+      shell: 'gone',
+    });
   });
   await first.context().close();
 });

@@ -43,8 +43,10 @@ const sheetRows = async (page: Page) =>
       )
   ).map(textOf);
 const sheetNames = async (page: Page) => (await sheetRows(page)).map((t) => t.split('\n')[0]);
-const markerNames = async (page: Page) => (await page.getByTestId('AppMapView.markers').getByRole('button').allInnerTexts()).map((t) => t.trim());
-const waitForPath = (page: Page, path: string) => page.waitForFunction((p) => location.pathname === p, path, { timeout: 15000 });
+const markerNames = async (page: Page) =>
+  (await page.getByTestId('AppMapView.markers').getByRole('button').allInnerTexts()).map((t) => t.trim());
+const waitForPath = (page: Page, path: string) =>
+  page.waitForFunction((p) => location.pathname === p, path, { timeout: 15000 });
 
 async function storesQueries(): Promise<RecordedRequest[]> {
   const all = (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
@@ -102,14 +104,20 @@ test('the store button opens every store; a city narrows the sheet and the marke
   await step(page, 'one city', async () => {
     await chooseCity(page, 'Rabat');
     assert.equal(await page.getByTestId('DraggableScrollableContent.cityLabel').innerText(), 'Rabat');
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="AppMapView.markers"] [role="button"]').length === n, rabat.length);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="AppMapView.markers"] [role="button"]').length === n,
+      rabat.length,
+    );
     assert.deepEqual(await markerNames(page), rabat);
     assert.deepEqual(await sheetNames(page), rabat);
   });
   await step(page, 'all cities again', async () => {
     await chooseCity(page, 'TOUS LES VILLES');
     assert.equal(await page.getByTestId('DraggableScrollableContent.cityLabel').innerText(), 'TOUS LES VILLES');
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="AppMapView.markers"] [role="button"]').length === n, all.length);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="AppMapView.markers"] [role="button"]').length === n,
+      all.length,
+    );
     assert.deepEqual(await sheetNames(page), all);
     assert.equal((await storesQueries()).length, 1);
   });
@@ -143,7 +151,10 @@ test("a store's page: picture, name, hours one per line, directions, description
     await page.getByText("Comment s'y rendre?", { exact: true }).click();
     await waitUntil(async () => (await opened(page)).length > 0, 'the maps address');
     const last = (await opened(page)).at(-1) ?? '';
-    assert.equal(decodeURIComponent(last.split('query=')[1] ?? ''), `${Number(mall.latitude)},${Number(mall.longitude)}`);
+    assert.equal(
+      decodeURIComponent(last.split('query=')[1] ?? ''),
+      `${Number(mall.latitude)},${Number(mall.longitude)}`,
+    );
   });
   await step(page, 'phone sheet', async () => {
     await page.getByRole('button', { name: 'Appeler', exact: true }).click();

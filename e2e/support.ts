@@ -27,13 +27,24 @@ export async function startSession(): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     shop,
     browser,
     newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'fr-FR' });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 1,
+        locale: 'fr-FR',
+      });
       const page = await context.newPage();
       trafficOf(page);
       return page;
@@ -92,7 +103,10 @@ export async function signedInPage(session: Session): Promise<Page> {
   await page.addInitScript(() => {
     localStorage.setItem('shouldShowWelcome', 'false');
     localStorage.setItem('user_token', 'e2e-salma');
-    localStorage.setItem('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }));
+    localStorage.setItem(
+      'headers',
+      JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }),
+    );
   });
   return page;
 }
@@ -208,7 +222,8 @@ export async function scrollAtRest(page: Page): Promise<void> {
         let stillFrames = 0;
         const positions = () => {
           const out: string[] = [`${scrollX},${scrollY}`];
-          for (const el of document.querySelectorAll('*')) if (el.scrollTop || el.scrollLeft) out.push(`${el.scrollTop},${el.scrollLeft}`);
+          for (const el of document.querySelectorAll('*'))
+            if (el.scrollTop || el.scrollLeft) out.push(`${el.scrollTop},${el.scrollLeft}`);
           return out.join(';');
         };
         const look = () => {
@@ -227,7 +242,13 @@ export async function scrollAtRest(page: Page): Promise<void> {
  * Turns the mouse wheel over the page until `check` holds (a list asking its next page, say): after
  * each turn it waits for the scroll to end and the page's requests to be answered before looking.
  */
-export async function wheelUntil(page: Page, deltaY: number, check: () => Promise<boolean>, what: string, turns = 15): Promise<void> {
+export async function wheelUntil(
+  page: Page,
+  deltaY: number,
+  check: () => Promise<boolean>,
+  what: string,
+  turns = 15,
+): Promise<void> {
   for (let i = 0; i < turns; i++) {
     if (await check()) return;
     await page.mouse.wheel(0, deltaY);
@@ -248,7 +269,8 @@ export async function turnWheelTo(wheel: Locator, row: string, timeout = 15000):
     (el, ms) =>
       new Promise<boolean>((resolve) => {
         let scroller: HTMLElement | null = el.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
         const step = el.getBoundingClientRect().height;
         const end = performance.now() + ms;
         let last = -1;

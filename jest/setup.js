@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The device keystore is an in-memory fake in every test (`@/platform/testing/secure_storage_fake`,
 // which tests seed, read and reset). A file that needs the real module opts out with
@@ -27,14 +29,26 @@ jest.mock('@gorhom/bottom-sheet', () => {
     render() {
       const Backdrop = this.props.backdropComponent;
       const noValue = { value: 0, get: () => 0, set: () => {} };
-      return React.createElement(React.Fragment, null, Backdrop ? React.createElement(Backdrop, { style: {}, animatedIndex: noValue, animatedPosition: noValue }) : null, super.render());
+      return React.createElement(
+        React.Fragment,
+        null,
+        Backdrop
+          ? React.createElement(Backdrop, { style: {}, animatedIndex: noValue, animatedPosition: noValue })
+          : null,
+        super.render(),
+      );
     }
   }
   class BottomSheet extends mock.default {
     render() {
       const Handle = this.props.handleComponent;
       const noValue = { value: 0, get: () => 0, set: () => {} };
-      return React.createElement(React.Fragment, null, Handle ? React.createElement(Handle, { animatedIndex: noValue, animatedPosition: noValue }) : null, super.render());
+      return React.createElement(
+        React.Fragment,
+        null,
+        Handle ? React.createElement(Handle, { animatedIndex: noValue, animatedPosition: noValue }) : null,
+        super.render(),
+      );
     }
   }
   return { ...mock, __esModule: true, default: BottomSheet, BottomSheetModal };

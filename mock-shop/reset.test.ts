@@ -36,7 +36,10 @@ describe('held requests: a reset makes those from before it harmless, a release 
     await expect(held).rejects.toThrow('fetch failed');
     expect(await shop.requests()).toEqual([]);
     // The same e-mail registers again: the held creation changed nothing.
-    const again = (await (await create()).json()) as { data?: { createCustomer: { customer: { email: string } } }; errors?: unknown };
+    const again = (await (await create()).json()) as {
+      data?: { createCustomer: { customer: { email: string } } };
+      errors?: unknown;
+    };
     expect(again.errors).toBeUndefined();
     expect(again.data?.createCustomer.customer.email).toBe(input.email);
   });

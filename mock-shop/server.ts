@@ -252,15 +252,27 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         return;
       }
       if (fault.expiredToken || fault.graphqlErrors) {
-        send(res, { status: fault.status ?? 200, json: { errors: fault.graphqlErrors ?? [EXPIRED_TOKEN_ERROR], data: null } });
+        send(res, {
+          status: fault.status ?? 200,
+          json: { errors: fault.graphqlErrors ?? [EXPIRED_TOKEN_ERROR], data: null },
+        });
         return;
       }
       if (fault.bodyBase64 !== undefined) {
-        send(res, { status: fault.status ?? 200, body: Buffer.from(fault.bodyBase64, 'base64'), contentType: fault.contentType ?? 'application/octet-stream' });
+        send(res, {
+          status: fault.status ?? 200,
+          body: Buffer.from(fault.bodyBase64, 'base64'),
+          contentType: fault.contentType ?? 'application/octet-stream',
+        });
         return;
       }
       if (fault.status !== undefined || fault.body !== undefined) {
-        send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType ?? 'application/json', headers: fault.headers });
+        send(res, {
+          status: fault.status ?? 200,
+          text: fault.body ?? '',
+          contentType: fault.contentType ?? 'application/json',
+          headers: fault.headers,
+        });
         return;
       }
       // A fault with only a delay lets the request go on.
@@ -328,7 +340,11 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? process.env.MOCK_SHOP_PORT ?? 8080);
   const webRoot = process.env.MOCK_SHOP_WEB_ROOT ?? join(here, '..', 'dist');
-  const shop = await createMockShop({ port, host: process.env.MOCK_SHOP_HOST ?? '127.0.0.1', webRoot: existsSync(webRoot) ? webRoot : undefined });
+  const shop = await createMockShop({
+    port,
+    host: process.env.MOCK_SHOP_HOST ?? '127.0.0.1',
+    webRoot: existsSync(webRoot) ? webRoot : undefined,
+  });
   console.log(`MOCK_SHOP_READY ${shop.url}`);
   console.log(`Voltaria is served on ${shop.url}`);
 }

@@ -67,7 +67,8 @@ export async function startMockShop(env: Record<string, string> = {}): Promise<M
     release: async () => void (await call('POST', '/__mock/release')),
     requests: async () => (await call('GET', '/__mock/requests')) as RecordedRequest[],
     clearRequests: async () => void (await call('DELETE', '/__mock/requests')),
-    customerToken: async (email) => ((await call('POST', '/__mock/customer-token', { email })) as { token: string }).token,
+    customerToken: async (email) =>
+      ((await call('POST', '/__mock/customer-token', { email })) as { token: string }).token,
     stop: () =>
       new Promise<void>((ok) => {
         if (child.exitCode !== null) return ok();

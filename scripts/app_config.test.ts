@@ -43,11 +43,22 @@ test('each scheme is declared once as a VIEW intent, beside the queries already 
   const android: AndroidConfig.Manifest.AndroidManifest = {
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-      queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }],
+      queries: [
+        {
+          intent: [
+            {
+              action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+              data: [{ $: { 'android:scheme': 'https' } }],
+            },
+          ],
+        },
+      ],
     },
   };
   const result = withLinkQueries(android, ['instagram', 'https', 'instagram', 'youtube']);
-  const schemes = result.manifest.queries?.flatMap((q) => q.intent ?? []).map((i) => [i.action?.[0].$['android:name'], i.data?.[0].$?.['android:scheme']]);
+  const schemes = result.manifest.queries
+    ?.flatMap((q) => q.intent ?? [])
+    .map((i) => [i.action?.[0].$['android:name'], i.data?.[0].$?.['android:scheme']]);
   expect(schemes).toEqual([
     ['android.intent.action.VIEW', 'https'],
     ['android.intent.action.VIEW', 'instagram'],
@@ -59,8 +70,13 @@ test('each scheme is declared once as a VIEW intent, beside the queries already 
 test("the app's theme descends from Material 3 (the date dialog with a heading needs it), its items and the other styles kept", () => {
   const item = [{ $: { name: 'android:editTextBackground' }, _: '@drawable/rn_edit_text_material' }];
   const splash = { $: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' }, item: [] };
-  const styles: AndroidConfig.Resources.ResourceXML = { resources: { style: [{ $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item }, splash] } };
-  expect(withMaterialAppTheme(styles).resources.style).toEqual([{ $: { name: 'AppTheme', parent: materialAppTheme }, item }, splash]);
+  const styles: AndroidConfig.Resources.ResourceXML = {
+    resources: { style: [{ $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item }, splash] },
+  };
+  expect(withMaterialAppTheme(styles).resources.style).toEqual([
+    { $: { name: 'AppTheme', parent: materialAppTheme }, item },
+    splash,
+  ]);
   const withoutTheme: AndroidConfig.Resources.ResourceXML = { resources: { style: [splash] } };
   expect(withMaterialAppTheme(withoutTheme)).toBe(withoutTheme);
 });

@@ -31,7 +31,9 @@ registerHooks({
       base = resolve(dirname(fileURLToPath(context.parentURL)), specifier);
     }
     const file = base && base.startsWith(src) ? tsFile(base) : undefined;
-    return file ? { url: pathToFileURL(file).href, shortCircuit: true, format: 'module-typescript' } : nextResolve(specifier, context);
+    return file
+      ? { url: pathToFileURL(file).href, shortCircuit: true, format: 'module-typescript' }
+      : nextResolve(specifier, context);
   },
 });
 
@@ -74,8 +76,20 @@ function product(i) {
         {
           name: 'Caractéristiques',
           attributes: [
-            { name: 'Couleur', values: [{ attribute_type_id: 0, value_raw: 'Noir', color_squares_rgb: '#000000', custom_properties: {} }], id: 1, custom_properties: {} },
-            { name: 'Taille', values: [{ attribute_type_id: 0, value_raw: '55"', custom_properties: {} }], id: 2, custom_properties: {} },
+            {
+              name: 'Couleur',
+              values: [
+                { attribute_type_id: 0, value_raw: 'Noir', color_squares_rgb: '#000000', custom_properties: {} },
+              ],
+              id: 1,
+              custom_properties: {},
+            },
+            {
+              name: 'Taille',
+              values: [{ attribute_type_id: 0, value_raw: '55"', custom_properties: {} }],
+              id: 2,
+              custom_properties: {},
+            },
           ],
           id: 1,
           custom_properties: {},
@@ -83,7 +97,14 @@ function product(i) {
       ],
       custom_properties: {},
     },
-    review_overview_model: { product_id: i, rating_sum: 40, total_reviews: 9, allow_customer_reviews: true, can_add_new_review: true, custom_properties: {} },
+    review_overview_model: {
+      product_id: i,
+      rating_sum: 40,
+      total_reviews: 9,
+      allow_customer_reviews: true,
+      can_add_new_review: true,
+      custom_properties: {},
+    },
     id: i,
     custom_properties: { badge: i % 2 ? 'promo' : null },
   };
@@ -109,7 +130,12 @@ const answer = {
         custom_properties: {},
       },
       allow_product_sorting: true,
-      available_sort_options: [0, 5, 6, 10, 11].map((v) => ({ disabled: false, selected: v === 0, text: `Tri ${v}`, value: String(v) })),
+      available_sort_options: [0, 5, 6, 10, 11].map((v) => ({
+        disabled: false,
+        selected: v === 0,
+        text: `Tri ${v}`,
+        value: String(v),
+      })),
       products: Array.from({ length: 1000 }, (_, i) => product(i + 1)),
       page_number: 1,
       page_size: 1000,
@@ -149,7 +175,9 @@ for (let r = 0; r < rounds; r++) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const m = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
 
-console.log(`Category answer: 1,000 product overviews, ${(text.length / 1024).toFixed(0)} KiB of JSON; median of ${rounds} rounds of ${perRound}.`);
+console.log(
+  `Category answer: 1,000 product overviews, ${(text.length / 1024).toFixed(0)} KiB of JSON; median of ${rounds} rounds of ${perRound}.`,
+);
 for (const [name, ms] of Object.entries(m)) console.log(`  ${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms`);
 const readRatio = m['read (JSON.parse + engine)'] / m['JSON.parse'];
 const writeRatio = m['write (engine + JSON.stringify)'] / m['JSON.stringify'];
@@ -162,8 +190,18 @@ if (!args.has('--no-web')) {
   const { findChromium } = await import('../e2e/find_chromium.ts');
   const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
   const trees = [{ label: 'this tree', root }];
-  if (process.env.BENCH_BASE) trees.push({ label: `base ${resolve(process.env.BENCH_BASE)}`, root: resolve(process.env.BENCH_BASE) });
-  printWeb(await webFigures({ root, trees, chromiumPath: findChromium(), runs, exportFirst: process.env.BENCH_SKIP_EXPORT !== '1' }), runs);
+  if (process.env.BENCH_BASE)
+    trees.push({ label: `base ${resolve(process.env.BENCH_BASE)}`, root: resolve(process.env.BENCH_BASE) });
+  printWeb(
+    await webFigures({
+      root,
+      trees,
+      chromiumPath: findChromium(),
+      runs,
+      exportFirst: process.env.BENCH_SKIP_EXPORT !== '1',
+    }),
+    runs,
+  );
 }
 if (args.has('--android')) {
   const { androidFigures, printAndroid } = await import('./bench_web.mjs');

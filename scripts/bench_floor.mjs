@@ -13,7 +13,9 @@ import { precompress } from './export_web.mjs';
 
 const files = {
   'package.json': JSON.stringify({ name: 'bench-floor', private: true, main: 'expo-router/entry' }),
-  'app.json': JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+  }),
   'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   'metro.config.js': [
     "const path = require('node:path');",
@@ -24,7 +26,8 @@ const files = {
     'module.exports = config;',
     '',
   ].join('\n'),
-  'app/_layout.tsx': "import { Stack } from 'expo-router';\nexport default function Layout() {\n  return <Stack screenOptions={{ headerShown: false }} />;\n}\n",
+  'app/_layout.tsx':
+    "import { Stack } from 'expo-router';\nexport default function Layout() {\n  return <Stack screenOptions={{ headerShown: false }} />;\n}\n",
   'app/index.tsx':
     "import { Text, View } from 'react-native';\nexport default function Index() {\n  return (\n    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>\n      <Text>Voltaria</Text>\n    </View>\n  );\n}\n",
 };
@@ -39,15 +42,25 @@ export async function buildFloor(root) {
       mkdirSync(join(dir, name, '..'), { recursive: true });
       writeFileSync(join(dir, name), text);
     }
-    const r = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_METRO_CACHE_OUTPUT_DIR: join(root, 'node_modules', '.cache', 'bench-floor-metro') },
-    });
+    const r = spawnSync(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: dir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_METRO_CACHE_OUTPUT_DIR: join(root, 'node_modules', '.cache', 'bench-floor-metro'),
+        },
+      },
+    );
     if (r.status !== 0) throw new Error('the empty app did not export');
     // Its page must be in the build, or its first paint would measure an error page.
     const js = join(dir, 'dist', '_expo', 'static', 'js', 'web');
-    if (!readdirSync(js).some((f) => f.endsWith('.js') && readFileSync(join(js, f), 'utf8').includes('"Voltaria"'))) throw new Error("the empty app's export holds no page");
+    if (!readdirSync(js).some((f) => f.endsWith('.js') && readFileSync(join(js, f), 'utf8').includes('"Voltaria"')))
+      throw new Error("the empty app's export holds no page");
     cpSync(join(dir, 'dist'), out, { recursive: true });
     await precompress(out);
   } finally {

@@ -39,7 +39,8 @@ function probe() {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
       acceptNode: (n) => {
         if (n === bar) return NodeFilter.FILTER_REJECT;
-        if (n.nodeType === Node.ELEMENT_NODE && n.localName !== 'svg' && !n.checkVisibility()) return NodeFilter.FILTER_REJECT;
+        if (n.nodeType === Node.ELEMENT_NODE && n.localName !== 'svg' && !n.checkVisibility())
+          return NodeFilter.FILTER_REJECT;
         return isContent(n) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
       },
     });
@@ -180,7 +181,9 @@ function networkIdle(cdp, quietMs = 800, capMs = 20000) {
 }
 
 const waitMark = (page, name, timeout = 60000) =>
-  page.waitForFunction((n) => window.__bench?.[n] !== undefined, name, { timeout, polling: 50 }).then(() => page.evaluate((n) => window.__bench[n], name));
+  page
+    .waitForFunction((n) => window.__bench?.[n] !== undefined, name, { timeout, polling: 50 })
+    .then(() => page.evaluate((n) => window.__bench[n], name));
 
 /** What the first load of "/home" fetches, by kind, until the network is quiet; `dist` gives each script's gzipped size. */
 async function firstLoad(browser, url, dist, path = '/home') {
@@ -188,8 +191,16 @@ async function firstLoad(browser, url, dist, path = '/home') {
   await cdp.send('Network.enable');
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', (e) => {
-    const purpose = e.request.headers['Sec-Purpose'] ?? e.request.headers['sec-purpose'] ?? e.request.headers['Purpose'] ?? '';
-    requests.set(e.requestId, { url: e.request.url, type: e.type, prefetch: /prefetch/i.test(purpose), raw: 0, sent: 0, encoding: '' });
+    const purpose =
+      e.request.headers['Sec-Purpose'] ?? e.request.headers['sec-purpose'] ?? e.request.headers['Purpose'] ?? '';
+    requests.set(e.requestId, {
+      url: e.request.url,
+      type: e.type,
+      prefetch: /prefetch/i.test(purpose),
+      raw: 0,
+      sent: 0,
+      encoding: '',
+    });
   });
   cdp.on('Network.responseReceived', (e) => {
     const r = requests.get(e.requestId);
@@ -217,7 +228,12 @@ async function firstLoad(browser, url, dist, path = '/home') {
   await context.close();
   const sum = (pred) => {
     const list = [...requests.values()].filter(pred);
-    return { count: list.length, raw: list.reduce((a, r) => a + r.raw, 0), sent: list.reduce((a, r) => a + r.sent, 0), gz: list.reduce((a, r) => a + gzipOf(dist, r.url), 0) };
+    return {
+      count: list.length,
+      raw: list.reduce((a, r) => a + r.raw, 0),
+      sent: list.reduce((a, r) => a + r.sent, 0),
+      gz: list.reduce((a, r) => a + gzipOf(dist, r.url), 0),
+    };
   };
   // A chunk fetched ahead by a prefetch link and run later from that cache belongs to what comes after the first load.
   const first = (r) => !r.prefetch && !r.fromPrefetchCache;
@@ -226,8 +242,12 @@ async function firstLoad(browser, url, dist, path = '/home') {
     fonts: sum((r) => first(r) && (r.type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/.test(r.url))),
     all: sum(first),
     prefetched: sum((r) => r.prefetch || r.fromPrefetchCache),
-    encodings: [...new Set([...requests.values()].filter((r) => r.type === 'Script').map((r) => r.encoding || 'identity'))],
-    caching: [...new Set([...requests.values()].filter((r) => /\/_expo\/static\//.test(r.url)).map((r) => r.cache || 'none'))],
+    encodings: [
+      ...new Set([...requests.values()].filter((r) => r.type === 'Script').map((r) => r.encoding || 'identity')),
+    ],
+    caching: [
+      ...new Set([...requests.values()].filter((r) => /\/_expo\/static\//.test(r.url)).map((r) => r.cache || 'none')),
+    ],
   };
 }
 
@@ -255,7 +275,10 @@ async function htmlShell(browser, url) {
   const shell = await page.evaluate(() => {
     const bar = document.querySelector('[role="tablist"]');
     const logo = document.querySelector('img[alt="Voltaria"]');
-    return { bar: !!bar && bar.getBoundingClientRect().height > 0 && bar.textContent.includes('Produits'), header: !!logo && logo.getBoundingClientRect().height > 0 };
+    return {
+      bar: !!bar && bar.getBoundingClientRect().height > 0 && bar.textContent.includes('Produits'),
+      header: !!logo && logo.getBoundingClientRect().height > 0,
+    };
   });
   await context.close();
   return shell;
@@ -279,7 +302,11 @@ async function firstPaint(browser, url, throttle, path) {
     const text = await page.evaluate(() => document.body?.innerText.trim().slice(0, 60) ?? '').catch(() => '');
     return {
       fcp: NaN,
-      why: errors[0] ?? (text ? `no paint reported in 30 s, the page shows "${text}"` : `no paint reported in 30 s, the page is blank (${String(e.message ?? e).split('\n')[0]})`),
+      why:
+        errors[0] ??
+        (text
+          ? `no paint reported in 30 s, the page shows "${text}"`
+          : `no paint reported in 30 s, the page is blank (${String(e.message ?? e).split('\n')[0]})`),
     };
   } finally {
     await context.close();
@@ -409,7 +436,10 @@ function dirBytes(dir, pick) {
 export function androidFigures(root) {
   const out = mkdtempSync(join(tmpdir(), 'bench-android-'));
   try {
-    const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (r.status !== 0) throw new Error('the Android export failed');
     return {
       bundle: dirBytes(out, (p) => /\.(hbc|js)$/.test(p)),
@@ -445,13 +475,24 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
   for (const tree of trees) {
     // Each tree's app against its own mock shop, whose answers it was built for.
     const own = await import(pathToFileURL(join(tree.root, 'mock-shop', 'server.ts')).href);
-    served.push({ ...tree, dist: join(tree.root, 'dist'), shop: await own.createMockShop({ port: 0, webRoot: join(tree.root, 'dist') }) });
+    served.push({
+      ...tree,
+      dist: join(tree.root, 'dist'),
+      shop: await own.createMockShop({ port: 0, webRoot: join(tree.root, 'dist') }),
+    });
   }
   const floorShop = await createMockShop({ port: 0, webRoot: floor.dist });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const floorLoad = await firstLoad(browser, floorShop.url, floor.dist, '/');
@@ -465,7 +506,11 @@ export async function webFigures({ root, trees = [{ label: 'this tree', root }],
         timing: {},
       });
     for (const throttle of [4, 1]) {
-      const samples = results.map(() => ({ starts: [], opens: [], cls: { welcome: [], home: [], catalog: [], product: [] } }));
+      const samples = results.map(() => ({
+        starts: [],
+        opens: [],
+        cls: { welcome: [], home: [], catalog: [], product: [] },
+      }));
       const floorFcp = [];
       for (let i = 0; i < runs; i++) {
         floorFcp.push(await firstPaint(browser, floorShop.url, throttle, '/'));
@@ -513,30 +558,50 @@ const ms = (n) => `${n.toFixed(0).padStart(5)} ms`;
 
 export function printWeb({ floor, results }, runs) {
   console.log('');
-  console.log(`Web: the framework's floor (an empty expo-router app of these versions): JavaScript ${kb(floor.js.raw)} raw, ${kb(floor.js.gz)} gzipped, ${floor.js.count} files.`);
+  console.log(
+    `Web: the framework's floor (an empty expo-router app of these versions): JavaScript ${kb(floor.js.raw)} raw, ${kb(floor.js.gz)} gzipped, ${floor.js.count} files.`,
+  );
   for (const { label, load, html, product, timing } of results) {
     console.log('');
-    console.log(`Web (${label}): first load of "/home" for a returning user (exported app as \`npm start\` serves it).`);
+    console.log(
+      `Web (${label}): first load of "/home" for a returning user (exported app as \`npm start\` serves it).`,
+    );
     console.log(
       `  JavaScript   ${kb(load.js.raw).padStart(10)} raw, ${kb(load.js.sent).padStart(9)} transferred, ${kb(load.js.gz).padStart(9)} gzipped = ${(load.js.gz / floor.js.gz).toFixed(2)}× the floor (aim ≤ 1.6×), ${load.js.count} files (${load.encodings.join(', ')})`,
     );
-    console.log(`  fonts        ${kb(load.fonts.raw).padStart(10)} raw, ${kb(load.fonts.sent).padStart(9)} transferred, ${load.fonts.count} files`);
-    console.log(`  everything   ${kb(load.all.raw).padStart(10)} raw, ${kb(load.all.sent).padStart(9)} transferred, ${load.all.count} requests`);
-    if (load.prefetched.count) console.log(`  prefetched after the first frame: ${kb(load.prefetched.raw)} raw, ${kb(load.prefetched.sent)} transferred, ${load.prefetched.count} files`);
+    console.log(
+      `  fonts        ${kb(load.fonts.raw).padStart(10)} raw, ${kb(load.fonts.sent).padStart(9)} transferred, ${load.fonts.count} files`,
+    );
+    console.log(
+      `  everything   ${kb(load.all.raw).padStart(10)} raw, ${kb(load.all.sent).padStart(9)} transferred, ${load.all.count} requests`,
+    );
+    if (load.prefetched.count)
+      console.log(
+        `  prefetched after the first frame: ${kb(load.prefetched.raw)} raw, ${kb(load.prefetched.sent)} transferred, ${load.prefetched.count} files`,
+      );
     console.log(`  cache headers of the build's files: ${load.caching.join(' | ')}`);
-    console.log(`  the page's HTML before any script: tab bar ${html.bar ? 'shown' : 'not shown'}, header ${html.header ? 'shown' : 'not shown'}`);
-    console.log(`Web (${label}): Chromium ${VIEWPORT.width}×${VIEWPORT.height}, median of ${runs} cold starts each; product page ${product}.`);
+    console.log(
+      `  the page's HTML before any script: tab bar ${html.bar ? 'shown' : 'not shown'}, header ${html.header ? 'shown' : 'not shown'}`,
+    );
+    console.log(
+      `Web (${label}): Chromium ${VIEWPORT.width}×${VIEWPORT.height}, median of ${runs} cold starts each; product page ${product}.`,
+    );
     for (const [rate, t] of Object.entries(timing).sort((a, b) => b[0] - a[0])) {
       const label = rate === '1' ? 'unthrottled' : `${rate}× CPU    `;
       console.log(
         `  ${label}  first paint ${ms(t.fcp)} (empty app ${ms(t.floorFcp)}, ${(t.fcp / t.floorFcp).toFixed(2)}× the empty app's, aim ≤ 1.5× at 4× CPU) · home shell ${ms(t.shell)}`,
       );
       // A first paint left out of the median says why, so a broken empty app is not a silent NaN.
-      if (t.floorFcpMissed.length) console.log(`               the empty app's first paint was not reported in ${t.floorFcpMissed.length} of ${runs} runs: ${t.floorFcpMissed[0]}`);
+      if (t.floorFcpMissed.length)
+        console.log(
+          `               the empty app's first paint was not reported in ${t.floorFcpMissed.length} of ${runs} runs: ${t.floorFcpMissed[0]}`,
+        );
       console.log(
         `               first tap "Produits" ${ms(t.firstTap)} · repeat tap ${ms(t.repeatTap)} (${t.repeatRenders} components rendered) · first/repeat ${(t.firstTap / t.repeatTap).toFixed(1)}×`,
       );
-      console.log(`               first product open ${ms(t.firstOpen)} · repeat ${ms(t.repeatOpen)} · first/repeat ${(t.firstOpen / t.repeatOpen).toFixed(2)}×`);
+      console.log(
+        `               first product open ${ms(t.firstOpen)} · repeat ${ms(t.repeatOpen)} · first/repeat ${(t.firstOpen / t.repeatOpen).toFixed(2)}×`,
+      );
       console.log(
         `               CLS "/welcome" ${t.cls.welcome.toFixed(3)} · "/home" ${t.cls.home.toFixed(3)} · "/catalog" ${t.cls.catalog.toFixed(3)} · product ${t.cls.product.toFixed(3)}`,
       );

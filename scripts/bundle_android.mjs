@@ -11,13 +11,19 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = mkdtempSync(join(tmpdir(), 'voltaria-android-'));
 const started = Date.now();
 try {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: root, stdio: 'inherit', env: process.env });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
   const bundles = join(out, '_expo', 'static', 'js', 'android');
   const files = readdirSync(bundles).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
   if (files.length === 0) throw new Error('the Android export wrote no bundle');
   const size = files.reduce((sum, f) => sum + statSync(join(bundles, f)).size, 0);
-  console.log(`Android bundle: ${files.join(', ')} (${(size / 1048576).toFixed(1)} MB) in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `Android bundle: ${files.join(', ')} (${(size / 1048576).toFixed(1)} MB) in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

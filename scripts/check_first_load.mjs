@@ -54,7 +54,10 @@ function projectPath(source) {
 
 /** The modules a source map names: its own, or those of its sections (Metro writes an index map). */
 function sourcesOf(map) {
-  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => (section.map ? sourcesOf(section.map) : []))];
+  return [
+    ...(map.sources ?? []),
+    ...(map.sections ?? []).flatMap((section) => (section.map ? sourcesOf(section.map) : [])),
+  ];
 }
 
 /**
@@ -71,7 +74,8 @@ export function modulesBackInFirstLoad(dist, keptOut = KEPT_OUT) {
     const path = join(dist, file);
     gzipped += gzipSync(readFileSync(path), { level: 9 }).length;
     const map = `${path}.map`;
-    if (!existsSync(map)) throw new Error(`check_first_load: ${file} has no source map; export with source maps (npm run e2e builds one)`);
+    if (!existsSync(map))
+      throw new Error(`check_first_load: ${file} has no source map; export with source maps (npm run e2e builds one)`);
     const sources = sourcesOf(JSON.parse(readFileSync(map, 'utf8')));
     if (sources.length === 0) throw new Error(`check_first_load: the source map of ${file} names no module`);
     for (const source of sources) {
@@ -87,9 +91,13 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const dist = process.argv[2] ?? join(root, 'dist');
   const { files, found, gzipped } = modulesBackInFirstLoad(dist);
   if (found.length > 0) {
-    console.error('The first load of "/home" carries modules the app fetches on first use (import them through src/common_widgets/first_use_module.ts):');
+    console.error(
+      'The first load of "/home" carries modules the app fetches on first use (import them through src/common_widgets/first_use_module.ts):',
+    );
     for (const f of found) console.error(`  ${f.module} (in ${f.file})`);
     process.exit(1);
   }
-  console.log(`first load of "/home": ${files.length} scripts, ${(gzipped / 1024).toFixed(0)} KiB gzipped; none of the ${KEPT_OUT.length} modules fetched on first use`);
+  console.log(
+    `first load of "/home": ${files.length} scripts, ${(gzipped / 1024).toFixed(0)} KiB gzipped; none of the ${KEPT_OUT.length} modules fetched on first use`,
+  );
 }

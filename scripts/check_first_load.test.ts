@@ -6,9 +6,12 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 // Under jest `import.meta.url` is read from this registry; the script finds the project from it.
-(globalThis as unknown as { __ExpoImportMetaRegistry: { url: string } }).__ExpoImportMetaRegistry = { url: pathToFileURL(join(__dirname, 'check_first_load.mjs')).href };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { modulesBackInFirstLoad, firstLoadFiles } = require('./check_first_load.mjs') as typeof import('./check_first_load.mjs');
+(globalThis as unknown as { __ExpoImportMetaRegistry: { url: string } }).__ExpoImportMetaRegistry = {
+  url: pathToFileURL(join(__dirname, 'check_first_load.mjs')).href,
+};
+const { modulesBackInFirstLoad, firstLoadFiles } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./check_first_load.mjs') as typeof import('./check_first_load.mjs');
 
 const web = '/_expo/static/js/web';
 const page = [
@@ -30,7 +33,13 @@ function exportWith(files: Record<string, string[] | undefined>) {
     if (sources)
       writeFileSync(
         join(dist, web, `${name}.map`),
-        JSON.stringify({ version: 3, sections: sources.map((source, i) => ({ offset: { line: i, column: 0 }, map: { version: 3, sources: [source], mappings: '' } })) }),
+        JSON.stringify({
+          version: 3,
+          sections: sources.map((source, i) => ({
+            offset: { line: i, column: 0 },
+            map: { version: 3, sources: [source], mappings: '' },
+          })),
+        }),
       );
   }
 }
@@ -41,14 +50,23 @@ afterEach(() => {
 
 const clean = {
   '__expo-metro-runtime-1.js': ['../node_modules/@expo/metro-runtime/src/index.ts'],
-  'entry-1.js': ['../index.ts', '../src/tesk_app.tsx', '../src/common_widgets/first_use_module.ts', '../node_modules/react/index.js'],
+  'entry-1.js': [
+    '../index.ts',
+    '../src/tesk_app.tsx',
+    '../src/common_widgets/first_use_module.ts',
+    '../node_modules/react/index.js',
+  ],
   'index-home.js': ['../app/(shell)/home/index.tsx'],
   // Prefetched, not run by the first load.
   'overlay_layers-1.js': ['../src/common_widgets/overlay_layers.tsx'],
 };
 
 test("the first load is the page's scripts and its preloads, not its prefetches", () => {
-  expect(firstLoadFiles(page)).toEqual([`${web}/__expo-metro-runtime-1.js`, `${web}/entry-1.js`, `${web}/index-home.js`]);
+  expect(firstLoadFiles(page)).toEqual([
+    `${web}/__expo-metro-runtime-1.js`,
+    `${web}/entry-1.js`,
+    `${web}/index-home.js`,
+  ]);
 });
 
 test.each([
@@ -65,7 +83,9 @@ test.each([
   ],
 ])('%s', (_, files, found) => {
   exportWith(files);
-  expect(modulesBackInFirstLoad(dist).found.map(({ module, file }: { module: string; file: string }) => ({ module, file }))).toEqual(found);
+  expect(
+    modulesBackInFirstLoad(dist).found.map(({ module, file }: { module: string; file: string }) => ({ module, file })),
+  ).toEqual(found);
 });
 
 test('a script of the first load without its source map fails the check instead of passing it', () => {

@@ -25,15 +25,29 @@ function check() {
 
 describe('the import-circle check', () => {
   test.each<[string, Record<string, string>, string[]]>([
-    ['two modules importing each other', { 'a.ts': "import { b } from './b';\nexport const a = b;", 'b.ts': "import { a } from './a';\nexport const b = () => a;" }, ['a.ts', 'b.ts']],
+    [
+      'two modules importing each other',
+      {
+        'a.ts': "import { b } from './b';\nexport const a = b;",
+        'b.ts': "import { a } from './a';\nexport const b = () => a;",
+      },
+      ['a.ts', 'b.ts'],
+    ],
     [
       'a circle closed by a type-only import',
-      { 'a.ts': "import { b } from './b';\nexport interface A { n: number }\nexport const a = b;", 'b.ts': "import type { A } from './a';\nexport const b = (x: A) => x;" },
+      {
+        'a.ts': "import { b } from './b';\nexport interface A { n: number }\nexport const a = b;",
+        'b.ts': "import type { A } from './a';\nexport const b = (x: A) => x;",
+      },
       ['a.ts', 'b.ts'],
     ],
     [
       'a circle through a re-export and a require',
-      { 'a.ts': "export * from './b';", 'b.ts': "const c = require('./c');\nexport const b = c;", 'c.ts': "export { a } from './a';" },
+      {
+        'a.ts': "export * from './b';",
+        'b.ts': "const c = require('./c');\nexport const b = c;",
+        'c.ts': "export { a } from './a';",
+      },
       ['a.ts', 'b.ts', 'c.ts'],
     ],
     [
@@ -58,8 +72,10 @@ describe('the import-circle check', () => {
       'top.ts': "import { a } from './a';\nimport { b } from './b';\nexport const top = [a, b];",
       'a.ts': "import { b } from './b';\nexport const a = b;",
       'b.ts': "import { secureStorage } from './platform/storage';\nexport const b = secureStorage;",
-      'platform/storage.ts': 'export interface Storage { read(): string }\nexport const secureStorage: Storage = { read: () => "" };',
-      'platform/storage.web.ts': "import type { Storage } from './storage';\nexport const secureStorage: Storage = { read: () => 'web' };",
+      'platform/storage.ts':
+        'export interface Storage { read(): string }\nexport const secureStorage: Storage = { read: () => "" };',
+      'platform/storage.web.ts':
+        "import type { Storage } from './storage';\nexport const secureStorage: Storage = { read: () => 'web' };",
     });
     const { status, output } = check();
     expect(output).toContain('No import circle among 5 files');

@@ -8,7 +8,11 @@ const port = process.env.PORT || '8080';
 const shopUrl = process.env.EXPO_PUBLIC_SHOP_URL || `http://localhost:${port}`;
 
 const children = [
-  spawn(process.execPath, [join(root, 'mock-shop', 'server.ts')], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: port } }),
+  spawn(process.execPath, [join(root, 'mock-shop', 'server.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PORT: port },
+  }),
   spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',

@@ -29,7 +29,9 @@ const br = promisify(brotliCompress);
 const gz = promisify(gzip);
 
 function filesOf(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((f) => (f.isDirectory() ? filesOf(join(dir, f.name)) : [join(dir, f.name)]));
+  return readdirSync(dir, { withFileTypes: true }).flatMap((f) =>
+    f.isDirectory() ? filesOf(join(dir, f.name)) : [join(dir, f.name)],
+  );
 }
 
 /** Writes the `.br` and `.gz` siblings of the export's compressible files. */
@@ -121,7 +123,9 @@ export function moduleChunks(entry, name) {
  */
 export function routeChunks(entry) {
   const slots = new Map();
-  for (const m of entry.matchAll(/"(\.\/[^"]+\.tsx?)":\{enumerable:!0,get\(\)\{return \w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}\}/g)) {
+  for (const m of entry.matchAll(
+    /"(\.\/[^"]+\.tsx?)":\{enumerable:!0,get\(\)\{return \w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}\}/g,
+  )) {
     slots.set(m[1], m[2]);
   }
   if (slots.size === 0) return new Map();
@@ -150,14 +154,18 @@ export function finishPage(dir = dist, pageShell = undefined) {
   let page = readFileSync(pagePath, 'utf8');
   const js = join(dir, '_expo', 'static', 'js', 'web');
   // The entry is the page's script after the runtime's.
-  const entryName = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]).find((f) => !f.startsWith('__expo-metro-runtime-'));
+  const entryName = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)]
+    .map((m) => m[1])
+    .find((f) => !f.startsWith('__expo-metro-runtime-'));
   const entry = entryName ? readFileSync(join(js, entryName), 'utf8') : '';
   const chunks = routeChunks(entry);
   const links = [];
   const linked = new Set();
   const missing = [];
   for (const font of filesOf(join(dir, 'assets')).filter((f) => f.endsWith('.woff2') && PRELOADED_FONTS.test(f))) {
-    links.push(`<link rel="preload" href="/${relative(dir, font).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`);
+    links.push(
+      `<link rel="preload" href="/${relative(dir, font).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`,
+    );
   }
   for (const [routes, rel] of [
     [PRELOADED_ROUTES, 'preload" as="script'],
@@ -195,7 +203,10 @@ export function finishPage(dir = dist, pageShell = undefined) {
   if (pageShell?.html !== undefined) {
     const { style, decide, shell } = shellParts(pageShell);
     page = page.replace('</head>', () => `<!--page-shell-->${style}\n${decide}<!--/page-shell-->\n  </head>`);
-    page = page.replace('<div id="root"></div>', () => `<div id="root"></div>\n<!--page-shell-->${shell}<!--/page-shell-->`);
+    page = page.replace(
+      '<div id="root"></div>',
+      () => `<div id="root"></div>\n<!--page-shell-->${shell}<!--/page-shell-->`,
+    );
   }
   writeFileSync(pagePath, page);
   if (missing.length) console.warn(`export: no chunk found for ${missing.join(', ')}; the page does not preload them`);
@@ -203,10 +214,22 @@ export function finishPage(dir = dist, pageShell = undefined) {
 
 /** `sourceMaps`: with each script's source map beside it (scripts/check_first_load.mjs reads them). */
 export async function exportWeb({ quiet = false, sourceMaps = false } = {}) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sourceMaps ? ['--source-maps', 'external'] : [])], {
-    cwd: root,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
   const shell = await capturePageShell(dist);
   if (shell.missing) console.warn(`export: the page paints nothing before its scripts (${shell.missing})`);

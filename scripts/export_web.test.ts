@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 // Under jest `import.meta.url` is read from this registry; the script finds the project from it.
-(globalThis as unknown as { __ExpoImportMetaRegistry: { url: string } }).__ExpoImportMetaRegistry = { url: pathToFileURL(join(__dirname, 'export_web.mjs')).href };
+(globalThis as unknown as { __ExpoImportMetaRegistry: { url: string } }).__ExpoImportMetaRegistry = {
+  url: pathToFileURL(join(__dirname, 'export_web.mjs')).href,
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { finishPage, PREFETCHED_ROUTES } = require('./export_web.mjs') as typeof import('./export_web.mjs');
 
@@ -27,7 +29,9 @@ const firstUse = [
 ];
 
 function entryCode() {
-  const table = routes.map(([route], i) => `"${route}":{enumerable:!0,get(){return r(d[1])(d[${i + 2}],d.paths)}}`).join(',');
+  const table = routes
+    .map(([route], i) => `"${route}":{enumerable:!0,get(){return r(d[1])(d[${i + 2}],d.paths)}}`)
+    .join(',');
   const slots: Record<string, number> = {};
   const paths: Record<string, string[]> = {};
   routes.forEach(([, files], i) => {
@@ -59,7 +63,9 @@ test("the first screen's route chunks are preloaded, the next pages' and the fir
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   finishPage(dir);
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const linked = [...page.matchAll(/<link rel="(preload|prefetch)" as="script" href="([^"]+)">/g)].map((m) => `${m[1]} ${m[2].replace(web, '')}`);
+  const linked = [...page.matchAll(/<link rel="(preload|prefetch)" as="script" href="([^"]+)">/g)].map(
+    (m) => `${m[1]} ${m[2].replace(web, '')}`,
+  );
   expect(linked).toEqual([
     'preload _layout-a1.js',
     'preload __shared-s1.js',
@@ -95,7 +101,10 @@ describe("the home's product sections", () => {
   function preloadsOn(page: string, path: string, welcomeFlag: string | null) {
     const script = /<script id="home-data">([\s\S]*?)<\/script>/.exec(page)![1];
     const added: Record<string, string>[] = [];
-    const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) } };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) },
+    };
     const localStorage = { getItem: (key: string) => (key === 'shouldShowWelcome' ? welcomeFlag : null) };
     new Function('document', 'localStorage', 'location', script)(document, localStorage, { pathname: path });
     return added;
@@ -125,7 +134,11 @@ describe("the home's product sections", () => {
     ['a shop host of the build', { EXPO_PUBLIC_SHOP_URL: 'https://shop.example.ma' }],
     [
       'a content host of the build',
-      { EXPO_PUBLIC_SHOP_URL: 'https://shop.example.ma', EXPO_PUBLIC_STATIC_CONTENT_URL: 'https://static.example.ma', EXPO_PUBLIC_CONTENT_STORE_PATH: 'media' },
+      {
+        EXPO_PUBLIC_SHOP_URL: 'https://shop.example.ma',
+        EXPO_PUBLIC_STATIC_CONTENT_URL: 'https://static.example.ma',
+        EXPO_PUBLIC_CONTENT_STORE_PATH: 'media',
+      },
     ],
   ])('the preloaded address is the one the app asks, with %s', (_, env) => {
     const origin = 'http://localhost:8081';
@@ -136,8 +149,10 @@ describe("the home's product sections", () => {
       jest.isolateModules(() => {
         /* eslint-disable @typescript-eslint/no-require-imports -- the settings are read afresh under each environment */
         const { appConfig } = require('../src/constants/app_config') as typeof import('../src/constants/app_config');
-        const { restUrl } = require('../src/frontend_api/src/rest_client') as typeof import('../src/frontend_api/src/rest_client');
-        const { hotProductsFile } = require('../src/features/app/home/domain/home_rest_services') as typeof import('../src/features/app/home/domain/home_rest_services');
+        const { restUrl } =
+          require('../src/frontend_api/src/rest_client') as typeof import('../src/frontend_api/src/rest_client');
+        const { hotProductsFile } =
+          require('../src/features/app/home/domain/home_rest_services') as typeof import('../src/features/app/home/domain/home_rest_services');
         const { homeContentUrl } = require('./export_web.mjs') as typeof import('./export_web.mjs');
         /* eslint-enable @typescript-eslint/no-require-imports */
         const asked = restUrl(appConfig().staticContentUrl, `${appConfig().contentStorePath}/${hotProductsFile}`);
@@ -152,6 +167,8 @@ describe("the home's product sections", () => {
 
 test('the pages the page prefetches are the ones the app loads ahead after drawing the home, in the same order', () => {
   const layout = readFileSync(join(__dirname, '..', 'app', '(shell)', '_layout.tsx'), 'utf8');
-  const loaded = [...layout.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map(([, path]) => (path.startsWith('../') ? `./${path.slice(3)}` : `./(shell)/${path.slice(2)}`) + '.tsx');
+  const loaded = [...layout.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map(
+    ([, path]) => (path.startsWith('../') ? `./${path.slice(3)}` : `./(shell)/${path.slice(2)}`) + '.tsx',
+  );
   expect(loaded).toEqual(PREFETCHED_ROUTES);
 });

@@ -25,7 +25,10 @@ export function importsOutsideTheLoader(source: string): string[] {
   return [...source.matchAll(/(?<!typeof )\bimport\(/g)]
     .map((m) => {
       const lineStart = source.lastIndexOf('\n', m.index) + 1;
-      const line = source.slice(lineStart, source.indexOf('\n', m.index) === -1 ? undefined : source.indexOf('\n', m.index));
+      const line = source.slice(
+        lineStart,
+        source.indexOf('\n', m.index) === -1 ? undefined : source.indexOf('\n', m.index),
+      );
       return line;
     })
     .filter((line) => !/^\s*\/\//.test(line) && !/firstUseModule(<[^>]*>)?\(\(\) => import\(/.test(line));
@@ -36,8 +39,14 @@ describe('the loader of parts fetched on first use', () => {
     ["const sheets = firstUseModule(() => import('./webview_page_sheets'));", []],
     ["const layers = firstUseModule<OverlayLayers>(() => import('./overlay_layers'));", []],
     ["export type OverlayLayers = typeof import('./overlay_layers');", []],
-    ["const BannerSheet = lazy(() => import('./banner_sheet'));", ["const BannerSheet = lazy(() => import('./banner_sheet'));"]],
-    ["    const { X } = await import('@/features/products/domain/entities/compare_products');", ["    const { X } = await import('@/features/products/domain/entities/compare_products');"]],
+    [
+      "const BannerSheet = lazy(() => import('./banner_sheet'));",
+      ["const BannerSheet = lazy(() => import('./banner_sheet'));"],
+    ],
+    [
+      "    const { X } = await import('@/features/products/domain/entities/compare_products');",
+      ["    const { X } = await import('@/features/products/domain/entities/compare_products');"],
+    ],
   ])('%s', (source, outside) => {
     expect(importsOutsideTheLoader(source)).toEqual(outside);
   });

@@ -35,7 +35,9 @@ export const LATIN_RANGES = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
-const latinText = LATIN_RANGES.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+const latinText = LATIN_RANGES.flatMap(([a, b]) =>
+  Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i)),
+).join('');
 
 const poppins = [
   ['400Regular', 'poppins-400-latin.woff2'],
@@ -44,7 +46,9 @@ const poppins = [
 
 mkdirSync(out, { recursive: true });
 for (const [weight, file] of poppins) {
-  const ttf = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'poppins', weight, `Poppins_${weight}.ttf`));
+  const ttf = readFileSync(
+    join(root, 'node_modules', '@expo-google-fonts', 'poppins', weight, `Poppins_${weight}.ttf`),
+  );
   const woff2 = await subsetFont(ttf, latinText, { targetFormat: 'woff2' });
   writeFileSync(join(out, file), woff2);
   console.log(`${file}: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(0)} KiB)`);
@@ -72,12 +76,17 @@ for (const [set, names] of Object.entries(iconNames)) {
   ]) {
     const cut = await subsetFont(ttf, text, { targetFormat: format });
     writeFileSync(join(iconOut, `${file}.${ext}`), cut);
-    console.log(`icons/${file}.${ext}: ${Object.keys(map).length} glyphs, ${(cut.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(0)} KiB)`);
+    console.log(
+      `icons/${file}.${ext}: ${Object.keys(map).length} glyphs, ${(cut.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(0)} KiB)`,
+    );
   }
 }
 const glyphSource = [
   '// Made by `npm run fonts` from app_icon_names.json: the code point of each glyph the app ships.',
-  ...Object.entries(maps).map(([set, map]) => `export const ${set[0].toLowerCase()}${set.slice(1)}Glyphs = ${JSON.stringify(map, null, 2).replace(/"([^"]+)":/g, "'$1':")} as const;`),
+  ...Object.entries(maps).map(
+    ([set, map]) =>
+      `export const ${set[0].toLowerCase()}${set.slice(1)}Glyphs = ${JSON.stringify(map, null, 2).replace(/"([^"]+)":/g, "'$1':")} as const;`,
+  ),
   '',
 ].join('\n\n');
 writeFileSync(join(root, 'src', 'common_widgets', 'app_icon_glyphs.ts'), glyphSource);

@@ -23,14 +23,26 @@ export async function capturePageShell(dist) {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'fr-FR' });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      locale: 'fr-FR',
+    });
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('shouldShowWelcome', 'false'));
     // Data never comes: the shell is what the home draws while it loads.
-    await page.route('**/*', (route) => (['fetch', 'xhr'].includes(route.request().resourceType()) ? undefined : route.continue()));
+    await page.route('**/*', (route) =>
+      ['fetch', 'xhr'].includes(route.request().resourceType()) ? undefined : route.continue(),
+    );
     await page.goto(`${shop.url}/home`);
     await page.locator(SHELL_READY).waitFor({ timeout: 60000 });
     await page.locator(SHELL_HEADER).waitFor({ timeout: 60000 });

@@ -24,14 +24,34 @@ function start(path: string, stored: Record<string, string> | 'unreadable') {
 }
 
 test.each([
-  ['a first start on the home goes to the walkthrough, without the shell', '/home', {}, { goesTo: '/welcome?a=1', shell: false }],
+  [
+    'a first start on the home goes to the walkthrough, without the shell',
+    '/home',
+    {},
+    { goesTo: '/welcome?a=1', shell: false },
+  ],
   ['a stored true is a first start', '/home', { shouldShowWelcome: 'true' }, { goesTo: '/welcome?a=1', shell: false }],
   ['unreadable storage is a first start', '/home', 'unreadable', { goesTo: '/welcome?a=1', shell: false }],
-  ['a returning shopper on the home gets the shell', '/home', { shouldShowWelcome: 'false' }, { goesTo: undefined, shell: true }],
+  [
+    'a returning shopper on the home gets the shell',
+    '/home',
+    { shouldShowWelcome: 'false' },
+    { goesTo: undefined, shell: true },
+  ],
   ['and on "/", which opens the home', '/', { shouldShowWelcome: 'false' }, { goesTo: undefined, shell: true }],
-  ['another page never shows the home', '/catalog', { shouldShowWelcome: 'false' }, { goesTo: undefined, shell: false }],
+  [
+    'another page never shows the home',
+    '/catalog',
+    { shouldShowWelcome: 'false' },
+    { goesTo: undefined, shell: false },
+  ],
   ['nor a first start on another page, which stays where it is', '/catalog', {}, { goesTo: undefined, shell: false }],
-  ['the dark theme has no light shell', '/home', { shouldShowWelcome: 'false', isDarkModeEnabled: 'true' }, { goesTo: undefined, shell: false }],
+  [
+    'the dark theme has no light shell',
+    '/home',
+    { shouldShowWelcome: 'false', isDarkModeEnabled: 'true' },
+    { goesTo: undefined, shell: false },
+  ],
 ] as const)('%s', (_name, path, stored, expected) => {
   expect(start(path, stored as Record<string, string> | 'unreadable')).toEqual(expected);
 });

@@ -22,7 +22,10 @@ const refused = [
   ['<Pressable onPress={f}><Text>Ouvrir</Text></Pressable>', 'react-native-a11y/has-valid-accessibility-descriptors'],
   ['<View accessibilityRole="buton" />', 'react-native-a11y/has-valid-accessibility-role'],
   // A control read out as one may not hide another control inside.
-  ['<View accessible accessibilityLabel="Carte"><Pressable accessibilityRole="button" onPress={f} /></View>', 'react-native-a11y/no-nested-touchables'],
+  [
+    '<View accessible accessibilityLabel="Carte"><Pressable accessibilityRole="button" onPress={f} /></View>',
+    'react-native-a11y/no-nested-touchables',
+  ],
 ] as const;
 
 const allowed = [

@@ -20,7 +20,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const graphqlRequests = async () => (await shop.requests()).filter((r) => r.path === '/graphql');
-const defaultHeaders = () => ({ authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' });
+const defaultHeaders = () => ({
+  authorization: appConfig().graphqlBasicAuth,
+  purchasemethod: 'delivery',
+  storesourceid: '0',
+});
 
 function mapHeaders(r: RecordedRequest) {
   const { authorization, purchasemethod, storesourceid, authorizationtoken } = r.headers;
@@ -44,7 +48,9 @@ test('a first start sends the default map without a token and creates a cart', a
   await runAfterFirstFrame();
   await expectNewCart(defaultHeaders());
   // Removing the (absent) token header is the map's first change: it stores the default map.
-  expect(secureStorageValues.get('headers')).toBe(JSON.stringify({ Authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' }));
+  expect(secureStorageValues.get('headers')).toBe(
+    JSON.stringify({ Authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' }),
+  );
 });
 
 test('a stored token is on the map before the cart is requested', async () => {
@@ -55,7 +61,10 @@ test('a stored token is on the map before the cart is requested', async () => {
 
 test('a stored empty token counts as none: deleted, and no token header', async () => {
   secureStorageValues.set('user_token', '');
-  secureStorageValues.set('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer old' }));
+  secureStorageValues.set(
+    'headers',
+    JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer old' }),
+  );
   await runAfterFirstFrame();
   expect(secureStorageValues.has('user_token')).toBe(false);
   await expectNewCart(defaultHeaders());
@@ -74,7 +83,9 @@ test.each([['{"purchasemethod": '], ['["delivery"]'], ['{"storesourceid": 12}']]
 
 test('a token that cannot be read ends the sequence without a cart and without throwing', async () => {
   const read = secureStorage.read;
-  jest.spyOn(secureStorage, 'read').mockImplementation((key) => (key === 'user_token' ? Promise.reject(new Error('keystore locked')) : read(key)));
+  jest
+    .spyOn(secureStorage, 'read')
+    .mockImplementation((key) => (key === 'user_token' ? Promise.reject(new Error('keystore locked')) : read(key)));
   await expect(runAfterFirstFrame()).resolves.toBeUndefined();
   expect(await graphqlRequests()).toHaveLength(0);
   expect(sl.get(AuthLinkWithDynamicHeaders).headers.purchasemethod).toBe('delivery');
@@ -85,7 +96,14 @@ test('a failed creation still reads the cart with no id; the failure stays in th
   await shop.fault({ path: '/graphql', graphqlErrors: [{ message: 'Service indisponible' }], times: 1 });
   await runAfterFirstFrame();
   const [, read] = await graphqlRequests();
-  expect(read.variables).toEqual({ cartId: null, cart_item_id: null, quantity: null, productSku: null, addressId: null, paymentMethodCode: null });
+  expect(read.variables).toEqual({
+    cartId: null,
+    cart_item_id: null,
+    quantity: null,
+    productSku: null,
+    addressId: null,
+    paymentMethodCode: null,
+  });
   expect(cartDetailsProvider.getState().cart).toBeUndefined();
   const state = cartControllerProvider().state.value;
   expect(state.kind === 'data' && state.value).toBeInstanceOf(DataFailed);

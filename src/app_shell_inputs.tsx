@@ -1,5 +1,8 @@
 // The router's inputs as the app builds them from the feature stores; the root hands them in.
-import { homeConfigFutureProvider, pageDepliantNameProvider } from '@/features/app/home/presentation/providers/home_providers';
+import {
+  homeConfigFutureProvider,
+  pageDepliantNameProvider,
+} from '@/features/app/home/presentation/providers/home_providers';
 import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_screen';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';

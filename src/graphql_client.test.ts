@@ -4,7 +4,11 @@ import { Client, CombinedError } from '@urql/core';
 import type { RecordedRequest } from '../mock-shop/testing';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { CartServices, createEmptyCartDocument, getCartDetailsDocument } from '@/features/cart/application/cart_service';
+import {
+  CartServices,
+  createEmptyCartDocument,
+  getCartDetailsDocument,
+} from '@/features/cart/application/cart_service';
 import { CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
 import { customerInfoDocument } from '@/features/authentication/data/services/authentication';
 import {
@@ -45,13 +49,19 @@ async function createCartId(): Promise<string> {
 }
 
 function readCart(cartId: string, requestPolicy: 'cache-first' | 'network-only') {
-  return client().query(getCartDetailsDocument, new CartOperationsVariableEntity({ cartId }).toJson(), { requestPolicy }).toPromise();
+  return client()
+    .query(getCartDetailsDocument, new CartOperationsVariableEntity({ cartId }).toJson(), { requestPolicy })
+    .toPromise();
 }
 
 /** Header names as they reach the server (lower case), without the transport's own. */
 function sentHeaders(request: RecordedRequest): Record<string, string> {
   const { authorization, purchasemethod, storesourceid, authorizationtoken } = request.headers;
-  return Object.fromEntries(Object.entries({ authorization, purchasemethod, storesourceid, authorizationtoken }).filter(([, v]) => v !== undefined)) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries({ authorization, purchasemethod, storesourceid, authorizationtoken }).filter(
+      ([, v]) => v !== undefined,
+    ),
+  ) as Record<string, string>;
 }
 
 describe('header map on the wire', () => {
@@ -85,12 +95,20 @@ describe('header map on the wire', () => {
       authorizationtoken: 'Bearer tok-1',
     });
     await link().saveHeadersToCache(link().headers); // waits for the saves queued before it
-    expect(secureStorageValues.get('headers')).toBe('{"Authorization":"' + credential + '","purchasemethod":"pickup","storesourceid":"12","authorizationToken":"Bearer tok-1"}');
+    expect(secureStorageValues.get('headers')).toBe(
+      '{"Authorization":"' +
+        credential +
+        '","purchasemethod":"pickup","storesourceid":"12","authorizationToken":"Bearer tok-1"}',
+    );
   });
 
   test('a header the request brings itself is replaced by the map entry of the same name', async () => {
     await client()
-      .query(createEmptyCartDocument, {}, { fetchOptions: { headers: { PurchaseMethod: 'pickup', 'x-screen': 'cart' } } })
+      .query(
+        createEmptyCartDocument,
+        {},
+        { fetchOptions: { headers: { PurchaseMethod: 'pickup', 'x-screen': 'cart' } } },
+      )
       .toPromise();
     const [request] = await graphqlRequests();
     expect(request.headers.purchasemethod).toBe('delivery');
@@ -109,19 +127,25 @@ describe('header map on the wire', () => {
     expect(sentHeaders(request)).toEqual({ authorization: credential, purchasemethod: 'pickup', storesourceid: '3' });
   });
 
-  test.each([['not JSON at all'], ['[1, 2]'], ['"headers"'], ['{"purchasemethod": 1}'], ['null']])('a stored map %j is logged and replaced by the default map', async (stored) => {
-    link().updateHeader('purchasemethod', 'pickup');
-    await link().saveHeadersToCache(link().headers);
-    secureStorageValues.set('headers', stored);
-    await link().loadHeadersFromCache();
-    expect(link().headers).toEqual({ Authorization: credential, purchasemethod: 'delivery', storesourceid: '0' });
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('header map'));
-  });
+  test.each([['not JSON at all'], ['[1, 2]'], ['"headers"'], ['{"purchasemethod": 1}'], ['null']])(
+    'a stored map %j is logged and replaced by the default map',
+    async (stored) => {
+      link().updateHeader('purchasemethod', 'pickup');
+      await link().saveHeadersToCache(link().headers);
+      secureStorageValues.set('headers', stored);
+      await link().loadHeadersFromCache();
+      expect(link().headers).toEqual({ Authorization: credential, purchasemethod: 'delivery', storesourceid: '0' });
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('header map'));
+    },
+  );
 
   test('requests wait until the stored map has been loaded', async () => {
     sl.reset();
     setup();
-    secureStorageValues.set('headers', JSON.stringify({ Authorization: credential, purchasemethod: 'pickup', storesourceid: '7' }));
+    secureStorageValues.set(
+      'headers',
+      JSON.stringify({ Authorization: credential, purchasemethod: 'pickup', storesourceid: '7' }),
+    );
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const pending = createCartId();
     // Every turn of I/O the request would need to leave has passed: it has not left.
@@ -155,7 +179,11 @@ describe('shared client', () => {
   test('an answer with GraphQL errors and partial data gives the errors and no data; extensions are kept', async () => {
     await shop.fault({
       path: '/graphql',
-      body: JSON.stringify({ data: { cart: { id: 'abc' } }, errors: [{ message: 'Panier: indisponible' }], extensions: { cost: 3 } }),
+      body: JSON.stringify({
+        data: { cart: { id: 'abc' } },
+        errors: [{ message: 'Panier: indisponible' }],
+        extensions: { cost: 3 },
+      }),
     });
     const result = await readCart('abc', 'network-only');
     expect(result.data).toBeUndefined();
@@ -166,8 +194,14 @@ describe('shared client', () => {
   test.each([
     ['malformed JSON', { path: '/graphql', malformed: true }],
     ['a JSON list', { path: '/graphql', body: '[]' }],
-    ['an HTML error page', { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
-    ["a gateway's JSON message (neither data nor errors)", { path: '/graphql', status: 504, body: '{"message":"Endpoint request timed out"}' }],
+    [
+      'an HTML error page',
+      { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+    ],
+    [
+      "a gateway's JSON message (neither data nor errors)",
+      { path: '/graphql', status: 504, body: '{"message":"Endpoint request timed out"}' },
+    ],
     ['an empty JSON object', { path: '/graphql', body: '{}' }],
   ])('an answer that is %s fails as a failure of the link and is not sent again', async (_, fault) => {
     await shop.fault(fault);
@@ -216,7 +250,11 @@ describe('ending the requests of a customer who signs out', () => {
     expect((his.data as { customer: { email: string } }).customer.email).toBe('youssef.elamrani@example.ma');
     await shop.release();
     expect(((await guests).data as { cart: { id: string } }).cart.id).toBe(cartId);
-    expect((await graphqlRequests()).map((r) => r.headers.authorizationtoken !== undefined)).toEqual([true, false, true]);
+    expect((await graphqlRequests()).map((r) => r.headers.authorizationtoken !== undefined)).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -259,8 +297,16 @@ describe('extractMessageFromGraphqlException', () => {
     ['the text between the first two colons, untrimmed', ['Erreur: quantité: 3 maximum'], ' quantité'],
     ['a message ending with a colon', ['Erreur:'], ''],
     ['two messages without a colon', ['Stock épuisé', 'Panier expiré'], 'Stock épuisé, Panier expiré'],
-    ['a message with two colons, then one without', ['Erreur: adresse invalide: rue', 'Réessayez'], ' adresse invalide, Réessayez'],
-    ['text after one colon to the end', ['GraphQL: Le numéro de téléphone existe déjà'], ' Le numéro de téléphone existe déjà'],
+    [
+      'a message with two colons, then one without',
+      ['Erreur: adresse invalide: rue', 'Réessayez'],
+      ' adresse invalide, Réessayez',
+    ],
+    [
+      'text after one colon to the end',
+      ['GraphQL: Le numéro de téléphone existe déjà'],
+      ' Le numéro de téléphone existe déjà',
+    ],
     ['no GraphQL errors', [], ''],
   ])('%s', (_, messages, expected) => {
     const error = new CombinedError({ graphQLErrors: messages.map((message) => ({ message })) });

@@ -12,6 +12,12 @@ export {
   type GraphqlAnswer,
 } from './graphql_client/failures';
 export { AuthLinkWithDynamicHeaders, headersStorageKey, type HeaderMap } from './graphql_client/header_link';
-export { convertResponseToQueryResult, endCustomerRequests, httpLinkExchange, type HttpLinkOptions, type RequestInterceptor } from './graphql_client/http_link';
+export {
+  convertResponseToQueryResult,
+  endCustomerRequests,
+  httpLinkExchange,
+  type HttpLinkOptions,
+  type RequestInterceptor,
+} from './graphql_client/http_link';
 export { createGraphqlClient, createPlainGraphqlClient } from './graphql_client/clients';
 export { DataHandler, extractMessageFromGraphqlException } from './graphql_client/data_handler';

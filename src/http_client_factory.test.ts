@@ -95,15 +95,35 @@ describe.each(services)('the REST client of %s', (_name, service) => {
 
   test('a GET sends its Accept, its query in order and no body; the answer is its bytes as they came', async () => {
     // "é" in Latin-1 and an invalid UTF-8 pair: the caller decodes, the client hands the bytes on.
-    await shop.fault({ path: faultPath, bodyBase64: Buffer.from([0x5b, 0xe9, 0xc3, 0x28, 0x5d]).toString('base64'), contentType: 'text/plain' });
-    const response = await (await client()).request({ method: 'GET', path, query: { pageNumber: 2, q: "a b:c,d$é&=+/?[]!'()~*", agree: false }, responseType: 'bytes' });
+    await shop.fault({
+      path: faultPath,
+      bodyBase64: Buffer.from([0x5b, 0xe9, 0xc3, 0x28, 0x5d]).toString('base64'),
+      contentType: 'text/plain',
+    });
+    const response = await (
+      await client()
+    ).request({
+      method: 'GET',
+      path,
+      query: { pageNumber: 2, q: "a b:c,d$é&=+/?[]!'()~*", agree: false },
+      responseType: 'bytes',
+    });
     expect(response.statusCode).toBe(200);
     expect([...response.data]).toEqual([0x5b, 0xe9, 0xc3, 0x28, 0x5d]);
     expect(response.headers['content-type']).toMatch(/^text\/plain/);
-    expect(response.requestOptions).toMatchObject({ method: 'GET', path, url: expect.stringMatching(new RegExp(`^${shop.url}${wirePath}\\?pageNumber=2&`)) });
+    expect(response.requestOptions).toMatchObject({
+      method: 'GET',
+      path,
+      url: expect.stringMatching(new RegExp(`^${shop.url}${wirePath}\\?pageNumber=2&`)),
+    });
     const [sent] = await shop.requests();
     // ":", "$" and "," as they are, a space as "+"; the platform's URL writes "'" as "%27".
-    expect(sent).toMatchObject({ method: 'GET', path: wirePath, rawQuery: 'pageNumber=2&q=a+b:c,d$%C3%A9%26%3D%2B%2F%3F%5B%5D!%27()~*&agree=false', body: '' });
+    expect(sent).toMatchObject({
+      method: 'GET',
+      path: wirePath,
+      rawQuery: 'pageNumber=2&q=a+b:c,d$%C3%A9%26%3D%2B%2F%3F%5B%5D!%27()~*&agree=false',
+      body: '',
+    });
     expect(sent.headers.accept).toBe(service.accept);
     expect(sent.headers['content-type']).toBeUndefined();
   });
@@ -136,14 +156,26 @@ describe.each(services)('the REST client of %s', (_name, service) => {
         expect(await call).toMatchObject({ statusCode: status, data: { error: 'refusé' } });
       } else {
         expect(api.validateStatus(status)).toBe(false);
-        expect(await restFailure(call)).toMatchObject({ kind: 'badResponse', response: { statusCode: status, data: { error: 'refusé' } }, requestOptions: { method: 'GET', path } });
+        expect(await restFailure(call)).toMatchObject({
+          kind: 'badResponse',
+          response: { statusCode: status, data: { error: 'refusé' } },
+          requestOptions: { method: 'GET', path },
+        });
       }
     }
   });
 
   test.each([
-    ['a 500 is a bad response holding the answer', { status: 500, body: 'down', contentType: 'text/plain' }, { kind: 'badResponse', response: { statusCode: 500, data: 'down' } }],
-    ['a 503 too', { status: 503, body: '{"message": "maintenance"}' }, { kind: 'badResponse', response: { statusCode: 503 } }],
+    [
+      'a 500 is a bad response holding the answer',
+      { status: 500, body: 'down', contentType: 'text/plain' },
+      { kind: 'badResponse', response: { statusCode: 500, data: 'down' } },
+    ],
+    [
+      'a 503 too',
+      { status: 503, body: '{"message": "maintenance"}' },
+      { kind: 'badResponse', response: { statusCode: 503 } },
+    ],
     ['a dropped connection is a connection error', { drop: true }, { kind: 'connectionError', response: undefined }],
   ])('%s', async (_case, fault, expected) => {
     await shop.fault({ path: faultPath, ...fault });
@@ -180,7 +212,11 @@ describe.each(services)('the REST client of %s', (_name, service) => {
       await shop.fault({ path: faultPath, delayMs: 10 * 60 * 1000 });
       const failure = await restFailure(api.request({ method: 'GET', path, responseType: 'bytes' }));
       expect(failure).toBeInstanceOf(RestApiException);
-      expect(failure).toMatchObject({ kind: 'receiveTimeout', message: 'No answer within 200 ms.', requestOptions: { path } });
+      expect(failure).toMatchObject({
+        kind: 'receiveTimeout',
+        message: 'No answer within 200 ms.',
+        requestOptions: { path },
+      });
       expect(await shop.requests()).toHaveLength(1);
     });
 
@@ -188,21 +224,27 @@ describe.each(services)('the REST client of %s', (_name, service) => {
       configureApp({ restTimeoutMs: 120000 });
       await shop.fault({ path: faultPath, delayMs: 10 * 60 * 1000 });
       const controller = new AbortController();
-      const sent = restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes', signal: controller.signal }));
+      const sent = restFailure(
+        (await client()).request({ method: 'GET', path, responseType: 'bytes', signal: controller.signal }),
+      );
       await received(1);
       controller.abort();
       expect(await sent).toMatchObject({ kind: 'cancel' });
       await abandoned();
 
       configureApp({ restTimeoutMs: 200 });
-      const timedOut = await restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes', signal: new AbortController().signal }));
+      const timedOut = await restFailure(
+        (await client()).request({ method: 'GET', path, responseType: 'bytes', signal: new AbortController().signal }),
+      );
       expect(timedOut.kind).toBe('receiveTimeout');
     });
 
     test('a request cancelled before it leaves is a cancel and never reaches the shop', async () => {
       const controller = new AbortController();
       controller.abort();
-      const failure = await restFailure((await client()).request({ method: 'GET', path, responseType: 'bytes', signal: controller.signal }));
+      const failure = await restFailure(
+        (await client()).request({ method: 'GET', path, responseType: 'bytes', signal: controller.signal }),
+      );
       expect(failure.kind).toBe('cancel');
       await (await client()).request({ method: 'GET', path, responseType: 'bytes' });
       expect((await shop.requests()).map((r) => r.path)).toEqual([wirePath]);
@@ -223,7 +265,10 @@ test("the frontend API's client made for one read: its signal cancels each of it
   const read = restFailure(orders.apiFrontendOrderCustomerRewardPointsGet(1));
   await received(1);
   controller.abort();
-  expect(await read).toMatchObject({ kind: 'cancel', requestOptions: { path: '/api-frontend/Order/CustomerRewardPoints' } });
+  expect(await read).toMatchObject({
+    kind: 'cancel',
+    requestOptions: { path: '/api-frontend/Order/CustomerRewardPoints' },
+  });
   await abandoned();
   expect((await shop.requests())[0]).toMatchObject({ rawQuery: 'pageNumber=1' });
   // Once cancelled, it sends nothing more.

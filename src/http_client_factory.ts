@@ -13,7 +13,11 @@ export class HttpClientFactory {
   }
 
   create(): RestClient {
-    return createRestClient({ baseURL: this.baseUrl, validateStatus: (status) => status < 500, timeoutMs: () => appConfig().restTimeoutMs });
+    return createRestClient({
+      baseURL: this.baseUrl,
+      validateStatus: (status) => status < 500,
+      timeoutMs: () => appConfig().restTimeoutMs,
+    });
   }
 }
 

@@ -80,7 +80,10 @@ describe('what the start loads', () => {
   test("the home's static files and the complaints need nothing loaded; the first frontend API call loads its engine, once", async () => {
     expect(await sl.get(HomeRepoImplementation).getHotProducts()).toBeInstanceOf(DataSuccess);
     await sl.get(CustomerRepo).getReclamationsService(new GetReclamationVariables('salma.bennani@example.ma'));
-    expect((await shop.requests()).map((r) => r.path)).toEqual(['/content-store/home-mobile.txt', '/api/VAMobile/ListeReclamations']);
+    expect((await shop.requests()).map((r) => r.path)).toEqual([
+      '/content-store/home-mobile.txt',
+      '/api/VAMobile/ListeReclamations',
+    ]);
     expect(engineLoads()).toBe(0);
     await WebApiHelper.getApi((api) => api.getCommonApi());
     await WebApiHelper.getApi((api) => api.getCommonApi());

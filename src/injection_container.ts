@@ -4,10 +4,20 @@
 // is made, so nothing below this file looks anything up in the locator and no module imports this
 // one except the app's root (and tests). See the README, "Registering a service".
 import { Client } from '@urql/core';
-import { AuthLinkWithDynamicHeaders, DataHandler, createGraphqlClient, createPlainGraphqlClient, endCustomerRequests } from '@/graphql_client';
+import {
+  AuthLinkWithDynamicHeaders,
+  DataHandler,
+  createGraphqlClient,
+  createPlainGraphqlClient,
+  endCustomerRequests,
+} from '@/graphql_client';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
 import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
-import { loadTokenFromCache, loginControllerProvider, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
+import {
+  loadTokenFromCache,
+  loginControllerProvider,
+  saveTokenToCache,
+} from '@/features/authentication/data/services/login_controller';
 import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -101,9 +111,13 @@ export function setup(): void {
       ]),
   );
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
-  sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(), {
-    instanceName: reclamationsClientName,
-  });
+  sl.registerLazySingleton(
+    HttpClient,
+    () => new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create(),
+    {
+      instanceName: reclamationsClientName,
+    },
+  );
   sl.registerLazySingleton(
     AuthenticationServices,
     () =>
@@ -114,8 +128,13 @@ export function setup(): void {
       ),
   );
   sl.registerLazySingleton(AuthenticationRepoImpl, () => new AuthenticationRepoImpl(sl.get(AuthenticationServices)));
-  sl.registerLazySingleton(ReclamationServices, () => createReclamationServices(sl.get(HttpClient, reclamationsClientName)));
-  sl.registerLazySingleton(CustomerRepo, () => new CustomerRepoImpl(sl.get(CustomerServices), sl.get(ReclamationServices)));
+  sl.registerLazySingleton(ReclamationServices, () =>
+    createReclamationServices(sl.get(HttpClient, reclamationsClientName)),
+  );
+  sl.registerLazySingleton(
+    CustomerRepo,
+    () => new CustomerRepoImpl(sl.get(CustomerServices), sl.get(ReclamationServices)),
+  );
   sl.registerLazySingleton(CartRepo, () => new CartRepoImpl(sl.get(CartServices)));
   sl.registerLazySingleton(CartServices, () => new CartServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(WishlistServices, () => new WishlistServices(sl.get(Client), sl.get(DataHandler)));
@@ -124,8 +143,14 @@ export function setup(): void {
   sl.registerLazySingleton(StoresServices, () => new StoresServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(StoresRepo, () => new StoresRepoImpl(sl.get(StoresServices)));
   sl.registerLazySingleton(HomeServices, () => new HomeServices(sl.get(Client), sl.get(DataHandler)));
-  sl.registerLazySingleton(HomeRestServices, () => new _HomeRestServices(sl.get(HttpClient), appConfig().contentStorePath));
-  sl.registerLazySingleton(HomeRepoImplementation, () => new HomeRepoImplementation(sl.get(HomeServices), sl.get(HomeRestServices)));
+  sl.registerLazySingleton(
+    HomeRestServices,
+    () => new _HomeRestServices(sl.get(HttpClient), appConfig().contentStorePath),
+  );
+  sl.registerLazySingleton(
+    HomeRepoImplementation,
+    () => new HomeRepoImplementation(sl.get(HomeServices), sl.get(HomeRestServices)),
+  );
   sl.registerLazySingleton(ProductsServices, () => new ProductsServices(sl.get(Client), sl.get(DataHandler)));
   sl.registerLazySingleton(ProductsRepo, () => new ProductsRepoImpl(sl.get(ProductsServices)));
 }

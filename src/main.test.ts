@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
-import { appConfig, assertShopCredential, configureApp, mockShopGraphqlCredential, resetAppConfig } from '@/constants/app_config';
+import {
+  appConfig,
+  assertShopCredential,
+  configureApp,
+  mockShopGraphqlCredential,
+  resetAppConfig,
+} from '@/constants/app_config';
 import { appLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { appThemeStateProvider } from '@/features/app/theme/app_theme_provider';
 import * as preferences from '@/platform/preferences';
@@ -93,7 +99,9 @@ describe('main', () => {
     const open = jest.spyOn(preferences, 'openPreferences');
     configureApp({ shopUrl: 'https://www.voltaria.ma', graphqlBasicAuth: mockShopGraphqlCredential });
     try {
-      await expect(main()).rejects.toThrow("This build talks to https://www.voltaria.ma with the mock shop's GraphQL credential. Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH");
+      await expect(main()).rejects.toThrow(
+        "This build talks to https://www.voltaria.ma with the mock shop's GraphQL credential. Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH",
+      );
       expect(open).not.toHaveBeenCalled();
     } finally {
       resetAppConfig();
@@ -163,7 +171,9 @@ describe('the uncaught-error hooks', () => {
   test('in the browser, unhandled rejections and uncaught errors are logged and marked handled', () => {
     const listeners = new Map<string, (event: unknown) => void>();
     host.document = {};
-    host.addEventListener = jest.fn((type: string, listener: (event: unknown) => void) => listeners.set(type, listener));
+    host.addEventListener = jest.fn((type: string, listener: (event: unknown) => void) =>
+      listeners.set(type, listener),
+    );
     host.removeEventListener = jest.fn((type: string) => listeners.delete(type));
     try {
       registerErrorHandlers(new ErrorLogger());
@@ -207,7 +217,9 @@ describe('AsyncErrorLogger on the container', () => {
 
     expect(queryFn).toHaveBeenCalledTimes(1);
     expect(first.getCurrentResult().status).toBe('error');
-    expect(logLines.filter((l) => l.startsWith('Error: catalog down'))).toEqual([expect.stringMatching(/^Error: catalog down 1, Error: catalog down 1\n/)]);
+    expect(logLines.filter((l) => l.startsWith('Error: catalog down'))).toEqual([
+      expect.stringMatching(/^Error: catalog down 1, Error: catalog down 1\n/),
+    ]);
 
     // Fetching again keeps the old error while loading: not a new error, nothing logged yet.
     const refetch = first.refetch();

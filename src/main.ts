@@ -5,7 +5,12 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { assertShopCredential } from '@/constants/app_config';
 import { loadAppLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { loadAppThemeState } from '@/features/app/theme/app_theme_provider';
-import { appUserStateNotifierProvider, bindCustomerListsCache, resetAppUserStateNotifier, unbindCustomerListsCache } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  bindCustomerListsCache,
+  resetAppUserStateNotifier,
+  unbindCustomerListsCache,
+} from '@/features/customer/presentation/providers/account';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { setWebContentsDebuggingEnabled } from '@/platform/web_content_debugging';
 import { AsyncErrorLogger } from '@/utils/async_error_logger';
@@ -35,7 +40,13 @@ export function createAppContainer(preferences: PreferencesStore): AppContainer 
     queryCache: new QueryCache({ onError: asyncErrorLogger.onQueryError }),
     mutationCache: new MutationCache({ onError: asyncErrorLogger.onMutationError }),
     defaultOptions: {
-      queries: { retry: false, staleTime: Infinity, gcTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      queries: {
+        retry: false,
+        staleTime: Infinity,
+        gcTime: Infinity,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
       mutations: { retry: false },
     },
   });

@@ -9,10 +9,18 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { homeRetryDelayMs } from '@/features/authentication/presentation/go_home_after_sign_out';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { CartServices, createEmptyCartDocument, getCartDetailsDocument } from '@/features/cart/application/cart_service';
+import {
+  CartServices,
+  createEmptyCartDocument,
+  getCartDetailsDocument,
+} from '@/features/cart/application/cart_service';
 import { CartEntity, CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { AuthLinkWithDynamicHeaders, GraphqlTransportException, extractMessageFromGraphqlException } from '@/graphql_client';
+import {
+  AuthLinkWithDynamicHeaders,
+  GraphqlTransportException,
+  extractMessageFromGraphqlException,
+} from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { ExpiredTokenException } from '@/my_request_interceptor';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
@@ -100,7 +108,10 @@ describe('an answer saying the authorization has expired', () => {
       const reading = Promise.all([readCart('a'), readCart('b'), readCart('c')]);
       await eventually(async () => {
         const sent = await graphqlRequests();
-        expect([sent.filter((r) => r.operationName === 'getCartDetails').length, sent.filter(isRefresh).length]).toEqual([3, 1]);
+        expect([
+          sent.filter((r) => r.operationName === 'getCartDetails').length,
+          sent.filter(isRefresh).length,
+        ]).toEqual([3, 1]);
       });
       await flushIo();
       await shop.release();
@@ -117,7 +128,10 @@ describe('an answer saying the authorization has expired', () => {
     await signedIn();
     await shop.fault({
       operationName: 'getCartDetails',
-      graphqlErrors: [{ message: 'Quantité: indisponible' }, { message: 'expired', extensions: { category: 'graphql-authorization' } }],
+      graphqlErrors: [
+        { message: 'Quantité: indisponible' },
+        { message: 'expired', extensions: { category: 'graphql-authorization' } },
+      ],
     });
     const state = await readCart();
     expect(extractMessageFromGraphqlException(state.error as CombinedError)).toBe(' indisponible, expired');
@@ -136,11 +150,19 @@ describe('an answer saying the authorization has expired', () => {
   });
 });
 
-const refreshAnswer = (status: number, body: unknown): Fault => ({ path: '/graphql', status, body: JSON.stringify(body), times: 1 });
+const refreshAnswer = (status: number, body: unknown): Fault => ({
+  path: '/graphql',
+  status,
+  body: JSON.stringify(body),
+  times: 1,
+});
 
 describe('a refused refresh', () => {
   test.each<[string, Fault]>([
-    ['GraphQL errors (200)', { path: '/graphql', graphqlErrors: [{ message: "The current customer isn't authorized." }], times: 1 }],
+    [
+      'GraphQL errors (200)',
+      { path: '/graphql', graphqlErrors: [{ message: "The current customer isn't authorized." }], times: 1 },
+    ],
     ['no token', refreshAnswer(200, { data: { refreshCustomerToken: { token: null } } })],
     ['an empty token', refreshAnswer(200, { data: { refreshCustomerToken: { token: '' } } })],
     ['no data at all', refreshAnswer(200, { data: null })],
@@ -152,7 +174,11 @@ describe('a refused refresh', () => {
     const state = await readCart();
     expect(state).toBeInstanceOf(DataFailed);
     expect(secureStorageValues.has('user_token')).toBe(false);
-    expect(link().headers).toEqual({ Authorization: appConfig().graphqlBasicAuth, purchasemethod: 'delivery', storesourceid: '0' });
+    expect(link().headers).toEqual({
+      Authorization: appConfig().graphqlBasicAuth,
+      purchasemethod: 'delivery',
+      storesourceid: '0',
+    });
     expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.unauthenticated);
     expect(cartDetailsProvider.getState().cart).toBeUndefined();
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -203,13 +229,25 @@ describe('a refresh that is no refusal', () => {
     ['a dropped connection', { path: '/graphql', drop: true, times: 1 }],
     // Held far past the refresh's time-out, which the test's clock runs out.
     ['a time-out', { path: '/graphql', delayMs: 10 * 60 * 1000, times: 1 }],
-    ['a gateway page instead of a GraphQL answer', { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 }],
+    [
+      'a gateway page instead of a GraphQL answer',
+      { path: '/graphql', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 },
+    ],
     ["a 504 with a gateway's JSON message", refreshAnswer(504, { message: 'Endpoint request timed out' })],
     ['a 500 with an empty JSON object', refreshAnswer(500, {})],
-    ['a 500 carrying GraphQL errors', { path: '/graphql', status: 500, graphqlErrors: [{ message: 'Internal server error' }], times: 1 }],
-    ['a 503 carrying an answer without a token', refreshAnswer(503, { data: { refreshCustomerToken: { token: null } } })],
+    [
+      'a 500 carrying GraphQL errors',
+      { path: '/graphql', status: 500, graphqlErrors: [{ message: 'Internal server error' }], times: 1 },
+    ],
+    [
+      'a 503 carrying an answer without a token',
+      refreshAnswer(503, { data: { refreshCustomerToken: { token: null } } }),
+    ],
     ['a 200 with an empty JSON object (no GraphQL answer)', refreshAnswer(200, {})],
-    ["a 200 with a gateway's JSON message (no GraphQL answer)", refreshAnswer(200, { message: 'Endpoint request timed out' })],
+    [
+      "a 200 with a gateway's JSON message (no GraphQL answer)",
+      refreshAnswer(200, { message: 'Endpoint request timed out' }),
+    ],
   ])('(%s) leaves the customer signed in, fails the request and is not sent again', async (_, failure) => {
     await signedIn();
     await shop.fault([expired, failure]);
@@ -275,7 +313,9 @@ describe('transport failures', () => {
     expect(await graphqlRequests()).toHaveLength(1);
 
     await shop.clearRequests();
-    const read = await client().query(getCartDetailsDocument, { cartId: 'abc' }, { requestPolicy: 'network-only' }).toPromise();
+    const read = await client()
+      .query(getCartDetailsDocument, { cartId: 'abc' }, { requestPolicy: 'network-only' })
+      .toPromise();
     expect(read.error?.networkError).toBeInstanceOf(GraphqlTransportException);
     expect(await graphqlRequests()).toHaveLength(4);
     expect(await refreshRequests()).toHaveLength(0);

@@ -4,7 +4,12 @@
 // refuses; the request itself then fails.
 import { CombinedError, type Operation } from '@urql/core';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { GraphqlResponseFormatException, GraphqlTransportException, type GraphqlAnswer, type RequestInterceptor } from '@/graphql_client';
+import {
+  GraphqlResponseFormatException,
+  GraphqlTransportException,
+  type GraphqlAnswer,
+  type RequestInterceptor,
+} from '@/graphql_client';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 const expiredAuthorizationCategory = 'graphql-authorization';
@@ -41,7 +46,11 @@ function headerValue(headers: Readonly<Record<string, string>>, name: string): s
 function isExpiredAuthorization(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const extensions = (error as { extensions?: unknown }).extensions;
-  return typeof extensions === 'object' && extensions !== null && (extensions as { category?: unknown }).category === expiredAuthorizationCategory;
+  return (
+    typeof extensions === 'object' &&
+    extensions !== null &&
+    (extensions as { category?: unknown }).category === expiredAuthorizationCategory
+  );
 }
 
 export interface MyRequestInterceptorOptions {
@@ -66,14 +75,21 @@ export class MyRequestInterceptor implements RequestInterceptor {
   }
 
   /** Sends through `attempt`, retrying as the policy allows, then looks at the answer. */
-  async send(operation: Operation, sentHeaders: Readonly<Record<string, string>>, attempt: () => Promise<GraphqlAnswer>): Promise<GraphqlAnswer> {
+  async send(
+    operation: Operation,
+    sentHeaders: Readonly<Record<string, string>>,
+    attempt: () => Promise<GraphqlAnswer>,
+  ): Promise<GraphqlAnswer> {
     for (;;) {
       let answer: GraphqlAnswer;
       try {
         answer = await attempt();
       } catch (error) {
         if (error instanceof GraphqlResponseFormatException) this.retryCount = 0;
-        if (this.retryCount < this.retryPolicy.maxRetries && this.retryPolicy.shouldAttemptRetryOnException(error, operation)) {
+        if (
+          this.retryCount < this.retryPolicy.maxRetries &&
+          this.retryPolicy.shouldAttemptRetryOnException(error, operation)
+        ) {
           this.retryCount += 1;
           continue;
         }
@@ -89,7 +105,10 @@ export class MyRequestInterceptor implements RequestInterceptor {
    * it has changed since the request left: renewed already, or signed out) and the request fails.
    * Only the first error counts. Any other answer passes unchanged.
    */
-  async interceptResponse(answer: GraphqlAnswer, sentHeaders: Readonly<Record<string, string>>): Promise<GraphqlAnswer> {
+  async interceptResponse(
+    answer: GraphqlAnswer,
+    sentHeaders: Readonly<Record<string, string>>,
+  ): Promise<GraphqlAnswer> {
     const errors = answer.body.errors;
     if (!Array.isArray(errors) || !isExpiredAuthorization(errors[0])) return answer;
     console.info('[GraphQL] the customer authorization has expired; refreshing the customer token');

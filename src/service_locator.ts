@@ -31,7 +31,9 @@ export class ServiceLocator {
   get<T>(key: ServiceKey<T>, instanceName?: string): T {
     const registration = this.registrations.get(key)?.get(instanceName ?? '');
     if (!registration) {
-      throw new Error(`${key.name}${instanceName ? ` (${instanceName})` : ''} is not registered in the service locator`);
+      throw new Error(
+        `${key.name}${instanceName ? ` (${instanceName})` : ''} is not registered in the service locator`,
+      );
     }
     if (!registration.created) {
       registration.instance = registration.factory();

@@ -10,7 +10,10 @@ import { resetMain } from './main';
 import { ErrorBoundary, TeskMobileApp } from './tesk_app';
 
 // The native safe-area module never reports insets under jest; its mock does.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // Gesture handler 3 installs its Reanimated bindings on import, which fails under jest (no UI runtime).
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: jest.requireActual('react-native').View }));
 jest.mock('@/after_first_frame', () => ({ runAfterFirstFrame: jest.fn(() => Promise.resolve()) }));
@@ -39,7 +42,18 @@ function ThemeProbe() {
   const theme = useAppThemeData();
   const custom = useCustomColors();
   const texts = useAppLocalizations();
-  return <Text testID="probe">{[theme.dark ? 'dark' : 'light', theme.colors.primary, theme.fonts.bodyMedium.fontFamily, custom.success, texts.localeName, texts.ok].join(' ')}</Text>;
+  return (
+    <Text testID="probe">
+      {[
+        theme.dark ? 'dark' : 'light',
+        theme.colors.primary,
+        theme.fonts.bodyMedium.fontFamily,
+        custom.success,
+        texts.localeName,
+        texts.ok,
+      ].join(' ')}
+    </Text>
+  );
 }
 
 function Broken(): never {

@@ -101,7 +101,10 @@ function TeskMobileAppContents({ container, children }: { container: AppContaine
           <PaperProvider theme={theme} settings={paperSettings}>
             <AppLocalizationsScope localizations={localizations}>
               <FailurePagesProvider pages={appFailurePages}>
-                <View testID="app-root" style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}>
+                <View
+                  testID="app-root"
+                  style={[styles.fill, { backgroundColor: theme.components.scaffoldBackgroundColor }]}
+                >
                   <BottomSheetHost>
                     <AppErrorBoundary>{children}</AppErrorBoundary>
                     <OverlayHost hosts={<WebViewModalHost />} />

@@ -2,5 +2,9 @@ import { CompareScreen } from '@/features/products/presentation/compare/compare_
 import { RoutePage } from '@/router/route_page';
 
 export default function ComparedProductsPage() {
-  return <RoutePage name="comparedProducts">{({ selectedProductsInfo }) => <CompareScreen selectedProductsInfo={selectedProductsInfo} />}</RoutePage>;
+  return (
+    <RoutePage name="comparedProducts">
+      {({ selectedProductsInfo }) => <CompareScreen selectedProductsInfo={selectedProductsInfo} />}
+    </RoutePage>
+  );
 }

@@ -3,5 +3,9 @@ import { StoreSelectionScreen } from '@/features/products/presentation/store_sel
 import { RoutePage } from '@/router/route_page';
 
 export default function RetreivingStorePage() {
-  return <RoutePage name="retreivingStore">{({ stocks }) => <StoreSelectionScreen stocks={stockRowsOf(stocks)} />}</RoutePage>;
+  return (
+    <RoutePage name="retreivingStore">
+      {({ stocks }) => <StoreSelectionScreen stocks={stockRowsOf(stocks)} />}
+    </RoutePage>
+  );
 }

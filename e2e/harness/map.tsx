@@ -7,10 +7,28 @@ import { Button } from 'react-native-paper';
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/platform/map_view';
 
 const stores: MapMarker[] = [
-  { id: '1', title: 'Voltaria Casablanca Maârif', description: 'Bd Al Massira, Casablanca', latitude: 33.5831, longitude: -7.6323 },
+  {
+    id: '1',
+    title: 'Voltaria Casablanca Maârif',
+    description: 'Bd Al Massira, Casablanca',
+    latitude: 33.5831,
+    longitude: -7.6323,
+  },
   { id: '2', title: 'Voltaria Rabat Agdal', description: 'Av. de France, Rabat', latitude: 34.0, longitude: -6.8498 },
-  { id: '3', title: 'Voltaria Marrakech Guéliz', description: 'Av. Mohammed V, Marrakech', latitude: 31.6348, longitude: -8.0103 },
-  { id: '4', title: 'Voltaria Tanger Centre', description: 'Bd Pasteur, Tanger', latitude: 35.7767, longitude: -5.8039 },
+  {
+    id: '3',
+    title: 'Voltaria Marrakech Guéliz',
+    description: 'Av. Mohammed V, Marrakech',
+    latitude: 31.6348,
+    longitude: -8.0103,
+  },
+  {
+    id: '4',
+    title: 'Voltaria Tanger Centre',
+    description: 'Bd Pasteur, Tanger',
+    latitude: 35.7767,
+    longitude: -5.8039,
+  },
 ];
 
 export default function MapHarness() {

@@ -69,7 +69,11 @@ export function rootFieldsOf(query: string | undefined): string[] {
   }
 }
 
-export async function executeGraphql(loaded: LoadedGraphql, body: { query?: string; variables?: Record<string, unknown>; operationName?: string }, ctx: GraphqlContext): Promise<unknown> {
+export async function executeGraphql(
+  loaded: LoadedGraphql,
+  body: { query?: string; variables?: Record<string, unknown>; operationName?: string },
+  ctx: GraphqlContext,
+): Promise<unknown> {
   // graphql-js calls function-valued root fields with (args, context, info).
   const rootValue: Record<string, unknown> = {};
   for (const [name, resolver] of Object.entries(loaded.root)) {

@@ -2,7 +2,12 @@
 // the customer's reviews), one form for every list.
 
 /** The pager of page `page` (from 1) of `total` records shown `pageSize` at a time. */
-export function pagerJson(page: number, pageSize: number, total: number, routeValues?: Record<string, unknown>): Record<string, unknown> {
+export function pagerJson(
+  page: number,
+  pageSize: number,
+  total: number,
+  routeValues?: Record<string, unknown>,
+): Record<string, unknown> {
   return {
     current_page: page,
     individual_pages_displayed_count: 5,

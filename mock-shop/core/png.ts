@@ -57,10 +57,19 @@ export function drawPng({ width, height, seed, shape }: PictureSpec): Buffer {
     const row = Buffer.alloc(1 + width * 3);
     const t = y / Math.max(1, height - 1);
     for (let x = 0; x < width; x++) {
-      let c: [number, number, number] = [Math.round(top[0] + (bottom[0] - top[0]) * t), Math.round(top[1] + (bottom[1] - top[1]) * t), Math.round(top[2] + (bottom[2] - top[2]) * t)];
+      let c: [number, number, number] = [
+        Math.round(top[0] + (bottom[0] - top[0]) * t),
+        Math.round(top[1] + (bottom[1] - top[1]) * t),
+        Math.round(top[2] + (bottom[2] - top[2]) * t),
+      ];
       const dx = x - cx;
       const dy = y - cy;
-      const inShape = shape === 'circle' ? dx * dx + dy * dy <= r * r : shape === 'square' ? Math.abs(dx) <= r && Math.abs(dy) <= r * 0.7 : Math.abs(dy + dx * 0.35) <= height * 0.12;
+      const inShape =
+        shape === 'circle'
+          ? dx * dx + dy * dy <= r * r
+          : shape === 'square'
+            ? Math.abs(dx) <= r && Math.abs(dy) <= r * 0.7
+            : Math.abs(dy + dx * 0.35) <= height * 0.12;
       if (inShape) c = ink;
       else if (y > height * 0.86) c = accent;
       row[1 + x * 3] = c[0];

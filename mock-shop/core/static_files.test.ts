@@ -32,7 +32,8 @@ const decoded = (a: Answer): string => {
 
 const chunkName = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const chunk = `var app = ${JSON.stringify('Voltaria '.repeat(4000))};`;
-const page = '<!DOCTYPE html><html lang="fr"><head><title>Voltaria</title></head><body><div id="root"></div></body></html>';
+const page =
+  '<!DOCTYPE html><html lang="fr"><head><title>Voltaria</title></head><body><div id="root"></div></body></html>';
 
 let root: string;
 let shop: MockShopHandle;
@@ -43,7 +44,10 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets/fonts'), { recursive: true });
   writeFileSync(join(root, chunkName), chunk);
   writeFileSync(join(root, 'index.html'), page);
-  writeFileSync(join(root, 'assets/fonts/Poppins-400.7f3a9b0c1d2e3f4a5b6c7d8e9f0a1b2c.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
+  writeFileSync(
+    join(root, 'assets/fonts/Poppins-400.7f3a9b0c1d2e3f4a5b6c7d8e9f0a1b2c.woff2'),
+    Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]),
+  );
   shop = await startMockShop({ MOCK_SHOP_WEB_ROOT: root });
 });
 
@@ -72,7 +76,12 @@ describe('the exported app over HTTP', () => {
   test('the page, at its own path and as the fallback of an app route, is revalidated and answered 304 while unchanged', async () => {
     for (const path of ['/', '/index.html', '/catalog/category/12']) {
       const a = await get(shop.url + path, { 'accept-encoding': 'gzip' });
-      expect([path, a.status, a.headers['cache-control'], a.headers['content-encoding']]).toEqual([path, 200, 'no-cache', 'gzip']);
+      expect([path, a.status, a.headers['cache-control'], a.headers['content-encoding']]).toEqual([
+        path,
+        200,
+        'no-cache',
+        'gzip',
+      ]);
       expect(decoded(a)).toBe(page);
       const again = await get(shop.url + path, { 'accept-encoding': 'gzip', 'if-none-match': String(a.headers.etag) });
       expect(again.status).toBe(304);
@@ -81,12 +90,20 @@ describe('the exported app over HTTP', () => {
     // Each coding has its own tag: a cache never gets brotli for a gzip tag.
     const br = await get(`${shop.url}/`, { 'accept-encoding': 'br' });
     const plain = await get(`${shop.url}/`);
-    expect(new Set([br.headers.etag, plain.headers.etag, (await get(`${shop.url}/`, { 'accept-encoding': 'gzip' })).headers.etag]).size).toBe(3);
+    expect(
+      new Set([
+        br.headers.etag,
+        plain.headers.etag,
+        (await get(`${shop.url}/`, { 'accept-encoding': 'gzip' })).headers.etag,
+      ]).size,
+    ).toBe(3);
     expect((await get(`${shop.url}/`, { 'if-none-match': String(br.headers.etag) })).status).toBe(200);
   });
 
   test('a font already compressed is sent as it is; HEAD sends the headers alone', async () => {
-    const font = await get(`${shop.url}/assets/fonts/Poppins-400.7f3a9b0c1d2e3f4a5b6c7d8e9f0a1b2c.woff2`, { 'accept-encoding': 'br, gzip' });
+    const font = await get(`${shop.url}/assets/fonts/Poppins-400.7f3a9b0c1d2e3f4a5b6c7d8e9f0a1b2c.woff2`, {
+      'accept-encoding': 'br, gzip',
+    });
     expect(font.headers['content-encoding']).toBeUndefined();
     expect(font.headers['content-type']).toBe('font/woff2');
     expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
@@ -110,7 +127,11 @@ describe('the exported app over HTTP', () => {
   });
 
   test('paths outside the export and unknown files are not served from it', async () => {
-    for (const path of ['/..%2F..%2Fetc%2Fpasswd', '/_expo/static/js/web/missing-0123456789abcdef0123.js', '/%E0%A4%A']) {
+    for (const path of [
+      '/..%2F..%2Fetc%2Fpasswd',
+      '/_expo/static/js/web/missing-0123456789abcdef0123.js',
+      '/%E0%A4%A',
+    ]) {
       expect([path, (await get(shop.url + path)).status]).toEqual([path, 404]);
     }
   });

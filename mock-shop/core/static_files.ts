@@ -86,7 +86,11 @@ export function staticFile(root: string, urlPath: string): string | undefined {
 function compress(raw: Buffer, coding: Coding): Buffer {
   if (coding === 'br') {
     return brotliCompressSync(raw, {
-      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT },
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+      },
     });
   }
   if (coding === 'gzip') return gzipSync(raw, { level: 9 });

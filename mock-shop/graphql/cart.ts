@@ -74,8 +74,18 @@ export const paymentMethods = [
   { code: 'paymentinstore', title: 'Paiement en magasin' },
 ];
 
-export const homeDelivery = { carrier_code: 'flatrate', method_code: 'flatrate', carrier_title: 'Livraison Voltaria', method_title: 'Livraison à domicile' };
-export const pickupInStore = { carrier_code: 'pickupinstore', method_code: 'pickupinstore', carrier_title: 'Retrait en magasin', method_title: 'Retrait en magasin' };
+export const homeDelivery = {
+  carrier_code: 'flatrate',
+  method_code: 'flatrate',
+  carrier_title: 'Livraison Voltaria',
+  method_title: 'Livraison à domicile',
+};
+export const pickupInStore = {
+  carrier_code: 'pickupinstore',
+  method_code: 'pickupinstore',
+  carrier_title: 'Retrait en magasin',
+  method_title: 'Retrait en magasin',
+};
 export const deliveryFee = 49;
 export const freeDeliveryFrom = 2000;
 
@@ -124,7 +134,8 @@ export function findCart(ctx: GraphqlContext, cartId: string): MockCart {
   if (cart.customerId !== undefined && customerOf(ctx)?.id !== cart.customerId) {
     throw refuse(`The current user cannot perform operations on cart "${cartId}"`, 'graphql-authorization');
   }
-  if (cart.closed) throw refuse("Ce panier n'est plus actif : la commande a déjà été passée.", 'graphql-no-such-entity');
+  if (cart.closed)
+    throw refuse("Ce panier n'est plus actif : la commande a déjà été passée.", 'graphql-no-such-entity');
   return cart;
 }
 
@@ -168,7 +179,8 @@ function deliveryError(cart: MockCart): Record<string, unknown> | undefined {
   const vendors = [...new Set(products.map((p) => p.vendorId))];
   if (vendors.length > 1) {
     return {
-      message: 'Votre panier contient des produits de deux vendeurs, livrés séparément. Choisissez le panier à commander.',
+      message:
+        'Votre panier contient des produits de deux vendeurs, livrés séparément. Choisissez le panier à commander.',
       action_type: 'choose_cart',
       data: {
         action_label: 'Panier',
@@ -208,7 +220,8 @@ function availableMethods(cart: MockCart) {
 
 function selectedMethod(cart: MockCart) {
   if (!cart.selected_shipping) return null;
-  const method = [homeDelivery, pickupInStore].find((m) => m.carrier_code === cart.selected_shipping?.carrier_code) ?? homeDelivery;
+  const method =
+    [homeDelivery, pickupInStore].find((m) => m.carrier_code === cart.selected_shipping?.carrier_code) ?? homeDelivery;
   return { ...method, amount: money(methodAmount(cart, method)) };
 }
 
@@ -242,7 +255,15 @@ export function cartView(ctx: GraphqlContext, cart: MockCart) {
     purchase_method: cart.purchase_method,
     applied_coupons: [],
     billing_address: cart.billing_address,
-    shipping_addresses: cart.shipping_address ? [{ ...cart.shipping_address, available_shipping_methods: availableMethods(cart), selected_shipping_method: selectedMethod(cart) }] : [],
+    shipping_addresses: cart.shipping_address
+      ? [
+          {
+            ...cart.shipping_address,
+            available_shipping_methods: availableMethods(cart),
+            selected_shipping_method: selectedMethod(cart),
+          },
+        ]
+      : [],
     items: cart.lines.map((line) => lineView(ctx, line)),
     available_payment_methods: paymentMethods,
     selected_payment_method: cart.selected_payment_method ?? { code: '', title: '' },
@@ -266,7 +287,9 @@ function wholeQuantity(quantity: number): number {
 function checkStock(product: CatalogProduct, quantity: number): void {
   if (quantity > product.stock) {
     throw refuse(
-      product.stock === 0 ? `Le produit « ${product.name} » est en rupture de stock.` : `La quantité demandée pour « ${product.name} » n'est pas disponible : il en reste ${product.stock}.`,
+      product.stock === 0
+        ? `Le produit « ${product.name} » est en rupture de stock.`
+        : `La quantité demandée pour « ${product.name} » n'est pas disponible : il en reste ${product.stock}.`,
     );
   }
 }
@@ -275,8 +298,13 @@ const morocco = { code: 'MA', label: 'Maroc' };
 
 function addressBookEntry(ctx: GraphqlContext, cart: MockCart, id: number): MockCartAddress {
   // A cart takes entries of its own customer's address book only.
-  const entry = cart.customerId === undefined ? undefined : addressBookOf(ctx, cart.customerId).find((a) => a.id === id);
-  if (!entry) throw refuse(`Impossible de trouver l'adresse avec l'identifiant ${id} dans votre carnet d'adresses.`, 'graphql-no-such-entity');
+  const entry =
+    cart.customerId === undefined ? undefined : addressBookOf(ctx, cart.customerId).find((a) => a.id === id);
+  if (!entry)
+    throw refuse(
+      `Impossible de trouver l'adresse avec l'identifiant ${id} dans votre carnet d'adresses.`,
+      'graphql-no-such-entity',
+    );
   return {
     customer_address_id: entry.id,
     firstname: entry.firstname,
@@ -321,7 +349,9 @@ function typedAddress(a: CartAddressArgs): MockCartAddress {
     city_id: a.city_id ?? null,
     postcode: a.postcode ?? null,
     // The label is the region's name when the shop knows the code.
-    region: a.region ? { code: a.region, label: regionsOfMorocco.find((r) => r.code === a.region)?.name ?? a.region } : null,
+    region: a.region
+      ? { code: a.region, label: regionsOfMorocco.find((r) => r.code === a.region)?.name ?? a.region }
+      : null,
     country: morocco,
     telephone: a.telephone ?? null,
   };
@@ -353,7 +383,10 @@ export const resolvers = {
       return cart.id;
     },
 
-    addSimpleProductsToCart: (args: Input<{ cart_id: string; cart_items: { data: { sku: string; quantity: number } }[] }>, ctx: GraphqlContext) => {
+    addSimpleProductsToCart: (
+      args: Input<{ cart_id: string; cart_items: { data: { sku: string; quantity: number } }[] }>,
+      ctx: GraphqlContext,
+    ) => {
       const cart = findCart(ctx, args.input.cart_id);
       for (const { data } of args.input.cart_items) {
         const product = productBySku(data.sku);
@@ -369,11 +402,15 @@ export const resolvers = {
       return { cart: cartView(ctx, cart) };
     },
 
-    updateCartItems: (args: Input<{ cart_id: string; cart_items: { cart_item_id?: number | null; quantity?: number | null }[] }>, ctx: GraphqlContext) => {
+    updateCartItems: (
+      args: Input<{ cart_id: string; cart_items: { cart_item_id?: number | null; quantity?: number | null }[] }>,
+      ctx: GraphqlContext,
+    ) => {
       const cart = findCart(ctx, args.input.cart_id);
       for (const change of args.input.cart_items) {
         const line = cart.lines.find((l) => l.id === String(change.cart_item_id));
-        if (!line) throw refuse(`Impossible de trouver la ligne de panier ${change.cart_item_id}.`, 'graphql-no-such-entity');
+        if (!line)
+          throw refuse(`Impossible de trouver la ligne de panier ${change.cart_item_id}.`, 'graphql-no-such-entity');
         const quantity = wholeQuantity(change.quantity ?? 0);
         if (quantity === 0) {
           cart.lines = cart.lines.filter((l) => l !== line);
@@ -390,20 +427,29 @@ export const resolvers = {
       const cart = findCart(ctx, args.input.cart_id);
       const before = cart.lines.length;
       cart.lines = cart.lines.filter((l) => l.id !== String(args.input.cart_item_id));
-      if (cart.lines.length === before) throw refuse(`Impossible de trouver la ligne de panier ${args.input.cart_item_id}.`, 'graphql-no-such-entity');
+      if (cart.lines.length === before)
+        throw refuse(`Impossible de trouver la ligne de panier ${args.input.cart_item_id}.`, 'graphql-no-such-entity');
       bindToRequest(ctx, cart);
       return { cart: cartView(ctx, cart) };
     },
 
     setShippingAddressesOnCart: (
-      args: Input<{ cart_id: string; shipping_addresses: { customer_address_id?: number | null; address?: CartAddressArgs | null }[] }> | { input?: null },
+      args:
+        | Input<{
+            cart_id: string;
+            shipping_addresses: { customer_address_id?: number | null; address?: CartAddressArgs | null }[];
+          }>
+        | { input?: null },
       ctx: GraphqlContext,
     ) => {
       if (!args.input) throw refuse('Les données de l’adresse de livraison sont manquantes.');
       const cart = findCart(ctx, args.input.cart_id);
       const [given] = args.input.shipping_addresses;
-      if (!given || (given.customer_address_id == null && !given.address)) throw refuse("L'adresse de livraison est requise.");
-      cart.shipping_address = given.address ? typedAddress(given.address) : addressBookEntry(ctx, cart, given.customer_address_id as number);
+      if (!given || (given.customer_address_id == null && !given.address))
+        throw refuse("L'adresse de livraison est requise.");
+      cart.shipping_address = given.address
+        ? typedAddress(given.address)
+        : addressBookEntry(ctx, cart, given.customer_address_id as number);
       cart.selected_shipping = null;
       return { cart: cartView(ctx, cart) };
     },
@@ -424,8 +470,13 @@ export const resolvers = {
       if (!cart.shipping_address) throw refuse("Renseignez d'abord l'adresse de livraison.");
       const [wanted] = shipping_methods ?? [];
       if (!wanted) throw refuse('Choisissez un mode de livraison.');
-      const offered = availableMethods(cart).find((m) => m.carrier_code === wanted.carrier_code && m.method_code === wanted.method_code);
-      if (!offered) throw refuse(`Le mode de livraison « ${wanted.carrier_code}/${wanted.method_code} » n'est pas proposé pour ce panier.`);
+      const offered = availableMethods(cart).find(
+        (m) => m.carrier_code === wanted.carrier_code && m.method_code === wanted.method_code,
+      );
+      if (!offered)
+        throw refuse(
+          `Le mode de livraison « ${wanted.carrier_code}/${wanted.method_code} » n'est pas proposé pour ce panier.`,
+        );
       if (!offered.available) throw refuse(offered.error_message);
       cart.selected_shipping = { carrier_code: offered.carrier_code, method_code: offered.method_code };
       cart.shipping_proxy = proxy;
@@ -433,7 +484,12 @@ export const resolvers = {
     },
 
     setBillingAddressOnCart: (
-      args: Input<{ cart_id: string; billing_address: { customer_address_id?: number | null; address?: CartAddressArgs | null } }> | { input?: null },
+      args:
+        | Input<{
+            cart_id: string;
+            billing_address: { customer_address_id?: number | null; address?: CartAddressArgs | null };
+          }>
+        | { input?: null },
       ctx: GraphqlContext,
     ) => {
       if (!args.input) throw refuse('Les données de l’adresse de facturation sont manquantes.');
@@ -441,13 +497,17 @@ export const resolvers = {
       const { customer_address_id, address } = args.input.billing_address;
       // 0 is how a client says "no address-book entry".
       const id = customer_address_id ? customer_address_id : undefined;
-      if (id !== undefined && address) throw refuse('Donnez soit une adresse du carnet, soit une adresse saisie, pas les deux.');
+      if (id !== undefined && address)
+        throw refuse('Donnez soit une adresse du carnet, soit une adresse saisie, pas les deux.');
       if (id === undefined && !address) throw refuse("L'adresse de facturation est requise.");
       cart.billing_address = address ? typedAddress(address) : addressBookEntry(ctx, cart, id as number);
       return { cart: cartView(ctx, cart) };
     },
 
-    setPaymentMethodOnCart: (args: Input<{ cart_id: string; payment_method: { code: string } }>, ctx: GraphqlContext) => {
+    setPaymentMethodOnCart: (
+      args: Input<{ cart_id: string; payment_method: { code: string } }>,
+      ctx: GraphqlContext,
+    ) => {
       const cart = findCart(ctx, args.input.cart_id);
       const method = paymentMethods.find((m) => m.code === args.input.payment_method.code);
       if (!method) throw refuse(`Le moyen de paiement « ${args.input.payment_method.code} » n'est pas disponible.`);
@@ -458,7 +518,8 @@ export const resolvers = {
     setGuestEmailOnCart: (args: Input<{ cart_id: string; email: string }> | { input?: null }, ctx: GraphqlContext) => {
       if (!args.input) throw refuse("L'adresse e-mail est requise.");
       const cart = findCart(ctx, args.input.cart_id);
-      if (cart.customerId !== undefined) throw refuse("Le panier d'un client connecté ne prend pas d'adresse e-mail d'invité.");
+      if (cart.customerId !== undefined)
+        throw refuse("Le panier d'un client connecté ne prend pas d'adresse e-mail d'invité.");
       if (!isEmail(args.input.email)) throw refuse(`L'adresse e-mail « ${args.input.email} » n'est pas valide.`);
       cart.email = args.input.email;
       return { cart: cartView(ctx, cart) };

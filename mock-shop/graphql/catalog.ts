@@ -1,8 +1,26 @@
 // The catalogue's GraphQL answers over the fixture catalogue: filtered, sorted and paged product
 // lists with facets over the whole result, the product page's queries, suggestions, brands, the
 // category tree and the comparison.
-import { categoryById, categoryIdsOf, manufacturers, products, specificationAttributes, type CatalogProduct } from '../fixtures/catalog.ts';
-import { characteristicsOf, childrenOf, facetAttributes, familyOf, levelOf, productJson, regularPriceOf, rootCategory, stockQtyOf, isPromo } from '../fixtures/catalog_graphql.ts';
+import {
+  categoryById,
+  categoryIdsOf,
+  manufacturers,
+  products,
+  specificationAttributes,
+  type CatalogProduct,
+} from '../fixtures/catalog.ts';
+import {
+  characteristicsOf,
+  childrenOf,
+  facetAttributes,
+  familyOf,
+  levelOf,
+  productJson,
+  regularPriceOf,
+  rootCategory,
+  stockQtyOf,
+  isPromo,
+} from '../fixtures/catalog_graphql.ts';
 import type { GraphqlContext } from '../core/graphql.ts';
 
 type Json = Record<string, unknown>;
@@ -35,7 +53,8 @@ const fold = (text: string) =>
 function passes(option: EqualIn | undefined, values: string[]): boolean {
   if (!option) return true;
   if (option.eq !== undefined && option.eq !== null && !values.includes(option.eq)) return false;
-  if (option.in !== undefined && option.in !== null && !option.in.some((v) => v !== null && values.includes(v))) return false;
+  if (option.in !== undefined && option.in !== null && !option.in.some((v) => v !== null && values.includes(v)))
+    return false;
   return true;
 }
 
@@ -61,7 +80,8 @@ const largeCatalog: CatalogProduct[] =
       }))
     : [];
 const listedProducts = [...products, ...largeCatalog];
-const categoryIdsOfListed = (p: CatalogProduct) => (p.categoryId === largeCategoryId ? [largeCategoryId] : categoryIdsOf(p));
+const categoryIdsOfListed = (p: CatalogProduct) =>
+  p.categoryId === largeCategoryId ? [largeCategoryId] : categoryIdsOf(p);
 
 function matches(p: CatalogProduct, args: ProductsArgs): boolean {
   const f = args.filter ?? {};
@@ -76,7 +96,8 @@ function matches(p: CatalogProduct, args: ProductsArgs): boolean {
     if (f.price.to && Number.isFinite(to) && p.price > to) return false;
   }
   for (const facet of facetAttributes) {
-    if (!passes((f as Record<string, EqualIn | undefined>)[facet.code] ?? undefined, optionIdsOf(p, facet.attributeId))) return false;
+    if (!passes((f as Record<string, EqualIn | undefined>)[facet.code] ?? undefined, optionIdsOf(p, facet.attributeId)))
+      return false;
   }
   if (f.name?.match && !fold(p.name).includes(fold(f.name.match))) return false;
   const term = args.search?.trim();
@@ -91,7 +112,10 @@ function matches(p: CatalogProduct, args: ProductsArgs): boolean {
 function sorted(list: CatalogProduct[], sort: ProductsArgs['sort']): CatalogProduct[] {
   const out = [...list];
   if (sort?.price) out.sort((a, b) => (sort.price === 'ASC' ? a.price - b.price : b.price - a.price));
-  else if (sort?.availability_stock) out.sort((a, b) => (sort.availability_stock === 'ASC' ? stockQtyOf(a) - stockQtyOf(b) : stockQtyOf(b) - stockQtyOf(a)));
+  else if (sort?.availability_stock)
+    out.sort((a, b) =>
+      sort.availability_stock === 'ASC' ? stockQtyOf(a) - stockQtyOf(b) : stockQtyOf(b) - stockQtyOf(a),
+    );
   return out;
 }
 
@@ -117,7 +141,13 @@ function aggregationsOf(list: CatalogProduct[]): Json[] {
       filter_type: 'select',
       label: 'Marque',
       renderer: 'checkbox',
-      options: manufacturers.filter((m) => brandIds.includes(m.id)).map((m) => ({ label: m.name, value: String(m.id), count: list.filter((p) => p.manufacturerId === m.id).length })),
+      options: manufacturers
+        .filter((m) => brandIds.includes(m.id))
+        .map((m) => ({
+          label: m.name,
+          value: String(m.id),
+          count: list.filter((p) => p.manufacturerId === m.id).length,
+        })),
     },
     {
       attribute_code: 'is_promo',
@@ -136,7 +166,14 @@ function aggregationsOf(list: CatalogProduct[]): Json[] {
       .find((a) => a.id === facet.attributeId)!
       .options.map((o) => ({ label: o.name, value: String(o.id), count: count(values, String(o.id)) }))
       .filter((o) => o.count > 0);
-    if (options.length) facets.push({ attribute_code: facet.code, filter_type: 'select', label: facet.label, renderer: 'checkbox', options });
+    if (options.length)
+      facets.push({
+        attribute_code: facet.code,
+        filter_type: 'select',
+        label: facet.label,
+        renderer: 'checkbox',
+        options,
+      });
   }
   return facets;
 }
@@ -164,14 +201,23 @@ function productsAnswer(args: ProductsArgs, ctx: GraphqlContext): Json {
   };
 }
 
-function categoryTree(id: number, name: string, picture: string | undefined, level: number, position: number, origin: string): Json {
+function categoryTree(
+  id: number,
+  name: string,
+  picture: string | undefined,
+  level: number,
+  position: number,
+  origin: string,
+): Json {
   return {
     id,
     level,
     name,
     position,
     image: picture === undefined ? null : `${origin}${picture}`,
-    children: childrenOf(level === 1 ? undefined : id).map((c, i) => categoryTree(c.id, c.name, c.picture, level + 1, i + 1, origin)),
+    children: childrenOf(level === 1 ? undefined : id).map((c, i) =>
+      categoryTree(c.id, c.name, c.picture, level + 1, i + 1, origin),
+    ),
   };
 }
 
@@ -233,7 +279,10 @@ function comparedItem(p: CatalogProduct, ctx: GraphqlContext): Json {
     is_promo: isPromo(p) ? 1 : 0,
     is_new: p.markAsNew ? 1 : 0,
     is_exclusweb: p.id % 4 === 0 ? 1 : 0,
-    price_range: { minimum_price: { final_price: whole(p.price) }, maximum_price: { regular_price: whole(regularPriceOf(p)) } },
+    price_range: {
+      minimum_price: { final_price: whole(p.price) },
+      maximum_price: { regular_price: whole(regularPriceOf(p)) },
+    },
   };
 }
 
@@ -249,7 +298,11 @@ export const resolvers = {
       const limited = args.limit && args.limit > 0 ? list.slice(0, args.limit) : list;
       return {
         brands_count: list.length,
-        items: limited.map((m) => ({ id: m.id, name: m.name, logo_url: featured && m.logo ? `${ctx.origin}${m.logo}` : null })),
+        items: limited.map((m) => ({
+          id: m.id,
+          name: m.name,
+          logo_url: featured && m.logo ? `${ctx.origin}${m.logo}` : null,
+        })),
       };
     },
     categories: (_args: { pageSize?: number | null; currentPage?: number | null }, ctx: GraphqlContext) => ({

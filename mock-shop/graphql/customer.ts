@@ -66,7 +66,8 @@ export const resolvers = {
     addProductToWishlist: (args: { sku: string }, ctx: GraphqlContext) => {
       const list = wishlistOf(ctx, requireCustomer(ctx).id);
       if (!productBySku(args.sku)) return { result: false, message: `Le produit « ${args.sku} » est introuvable.` };
-      if (list.includes(args.sku)) return { result: true, message: 'Ce produit est déjà dans votre liste de souhaits.' };
+      if (list.includes(args.sku))
+        return { result: true, message: 'Ce produit est déjà dans votre liste de souhaits.' };
       list.push(args.sku);
       return { result: true, message: 'Le produit a été ajouté à votre liste de souhaits.' };
     },

@@ -33,7 +33,8 @@ type UpdateInput = Partial<Omit<CreateInput, 'password'>> & { date_of_birth?: st
 
 export const resolvers = {
   Query: {
-    isPhoneNumberAvailable: (args: { telephone: string }, ctx: GraphqlContext) => ![...accountsOf(ctx.state).values()].some((a) => a.telephone === args.telephone),
+    isPhoneNumberAvailable: (args: { telephone: string }, ctx: GraphqlContext) =>
+      ![...accountsOf(ctx.state).values()].some((a) => a.telephone === args.telephone),
   },
   Mutation: {
     createCustomer: (args: { input: CreateInput }, ctx: GraphqlContext) => {

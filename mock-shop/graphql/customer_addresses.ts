@@ -31,26 +31,72 @@ function placed(cityName: string): Pick<MockAddress, 'city' | 'city_id' | 'regio
   for (const region of regionsOfMorocco) {
     const city = region.cities.find((c) => c.name === cityName);
     if (city) {
-      return { city: city.name, city_id: city.id, region: { region_code: region.code, region: region.name, region_id: region.id }, region_id: region.id, postcode: city.postcode };
+      return {
+        city: city.name,
+        city_id: city.id,
+        region: { region_code: region.code, region: region.name, region_id: region.id },
+        region_id: region.id,
+        postcode: city.postcode,
+      };
     }
   }
   throw new Error(`no city ${cityName}`);
 }
 
-const salma = { prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', telephone: '+212612345678', company: null, suffix: null, country_code: 'MA' as const };
+const salma = {
+  prefix: 'Mme',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  telephone: '+212612345678',
+  company: null,
+  suffix: null,
+  country_code: 'MA' as const,
+};
 
 const initialBooks: Record<number, MockAddress[]> = {
   1: [
-    { ...salma, id: 301, ...placed('Casablanca'), street: ['27, boulevard Zerktouni'], address_complement: '3e étage', default_billing: true, default_shipping: true },
-    { ...salma, id: 302, ...placed('Marrakech'), street: ['14, rue Tarik Ibn Ziad'], address_complement: 'Appartement 3', default_billing: false, default_shipping: false },
-    { ...salma, id: 303, ...placed('Rabat'), street: ['8, avenue Mohammed V'], address_complement: null, default_billing: false, default_shipping: false },
+    {
+      ...salma,
+      id: 301,
+      ...placed('Casablanca'),
+      street: ['27, boulevard Zerktouni'],
+      address_complement: '3e étage',
+      default_billing: true,
+      default_shipping: true,
+    },
+    {
+      ...salma,
+      id: 302,
+      ...placed('Marrakech'),
+      street: ['14, rue Tarik Ibn Ziad'],
+      address_complement: 'Appartement 3',
+      default_billing: false,
+      default_shipping: false,
+    },
+    {
+      ...salma,
+      id: 303,
+      ...placed('Rabat'),
+      street: ['8, avenue Mohammed V'],
+      address_complement: null,
+      default_billing: false,
+      default_shipping: false,
+    },
   ],
   2: [],
   3: karimasBook(),
 };
 
 function karimasBook(): MockAddress[] {
-  const karima = { prefix: 'Mme', firstname: 'Karima', lastname: 'Tazi', telephone: '+212677112233', company: null, suffix: null, country_code: 'MA' as const };
+  const karima = {
+    prefix: 'Mme',
+    firstname: 'Karima',
+    lastname: 'Tazi',
+    telephone: '+212677112233',
+    company: null,
+    suffix: null,
+    country_code: 'MA' as const,
+  };
   const places: [string, string][] = [
     ['Casablanca', '112, boulevard d’Anfa'],
     ['Rabat', '3, rue Oued Zem, Agdal'],
@@ -134,11 +180,15 @@ function keepOneDefault(book: MockAddress[], address: MockAddress): void {
 }
 
 function unknownAddress(id: number): GraphQLError {
-  return new GraphQLError(`Impossible de trouver l'adresse avec l'identifiant « ${id} ».`, { extensions: { category: 'graphql-no-such-entity' } });
+  return new GraphQLError(`Impossible de trouver l'adresse avec l'identifiant « ${id} ».`, {
+    extensions: { category: 'graphql-no-such-entity' },
+  });
 }
 
 function placeRefused(): GraphQLError {
-  return new GraphQLError('Veuillez sélectionner une région et une ville.', { extensions: { category: 'graphql-input' } });
+  return new GraphQLError('Veuillez sélectionner une région et une ville.', {
+    extensions: { category: 'graphql-input' },
+  });
 }
 
 const withoutPlace = (input: AddressInput | undefined) => !input?.region?.region_id || !input.city_id;

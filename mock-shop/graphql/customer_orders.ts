@@ -7,14 +7,28 @@ import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
 import type { MockState } from '../core/types.ts';
 import { pictureUrl, productBySku } from '../fixtures/catalog.ts';
-import { graphqlOrderDetailJson, graphqlOrderJson, graphqlOrders, type FixtureGraphqlOrder } from '../fixtures/customer_orders.ts';
+import {
+  graphqlOrderDetailJson,
+  graphqlOrderJson,
+  graphqlOrders,
+  type FixtureGraphqlOrder,
+} from '../fixtures/customer_orders.ts';
 import { placedOrdersOf, type MockCartAddress, type MockPlacedOrder } from './cart.ts';
 import { currentAccountOf } from './customer_store.ts';
 import { bearerTokenOf } from './customer_token.ts';
 import { regionsOfMorocco, stores } from '../fixtures/stores.ts';
 
 /** Statuses the shop no longer cancels. */
-const notCancellable = new Set(['shipped', 'delivered', 'picked', 'returned', 'part_returned', 'canceled', 'to_cancel', 'closed']);
+const notCancellable = new Set([
+  'shipped',
+  'delivered',
+  'picked',
+  'returned',
+  'part_returned',
+  'canceled',
+  'to_cancel',
+  'closed',
+]);
 
 function cancelled(state: MockState): Set<string> {
   return state.get('cancelledOrders', () => new Set<string>());
@@ -22,7 +36,9 @@ function cancelled(state: MockState): Set<string> {
 
 function ordersOf(ctx: GraphqlContext): FixtureGraphqlOrder[] {
   if (!bearerTokenOf(ctx)) {
-    throw new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
+    throw new GraphQLError("The current customer isn't authorized.", {
+      extensions: { category: 'graphql-authorization' },
+    });
   }
   const gone = cancelled(ctx.state);
   return graphqlOrders.map((o) => (gone.has(o.orderNumber) ? { ...o, status: 'canceled', statusLabel: 'Annulée' } : o));
@@ -53,7 +69,9 @@ function placedAddressJson(address: MockCartAddress | null): Record<string, unkn
     lastname: address.lastname,
     city: address.city,
     city_id: address.city_id,
-    region: address.region ? { region_code: address.region.code, region: address.region.label, region_id: region?.id ?? null } : null,
+    region: address.region
+      ? { region_code: address.region.code, region: address.region.label, region_id: region?.id ?? null }
+      : null,
     region_id: region ? String(region.id) : null,
     postcode: address.postcode,
     country_code: address.country.code,
@@ -86,7 +104,11 @@ function placedOrderListJson(ctx: GraphqlContext): Record<string, unknown>[] {
       status_label: placedStatusLabels[order.status],
       store_code: null,
       store_name: null,
-      items: order.lines.map((line, index) => ({ id: `${order.order_number}-${index + 1}`, product_name: line.name, product_url_key: productBySku(line.sku)?.seName ?? null })),
+      items: order.lines.map((line, index) => ({
+        id: `${order.order_number}-${index + 1}`,
+        product_name: line.name,
+        product_url_key: productBySku(line.sku)?.seName ?? null,
+      })),
     }));
 }
 
@@ -111,7 +133,14 @@ function placedOrderDetailJson(order: MockPlacedOrder, origin: string): Record<s
     payment_status: order.status === 'processing' ? 'paid' : 'pending',
     order_mode: pickup ? 'Retrait en magasin' : 'Livraison à domicile',
     shipping_method: pickup ? 'storepickup' : 'flatrate',
-    payment_method: { code: order.payment_method.code, title: order.payment_method.title, payment_date: null, card_number: null, transaction_number: null, payment_note: null },
+    payment_method: {
+      code: order.payment_method.code,
+      title: order.payment_method.title,
+      payment_date: null,
+      card_number: null,
+      transaction_number: null,
+      payment_note: null,
+    },
     shipping_address: placedAddressJson(order.shipping_address),
     billing_address: placedAddressJson(order.billing_address),
     totals: {
@@ -124,8 +153,16 @@ function placedOrderDetailJson(order: MockPlacedOrder, origin: string): Record<s
       return {
         id: `${order.order_number}-${index + 1}`,
         quantity: line.quantity,
-        prices: { price: { value: line.price }, row_total_including_tax: { value: line.price * line.quantity }, total_item_discount: { value: 0 } },
-        product: { sku: line.sku, name: line.name, small_image: { url: product ? pictureUrl(origin, product.pictures[0]) : null } },
+        prices: {
+          price: { value: line.price },
+          row_total_including_tax: { value: line.price * line.quantity },
+          total_item_discount: { value: 0 },
+        },
+        product: {
+          sku: line.sku,
+          name: line.name,
+          small_image: { url: product ? pictureUrl(origin, product.pictures[0]) : null },
+        },
       };
     }),
   };
@@ -141,19 +178,31 @@ export const resolvers = {
       const order = ordersOf(ctx).find((o) => o.orderNumber === args.order_number);
       const placed = order ? undefined : placedOrdersOfCustomer(ctx).find((o) => o.order_number === args.order_number);
       if (placed) return placedOrderDetailJson(placed, ctx.origin);
-      if (!order) throw new GraphQLError("La commande demandée n'existe pas.", { extensions: { category: 'graphql-no-such-entity' } });
+      if (!order)
+        throw new GraphQLError("La commande demandée n'existe pas.", {
+          extensions: { category: 'graphql-no-such-entity' },
+        });
       return graphqlOrderDetailJson(order, ctx.origin);
     },
   },
   Mutation: {
-    cancelCustomerOrder: (args: { input: { order_number: string; reason: string; comment: string } }, ctx: GraphqlContext) => {
+    cancelCustomerOrder: (
+      args: { input: { order_number: string; reason: string; comment: string } },
+      ctx: GraphqlContext,
+    ) => {
       const order = ordersOf(ctx).find((o) => o.orderNumber === args.input.order_number);
-      if (!order) throw new GraphQLError("La commande demandée n'existe pas.", { extensions: { category: 'graphql-no-such-entity' } });
+      if (!order)
+        throw new GraphQLError("La commande demandée n'existe pas.", {
+          extensions: { category: 'graphql-no-such-entity' },
+        });
       if (notCancellable.has(order.status)) {
         return { result: false, message: `La commande N° ${order.orderNumber} ne peut plus être annulée.` };
       }
       cancelled(ctx.state).add(order.orderNumber);
-      return { result: true, message: `Votre demande d'annulation de la commande N° ${order.orderNumber} a bien été prise en compte.` };
+      return {
+        result: true,
+        message: `Votre demande d'annulation de la commande N° ${order.orderNumber} a bien été prise en compte.`,
+      };
     },
   },
 };

@@ -41,7 +41,9 @@ export function issueCustomerToken(state: MockState, customerId: number): string
 }
 
 export function notAuthorized(): GraphQLError {
-  return new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
+  return new GraphQLError("The current customer isn't authorized.", {
+    extensions: { category: 'graphql-authorization' },
+  });
 }
 
 /** Accounts by customer id. */
@@ -74,10 +76,21 @@ export function findAccountByEmail(state: MockState, email: string): MockAccount
   return [...accountsOf(state).values()].find((a) => a.email.toLowerCase() === wanted);
 }
 
-export function registerAccount(state: MockState, fields: Partial<Omit<MockAccount, 'id'>> & Pick<MockAccount, 'email' | 'password' | 'firstname' | 'lastname'>): MockAccount {
+export function registerAccount(
+  state: MockState,
+  fields: Partial<Omit<MockAccount, 'id'>> & Pick<MockAccount, 'email' | 'password' | 'firstname' | 'lastname'>,
+): MockAccount {
   const accounts = accountsOf(state);
   const id = Math.max(0, ...accounts.keys()) + 1;
-  const account: MockAccount = { id, prefix: null, date_of_birth: null, is_subscribed: false, telephone: null, channel: null, ...fields };
+  const account: MockAccount = {
+    id,
+    prefix: null,
+    date_of_birth: null,
+    is_subscribed: false,
+    telephone: null,
+    channel: null,
+    ...fields,
+  };
   accounts.set(id, account);
   return account;
 }

@@ -6,14 +6,24 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../core/graphql.ts';
 import { googleAccountOfToken } from '../routes/google.ts';
-import { bearerTokenOf, customerTokens, findAccountByEmail, issueCustomerToken, notAuthorized, registerAccount } from './customer_store.ts';
+import {
+  bearerTokenOf,
+  customerTokens,
+  findAccountByEmail,
+  issueCustomerToken,
+  notAuthorized,
+  registerAccount,
+} from './customer_store.ts';
 
 export { bearerTokenOf };
 
 const refusedSignIn = () =>
-  new GraphQLError("L'adresse e-mail ou le mot de passe est incorrect, ou votre compte est momentanément désactivé. Veuillez réessayer plus tard.", {
-    extensions: { category: 'graphql-authentication' },
-  });
+  new GraphQLError(
+    "L'adresse e-mail ou le mot de passe est incorrect, ou votre compte est momentanément désactivé. Veuillez réessayer plus tard.",
+    {
+      extensions: { category: 'graphql-authentication' },
+    },
+  );
 
 export const resolvers = {
   Mutation: {
@@ -34,12 +44,23 @@ export const resolvers = {
     // The shop trusts the account the Google token belongs to; the e-mail sent beside it is not used.
     // A Google account new to the shop becomes a customer.
     socialLogin: (args: { type: string; access_token: string; email: string; device: string }, ctx: GraphqlContext) => {
-      if (args.type !== 'google') throw new GraphQLError(`Unknown social login type "${args.type}"`, { extensions: { category: 'graphql-input' } });
+      if (args.type !== 'google')
+        throw new GraphQLError(`Unknown social login type "${args.type}"`, {
+          extensions: { category: 'graphql-input' },
+        });
       const google = googleAccountOfToken(ctx, args.access_token);
-      if (!google) throw new GraphQLError("Le jeton Google n'est pas valide.", { extensions: { category: 'graphql-authentication' } });
+      if (!google)
+        throw new GraphQLError("Le jeton Google n'est pas valide.", {
+          extensions: { category: 'graphql-authentication' },
+        });
       const account =
         findAccountByEmail(ctx.state, google.email) ??
-        registerAccount(ctx.state, { email: google.email, firstname: google.givenName, lastname: google.familyName, password: randomBytes(12).toString('hex') });
+        registerAccount(ctx.state, {
+          email: google.email,
+          firstname: google.givenName,
+          lastname: google.familyName,
+          password: randomBytes(12).toString('hex'),
+        });
       return { token: issueCustomerToken(ctx.state, account.id) };
     },
   },

@@ -13,7 +13,10 @@ export const resolvers = {
     storeConfig: (_args: unknown, ctx: GraphqlContext) => storeConfig(ctx.origin),
     cmsPage: (args: { identifier: string }) => {
       const page = cmsPages[args.identifier];
-      if (!page) throw new GraphQLError(`The CMS page with the "${args.identifier}" ID doesn't exist.`, { extensions: { category: 'graphql-no-such-entity' } });
+      if (!page)
+        throw new GraphQLError(`The CMS page with the "${args.identifier}" ID doesn't exist.`, {
+          extensions: { category: 'graphql-no-such-entity' },
+        });
       return page;
     },
   },

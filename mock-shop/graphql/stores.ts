@@ -13,7 +13,8 @@ export const resolvers = {
       return chosen.map((s) => ({ ...s, image: pictureUrl(ctx.origin, s.image) }));
     },
     country: (args: { id?: string | null }) => {
-      if (args.id !== 'MA') throw new GraphQLError(`The country isn't available.`, { extensions: { category: 'graphql-no-such-entity' } });
+      if (args.id !== 'MA')
+        throw new GraphQLError(`The country isn't available.`, { extensions: { category: 'graphql-no-such-entity' } });
       return {
         id: 'MA',
         full_name_locale: 'Maroc',

@@ -11,7 +11,8 @@ import type { MockContext, MockRequest, MockResponse, RouteTable } from '../core
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const dirhams = (value: number) => `${value.toLocaleString('fr-FR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).replace(/\u202f/g, ' ')} DH`;
+const dirhams = (value: number) =>
+  `${value.toLocaleString('fr-FR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).replace(/\u202f/g, ' ')} DH`;
 
 function page(title: string, body: string, status = 200): MockResponse {
   return {
@@ -40,7 +41,11 @@ function page(title: string, body: string, status = 200): MockResponse {
 }
 
 function errorPage(message: string, status: number): MockResponse {
-  return page('Paiement impossible', `<div class="box"><h1 class="error">Paiement impossible</h1><p id="payment-error">${escapeHtml(message)}</p></div>`, status);
+  return page(
+    'Paiement impossible',
+    `<div class="box"><h1 class="error">Paiement impossible</h1><p id="payment-error">${escapeHtml(message)}</p></div>`,
+    status,
+  );
 }
 
 /** The "Authorization" cookie of the request, decoded. */
@@ -59,12 +64,17 @@ function authorizationCookie(req: MockRequest): string | undefined {
 
 /** The order the request may pay, or the error page that answers it. */
 function payableOrder(req: MockRequest, ctx: MockContext, values: URLSearchParams): MockPlacedOrder | MockResponse {
-  if (authorizationCookie(req) !== shopBasicCredential) return errorPage("Accès refusé : la session de paiement n'est pas autorisée.", 401);
+  if (authorizationCookie(req) !== shopBasicCredential)
+    return errorPage("Accès refusé : la session de paiement n'est pas autorisée.", 401);
   const number = values.get('order_number') ?? '';
   const token = values.get('auth_token') ?? '';
   const order = placedOrdersOf(ctx).find((o) => o.order_number === number);
-  if (!order || order.payment_method.code !== 'cmiecom') return errorPage(`La commande « ${number} » est introuvable.`, 404);
-  const allowed = order.customerId !== undefined ? customerTokens(ctx.state).get(token) === order.customerId : token !== '' && token.toLowerCase() === (order.email ?? '').toLowerCase();
+  if (!order || order.payment_method.code !== 'cmiecom')
+    return errorPage(`La commande « ${number} » est introuvable.`, 404);
+  const allowed =
+    order.customerId !== undefined
+      ? customerTokens(ctx.state).get(token) === order.customerId
+      : token !== '' && token.toLowerCase() === (order.email ?? '').toLowerCase();
   if (!allowed) return errorPage("Accès refusé : ce lien de paiement n'est pas valable pour cette commande.", 403);
   if (order.status !== 'pending_payment') return errorPage(`La commande « ${number} » est déjà payée.`, 409);
   return order;
@@ -118,7 +128,8 @@ export function register(r: RouteTable): void {
       order.status = 'processing';
       return { status: 303, headers: { location: `/cmiecom/mobile/ok?${returnQuery(order)}` } };
     }
-    if (card === digitsOf(refusedCardNumber)) return { status: 303, headers: { location: `/cmiecom/mobile/fail?${returnQuery(order)}` } };
+    if (card === digitsOf(refusedCardNumber))
+      return { status: 303, headers: { location: `/cmiecom/mobile/fail?${returnQuery(order)}` } };
     // Any other number: the page again, with the bank's refusal.
     return cardPage(order, form.get('auth_token') ?? '', ctx.origin, true);
   });
@@ -126,7 +137,9 @@ export function register(r: RouteTable): void {
   // The bank's return addresses.
   r.route('GET', '/cmiecom/mobile/ok', (req) => ({
     status: 302,
-    headers: { location: `/checkout/onepage/success?order_number=${encodeURIComponent(req.query.get('order_number') ?? '')}` },
+    headers: {
+      location: `/checkout/onepage/success?order_number=${encodeURIComponent(req.query.get('order_number') ?? '')}`,
+    },
   }));
   r.route('GET', '/cmiecom/mobile/fail', (req) =>
     page(

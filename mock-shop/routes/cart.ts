@@ -4,7 +4,16 @@
 import type { MockContext, MockRequest, MockResponse, RouteTable } from '../core/types.ts';
 import { formatDirhams, pictureUrl, productById, vendors } from '../fixtures/catalog.ts';
 import type { CatalogProduct } from '../fixtures/catalog.ts';
-import { checkoutAttributes, freeShippingFrom, orderReviewAddress, paymentMethodName, restCartLines, shippingFee, shippingMethodName, vatRatePercent } from '../fixtures/cart.ts';
+import {
+  checkoutAttributes,
+  freeShippingFrom,
+  orderReviewAddress,
+  paymentMethodName,
+  restCartLines,
+  shippingFee,
+  shippingMethodName,
+  vatRatePercent,
+} from '../fixtures/cart.ts';
 import type { RestCartLine, RestCheckoutAttribute } from '../fixtures/cart.ts';
 import { addressJson } from '../fixtures/addresses.ts';
 
@@ -14,7 +23,8 @@ interface RestCartState {
   form: Record<string, string>;
 }
 
-const cartState = (ctx: MockContext) => ctx.state.get<RestCartState>('restShoppingCart', () => ({ lines: restCartLines.map((l) => ({ ...l })), form: {} }));
+const cartState = (ctx: MockContext) =>
+  ctx.state.get<RestCartState>('restShoppingCart', () => ({ lines: restCartLines.map((l) => ({ ...l })), form: {} }));
 
 const problem = (status: number, title: string): MockResponse => ({
   status,
@@ -32,7 +42,9 @@ function readForm(req: MockRequest): Record<string, string> | undefined {
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   const entries = Object.entries(body as Record<string, unknown>);
-  return entries.every(([, v]) => typeof v === 'string') ? (Object.fromEntries(entries) as Record<string, string>) : undefined;
+  return entries.every(([, v]) => typeof v === 'string')
+    ? (Object.fromEntries(entries) as Record<string, string>)
+    : undefined;
 }
 
 const fieldName = (attribute: RestCheckoutAttribute) => `checkout_attribute_${attribute.id}`;
@@ -201,7 +213,13 @@ function shoppingCart(origin: string, state: RestCartState) {
     terms_of_service_on_shopping_cart_page: false,
     terms_of_service_on_order_confirm_page: true,
     terms_of_service_popup: false,
-    discount_box: { applied_discounts_with_codes: [], display: true, messages: [], is_applied: false, custom_properties: {} },
+    discount_box: {
+      applied_discounts_with_codes: [],
+      display: true,
+      messages: [],
+      is_applied: false,
+      custom_properties: {},
+    },
     gift_card_box: { display: true, message: null, is_applied: false, custom_properties: {} },
     order_review_data: {
       display: true,
@@ -213,7 +231,9 @@ function shoppingCart(origin: string, state: RestCartState) {
       shipping_method: shippingMethodName,
       payment_method: paymentMethodName,
       // Free JSON that the shop's plugins attach to the order.
-      custom_values: { delivery_slot: slotValue ? { label: slotValue.name, attribute_value_id: slotValue.id, note: null } : null },
+      custom_values: {
+        delivery_slot: slotValue ? { label: slotValue.name, attribute_value_id: slotValue.id, note: null } : null,
+      },
       custom_properties: {},
     },
     hide_checkout_button: false,
@@ -223,7 +243,9 @@ function shoppingCart(origin: string, state: RestCartState) {
 }
 
 export function register(r: RouteTable): void {
-  r.route('GET', '/api-frontend/ShoppingCart/Cart', (_req, ctx) => ({ json: shoppingCart(ctx.origin, cartState(ctx)) }));
+  r.route('GET', '/api-frontend/ShoppingCart/Cart', (_req, ctx) => ({
+    json: shoppingCart(ctx.origin, cartState(ctx)),
+  }));
 
   r.route('POST', '/api-frontend/ShoppingCart/CheckoutAttributeChange', (req, ctx) => {
     const form = readForm(req);

@@ -53,7 +53,10 @@ export function pictureJson(origin: string, path: string, title: string): Json {
 
 function specificationJson(product: CatalogProduct): Json {
   const attributes = specificationAttributes
-    .map((attribute) => ({ attribute, options: attribute.options.filter((o) => product.specificationOptionIds.includes(o.id)) }))
+    .map((attribute) => ({
+      attribute,
+      options: attribute.options.filter((o) => product.specificationOptionIds.includes(o.id)),
+    }))
     .filter(({ options }) => options.length > 0)
     .map(({ attribute, options }) => ({
       name: attribute.name,
@@ -143,9 +146,17 @@ function sorted(list: CatalogProduct[], orderBy: number): CatalogProduct[] {
 }
 
 /** One page of a listing of `base` with the command's filters, sort and page, and the filters on offer. */
-export function listingJson(base: CatalogProduct[], command: ListingCommand, origin: string, messages: Json = {}, pageSize = PAGE_SIZE): Json {
+export function listingJson(
+  base: CatalogProduct[],
+  command: ListingCommand,
+  origin: string,
+  messages: Json = {},
+  pageSize = PAGE_SIZE,
+): Json {
   const prices = base.map((p) => p.price);
-  const available = base.length ? { from: Math.floor(Math.min(...prices)), to: Math.ceil(Math.max(...prices)) } : { from: 0, to: 0 };
+  const available = base.length
+    ? { from: Math.floor(Math.min(...prices)), to: Math.ceil(Math.max(...prices)) }
+    : { from: 0, to: 0 };
   const asked = parsePrice(command.price);
   const selected = { from: asked.from ?? available.from, to: asked.to ?? available.to };
   const chosenOptions = new Set(command.specification_option_ids ?? []);
@@ -172,7 +183,13 @@ export function listingJson(base: CatalogProduct[], command: ListingCommand, ori
       name: a.name,
       values: a.options
         .filter((o) => offered.has(o.id))
-        .map((o) => ({ name: o.name, ...(o.colorSquaresRgb ? { color_squares_rgb: o.colorSquaresRgb } : {}), selected: chosenOptions.has(o.id), id: o.id, custom_properties: {} })),
+        .map((o) => ({
+          name: o.name,
+          ...(o.colorSquaresRgb ? { color_squares_rgb: o.colorSquaresRgb } : {}),
+          selected: chosenOptions.has(o.id),
+          id: o.id,
+          custom_properties: {},
+        })),
       id: a.id,
       custom_properties: {},
     }));
@@ -184,15 +201,34 @@ export function listingJson(base: CatalogProduct[], command: ListingCommand, ori
     warning_message: null,
     no_result_message: all.length === 0 ? 'Aucun produit ne correspond à votre recherche.' : null,
     ...messages,
-    price_range_filter: { enabled: base.length > 0, selected_price_range: range(selected), available_price_range: range(available), custom_properties: {} },
+    price_range_filter: {
+      enabled: base.length > 0,
+      selected_price_range: range(selected),
+      available_price_range: range(available),
+      custom_properties: {},
+    },
     specification_filter: { enabled: attributes.length > 0, attributes, custom_properties: {} },
     manufacturer_filter: {
       enabled: brandIds.size > 0,
-      manufacturers: manufacturers.filter((m) => brandIds.has(m.id)).map((m) => ({ disabled: false, group: null, selected: chosenBrands.has(m.id), text: m.name, value: String(m.id) })),
+      manufacturers: manufacturers
+        .filter((m) => brandIds.has(m.id))
+        .map((m) => ({
+          disabled: false,
+          group: null,
+          selected: chosenBrands.has(m.id),
+          text: m.name,
+          value: String(m.id),
+        })),
       custom_properties: {},
     },
     allow_product_sorting: true,
-    available_sort_options: SORT_OPTIONS.map(([code, label]) => ({ disabled: false, group: null, selected: code === orderBy, text: label, value: String(code) })),
+    available_sort_options: SORT_OPTIONS.map(([code, label]) => ({
+      disabled: false,
+      group: null,
+      selected: code === orderBy,
+      text: label,
+      value: String(code),
+    })),
     allow_product_view_mode_changing: false,
     available_view_modes: [],
     allow_customers_to_select_page_size: false,
@@ -215,7 +251,12 @@ export function listingJson(base: CatalogProduct[], command: ListingCommand, ori
 
 const notFound = (what: string): MockResponse => ({
   status: 404,
-  json: { Type: 'https://tools.ietf.org/html/rfc7231#section-6.5.4', Title: 'Not Found', Status: 404, Detail: `${what} introuvable.` },
+  json: {
+    Type: 'https://tools.ietf.org/html/rfc7231#section-6.5.4',
+    Title: 'Not Found',
+    Status: 404,
+    Detail: `${what} introuvable.`,
+  },
 });
 
 function commandOf(value: unknown): ListingCommand {
@@ -233,12 +274,18 @@ const metaOf = (x: { name: string; description: string; seName: string }) => ({
 
 /** A category's picture; one without has the shop's empty picture address. */
 export function categoryPictureJson(category: CatalogCategory, origin: string): Json {
-  if (category.picture === undefined) return { image_url: '', title: category.name, alternate_text: `Photo de ${category.name}`, custom_properties: {} };
+  if (category.picture === undefined)
+    return { image_url: '', title: category.name, alternate_text: `Photo de ${category.name}`, custom_properties: {} };
   return pictureJson(origin, category.picture, category.name);
 }
 
 function categoryJson(category: CatalogCategory, origin: string): Json {
-  return { ...metaOf(category), picture_model: categoryPictureJson(category, origin), id: category.id, custom_properties: {} };
+  return {
+    ...metaOf(category),
+    picture_model: categoryPictureJson(category, origin),
+    id: category.id,
+    custom_properties: {},
+  };
 }
 
 function breadcrumbOf(category: CatalogCategory): CatalogCategory[] {
@@ -256,10 +303,22 @@ export function register(r: RouteTable): void {
         category_model_dto: {
           ...categoryJson(category, ctx.origin),
           display_category_breadcrumb: true,
-          category_breadcrumb: breadcrumbOf(category).map((c) => ({ name: c.name, se_name: c.seName, id: c.id, custom_properties: {} })),
+          category_breadcrumb: breadcrumbOf(category).map((c) => ({
+            name: c.name,
+            se_name: c.seName,
+            id: c.id,
+            custom_properties: {},
+          })),
           sub_categories: categories
             .filter((c) => c.parentId === category.id)
-            .map((c) => ({ name: c.name, se_name: c.seName, description: c.description, picture_model: categoryPictureJson(c, ctx.origin), id: c.id, custom_properties: {} })),
+            .map((c) => ({
+              name: c.name,
+              se_name: c.seName,
+              description: c.description,
+              picture_model: categoryPictureJson(c, ctx.origin),
+              id: c.id,
+              custom_properties: {},
+            })),
           featured_products: [],
           catalog_products_model: listingJson(
             products.filter((p) => categoryIdsOf(p).includes(category.id)),
@@ -338,9 +397,16 @@ export function register(r: RouteTable): void {
     const body = commandOf(req.json()) as { model?: { q?: unknown }; command?: unknown };
     const q = typeof body.model?.q === 'string' ? normalize(body.model.q.trim()) : '';
     const tooShort = q.length < 2;
-    const found = tooShort ? [] : products.filter((p) => normalize(`${p.name} ${p.shortDescription} ${p.sku}`).includes(q));
+    const found = tooShort
+      ? []
+      : products.filter((p) => normalize(`${p.name} ${p.shortDescription} ${p.sku}`).includes(q));
     const messages = tooShort ? { warning_message: 'La recherche doit comporter au moins 2 caractères.' } : {};
-    return { json: { template_view_path: 'Search', catalog_products_model: listingJson(found, commandOf(body.command), ctx.origin, messages) } };
+    return {
+      json: {
+        template_view_path: 'Search',
+        catalog_products_model: listingJson(found, commandOf(body.command), ctx.origin, messages),
+      },
+    };
   });
 
   r.route('GET', '/api-frontend/Catalog/SearchTermAutoComplete', (req, ctx) => {

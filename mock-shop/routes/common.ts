@@ -16,10 +16,17 @@ export function register(r: RouteTable): void {
   r.route('POST', '/api-frontend/Common/ContactUsSend', (req) => {
     // A body that is not a JSON object sends nothing usable: answer the form as not sent.
     const body = req.json<unknown>();
-    const sent = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-    const complete = typeof sent.email === 'string' && sent.email.includes('@') && typeof sent.enquiry === 'string' && sent.enquiry !== '';
+    const sent =
+      typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    const complete =
+      typeof sent.email === 'string' &&
+      sent.email.includes('@') &&
+      typeof sent.enquiry === 'string' &&
+      sent.enquiry !== '';
     return {
-      json: complete ? { ...sent, successfully_sent: true, result: contactUsSentResult } : { ...sent, successfully_sent: false },
+      json: complete
+        ? { ...sent, successfully_sent: true, result: contactUsSentResult }
+        : { ...sent, successfully_sent: false },
     };
   });
 
@@ -28,7 +35,12 @@ export function register(r: RouteTable): void {
   }));
 
   r.route('GET', '/api-frontend/Common/GetLanguageSelector', (_req, ctx) => ({
-    json: { available_languages: languages, current_language_id: choices(ctx).languageId, use_images: false, custom_properties: {} },
+    json: {
+      available_languages: languages,
+      current_language_id: choices(ctx).languageId,
+      use_images: false,
+      custom_properties: {},
+    },
   }));
 
   r.route('GET', '/api-frontend/Common/GetTaxSelector', (_req, ctx) => ({
@@ -37,7 +49,8 @@ export function register(r: RouteTable): void {
 
   r.route('POST', '/api-frontend/Common/SetCurrency/:id', (req, ctx) => {
     const id = Number(req.params.id);
-    if (!currencies.some((c) => c.id === id)) return { status: 404, json: { title: 'Currency not found', status: 404 } };
+    if (!currencies.some((c) => c.id === id))
+      return { status: 404, json: { title: 'Currency not found', status: 404 } };
     choices(ctx).currencyId = id;
     return { status: 200, text: '' };
   });
@@ -51,7 +64,8 @@ export function register(r: RouteTable): void {
 
   r.route('POST', '/api-frontend/Common/SetTaxType', (req, ctx) => {
     const type = req.query.get('customerTaxType');
-    if (type !== 'IncludingTax' && type !== 'ExcludingTax') return { status: 400, json: { title: 'Unknown tax type', status: 400 } };
+    if (type !== 'IncludingTax' && type !== 'ExcludingTax')
+      return { status: 400, json: { title: 'Unknown tax type', status: 400 } };
     choices(ctx).taxType = type;
     return { status: 200, text: '' };
   });

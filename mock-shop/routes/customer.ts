@@ -152,7 +152,9 @@ const unknownCustomer: MockResponse = { status: 401, json: { title: 'Unauthorize
 function whileCustomerExists(table: RouteTable): RouteTable {
   return {
     route: (method: string, pattern: string, handler: MockHandler) =>
-      table.route(method, pattern, (req, ctx) => (accountsOf(ctx.state).has(currentCustomerId) ? handler(req, ctx) : unknownCustomer)),
+      table.route(method, pattern, (req, ctx) =>
+        accountsOf(ctx.state).has(currentCustomerId) ? handler(req, ctx) : unknownCustomer,
+      ),
   };
 }
 
@@ -163,7 +165,9 @@ export function register(table: RouteTable): void {
   const r = whileCustomerExists(table);
   r.route('GET', '/api-frontend/Customer/DownloadableProducts', () => ({
     json: {
-      items: ownOrders().flatMap((order) => order.lines.filter((l) => l.download).map((l) => downloadableProductJson(order, l))),
+      items: ownOrders().flatMap((order) =>
+        order.lines.filter((l) => l.download).map((l) => downloadableProductJson(order, l)),
+      ),
       custom_properties: {},
     },
   }));
@@ -182,14 +186,20 @@ export function register(table: RouteTable): void {
   r.route('GET', '/api-frontend/Download/PdfInvoice/:orderId', (req, ctx) => {
     const order = ownOrders().find((o) => String(o.id) === req.params.orderId);
     if (!order) return notFound('Order not found');
-    return { json: { file_name: `facture-${order.customOrderNumber}.pdf`, download_binary: invoicePdf(ctx, order).toString('base64') } };
+    return {
+      json: {
+        file_name: `facture-${order.customOrderNumber}.pdf`,
+        download_binary: invoicePdf(ctx, order).toString('base64'),
+      },
+    };
   });
 
   r.route('POST', '/api-frontend/Customer/ChangePassword', (req, ctx) => {
     const sent = req.json<Record<string, unknown>>();
     const customer = currentAccount(ctx);
     if (sent.old_password !== customer.password) return badRequest(passwordMessages.wrongOldPassword);
-    if (typeof sent.new_password !== 'string' || sent.new_password.length < passwordMinLength) return badRequest(passwordMessages.tooShort);
+    if (typeof sent.new_password !== 'string' || sent.new_password.length < passwordMinLength)
+      return badRequest(passwordMessages.tooShort);
     if (sent.new_password !== sent.confirm_new_password) return badRequest(passwordMessages.mismatch);
     // The sign-in of either API takes the new password from now on.
     accountsOf(ctx.state).set(customer.id, { ...customer, password: sent.new_password });
@@ -202,7 +212,9 @@ export function register(table: RouteTable): void {
     return { json: { result: gdprDeletedResult, custom_properties: {} } };
   });
 
-  r.route('GET', '/api-frontend/Customer/Addresses', (_req, ctx) => ({ json: { addresses: restAddresses(ctx).map(addressJson), custom_properties: {} } }));
+  r.route('GET', '/api-frontend/Customer/Addresses', (_req, ctx) => ({
+    json: { addresses: restAddresses(ctx).map(addressJson), custom_properties: {} },
+  }));
 
   r.route('GET', '/api-frontend/Order/CustomerRewardPoints', (req) => {
     const page = pageOf(req.query.get('pageNumber'));
@@ -210,15 +222,17 @@ export function register(table: RouteTable): void {
     const balance = rewardPointsHistory[0]?.balance ?? 0;
     return {
       json: {
-        reward_points: rewardPointsHistory.slice((page - 1) * rewardPointsPageSize, page * rewardPointsPageSize).map((e) => ({
-          points: e.points,
-          points_balance: String(e.balance),
-          message: e.message,
-          created_on: e.createdOn,
-          end_date: e.endDate ?? null,
-          id: e.id,
-          custom_properties: {},
-        })),
+        reward_points: rewardPointsHistory
+          .slice((page - 1) * rewardPointsPageSize, page * rewardPointsPageSize)
+          .map((e) => ({
+            points: e.points,
+            points_balance: String(e.balance),
+            message: e.message,
+            created_on: e.createdOn,
+            end_date: e.endDate ?? null,
+            id: e.id,
+            custom_properties: {},
+          })),
         pager_model: pagerJson(page, rewardPointsPageSize, rewardPointsHistory.length),
         reward_points_balance: balance,
         reward_points_amount: formatDirhams((balance / 100) * dirhamsPer100Points),

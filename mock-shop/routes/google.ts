@@ -15,7 +15,13 @@ export function googleAccountOfToken(ctx: MockContext, accessToken: string): Fix
   return googleTokensOf(ctx).get(accessToken);
 }
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+const escapeHtml = (text: string) =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 function redirectWith(redirectUri: string, answer: Record<string, string>) {
   return { status: 302, headers: { location: `${redirectUri}#${new URLSearchParams(answer).toString()}` } };
@@ -27,9 +33,13 @@ function consentPage(req: MockRequest) {
   if (!redirectUri || req.query.get('response_type') !== 'token' || !req.query.get('client_id')) {
     return { status: 400, text: 'Requête de connexion Google invalide.' };
   }
-  const link = (query: Record<string, string>) => `/google/o/oauth2/v2/approve?${new URLSearchParams({ redirect_uri: redirectUri, state, ...query })}`;
+  const link = (query: Record<string, string>) =>
+    `/google/o/oauth2/v2/approve?${new URLSearchParams({ redirect_uri: redirectUri, state, ...query })}`;
   const accounts = googleAccounts
-    .map((a, i) => `<li><a class="account" href="${escapeHtml(link({ account: String(i) }))}"><strong>${escapeHtml(a.name)}</strong><br /><span>${escapeHtml(a.email)}</span></a></li>`)
+    .map(
+      (a, i) =>
+        `<li><a class="account" href="${escapeHtml(link({ account: String(i) }))}"><strong>${escapeHtml(a.name)}</strong><br /><span>${escapeHtml(a.email)}</span></a></li>`,
+    )
     .join('');
   return {
     contentType: 'text/html; charset=utf-8',
@@ -50,7 +60,13 @@ export function register(router: RouteTable): void {
     if (req.query.get('cancel') || !account) return redirectWith(redirectUri, { error: 'access_denied', state });
     const accessToken = `ya29.${randomBytes(24).toString('base64url')}`;
     googleTokensOf(ctx).set(accessToken, account);
-    return redirectWith(redirectUri, { access_token: accessToken, token_type: 'Bearer', expires_in: '3599', scope: 'email', state });
+    return redirectWith(redirectUri, {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: '3599',
+      scope: 'email',
+      state,
+    });
   });
   router.route('GET', '/google/oauth2/v3/userinfo', (req, ctx) => {
     const match = /^Bearer (.+)$/.exec(req.headers['authorization'] ?? '');

@@ -4,9 +4,26 @@
 // are seen by its next requests and forgotten at reset.
 import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
-import { categories, categoryById, categoryIdsOf, formatDirhams, manufacturers, productById, productTags, products, vendors } from '../fixtures/catalog.ts';
+import {
+  categories,
+  categoryById,
+  categoryIdsOf,
+  formatDirhams,
+  manufacturers,
+  productById,
+  productTags,
+  products,
+  vendors,
+} from '../fixtures/catalog.ts';
 import type { CatalogCategory, CatalogProduct } from '../fixtures/catalog.ts';
-import { CUSTOMER_REVIEWS_PAGE_SIZE, productPageExtras, productReviews, reviewingCustomer, reviewTexts, reviewTypes } from '../fixtures/product_details.ts';
+import {
+  CUSTOMER_REVIEWS_PAGE_SIZE,
+  productPageExtras,
+  productReviews,
+  reviewingCustomer,
+  reviewTexts,
+  reviewTypes,
+} from '../fixtures/product_details.ts';
 import type { AttributeValueFixture, ProductAttributeFixture, ReviewFixture } from '../fixtures/product_details.ts';
 import { categoryPictureJson, pictureJson, productOverviewJson } from './catalog.ts';
 
@@ -15,7 +32,12 @@ type Json = Record<string, unknown>;
 const notFound = (what: string): MockResponse => ({
   status: 404,
   contentType: 'application/problem+json',
-  json: { type: 'https://tools.ietf.org/html/rfc7231#section-6.5.4', title: 'Not Found', status: 404, detail: `${what} introuvable.` },
+  json: {
+    type: 'https://tools.ietf.org/html/rfc7231#section-6.5.4',
+    title: 'Not Found',
+    status: 404,
+    detail: `${what} introuvable.`,
+  },
 });
 
 const badRequest = (detail: string): MockResponse => ({
@@ -24,9 +46,16 @@ const badRequest = (detail: string): MockResponse => ({
   json: { type: 'https://tools.ietf.org/html/rfc7231#section-6.5.1', title: 'Bad Request', status: 400, detail },
 });
 
-const reviewsOf = (ctx: MockContext) => ctx.state.get<ReviewFixture[]>('productReviews', () => productReviews.map((r) => ({ ...r })));
+const reviewsOf = (ctx: MockContext) =>
+  ctx.state.get<ReviewFixture[]>('productReviews', () => productReviews.map((r) => ({ ...r })));
 
-const selectItem = (text: string, value: string, selected = false) => ({ disabled: false, group: null, selected, text, value });
+const selectItem = (text: string, value: string, selected = false) => ({
+  disabled: false,
+  group: null,
+  selected,
+  text,
+  value,
+});
 
 const CITIES = ['Casablanca', 'Rabat', 'Marrakech', 'Fès', 'Tanger', 'Agadir'];
 
@@ -50,7 +79,8 @@ function simpleCategoryJson(category: CatalogCategory, origin: string, withChild
 
 function breadcrumbJson(product: CatalogProduct, origin: string): Json {
   const chain: CatalogCategory[] = [];
-  for (let c = categoryById(product.categoryId); c; c = c.parentId === undefined ? undefined : categoryById(c.parentId)) chain.unshift(c);
+  for (let c = categoryById(product.categoryId); c; c = c.parentId === undefined ? undefined : categoryById(c.parentId))
+    chain.unshift(c);
   return {
     enabled: true,
     product_id: product.id,
@@ -156,7 +186,10 @@ function estimateShippingJson(product: CatalogProduct): Json {
     use_city: true,
     city: null,
     available_countries: [selectItem('Maroc', '149', true)],
-    available_states: [selectItem('Sélectionnez une ville', '0', true), ...CITIES.map((c, i) => selectItem(c, String(i + 1)))],
+    available_states: [
+      selectItem('Sélectionnez une ville', '0', true),
+      ...CITIES.map((c, i) => selectItem(c, String(i + 1))),
+    ],
     custom_properties: {},
   };
 }
@@ -189,7 +222,13 @@ export function productDetailsJson(product: CatalogProduct, ctx: MockContext, se
     default_picture_zoom_enabled: true,
     default_picture_model: pictures[0] ?? null,
     picture_models: pictures,
-    video_models: (extras.videos ?? []).map((v) => ({ video_url: v.url, allow: 'autoplay; encrypted-media; picture-in-picture', width: v.width, height: v.height, custom_properties: {} })),
+    video_models: (extras.videos ?? []).map((v) => ({
+      video_url: v.url,
+      allow: 'autoplay; encrypted-media; picture-in-picture',
+      width: v.width,
+      height: v.height,
+      custom_properties: {},
+    })),
     name: product.name,
     short_description: product.shortDescription,
     full_description: product.fullDescription,
@@ -240,13 +279,26 @@ export function productDetailsJson(product: CatalogProduct, ctx: MockContext, se
     breadcrumb: breadcrumbJson(product, origin),
     product_tags: productTags
       .filter((t) => product.tagIds.includes(t.id))
-      .map((t) => ({ name: t.name, se_name: t.seName, product_count: products.filter((p) => p.tagIds.includes(t.id)).length, id: t.id, custom_properties: {} })),
+      .map((t) => ({
+        name: t.name,
+        se_name: t.seName,
+        product_count: products.filter((p) => p.tagIds.includes(t.id)).length,
+        id: t.id,
+        custom_properties: {},
+      })),
     product_attributes: (extras.attributes ?? []).map((a) => attributeJson(product, a, origin)),
     product_specification_model: productOverviewJson(product, origin).product_specification_model,
-    product_manufacturers: brand ? [{ name: brand.name, se_name: brand.seName, is_active: true, id: brand.id, custom_properties: {} }] : [],
+    product_manufacturers: brand
+      ? [{ name: brand.name, se_name: brand.seName, is_active: true, id: brand.id, custom_properties: {} }]
+      : [],
     product_review_overview: reviewOverviewJson(product, ctx),
     product_estimate_shipping: estimateShippingJson(product),
-    tier_prices: (extras.tierPrices ?? []).map((t) => ({ price: formatDirhams(t.price), price_value: t.price, quantity: t.quantity, custom_properties: {} })),
+    tier_prices: (extras.tierPrices ?? []).map((t) => ({
+      price: formatDirhams(t.price),
+      price_value: t.price,
+      quantity: t.quantity,
+      custom_properties: {},
+    })),
     associated_products: associated.map((p) => productDetailsJson(p, ctx, trail)),
     display_discontinued_message: false,
     current_store_name: 'Voltaria',
@@ -291,7 +343,14 @@ function reviewJson(review: ReviewFixture, origin: string): Json {
     reply_text: review.replyText ?? null,
     rating: review.rating,
     written_on_str: shownDate(review.writtenOn),
-    helpfulness: review.withoutHelpfulness ? null : { product_review_id: review.id, helpful_yes_total: review.helpfulYes, helpful_no_total: review.helpfulNo, custom_properties: {} },
+    helpfulness: review.withoutHelpfulness
+      ? null
+      : {
+          product_review_id: review.id,
+          helpful_yes_total: review.helpfulYes,
+          helpful_no_total: review.helpfulNo,
+          custom_properties: {},
+        },
     additional_product_review_list: typeRatingsJson(review),
     id: review.id,
     custom_properties: {},
@@ -301,7 +360,9 @@ function reviewJson(review: ReviewFixture, origin: string): Json {
 function productReviewsJson(product: CatalogProduct, ctx: MockContext, addResult?: Json): Json {
   const reviews = reviewsOf(ctx).filter((r) => r.productId === product.id);
   const averages = reviewTypes.map((type) => {
-    const ratings = reviews.flatMap((r) => (r.typeRatings ?? []).filter((t) => t.reviewTypeId === type.id).map((t) => t.rating));
+    const ratings = reviews.flatMap((r) =>
+      (r.typeRatings ?? []).filter((t) => t.reviewTypeId === type.id).map((t) => t.rating),
+    );
     return ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0;
   });
   return {
@@ -369,7 +430,12 @@ export function register(r: RouteTable): void {
   r.route('GET', '/api-frontend/Product/GetProductDetails/:productId', (req, ctx) => {
     const product = productById(Number(req.params.productId));
     if (!product) return notFound('Produit');
-    return { json: { product_template_view_path: 'ProductTemplate.Simple', product_details_model: productDetailsJson(product, ctx) } };
+    return {
+      json: {
+        product_template_view_path: 'ProductTemplate.Simple',
+        product_details_model: productDetailsJson(product, ctx),
+      },
+    };
   });
 
   r.route('GET', '/api-frontend/Product/ProductReviews/:productId', (req, ctx) => {
@@ -387,7 +453,8 @@ export function register(r: RouteTable): void {
     const { title, review_text: text, rating } = review;
     if (typeof title !== 'string' || title.trim() === '') return badRequest('Le titre de l’avis est obligatoire.');
     if (typeof text !== 'string' || text.trim() === '') return badRequest('Le texte de l’avis est obligatoire.');
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return badRequest('La note doit aller de 1 à 5.');
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
+      return badRequest('La note doit aller de 1 à 5.');
     const reviews = reviewsOf(ctx);
     reviews.push({
       id: Math.max(0, ...reviews.map((x) => x.id)) + 1,

@@ -1,7 +1,12 @@
 // The after-sales API under "/api/VAMobile": the customer's complaints by e-mail address, and a new
 // complaint, which is kept (until the next reset) and listed after the others.
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
-import { firstNewReclamationId, reclamations, reclamationTexts, type FixtureReclamation } from '../fixtures/reclamations.ts';
+import {
+  firstNewReclamationId,
+  reclamations,
+  reclamationTexts,
+  type FixtureReclamation,
+} from '../fixtures/reclamations.ts';
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +41,9 @@ export function register(r: RouteTable): void {
     const body = bodyOf(req);
     if (!filled(body.userEmail)) return refused(reclamationTexts.missingEmail);
     const email = body.userEmail.toLowerCase();
-    const own = afterSales(ctx).reclamations.filter((c) => c.userEmail.toLowerCase() === email && c.serviceType === body.serviceType);
+    const own = afterSales(ctx).reclamations.filter(
+      (c) => c.userEmail.toLowerCase() === email && c.serviceType === body.serviceType,
+    );
     return { json: { success: true, message: reclamationTexts.listed, data: own.map(listed) } };
   });
 

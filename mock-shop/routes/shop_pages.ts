@@ -80,12 +80,36 @@ const pages: ShopPage[] = [
   // A leaflet page whose layout has no site header or footer.
   { path: bareLeafletPagePath, title: 'Dépliant express', body: leafletBody, bare: true },
   { path: '/black-friday', title: 'Black Friday', body: () => paragraph('Jusqu’à -40 % sur le gros électroménager.') },
-  { path: '/engagements-voltaria.html', title: 'Engagements Voltaria', body: () => paragraph('Prix justes, garantie de deux ans, service après-vente dans toutes nos villes.') },
-  { path: '/conditions-generales-d-vente.html', title: 'Conditions générales de vente', body: () => paragraph('Les prix sont indiqués en dirhams TTC (TVA 20 %).') },
-  { path: '/conditions-generales-d-utilisation.html', title: 'Conditions générales d’utilisation', body: () => paragraph('L’application est réservée à un usage personnel.') },
-  { path: '/politique-de-confidentialite.html', title: 'Politique de confidentialité', body: () => paragraph('Vos données restent au Maroc et ne sont jamais revendues.') },
-  { path: '/informations-legales.html', title: 'Informations légales', body: () => paragraph('Voltaria SA, capital de 10 000 000 DH, Casablanca.') },
-  { path: '/besoin-aide/faq/client-web', title: 'FAQ', body: () => paragraph('Comment suivre ma commande ? Depuis « Compte », rubrique « Mes commandes ».') },
+  {
+    path: '/engagements-voltaria.html',
+    title: 'Engagements Voltaria',
+    body: () => paragraph('Prix justes, garantie de deux ans, service après-vente dans toutes nos villes.'),
+  },
+  {
+    path: '/conditions-generales-d-vente.html',
+    title: 'Conditions générales de vente',
+    body: () => paragraph('Les prix sont indiqués en dirhams TTC (TVA 20 %).'),
+  },
+  {
+    path: '/conditions-generales-d-utilisation.html',
+    title: 'Conditions générales d’utilisation',
+    body: () => paragraph('L’application est réservée à un usage personnel.'),
+  },
+  {
+    path: '/politique-de-confidentialite.html',
+    title: 'Politique de confidentialité',
+    body: () => paragraph('Vos données restent au Maroc et ne sont jamais revendues.'),
+  },
+  {
+    path: '/informations-legales.html',
+    title: 'Informations légales',
+    body: () => paragraph('Voltaria SA, capital de 10 000 000 DH, Casablanca.'),
+  },
+  {
+    path: '/besoin-aide/faq/client-web',
+    title: 'FAQ',
+    body: () => paragraph('Comment suivre ma commande ? Depuis « Compte », rubrique « Mes commandes ».'),
+  },
 ];
 
 // The site's own look, kept small: a readable column and the leaflet's tiles two by two.

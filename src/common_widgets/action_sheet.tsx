@@ -5,7 +5,9 @@
 import { createOverlayQueue } from './overlay_queue';
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 
-const sheets = createOverlayQueue<{ actions: readonly string[]; cancelText: string }, number>({ sameAs: askedMeanwhile });
+const sheets = createOverlayQueue<{ actions: readonly string[]; cancelText: string }, number>({
+  sameAs: askedMeanwhile,
+});
 
 export function showActionSheet(actions: readonly string[], cancelText = 'Annuler'): Promise<number | undefined> {
   return sheets.show({ actions, cancelText });

@@ -28,7 +28,11 @@ describe('showAlertDialog', () => {
     await mountHost();
     let answer: Promise<boolean | undefined>;
     await act(async () => {
-      answer = showAlertDialog('Déconnexion', { content: 'Voulez-vous vous déconnecter ?', cancelActionText: 'Annuler', defaultActionText: 'Confirmer' });
+      answer = showAlertDialog('Déconnexion', {
+        content: 'Voulez-vous vous déconnecter ?',
+        cancelActionText: 'Annuler',
+        defaultActionText: 'Confirmer',
+      });
     });
     expect(screen.getByText('Voulez-vous vous déconnecter ?')).toBeTruthy();
     const labels = screen.getAllByText(/^(Annuler|Confirmer)$/).map((t) => t.props.children);
@@ -64,12 +68,21 @@ describe('showAlertDialog', () => {
 
 describe('the error dialog of a failed controller', () => {
   const requestOptions = { method: 'POST', url: 'http://shop/x', path: '/x' };
-  const rest = (data: unknown) => new RestApiException({ kind: 'badResponse', requestOptions, response: { statusCode: 400, data, headers: {}, requestOptions } });
+  const rest = (data: unknown) =>
+    new RestApiException({
+      kind: 'badResponse',
+      requestOptions,
+      response: { statusCode: 400, data, headers: {}, requestOptions },
+    });
 
   test.each([
     ['a list body: its first text', rest(['Avis refusé', 'second']), 'Avis refusé'],
     ['an object body: its "message"', rest({ message: 'Produit indisponible' }), 'Produit indisponible'],
-    ['an object body without "message": the error text', rest({ code: 7 }), 'The request returned an invalid status code of 400.'],
+    [
+      'an object body without "message": the error text',
+      rest({ code: 7 }),
+      'The request returned an invalid status code of 400.',
+    ],
     ['an empty list: the error text', rest([]), 'The request returned an invalid status code of 400.'],
     ['a text body: the text', rest('Trop de requêtes'), 'Trop de requêtes'],
     ['an error of another kind: its text', new Error('Délai dépassé'), 'Délai dépassé'],
@@ -128,7 +141,10 @@ test('showToast shows the message at the bottom for a moment', async () => {
   try {
     await mountHost();
     await act(async () => showToast("Veuillez sélectionner un motif d'annulation"));
-    expect(screen.getByText("Veuillez sélectionner un motif d'annulation")).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+    expect(screen.getByText("Veuillez sélectionner un motif d'annulation")).toHaveStyle({
+      color: '#FFFFFF',
+      fontSize: 16,
+    });
     await act(async () => jest.advanceTimersByTime(1100));
     expect(screen.queryByText("Veuillez sélectionner un motif d'annulation")).toBeNull();
   } finally {

@@ -1,7 +1,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import names from './app_icon_names.json';
-import { fontAwesomeGlyphs, ioniconsGlyphs, materialCommunityIconsGlyphs, materialIconsGlyphs } from './app_icon_glyphs';
+import {
+  fontAwesomeGlyphs,
+  ioniconsGlyphs,
+  materialCommunityIconsGlyphs,
+  materialIconsGlyphs,
+} from './app_icon_glyphs';
 import { MaterialCommunityIcons, PaperIcon } from './app_icons';
 
 const root = join(__dirname, '..', '..');
@@ -25,13 +30,23 @@ describe('the shipped icon sets', () => {
     const listed = [...new Set((names as Record<string, string[]>)[set])].sort();
     expect(Object.keys(glyphs[set]).sort()).toEqual(listed);
     // The code points are those of the full set the glyphs were cut from.
-    const full = JSON.parse(readFileSync(join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
+    const full = JSON.parse(
+      readFileSync(
+        join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`),
+        'utf8',
+      ),
+    ) as Record<string, number>;
     for (const name of listed) expect([name, glyphs[set][name]]).toEqual([name, full[name]]);
-    for (const ext of ['ttf', 'woff2']) expect(existsSync(join(root, 'assets/fonts/icons', `${set.toLowerCase()}.${ext}`))).toBe(true);
+    for (const ext of ['ttf', 'woff2'])
+      expect(existsSync(join(root, 'assets/fonts/icons', `${set.toLowerCase()}.${ext}`))).toBe(true);
   });
 
   test('every icon named by a literal in the screens is shipped', () => {
-    const shipped = new Set([...Object.keys(materialCommunityIconsGlyphs), ...Object.keys(materialIconsGlyphs), ...Object.keys(ioniconsGlyphs)]);
+    const shipped = new Set([
+      ...Object.keys(materialCommunityIconsGlyphs),
+      ...Object.keys(materialIconsGlyphs),
+      ...Object.keys(ioniconsGlyphs),
+    ]);
     const missing: string[] = [];
     for (const file of [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'app'))]) {
       const text = readFileSync(file, 'utf8');
@@ -46,7 +61,9 @@ describe('the shipped icon sets', () => {
 describe("paper's icon setting", () => {
   test('draws from the cut Material Community set, and names an unshipped glyph once in a warning', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const drawn = ['close', 'rocket-launch', 'rocket-launch'].map((name) => PaperIcon({ name, size: 24, color: '#D32F2F', direction: 'ltr' }));
+    const drawn = ['close', 'rocket-launch', 'rocket-launch'].map((name) =>
+      PaperIcon({ name, size: 24, color: '#D32F2F', direction: 'ltr' }),
+    );
     expect(drawn.map((e) => [e.type, e.props.name, e.props.color, e.props.size])).toEqual([
       [MaterialCommunityIcons, 'close', '#D32F2F', 24],
       [MaterialCommunityIcons, 'rocket-launch', '#D32F2F', 24],

@@ -4,13 +4,22 @@
 // take the same props as @expo/vector-icons' own, which the app never imports directly.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps as PaperIconProps } from 'react-native-paper/lib/typescript/components/MaterialCommunityIcon';
-import { fontAwesomeGlyphs, ioniconsGlyphs, materialCommunityIconsGlyphs, materialIconsGlyphs } from './app_icon_glyphs';
+import {
+  fontAwesomeGlyphs,
+  ioniconsGlyphs,
+  materialCommunityIconsGlyphs,
+  materialIconsGlyphs,
+} from './app_icon_glyphs';
 import { iconFontFiles } from './app_icon_font_files';
 
 export const Ionicons = createIconSet(ioniconsGlyphs, 'VoltariaIonicons', iconFontFiles.ionicons);
 export const MaterialIcons = createIconSet(materialIconsGlyphs, 'VoltariaMaterialIcons', iconFontFiles.materialIcons);
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'VoltariaFontAwesome', iconFontFiles.fontAwesome);
-export const MaterialCommunityIcons = createIconSet(materialCommunityIconsGlyphs, 'VoltariaMaterialCommunityIcons', iconFontFiles.materialCommunityIcons);
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityIconsGlyphs,
+  'VoltariaMaterialCommunityIcons',
+  iconFontFiles.materialCommunityIcons,
+);
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;
 
@@ -20,7 +29,9 @@ const reported = new Set<string>();
 export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   if (!(name in materialCommunityIconsGlyphs) && !reported.has(name)) {
     reported.add(name);
-    console.warn(`The icon "${name}" is not shipped: add it to app_icon_names.json (MaterialCommunityIcons) and run npm run fonts.`);
+    console.warn(
+      `The icon "${name}" is not shipped: add it to app_icon_names.json (MaterialCommunityIcons) and run npm run fonts.`,
+    );
   }
   return (
     <MaterialCommunityIcons

@@ -35,7 +35,8 @@ const pageJson = {
     ],
   },
 };
-const page = (json: object = pageJson) => standardSerializers.deserialize(json, 'CatalogProductsModelDto') as CatalogProductsModelDto;
+const page = (json: object = pageJson) =>
+  standardSerializers.deserialize(json, 'CatalogProductsModelDto') as CatalogProductsModelDto;
 const command = standardSerializers.deserialize(
   { price: '150-800', specification_option_ids: [14, 13, 13], manufacturer_ids: [12, 3, 12], page_number: 4 },
   'CatalogProductsCommandDto',
@@ -49,10 +50,17 @@ async function renderBar(model = page()) {
 
 test('shows the price, then the chosen values, then the chosen brands, whatever order they were chosen in', async () => {
   await renderBar();
-  for (const label of ['Price: 150 - 800', 'Couleur: Rouge', 'Classe: A', 'Zénora', 'Orizon']) expect(screen.getByText(label)).toBeTruthy();
+  for (const label of ['Price: 150 - 800', 'Couleur: Rouge', 'Classe: A', 'Zénora', 'Orizon'])
+    expect(screen.getByText(label)).toBeTruthy();
   expect(screen.queryByText('Couleur: Bleu')).toBeNull();
   expect(screen.queryByText('Atlastec')).toBeNull();
-  expect(appliedFilterChips(page()).map((c) => c.label)).toEqual(['Price: 150 - 800', 'Couleur: Rouge', 'Classe: A', 'Zénora', 'Orizon']);
+  expect(appliedFilterChips(page()).map((c) => c.label)).toEqual([
+    'Price: 150 - 800',
+    'Couleur: Rouge',
+    'Classe: A',
+    'Zénora',
+    'Orizon',
+  ]);
 });
 
 test.each([
@@ -74,7 +82,10 @@ test('a value without an id shows its chip, and removing it changes nothing', as
 });
 
 test.each([
-  ['the selected range is the whole range', { selected_price_range: { from: 0, to: 2000 }, available_price_range: { from: 0, to: 2000 } }],
+  [
+    'the selected range is the whole range',
+    { selected_price_range: { from: 0, to: 2000 }, available_price_range: { from: 0, to: 2000 } },
+  ],
   ['the filter is not enabled', { enabled: false }],
   ['"enabled" is missing', { enabled: null }],
   ['a bound is missing', { selected_price_range: { from: 150 } }],
@@ -84,13 +95,31 @@ test.each([
 });
 
 test('bounds are rounded to whole numbers, halves away from zero', () => {
-  const model = page({ price_range_filter: { enabled: true, selected_price_range: { from: 99.5, to: 2000 }, available_price_range: { from: 0, to: 2000 } } });
+  const model = page({
+    price_range_filter: {
+      enabled: true,
+      selected_price_range: { from: 99.5, to: 2000 },
+      available_price_range: { from: 0, to: 2000 },
+    },
+  });
   expect(appliedFilterChips(model)[0].label).toBe('Price: 100 - 2000');
 });
 
 test('with every filter disabled the bar shows no chip but keeps its padding', async () => {
-  await renderBar(page({ price_range_filter: { enabled: false }, specification_filter: { enabled: false }, manufacturer_filter: { enabled: false } }));
+  await renderBar(
+    page({
+      price_range_filter: { enabled: false },
+      specification_filter: { enabled: false },
+      manufacturer_filter: { enabled: false },
+    }),
+  );
   const bar = screen.getByTestId('AppliedFilters');
   expect(bar.children).toHaveLength(0);
-  expect(bar.props.style).toMatchObject({ paddingLeft: 10, paddingTop: 5, paddingRight: 10, paddingBottom: 0, columnGap: 10 });
+  expect(bar.props.style).toMatchObject({
+    paddingLeft: 10,
+    paddingTop: 5,
+    paddingRight: 10,
+    paddingBottom: 0,
+    columnGap: 10,
+  });
 });

@@ -5,7 +5,10 @@ import { FontAwesome } from '@/common_widgets/app_icons';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
+import {
+  CatalogProductsCommandDtoTable,
+  type CatalogProductsCommandDto,
+} from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import type { ManufacturerFilterModelDto } from '@/frontend_api/src/model/manufacturer_filter_model_dto';
 import type { PriceRangeFilterModelDto } from '@/frontend_api/src/model/price_range_filter_model_dto';
@@ -24,7 +27,8 @@ const deleteIcon = ({ color }: { color: string }) => <FontAwesome name="times" s
 // Halves away from zero, as the price fields show whole numbers.
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x)) || 0;
 
-const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) => dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
+const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) =>
+  dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
 
 /** No price filter: the empty text. */
 export function deletePriceFilter(command: CatalogProductsCommandDto): CatalogProductsCommandDto {
@@ -33,7 +37,9 @@ export function deletePriceFilter(command: CatalogProductsCommandDto): CatalogPr
 
 /** Every entry equal to `id` leaves the chosen feature values. */
 export function deleteSpecificationFilter(command: CatalogProductsCommandDto, id: number): CatalogProductsCommandDto {
-  return withCommand(command, { specificationOptionIds: (command.specificationOptionIds ?? []).filter((x) => x !== id) });
+  return withCommand(command, {
+    specificationOptionIds: (command.specificationOptionIds ?? []).filter((x) => x !== id),
+  });
 }
 
 /** Every manufacturer id whose decimal text is `value` leaves the chosen manufacturers. */
@@ -46,7 +52,11 @@ export function priceRangeFilter(chips: AppliedFilterChip[], filter: PriceRangeF
   const a = filter.availablePriceRange;
   if (s?.from === undefined || s.to === undefined || a?.from === undefined || a.to === undefined) return;
   if (s.from === a.from && s.to === a.to) return;
-  chips.push({ key: 'price', label: `Price: ${roundHalfAway(s.from)} - ${roundHalfAway(s.to)}`, remove: deletePriceFilter });
+  chips.push({
+    key: 'price',
+    label: `Price: ${roundHalfAway(s.from)} - ${roundHalfAway(s.to)}`,
+    remove: deletePriceFilter,
+  });
 }
 
 export function specificationFilter(chips: AppliedFilterChip[], filter: SpecificationFilterModelDto): void {
@@ -114,5 +124,13 @@ export function AppliedFilters({ model, command, onCommandChange }: AppliedFilte
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, paddingLeft: 10, paddingTop: 5, paddingRight: 10, paddingBottom: 0 },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 10,
+    paddingLeft: 10,
+    paddingTop: 5,
+    paddingRight: 10,
+    paddingBottom: 0,
+  },
 });

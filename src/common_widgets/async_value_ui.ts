@@ -47,7 +47,9 @@ export function showAlertDialogOnError(value: AsyncValue): void {
  */
 export interface AlertingNotifier {
   readonly store: {
-    subscribe(listener: (state: { showAlertDialogOnError(): void }, previous: { showAlertDialogOnError(): void }) => void): () => void;
+    subscribe(
+      listener: (state: { showAlertDialogOnError(): void }, previous: { showAlertDialogOnError(): void }) => void,
+    ): () => void;
   };
 }
 

@@ -6,7 +6,11 @@ import { renderWithPaper } from './testing/paper_test_provider';
 import { AsyncValueWidget } from './async_value_widget';
 import { AsyncValueGraphqlWidget } from './async_value_graphql_widget';
 
-const requestOptions = { method: 'GET', url: 'http://shop/api-frontend/Catalog/GetCategory/4', path: '/api-frontend/Catalog/GetCategory/4' };
+const requestOptions = {
+  method: 'GET',
+  url: 'http://shop/api-frontend/Catalog/GetCategory/4',
+  path: '/api-frontend/Catalog/GetCategory/4',
+};
 
 function rest(kind: RestApiExceptionKind, statusCode?: number, data?: unknown) {
   return new RestApiException({
@@ -26,7 +30,11 @@ describe('AsyncValueWidget picks the page by the cause of the failure', () => {
   test.each([
     ['no connection', rest('connectionError'), 'No internet connection'],
     ['401', rest('badResponse', 401, { message: 'Unauthorized' }), 'sign-in'],
-    ['400 from an unregistered customer', rest('badResponse', 400, 'Customer is not registered in the shop'), 'sign-in'],
+    [
+      '400 from an unregistered customer',
+      rest('badResponse', 400, 'Customer is not registered in the shop'),
+      'sign-in',
+    ],
     ['another 400', rest('badResponse', 400, 'Quantité invalide'), 'Error 400 - Bad request'],
     ['404', rest('badResponse', 404, 'Not found'), 'Error 404 - Page not found'],
     ['403', rest('badResponse', 403, 'Forbidden'), 'Request:'],
@@ -43,7 +51,9 @@ describe('AsyncValueWidget picks the page by the cause of the failure', () => {
 
   test('a time-out\'s "Réessayer" asks again', async () => {
     const onRetry = jest.fn();
-    await renderWithPaper(<AsyncValueWidget value={failed(rest('receiveTimeout'))} data={() => null} onRetry={onRetry} />);
+    await renderWithPaper(
+      <AsyncValueWidget value={failed(rest('receiveTimeout'))} data={() => null} onRetry={onRetry} />,
+    );
     await fireEvent.press(screen.getByText('Réessayer'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
@@ -54,14 +64,21 @@ describe.each([
   ['AsyncValueGraphqlWidget', AsyncValueGraphqlWidget],
 ])('%s', (_, Widget) => {
   test('data goes through the builder', async () => {
-    await renderWithPaper(<Widget value={{ status: 'success', data: 'Télévisions' }} data={(name: string) => <Text>{`Catégorie ${name}`}</Text>} />);
+    await renderWithPaper(
+      <Widget
+        value={{ status: 'success', data: 'Télévisions' }}
+        data={(name: string) => <Text>{`Catégorie ${name}`}</Text>}
+      />,
+    );
     expect(screen.getByText('Catégorie Télévisions')).toBeTruthy();
   });
 
   test('loading shows a spinner, or the box given for it', async () => {
     const { rerender } = await renderWithPaper(<Widget value={{ status: 'pending' }} data={() => null} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await rerender(<Widget value={{ status: 'pending' }} data={() => null} loading={<Text>Chargement du carrousel</Text>} />);
+    await rerender(
+      <Widget value={{ status: 'pending' }} data={() => null} loading={<Text>Chargement du carrousel</Text>} />,
+    );
     expect(screen.getByText('Chargement du carrousel')).toBeTruthy();
   });
 });

@@ -27,9 +27,17 @@ export interface AsyncValueWidgetProps<T> {
  * failures by time-out, connection, server, unreadable answer or the API's message). A query that refetches while holding data keeps
  * showing the data.
  */
-export function AsyncValueWidget<T>({ value, data, loading, error, onRetry, keepDataOnError = false }: AsyncValueWidgetProps<T>) {
+export function AsyncValueWidget<T>({
+  value,
+  data,
+  loading,
+  error,
+  onRetry,
+  keepDataOnError = false,
+}: AsyncValueWidgetProps<T>) {
   const state = asyncValueStateOf(value);
-  if (state.status === 'success' || (keepDataOnError && state.status === 'error' && state.data !== undefined)) return <>{data(state.data as T)}</>;
+  if (state.status === 'success' || (keepDataOnError && state.status === 'error' && state.data !== undefined))
+    return <>{data(state.data as T)}</>;
   if (state.status === 'pending') return <>{loading ?? <CenteredProgress />}</>;
   if (error) return <>{error(state.error)}</>;
   const refetch = state.refetch;
@@ -54,7 +62,10 @@ function AsyncValueError({ error, onRetry }: { error: unknown; onRetry?: () => v
 }
 
 function isRestTimeout(error: RestApiException): boolean {
-  return !error.response && (error.kind === 'receiveTimeout' || error.kind === 'connectionTimeout' || error.kind === 'sendTimeout');
+  return (
+    !error.response &&
+    (error.kind === 'receiveTimeout' || error.kind === 'connectionTimeout' || error.kind === 'sendTimeout')
+  );
 }
 
 export function CenteredProgress() {

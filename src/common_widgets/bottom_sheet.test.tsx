@@ -7,7 +7,9 @@ import { showAlertDialog } from './alert_dialogs';
 import { showWheelPicker } from './wheel_picker_sheet';
 
 // Android's back button: the handlers registered last are asked first, as on a phone.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 

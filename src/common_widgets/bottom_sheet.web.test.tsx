@@ -9,7 +9,9 @@ import { BottomSheet, BottomSheetHost } from './bottom_sheet.web';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
 
 // The bundler's chunk fetch, as the module system gives it under jest.
-jest.mock('./bottom_sheet_layer_load', () => ({ loadSheetLayer: jest.fn(async () => jest.requireActual('./bottom_sheet_layer')) }));
+jest.mock('./bottom_sheet_layer_load', () => ({
+  loadSheetLayer: jest.fn(async () => jest.requireActual('./bottom_sheet_layer')),
+}));
 
 function Page({ onDismiss }: { onDismiss: () => void }) {
   const [visible, setVisible] = useState(false);

@@ -46,7 +46,11 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
       {children}
       {layer.module ? <layer.module.HostedSheets sheets={shown} /> : null}
       {!layer.module && layer.status === 'failed' && shown.length > 0 ? (
-        <FirstUseFailureNotice testID="sheet-layer-failure" onRetry={layer.retry} onClose={() => shown.forEach((s) => s.props.onDismiss())} />
+        <FirstUseFailureNotice
+          testID="sheet-layer-failure"
+          onRetry={layer.retry}
+          onClose={() => shown.forEach((s) => s.props.onDismiss())}
+        />
       ) : null}
     </>
   );

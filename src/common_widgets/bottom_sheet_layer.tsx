@@ -6,7 +6,12 @@
 // button closes the sheet on top.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -106,7 +111,11 @@ function MountedSheet({
   useBackButtonClose(visible, onDismiss);
 
   const fullHeight = fillsPage || cover;
-  const backdrop = useCallback((props: BottomSheetBackdropProps) => (cover ? null : <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />), [cover, onDismiss, testID]);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) =>
+      cover ? null : <SheetBackdrop {...props} onPress={onDismiss} testID={testID} />,
+    [cover, onDismiss, testID],
+  );
 
   // A panel colour of the caller's (a transparent one for floating groups) is the sheet's background.
   const background = cover ? 'transparent' : (StyleSheet.flatten(panelStyle)?.backgroundColor ?? theme.colors.surface);
@@ -154,7 +163,10 @@ function MountedSheet({
     >
       {/* A panel that fills the page gives its content the page's height (in the browser the content view is only as high as its content). */}
       <BottomSheetView style={fullHeight ? { height: pageHeight } : fixed !== undefined ? styles.fill : undefined}>
-        <View testID={testID} style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}>
+        <View
+          testID={testID}
+          style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}
+        >
           {visible ? children : null}
         </View>
       </BottomSheetView>
@@ -163,7 +175,12 @@ function MountedSheet({
 }
 
 /** The dim over the whole page; the part above the panel, as the panel moves, closes the sheet. */
-function SheetBackdrop({ style, animatedPosition, onPress, testID }: BottomSheetBackdropProps & { onPress: () => void; testID: string }) {
+function SheetBackdrop({
+  style,
+  animatedPosition,
+  onPress,
+  testID,
+}: BottomSheetBackdropProps & { onPress: () => void; testID: string }) {
   const outside = useAnimatedStyle(() => ({ height: Math.max(0, animatedPosition.value) }));
   return (
     <View style={[style, styles.backdrop]} pointerEvents="box-none">

@@ -9,10 +9,13 @@ import { BottomSheet, BottomSheetHost } from './bottom_sheet.web';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
 
 // The bundler's chunk fetch, as the module system gives it under jest; the cases make it fail.
-jest.mock('./bottom_sheet_layer_load', () => ({ loadSheetLayer: jest.fn(async () => jest.requireActual('./bottom_sheet_layer')) }));
+jest.mock('./bottom_sheet_layer_load', () => ({
+  loadSheetLayer: jest.fn(async () => jest.requireActual('./bottom_sheet_layer')),
+}));
 const load = loadSheetLayer as jest.Mock;
 const refuse = (times: number) => {
-  for (let i = 0; i < times; i += 1) load.mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/bottom_sheet_layer.js failed.'));
+  for (let i = 0; i < times; i += 1)
+    load.mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/bottom_sheet_layer.js failed.'));
 };
 const told = () => screen.queryByText(/Vérifiez votre connexion/);
 

@@ -22,7 +22,10 @@ export const LOOKUP_TIMEOUT_MS = 10000;
  * no answer, a refused connection or a time-out means it is down. React Native has no host-name
  * lookup, so asking an address of our own stands in for it.
  */
-export async function lookUpConnectivityCheckAddress(url: string = appConfig().connectivityCheckUrl, timeoutMs = LOOKUP_TIMEOUT_MS): Promise<boolean> {
+export async function lookUpConnectivityCheckAddress(
+  url: string = appConfig().connectivityCheckUrl,
+  timeoutMs = LOOKUP_TIMEOUT_MS,
+): Promise<boolean> {
   try {
     await withTimeOut(timeoutMs, (signal) => fetch(url, { method: 'GET', cache: 'no-store', signal }));
     return true;
@@ -85,7 +88,9 @@ function OfflinePage({ onRefresh }: { onRefresh: () => void }) {
           <Image source={assetSource(AppConstants.images.offline)} style={styles.image} resizeMode="contain" />
           <Text style={[theme.fonts.titleLarge, styles.light]}>Aucun accès à Internet</Text>
           <View style={styles.gap20} />
-          <Text style={[theme.fonts.titleMedium, styles.light, styles.centred]}>Vérifiez votre connexion, puis actualisez la page</Text>
+          <Text style={[theme.fonts.titleMedium, styles.light, styles.centred]}>
+            Vérifiez votre connexion, puis actualisez la page
+          </Text>
           <View style={styles.gap10} />
           <View style={styles.buttonBox}>
             <CustomFilledButton text="Actualiser" isLarge isLoading={false} onPressed={onRefresh} />

@@ -21,7 +21,12 @@ export function ContainerOutlined({ children, color, width, padding, margin, fil
   return (
     <View
       testID="ContainerOutlined"
-      style={[paddingOf(padding), marginOf(margin), { borderWidth: width, borderColor: color ?? theme.colors.outline, borderRadius: 10 }, fill ? { flex: 1 } : undefined]}
+      style={[
+        paddingOf(padding),
+        marginOf(margin),
+        { borderWidth: width, borderColor: color ?? theme.colors.outline, borderRadius: 10 },
+        fill ? { flex: 1 } : undefined,
+      ]}
     >
       {children}
     </View>

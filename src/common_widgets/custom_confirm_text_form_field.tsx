@@ -40,7 +40,11 @@ export function CustomConfirmTextFormField({
   returnKeyType,
 }: CustomConfirmTextFormFieldProps) {
   const input = useRef<TextInputHandle | null>(null);
-  useImperativeHandle<FieldFocus | null, FieldFocus | null>(focusRef, () => (enabled ? { focus: () => input.current?.focus() } : null), [enabled]);
+  useImperativeHandle<FieldFocus | null, FieldFocus | null>(
+    focusRef,
+    () => (enabled ? { focus: () => input.current?.focus() } : null),
+    [enabled],
+  );
   const [text, setText] = useState(value ?? '');
   // Password fields start hidden; the eye button shows the text.
   const [obscured, setObscured] = useState(isPassword);

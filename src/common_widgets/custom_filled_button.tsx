@@ -19,7 +19,13 @@ export const disabledButtonTextColor = '#616161';
  * The app's main action button: flat, primary background, radius 5. `isLoading` swaps the content
  * for a spinner but leaves the button tappable; only `onPressed` decides that.
  */
-export function CustomFilledButton({ text, icon, isLoading = false, isLarge = false, onPressed }: CustomFilledButtonProps) {
+export function CustomFilledButton({
+  text,
+  icon,
+  isLoading = false,
+  isLarge = false,
+  onPressed,
+}: CustomFilledButtonProps) {
   const theme = useTheme();
   const enabled = onPressed !== undefined;
   const foreground = theme.colors.onPrimary;
@@ -49,8 +55,16 @@ export function CustomFilledButton({ text, icon, isLoading = false, isLarge = fa
         </View>
       ) : (
         <View style={styles.row}>
-          {icon ? <View style={styles.icon}>{renderIcon(icon, enabled ? foreground : disabledButtonTextColor, 18)}</View> : null}
-          <Text style={[isLarge ? { ...theme.fonts.titleMedium, fontWeight: '700' } : theme.fonts.labelLarge, styles.text, { color: enabled ? foreground : disabledButtonTextColor }]}>
+          {icon ? (
+            <View style={styles.icon}>{renderIcon(icon, enabled ? foreground : disabledButtonTextColor, 18)}</View>
+          ) : null}
+          <Text
+            style={[
+              isLarge ? { ...theme.fonts.titleMedium, fontWeight: '700' } : theme.fonts.labelLarge,
+              styles.text,
+              { color: enabled ? foreground : disabledButtonTextColor },
+            ]}
+          >
             {text}
           </Text>
         </View>

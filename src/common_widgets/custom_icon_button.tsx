@@ -12,7 +12,13 @@ export interface CustomIconButtonProps {
 }
 
 /** An icon button on a transparent circle or rounded square, with an optional faint outline. */
-export function CustomIconButton({ icon, hasBorder = false, radius, onPressed, accessibilityLabel }: CustomIconButtonProps) {
+export function CustomIconButton({
+  icon,
+  hasBorder = false,
+  radius,
+  onPressed,
+  accessibilityLabel,
+}: CustomIconButtonProps) {
   const theme = useTheme();
   return (
     <TouchableRipple
@@ -22,7 +28,11 @@ export function CustomIconButton({ icon, hasBorder = false, radius, onPressed, a
       disabled={onPressed === undefined}
       onPress={onPressed}
       borderless
-      style={[styles.button, { borderRadius: radius ?? 9999 }, hasBorder ? { borderWidth: 1, borderColor: withOpacity(theme.colors.outline, 0.6) } : { borderWidth: 0 }]}
+      style={[
+        styles.button,
+        { borderRadius: radius ?? 9999 },
+        hasBorder ? { borderWidth: 1, borderColor: withOpacity(theme.colors.outline, 0.6) } : { borderWidth: 0 },
+      ]}
     >
       {renderIcon(icon, theme.colors.inverseOnSurface, 24)}
     </TouchableRipple>
@@ -43,5 +53,11 @@ export function withOpacity(color: string, opacity: number): string {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  button: {
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    alignSelf: 'flex-start',
+  },
 });

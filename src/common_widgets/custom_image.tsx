@@ -31,10 +31,20 @@ export interface CustomImageProps {
  * away from the window is not even asked for), the error picture if it fails or has no address.
  * In a recycled list row the old picture never shows under a new address.
  */
-export function CustomImage({ imageUrl, width, height, fit = 'contain', cachePolicy = 'memory-disk', eager = false }: CustomImageProps) {
+export function CustomImage({
+  imageUrl,
+  width,
+  height,
+  fit = 'contain',
+  cachePolicy = 'memory-disk',
+  eager = false,
+}: CustomImageProps) {
   const theme = useTheme();
   const frame = useRef<ComponentRef<typeof View>>(null);
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url: imageUrl, status: 'loading' });
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url: imageUrl,
+    status: 'loading',
+  });
   // A new address starts loading again; an empty one never loads (nor fails, in a browser).
   const status = imageUrl.trim() === '' ? 'failed' : state.url === imageUrl ? state.status : 'loading';
   // Watched only while loading, so a loaded picture does not render again when its page goes behind another.
@@ -43,9 +53,18 @@ export function CustomImage({ imageUrl, width, height, fit = 'contain', cachePol
   return (
     <View testID="CustomImage" style={styles.padding}>
       {status === 'failed' ? (
-        <Picture testID="CustomImage.error" source={assetSource(AppConstants.images.error)} style={size} contentFit={fit} />
+        <Picture
+          testID="CustomImage.error"
+          source={assetSource(AppConstants.images.error)}
+          style={size}
+          contentFit={fit}
+        />
       ) : (
-        <View ref={frame} style={[size, status === 'loading' && { backgroundColor: theme.colors.surfaceVariant }]} testID="CustomImage.frame">
+        <View
+          ref={frame}
+          style={[size, status === 'loading' && { backgroundColor: theme.colors.surfaceVariant }]}
+          testID="CustomImage.frame"
+        >
           <Picture
             testID="CustomImage.picture"
             source={{ uri: imageUrl }}

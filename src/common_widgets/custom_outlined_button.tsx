@@ -18,7 +18,17 @@ export interface CustomOutlinedButtonProps {
 }
 
 /** A secondary action: bold text (and icon) in one colour, an outline only when asked for. */
-export function CustomOutlinedButton({ text, color, borderColor, radius, icon, hasPadding = false, hasBorder = false, padding, onPressed }: CustomOutlinedButtonProps) {
+export function CustomOutlinedButton({
+  text,
+  color,
+  borderColor,
+  radius,
+  icon,
+  hasPadding = false,
+  hasBorder = false,
+  padding,
+  onPressed,
+}: CustomOutlinedButtonProps) {
   const theme = useTheme();
   const tint = color ?? theme.colors.primary;
   return (

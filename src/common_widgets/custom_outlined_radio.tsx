@@ -13,13 +13,34 @@ export function CustomOutlinedRadio({ label, value, groupValue, onChanged }: Cus
   const theme = useTheme();
   const chosen = value === groupValue;
   return (
-    <View testID={`CustomOutlinedRadio.${value}`} style={[styles.box, { borderColor: chosen ? theme.colors.primary : theme.colors.outline }]}>
-      <TouchableRipple accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={() => onChanged(value)}>
+    <View
+      testID={`CustomOutlinedRadio.${value}`}
+      style={[styles.box, { borderColor: chosen ? theme.colors.primary : theme.colors.outline }]}
+    >
+      <TouchableRipple
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        onPress={() => onChanged(value)}
+      >
         <View style={styles.row}>
           <View style={styles.radio}>
-            <RadioButton.Android value={String(value)} status={chosen ? 'checked' : 'unchecked'} color={theme.colors.primary} onPress={() => onChanged(value)} />
+            <RadioButton.Android
+              value={String(value)}
+              status={chosen ? 'checked' : 'unchecked'}
+              color={theme.colors.primary}
+              onPress={() => onChanged(value)}
+            />
           </View>
-          <Text style={[styles.label, chosen ? { color: theme.colors.primary, fontWeight: '700' } : { color: theme.colors.tertiary, fontWeight: '400' }]}>{label}</Text>
+          <Text
+            style={[
+              styles.label,
+              chosen
+                ? { color: theme.colors.primary, fontWeight: '700' }
+                : { color: theme.colors.tertiary, fontWeight: '400' },
+            ]}
+          >
+            {label}
+          </Text>
         </View>
       </TouchableRipple>
     </View>

@@ -11,14 +11,23 @@ export interface CustomSquaredIconButtonProps {
 }
 
 /** An icon with room around it that reacts to a tap. */
-export function CustomSquaredIconButton({ icon, padding, onTap, testID, accessibilityLabel }: CustomSquaredIconButtonProps) {
+export function CustomSquaredIconButton({
+  icon,
+  padding,
+  onTap,
+  testID,
+  accessibilityLabel,
+}: CustomSquaredIconButtonProps) {
   return (
     <TouchableRipple
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      style={[paddingOf(padding ?? { horizontal: 20, vertical: 5 }), { justifyContent: 'center', alignItems: 'center' }]}
+      style={[
+        paddingOf(padding ?? { horizontal: 20, vertical: 5 }),
+        { justifyContent: 'center', alignItems: 'center' },
+      ]}
     >
       {icon}
     </TouchableRipple>

@@ -71,13 +71,20 @@ export function CustomTextFormField({
 }: CustomTextFormFieldProps) {
   const input = useRef<TextInputHandle | null>(null);
   const focusable = enabled && !isDate;
-  useImperativeHandle<FieldFocus | null, FieldFocus | null>(focusRef, () => (focusable ? { focus: () => input.current?.focus() } : null), [focusable]);
+  useImperativeHandle<FieldFocus | null, FieldFocus | null>(
+    focusRef,
+    () => (focusable ? { focus: () => input.current?.focus() } : null),
+    [focusable],
+  );
   const [ownText, setOwnText] = useState(value ?? '');
   // Password fields start hidden; the eye button shows the text.
   const [obscured, setObscured] = useState(showEyeIcon);
   const [interacted, setInteracted] = useState(false);
   const [validated, setValidated] = useState(false);
-  const validator = useMemo(() => new TextValidator({ label, isEmail, showEyeIcon, minLength, required }), [label, isEmail, showEyeIcon, minLength, required]);
+  const validator = useMemo(
+    () => new TextValidator({ label, isEmail, showEyeIcon, minLength, required }),
+    [label, isEmail, showEyeIcon, minLength, required],
+  );
 
   const initialValue = useRef(value);
   useEffect(() => {

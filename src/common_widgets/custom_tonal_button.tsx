@@ -24,10 +24,19 @@ export function CustomTonalButton({ text, isLarge = false, onPressed }: CustomTo
         styles.button,
         isLarge ? styles.large : styles.regular,
         // Material's disabled look, so "n/a" reads as unavailable and not as a button that failed.
-        { backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.secondaryContainer, shadowColor: theme.colors.shadow },
+        {
+          backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.secondaryContainer,
+          shadowColor: theme.colors.shadow,
+        },
       ]}
     >
-      <Text style={[isLarge ? theme.fonts.titleMedium : theme.fonts.labelLarge, styles.text, { color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSecondaryContainer }]}>
+      <Text
+        style={[
+          isLarge ? theme.fonts.titleMedium : theme.fonts.labelLarge,
+          styles.text,
+          { color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSecondaryContainer },
+        ]}
+      >
         {text}
       </Text>
     </TouchableRipple>

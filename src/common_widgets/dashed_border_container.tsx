@@ -18,9 +18,17 @@ export function DashedBorderContainer({ children, strokeWidth, color, background
   const [size, setSize] = useState({ width: 0, height: 0 });
   const inset = strokeWidth / 2;
   return (
-    <View style={{ padding: strokeWidth + gap }} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View
+      style={{ padding: strokeWidth + gap }}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
       {size.width > 0 ? (
-        <Svg testID="DashedBorderContainer.border" style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
+        <Svg
+          testID="DashedBorderContainer.border"
+          style={StyleSheet.absoluteFill}
+          width={size.width}
+          height={size.height}
+        >
           <Rect
             x={inset}
             y={inset}

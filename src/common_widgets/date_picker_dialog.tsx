@@ -35,7 +35,16 @@ export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
   if (SystemDatePicker !== undefined) {
     const { title, initial, first, last, onPicked, onCancel } = rest;
     // Mounted while shown, so every opening starts from its own day.
-    return visible ? <SystemDatePicker title={title} value={clampDay(initial, first, last)} first={first} last={last} onPicked={onPicked} onCancel={onCancel} /> : null;
+    return visible ? (
+      <SystemDatePicker
+        title={title}
+        value={clampDay(initial, first, last)}
+        first={first}
+        last={last}
+        onPicked={onPicked}
+        onCancel={onCancel}
+      />
+    ) : null;
   }
   return (
     <Portal>
@@ -56,7 +65,9 @@ function OpenDatePicker({ title, initial, first, last, onCancel, onPicked }: Omi
         <Text variant="headlineSmall" testID="DatePickerDialog.chosen" style={{ color: theme.colors.primary }}>
           {value ? dateFormatterProvider().format(localDateOf(value)) : ' '}
         </Text>
-        {CalendarInput !== undefined ? <CalendarInput value={value} first={first} last={last} label={title} onChange={setValue} /> : null}
+        {CalendarInput !== undefined ? (
+          <CalendarInput value={value} first={first} last={last} label={title} onChange={setValue} />
+        ) : null}
         {problem ? (
           <HelperText type="error" visible testID="DatePickerDialog.problem">
             {problem}

@@ -46,7 +46,10 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
   const dragEnded = useCallback(() => {
     drag.current = { active: false, endedAt: Date.now() };
   }, []);
-  const isDragging = useCallback(() => drag.current.active || Date.now() - drag.current.endedAt < TAP_AFTER_DRAG_MS, []);
+  const isDragging = useCallback(
+    () => drag.current.active || Date.now() - drag.current.endedAt < TAP_AFTER_DRAG_MS,
+    [],
+  );
 
   // Slide out, then collapse, then hand over: run from the gesture (a worklet) or from a screen reader.
   const dismiss = useCallback(
@@ -112,7 +115,10 @@ export function Dismissible({ children, onDismissed, testID }: DismissibleProps)
     <Animated.View style={boxStyle} testID={testID}>
       <View style={styles.container} onLayout={onLayout}>
         {leaving ? (
-          <View style={[styles.background, leaving === 'right' ? styles.iconStart : styles.iconEnd]} testID="Dismissible.background">
+          <View
+            style={[styles.background, leaving === 'right' ? styles.iconStart : styles.iconEnd]}
+            testID="Dismissible.background"
+          >
             <MaterialIcons name="delete" size={24} color="#FFFFFF" />
           </View>
         ) : null}

@@ -42,7 +42,10 @@ export function DropdownField<T>({ hint, items, value, onChange, testID }: Dropd
       style={[styles.field, { borderBottomColor: theme.colors.outline }]}
     >
       <View style={styles.row}>
-        <Text style={[theme.fonts.bodyLarge, styles.text, { color: selected ? color : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
+        <Text
+          style={[theme.fonts.bodyLarge, styles.text, { color: selected ? color : theme.colors.onSurfaceVariant }]}
+          numberOfLines={1}
+        >
           {selected ? selected.label : hint}
         </Text>
         <MaterialIcons name="arrow-right" size={24} color={color} />

@@ -1,7 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
 /** Space around or inside a box: one number for every side, or per side. */
-export type EdgeInsets = number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
+export type EdgeInsets =
+  number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
 
 export function paddingOf(insets: EdgeInsets | undefined): ViewStyle {
   if (insets === undefined) return {};

@@ -63,7 +63,14 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, { erro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { backgroundColor: RED },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', textAlign: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontWeight: '500',
+    textAlign: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { color: '#000000', textAlign: 'center' },
 });

@@ -61,7 +61,10 @@ export interface FailureTexts {
 
 const texts: Record<Exclude<FailureCause, 'graphql' | 'rest'>, FailureTexts> = {
   offline: { title: 'Aucun accès à Internet', message: 'Vérifiez votre connexion, puis réessayez.' },
-  timeout: { title: 'Le serveur ne répond pas', message: 'La demande a pris trop de temps. Réessayez dans un instant.' },
+  timeout: {
+    title: 'Le serveur ne répond pas',
+    message: 'La demande a pris trop de temps. Réessayez dans un instant.',
+  },
   server: { title: 'Service indisponible', message: 'Le service est momentanément indisponible. Réessayez plus tard.' },
   malformed: { title: 'Réponse illisible', message: "La réponse du serveur n'a pas pu être lue. Réessayez plus tard." },
   unknown: { title: 'Une erreur est survenue', message: 'Réessayez plus tard.' },
@@ -76,7 +79,11 @@ export function failureTextsOf(error: unknown, restMessage?: (error: unknown) =>
   if (cause === 'graphql') return { title: 'Une erreur est survenue', message: graphqlMessageOf(error) ?? '' };
   if (cause === 'rest') {
     if (isRestApiException(error) && error.kind === 'connectionError') return texts.offline;
-    if (isRestApiException(error) && (error.kind === 'receiveTimeout' || error.kind === 'connectionTimeout' || error.kind === 'sendTimeout')) return texts.timeout;
+    if (
+      isRestApiException(error) &&
+      (error.kind === 'receiveTimeout' || error.kind === 'connectionTimeout' || error.kind === 'sendTimeout')
+    )
+      return texts.timeout;
     return { title: 'Une erreur est survenue', message: restMessage?.(error) ?? texts.unknown.message };
   }
   return texts[cause];

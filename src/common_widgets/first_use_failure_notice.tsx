@@ -17,7 +17,12 @@ export function FirstUseFailureNotice({ onRetry, onClose, testID = 'first-use-fa
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 72 }]}>
-      <View testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.bar, { backgroundColor: theme.colors.inverseSurface }]}>
+      <View
+        testID={testID}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: theme.colors.inverseSurface }]}
+      >
         <Text style={[styles.message, { color: theme.colors.inverseOnSurface }]}>{firstUseLoadFailedMessage}</Text>
         <View style={styles.actions}>
           {onClose ? (

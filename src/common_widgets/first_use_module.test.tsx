@@ -48,20 +48,23 @@ describe('firstUseModule().load', () => {
     { answers: ['refused'] as const, fetches: 3, timedOut: false, title: 'Aucun accès à Internet' },
     // A stalled fetch is not asked again at once: the browser would only join it.
     { answers: ['refused', 'stalled'] as const, fetches: 2, timedOut: true, title: 'Le serveur ne répond pas' },
-  ])('after failed fetches ($answers) it fails in French, is logged once, and the next load asks afresh', async ({ answers, fetches, timedOut, title }) => {
-    const { calls, fetch } = scripted([...answers]);
-    const part = firstUseModule(fetch, quick);
-    const failure = await part.load().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(FirstUseLoadError);
-    expect((failure as FirstUseLoadError).timedOut).toBe(timedOut);
-    expect(failureTextsOf(failure).title).toBe(title);
-    expect(calls.count).toBe(fetches);
-    expect(part.status()).toBe('failed');
-    expect(logError).toHaveBeenCalledTimes(1);
+  ])(
+    'after failed fetches ($answers) it fails in French, is logged once, and the next load asks afresh',
+    async ({ answers, fetches, timedOut, title }) => {
+      const { calls, fetch } = scripted([...answers]);
+      const part = firstUseModule(fetch, quick);
+      const failure = await part.load().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(FirstUseLoadError);
+      expect((failure as FirstUseLoadError).timedOut).toBe(timedOut);
+      expect(failureTextsOf(failure).title).toBe(title);
+      expect(calls.count).toBe(fetches);
+      expect(part.status()).toBe('failed');
+      expect(logError).toHaveBeenCalledTimes(1);
 
-    await expect(part.load()).rejects.toBeInstanceOf(FirstUseLoadError);
-    expect(calls.count).toBeGreaterThan(fetches);
-  });
+      await expect(part.load()).rejects.toBeInstanceOf(FirstUseLoadError);
+      expect(calls.count).toBeGreaterThan(fetches);
+    },
+  );
 
   test('loads asked while one is on its way share its fetches', async () => {
     const { calls, fetch } = scripted(['refused', 'ok']);
@@ -73,7 +76,10 @@ describe('firstUseModule().load', () => {
 
   test('a fetch that answers after its time-out is kept, even once the load has failed', async () => {
     let arrive!: (m: { late: true }) => void;
-    const part = firstUseModule(() => new Promise<{ late: true }>((resolve) => (arrive = resolve)), { ...quick, attempts: 1 });
+    const part = firstUseModule(() => new Promise<{ late: true }>((resolve) => (arrive = resolve)), {
+      ...quick,
+      attempts: 1,
+    });
     await expect(part.load()).rejects.toMatchObject({ timedOut: true });
     await act(async () => arrive({ late: true }));
     expect(part.status()).toBe('loaded');

@@ -9,7 +9,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
 
-export const firstUseLoadFailedMessage = "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
+export const firstUseLoadFailedMessage =
+  "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
 
 /** A part that did not come after every attempt; `cause` is the last attempt's failure. */
 export class FirstUseLoadError extends Error {

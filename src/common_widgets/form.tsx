@@ -1,6 +1,16 @@
 // A group of form fields validated and saved together, as a form screen does on submit:
 // `formRef.current.validate()` then `formRef.current.save()`.
-import { createContext, use, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { hideSnackBar } from './scaffold_messenger_extansion';
 
 export interface FormHandle {

@@ -14,14 +14,24 @@ import { showInSnackBar } from './scaffold_messenger_extansion';
 const field = (label: string) => screen.getByTestId(`TextFormField.${label}`);
 
 /** A form screen as the app writes them: submit sets `submitted` and checks the form at once. */
-function SignUpForm(props: { fields: Partial<CustomTextFormFieldProps>[]; onSubmit?: (valid: boolean) => void; onSaved?: (label: string, text: string) => void }) {
+function SignUpForm(props: {
+  fields: Partial<CustomTextFormFieldProps>[];
+  onSubmit?: (valid: boolean) => void;
+  onSaved?: (label: string, text: string) => void;
+}) {
   const form = useRef<FormHandle>(null);
   const [submitted, setSubmitted] = useState(false);
   return (
     <View>
       <Form ref={form}>
         {props.fields.map((f) => (
-          <CustomTextFormField key={f.label} label={f.label!} onSaved={(text) => props.onSaved?.(f.label!, text)} submitted={submitted} {...f} />
+          <CustomTextFormField
+            key={f.label}
+            label={f.label!}
+            onSaved={(text) => props.onSaved?.(f.label!, text)}
+            submitted={submitted}
+            {...f}
+          />
         ))}
       </Form>
       <Button
@@ -165,7 +175,9 @@ describe('CustomTextFormField password', () => {
 describe('CustomTextFormField options', () => {
   test('the initial value is read once; onChanged sees each edit', async () => {
     const onChanged = jest.fn();
-    const { rerender } = await renderWithPaper(<CustomTextFormField label="Ville" value="Rabat" onChanged={onChanged} onSaved={() => undefined} />);
+    const { rerender } = await renderWithPaper(
+      <CustomTextFormField label="Ville" value="Rabat" onChanged={onChanged} onSaved={() => undefined} />,
+    );
     expect(field('Ville').props.value).toBe('Rabat');
     await fireEvent.changeText(field('Ville'), 'Casablanca');
     expect(onChanged).toHaveBeenCalledWith('Casablanca');
@@ -178,7 +190,12 @@ describe('CustomTextFormField options', () => {
       const [text, setText] = useState('tél');
       return (
         <View>
-          <CustomTextFormField label="Rechercher" controller={{ text, setText }} value={text} onSaved={() => undefined} />
+          <CustomTextFormField
+            label="Rechercher"
+            controller={{ text, setText }}
+            value={text}
+            onSaved={() => undefined}
+          />
           <Button title="Effacer" onPress={() => setText('')} />
         </View>
       );
@@ -202,11 +219,15 @@ describe('CustomTextFormField options', () => {
 
   test('a date field calls onTap when tapped and takes no typing; disabled, it does neither', async () => {
     const onTap = jest.fn();
-    const { rerender } = await renderWithPaper(<CustomTextFormField label="Date de naissance" isDate onTap={onTap} onSaved={() => undefined} />);
+    const { rerender } = await renderWithPaper(
+      <CustomTextFormField label="Date de naissance" isDate onTap={onTap} onSaved={() => undefined} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(field('Date de naissance').props.editable).toBe(false);
-    await rerender(<CustomTextFormField label="Date de naissance" isDate enabled={false} onTap={onTap} onSaved={() => undefined} />);
+    await rerender(
+      <CustomTextFormField label="Date de naissance" isDate enabled={false} onTap={onTap} onSaved={() => undefined} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -218,8 +239,17 @@ describe('CustomConfirmTextFormField', () => {
       const [first, setFirst] = useState('');
       return (
         <View>
-          <CustomConfirmTextFormField label="Mot de passe" validator={() => null} onChanged={setFirst} onSaved={() => undefined} />
-          <CustomConfirmTextFormField label="Confirmer le mot de passe" validator={(t) => (t === first ? null : 'Les mots de passe ne correspondent pas')} onSaved={() => undefined} />
+          <CustomConfirmTextFormField
+            label="Mot de passe"
+            validator={() => null}
+            onChanged={setFirst}
+            onSaved={() => undefined}
+          />
+          <CustomConfirmTextFormField
+            label="Confirmer le mot de passe"
+            validator={(t) => (t === first ? null : 'Les mots de passe ne correspondent pas')}
+            onSaved={() => undefined}
+          />
         </View>
       );
     }
@@ -237,7 +267,12 @@ describe('CustomConfirmTextFormField', () => {
     await renderWithPaper(
       <View>
         <CustomConfirmTextFormField label="Mot de passe" validator={() => null} onSaved={() => undefined} />
-        <CustomConfirmTextFormField label="Prénom" isPassword={false} validator={() => null} onSaved={() => undefined} />
+        <CustomConfirmTextFormField
+          label="Prénom"
+          isPassword={false}
+          validator={() => null}
+          onSaved={() => undefined}
+        />
       </View>,
     );
     expect(field('Mot de passe').props.secureTextEntry).toBe(true);
@@ -249,7 +284,12 @@ describe('CustomConfirmTextFormField', () => {
     const form = { current: null as FormHandle | null };
     await renderWithPaper(
       <Form ref={(h) => void (form.current = h)}>
-        <CustomConfirmTextFormField label="Nom" isPassword={false} validator={(t) => (t ? null : 'Nom requis')} onSaved={() => undefined} />
+        <CustomConfirmTextFormField
+          label="Nom"
+          isPassword={false}
+          validator={(t) => (t ? null : 'Nom requis')}
+          onSaved={() => undefined}
+        />
       </Form>,
     );
     let valid = true;
@@ -270,7 +310,10 @@ describe('the form and its errors bar', () => {
   test('a form that passes takes down the "Please fix the errors." bar of the try before', async () => {
     await renderWithPaper(
       <View>
-        <SignUpForm fields={[{ label: 'Nom', required: true }]} onSubmit={(valid) => (valid ? undefined : showInSnackBar('Please fix the errors.'))} />
+        <SignUpForm
+          fields={[{ label: 'Nom', required: true }]}
+          onSubmit={(valid) => (valid ? undefined : showInSnackBar('Please fix the errors.'))}
+        />
         <OverlayHost />
       </View>,
     );

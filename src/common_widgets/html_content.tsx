@@ -40,7 +40,12 @@ export function HtmlContent({ html, testID }: HtmlContentProps) {
     if (node.tag === 'a' && node.href !== undefined) {
       const href = node.href;
       return (
-        <Text key={key} accessibilityRole="link" onPress={() => openLink(href)} style={{ color: theme.colors.primary, textDecorationLine: 'underline' }}>
+        <Text
+          key={key}
+          accessibilityRole="link"
+          onPress={() => openLink(href)}
+          style={{ color: theme.colors.primary, textDecorationLine: 'underline' }}
+        >
           {children}
         </Text>
       );

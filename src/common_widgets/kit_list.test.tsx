@@ -18,16 +18,22 @@ describe.each([
   ['KitGrid', KitGrid],
 ])('%s', (_, List) => {
   test('shows its items, or the empty state when there are none', async () => {
-    const { rerender } = await renderWithPaper(<List items={cities} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />);
+    const { rerender } = await renderWithPaper(
+      <List items={cities} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />,
+    );
     expect(screen.getByText('Casablanca')).toBeTruthy();
     expect(screen.queryByText('Aucun magasin')).toBeNull();
-    await rerender(<List items={[]} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />);
+    await rerender(
+      <List items={[]} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} empty={<Text>Aucun magasin</Text>} />,
+    );
     expect(screen.getByText('Aucun magasin')).toBeTruthy();
   });
 });
 
 test('the footer shows the next page loading, then a failed page with "Réessayer"', async () => {
-  const render = (p: ListPaging) => <KitList items={cities} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} paging={p} />;
+  const render = (p: ListPaging) => (
+    <KitList items={cities} keyOf={(c) => c} renderItem={(c) => <Text>{c}</Text>} paging={p} />
+  );
   const { rerender } = await renderWithPaper(render(paging({ isFetchingNextPage: true })));
   expect(screen.getByTestId('KitList.loadingMore')).toBeTruthy();
   const failed = paging({ nextPageError: new Error('err') });

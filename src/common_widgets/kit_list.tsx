@@ -54,7 +54,20 @@ export interface KitListProps<T> {
   onScrollOffset?: (offset: number) => void;
 }
 
-export function KitList<T>({ items, keyOf, renderItem, empty, header, refresh, paging, itemType, numColumns = 1, testID, listRef, onScrollOffset }: KitListProps<T>) {
+export function KitList<T>({
+  items,
+  keyOf,
+  renderItem,
+  empty,
+  header,
+  refresh,
+  paging,
+  itemType,
+  numColumns = 1,
+  testID,
+  listRef,
+  onScrollOffset,
+}: KitListProps<T>) {
   const { refreshing, onRefresh } = useRefresh(refresh);
   // The list ends with room for the shell's cart button.
   const endRoom = useScrollEndRoom();

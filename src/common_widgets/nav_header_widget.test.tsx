@@ -25,7 +25,9 @@ describe('NavHeaderWidget', () => {
     [false, 0],
   ])('showSearchAndWishlist %s shows the search icon and the wishlist button together', async (on, count) => {
     await openWith({ showSearchAndWishlist: on });
-    expect(screen.queryAllByLabelText('Rechercher').length + screen.queryAllByLabelText('Liste de souhaits').length).toBe(count);
+    expect(
+      screen.queryAllByLabelText('Rechercher').length + screen.queryAllByLabelText('Liste de souhaits').length,
+    ).toBe(count);
   });
 
   test('no flag given: nothing but an empty row', async () => {
@@ -36,7 +38,13 @@ describe('NavHeaderWidget', () => {
   });
 
   test('the title, the logo and the custom widget show when switched on', async () => {
-    await openWith({ showTitle: true, title: 'Comparateur', showLogo: true, showCustomWidget: true, customWidget: <Text>champ de recherche</Text> });
+    await openWith({
+      showTitle: true,
+      title: 'Comparateur',
+      showLogo: true,
+      showCustomWidget: true,
+      customWidget: <Text>champ de recherche</Text>,
+    });
     expect(screen.getByText('Comparateur')).toBeTruthy();
     // At the top of every page, so asked at once rather than when found near the window.
     expect(screen.getByTestId('NavHeaderWidget.logo').props.loading).toBe('eager');

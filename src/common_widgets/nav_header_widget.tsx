@@ -51,7 +51,14 @@ export function NavHeaderWidget({
       <View>
         {/* Always in view at the top, often the largest picture of a page's first paint: asked at once. */}
         {showLogo ? (
-          <Picture testID="NavHeaderWidget.logo" accessibilityLabel="Voltaria" source={require('../../assets/logo2.svg')} style={styles.logo} contentFit="contain" loading="eager" />
+          <Picture
+            testID="NavHeaderWidget.logo"
+            accessibilityLabel="Voltaria"
+            source={require('../../assets/logo2.svg')}
+            style={styles.logo}
+            contentFit="contain"
+            loading="eager"
+          />
         ) : null}
       </View>
       <View style={styles.right}>
@@ -73,7 +80,12 @@ export function NavHeaderWidget({
           />
         ) : null}
         {showSearchAndWishlist ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Rechercher" style={styles.searchIcon} onPress={() => void pushNamed('search')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rechercher"
+            style={styles.searchIcon}
+            onPress={() => void pushNamed('search')}
+          >
             <Ionicons name="search" size={24} color={iconColor} />
           </Pressable>
         ) : null}

@@ -154,7 +154,13 @@ export interface ShownSnackBar {
 export function SnackBarView({ bar, onHide }: { bar: ShownSnackBar; onHide: () => void }) {
   return (
     <Portal>
-      <Snackbar key={bar.id} visible duration={snackBarDurationMs} onDismiss={onHide} style={{ backgroundColor: bar.color }}>
+      <Snackbar
+        key={bar.id}
+        visible
+        duration={snackBarDurationMs}
+        onDismiss={onHide}
+        style={{ backgroundColor: bar.color }}
+      >
         <Text style={styles.snackBarText}>{bar.text}</Text>
       </Snackbar>
     </Portal>
@@ -196,7 +202,22 @@ const styles = StyleSheet.create({
   action: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   cancel: { fontWeight: '600' },
   snackBarText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
-  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 48 },
-  toast: { backgroundColor: '#000000', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginHorizontal: 24 },
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 48,
+  },
+  toast: {
+    backgroundColor: '#000000',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginHorizontal: 24,
+  },
   toastText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

@@ -23,7 +23,12 @@ jest.mock('./overlay_layers', () => {
 });
 
 const told = () => screen.queryByText(/Vérifiez votre connexion/);
-const askSignOut = () => showAlertDialog('Déconnexion', { content: 'Voulez-vous vous déconnecter ?', cancelActionText: 'Annuler', defaultActionText: 'Confirmer' });
+const askSignOut = () =>
+  showAlertDialog('Déconnexion', {
+    content: 'Voulez-vous vous déconnecter ?',
+    cancelActionText: 'Annuler',
+    defaultActionText: 'Confirmer',
+  });
 
 test('a drawing that does not come is said; the question asked three times is shown once and answers each ask; "Fermer" gives up, "Réessayer" draws', async () => {
   const logError = jest.spyOn(ErrorLogger.prototype, 'logError').mockImplementation(() => undefined);

@@ -9,7 +9,13 @@ export function useOverlayLayers(_wanted: boolean, _asked?: unknown): OverlayLay
   return layers;
 }
 
-const loaded: FirstUseState<OverlayLayers> = { module: layers, status: 'loaded', error: undefined, wanted: false, retry: () => undefined };
+const loaded: FirstUseState<OverlayLayers> = {
+  module: layers,
+  status: 'loaded',
+  error: undefined,
+  wanted: false,
+  retry: () => undefined,
+};
 
 /** Always there. */
 export const useOverlayLayersLoad = (): FirstUseState<OverlayLayers> => loaded;

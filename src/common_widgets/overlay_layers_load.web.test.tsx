@@ -42,7 +42,11 @@ describe('the overlay hosts in the browser', () => {
       mockFetches.failNext = true;
       let answer: Promise<boolean | undefined>;
       await act(async () => {
-        answer = showAlertDialog('Déconnexion', { content: 'Voulez-vous vous déconnecter ?', cancelActionText: 'Annuler', defaultActionText: 'Confirmer' });
+        answer = showAlertDialog('Déconnexion', {
+          content: 'Voulez-vous vous déconnecter ?',
+          cancelActionText: 'Annuler',
+          defaultActionText: 'Confirmer',
+        });
         showToast('Produit ajouté');
       });
       await act(async () => undefined);
@@ -52,7 +56,10 @@ describe('the overlay hosts in the browser', () => {
       await act(async () => showInSnackBar('Adresse enregistrée'));
       expect(await screen.findByText('Voulez-vous vous déconnecter ?')).toBeTruthy();
       expect(screen.getByText('Déconnexion')).toBeTruthy();
-      expect(screen.getAllByText(/^(Annuler|Confirmer)$/).map((t) => t.props.children)).toEqual(['Annuler', 'Confirmer']);
+      expect(screen.getAllByText(/^(Annuler|Confirmer)$/).map((t) => t.props.children)).toEqual([
+        'Annuler',
+        'Confirmer',
+      ]);
       expect(screen.getByText('Adresse enregistrée')).toBeTruthy();
       expect(screen.getByText('Produit ajouté')).toBeTruthy();
       expect(mockFetches.count).toBe(2);

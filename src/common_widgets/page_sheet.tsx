@@ -22,7 +22,10 @@ export interface PageSheetHandle {
   snapToIndex(index: number): void;
 }
 
-export const PageSheet = forwardRef<PageSheetHandle, PageSheetProps>(function PageSheet({ snapPoints, header, onSnap, style, backgroundStyle, children }, ref) {
+export const PageSheet = forwardRef<PageSheetHandle, PageSheetProps>(function PageSheet(
+  { snapPoints, header, onSnap, style, backgroundStyle, children },
+  ref,
+) {
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({ snapToIndex: (index) => sheet.current?.snapToIndex(index) }), []);
   return (

@@ -92,7 +92,11 @@ export function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const theme = useTheme();
   const input = useRef<TextInputHandle | null>(null);
-  useImperativeHandle<FieldFocus | null, FieldFocus | null>(focusRef, () => (enabled ? { focus: () => input.current?.focus() } : null), [enabled]);
+  useImperativeHandle<FieldFocus | null, FieldFocus | null>(
+    focusRef,
+    () => (enabled ? { focus: () => input.current?.focus() } : null),
+    [enabled],
+  );
   const [text, setText] = useState(value ?? '');
   const [validated, setValidated] = useState(false);
   const [isoCode, setIsoCode] = useState<CountryCode>(initialCountry);
@@ -126,7 +130,9 @@ export function PhoneNumberField({
           style={[styles.country, { borderColor: outline }]}
           testID={`${testID}.country`}
         >
-          <Text style={[styles.prefix, { color: theme.colors.onSurface }]}>{`${flagOf(isoCode)} ${current.dialCode}`}</Text>
+          <Text
+            style={[styles.prefix, { color: theme.colors.onSurface }]}
+          >{`${flagOf(isoCode)} ${current.dialCode}`}</Text>
         </Pressable>
         <TextInput
           ref={(node: object | null) => {
@@ -160,7 +166,13 @@ export function PhoneNumberField({
           {message}
         </HelperText>
       ) : null}
-      <BottomSheet visible={choosing} onDismiss={() => setChoosing(false)} height={440} handle testID={`${testID}.countries`}>
+      <BottomSheet
+        visible={choosing}
+        onDismiss={() => setChoosing(false)}
+        height={440}
+        handle
+        testID={`${testID}.countries`}
+      >
         <Text style={[theme.fonts.titleMedium, styles.sheetTitle]}>Choisissez un pays</Text>
         <ScrollView>
           {phoneCountries.map((c) => (
@@ -174,7 +186,9 @@ export function PhoneNumberField({
             >
               <Text style={styles.prefix}>{flagOf(c.isoCode)}</Text>
               <Text style={[theme.fonts.bodyLarge, styles.countryName]}>{c.name}</Text>
-              <Text style={[theme.fonts.bodyLarge, { color: theme.colors.outline }]}>{`+${getCountryCallingCode(c.isoCode)}`}</Text>
+              <Text
+                style={[theme.fonts.bodyLarge, { color: theme.colors.outline }]}
+              >{`+${getCountryCallingCode(c.isoCode)}`}</Text>
             </Pressable>
           ))}
         </ScrollView>

@@ -14,7 +14,12 @@ function RollIn({ value, from, color }: { value: number; from: number; color: st
   const theme = useTheme();
   const [offset] = useState(() => new Animated.Value(from));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: rollMs, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: rollMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    }).start();
   }, [offset]);
   return (
     <Animated.View style={{ transform: [{ translateY: offset }] }}>
@@ -53,11 +58,24 @@ export function QuantitySelector() {
       <Text style={[theme.fonts.titleMedium, styles.label, { color: theme.colors.tertiary }]}>Quantité :</Text>
       <View style={styles.slot}>
         <View style={[styles.box, { borderColor: theme.colors.outline }]}>
-          <CustomSquaredIconButton testID="QuantitySelector.minus" icon={<MaterialIcons name="remove" size={20} color={iconColor} />} onTap={() => step(-1)} />
-          <View style={[styles.middle, { backgroundColor: theme.colors.outline, borderColor: theme.colors.inverseOnSurface }]}>
+          <CustomSquaredIconButton
+            testID="QuantitySelector.minus"
+            icon={<MaterialIcons name="remove" size={20} color={iconColor} />}
+            onTap={() => step(-1)}
+          />
+          <View
+            style={[
+              styles.middle,
+              { backgroundColor: theme.colors.outline, borderColor: theme.colors.inverseOnSurface },
+            ]}
+          >
             <RollingNumber value={quantity} color={theme.colors.tertiary} />
           </View>
-          <CustomSquaredIconButton testID="QuantitySelector.plus" icon={<MaterialIcons name="add" size={20} color={iconColor} />} onTap={() => step(1)} />
+          <CustomSquaredIconButton
+            testID="QuantitySelector.plus"
+            icon={<MaterialIcons name="add" size={20} color={iconColor} />}
+            onTap={() => step(1)}
+          />
         </View>
       </View>
     </View>

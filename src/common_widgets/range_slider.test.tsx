@@ -26,7 +26,11 @@ async function mountSlider(initial: [number, number] = [0, 1000]) {
     );
   }
   await renderWithPaper(<Controlled />);
-  await act(async () => fireEvent(screen.getByTestId('RangeSlider'), 'layout', { nativeEvent: { layout: { width: trackWidth + 22, height: 56 } } }));
+  await act(async () =>
+    fireEvent(screen.getByTestId('RangeSlider'), 'layout', {
+      nativeEvent: { layout: { width: trackWidth + 22, height: 56 } },
+    }),
+  );
   return changes;
 }
 
@@ -73,7 +77,11 @@ describe('the range slider', () => {
     expect(start.props.accessibilityValue).toMatchObject({ min: 0, max: 1000, now: 200 });
     expect(start.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement']);
     await act(async () => fireEvent(start, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
-    await act(async () => fireEvent(screen.getByTestId('RangeSlider.end'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('RangeSlider.end'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'decrement' },
+      }),
+    );
     expect(changes).toEqual([
       [300, 800],
       [300, 700],

@@ -2,7 +2,13 @@
 // and in steps of (max − min) / divisions; with no range to choose from (max not above min) it is
 // shown disabled.
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 export interface RangeSliderProps {
@@ -47,7 +53,15 @@ export function thumbForDrag(start: number, end: number, at: number, dx: number)
 /** How far a touch moves before the thumb it takes is chosen. */
 const slop = 2;
 
-export function RangeSlider({ min, max, values, divisions = 1, onChange, labels, testID = 'RangeSlider' }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  values,
+  divisions = 1,
+  onChange,
+  labels,
+  testID = 'RangeSlider',
+}: RangeSliderProps) {
   const theme = useTheme();
   const [width, setWidth] = useState(0);
   const enabled = max > min;
@@ -58,9 +72,12 @@ export function RangeSlider({ min, max, values, divisions = 1, onChange, labels,
 
   // One drag: where it began, the range then, the thumb taken once the drag has a direction, and
   // the last value sent (a change is sent once per step, not once per pixel).
-  const dragRef = useRef<{ pageX: number; at: number; range: [number, number]; which?: 0 | 1; sent: [number, number] } | undefined>(undefined);
+  const dragRef = useRef<
+    { pageX: number; at: number; range: [number, number]; which?: 0 | 1; sent: [number, number] } | undefined
+  >(undefined);
 
-  const move = (which: 0 | 1, v: number, range: readonly [number, number]): [number, number] => (which === 0 ? [Math.min(v, range[1]), range[1]] : [range[0], Math.max(v, range[0])]);
+  const move = (which: 0 | 1, v: number, range: readonly [number, number]): [number, number] =>
+    which === 0 ? [Math.min(v, range[1]), range[1]] : [range[0], Math.max(v, range[0])];
   const send = (next: [number, number], last: readonly [number, number]) => {
     if (next[0] !== last[0] || next[1] !== last[1]) onChange(next);
   };
@@ -77,7 +94,8 @@ export function RangeSlider({ min, max, values, divisions = 1, onChange, labels,
       accessibilityValue: { min, max, now, text },
       accessibilityActions: enabled ? [{ name: 'increment' as const }, { name: 'decrement' as const }] : undefined,
       onAccessibilityAction: (e: AccessibilityActionEvent) => {
-        const delta = e.nativeEvent.actionName === 'increment' ? stepOf : e.nativeEvent.actionName === 'decrement' ? -stepOf : 0;
+        const delta =
+          e.nativeEvent.actionName === 'increment' ? stepOf : e.nativeEvent.actionName === 'decrement' ? -stepOf : 0;
         if (delta === 0 || !enabled) return;
         send(move(which, snapToDivision(min, max, divisions, now + delta), [start, end]), [start, end]);
       },
@@ -126,9 +144,27 @@ export function RangeSlider({ min, max, values, divisions = 1, onChange, labels,
         }}
       >
         <View style={[styles.rail, { backgroundColor: theme.colors.surfaceVariant }]} />
-        <View style={[styles.rail, { left: thumb / 2 + toX(start), width: Math.max(0, toX(end) - toX(start)), right: undefined, backgroundColor: active }]} />
-        <View {...thumbProps(0)} testID={`${testID}.start`} style={[styles.thumb, { left: toX(start), backgroundColor: active, borderColor: theme.colors.surface }]} />
-        <View {...thumbProps(1)} testID={`${testID}.end`} style={[styles.thumb, { left: toX(end), backgroundColor: active, borderColor: theme.colors.surface }]} />
+        <View
+          style={[
+            styles.rail,
+            {
+              left: thumb / 2 + toX(start),
+              width: Math.max(0, toX(end) - toX(start)),
+              right: undefined,
+              backgroundColor: active,
+            },
+          ]}
+        />
+        <View
+          {...thumbProps(0)}
+          testID={`${testID}.start`}
+          style={[styles.thumb, { left: toX(start), backgroundColor: active, borderColor: theme.colors.surface }]}
+        />
+        <View
+          {...thumbProps(1)}
+          testID={`${testID}.end`}
+          style={[styles.thumb, { left: toX(end), backgroundColor: active, borderColor: theme.colors.surface }]}
+        />
       </View>
     </View>
   );
@@ -140,5 +176,13 @@ const styles = StyleSheet.create({
   track: { height: 48, justifyContent: 'center' },
   rail: { position: 'absolute', left: thumb / 2, right: thumb / 2, height: 4, borderRadius: 2 },
   // The thumbs only show where the range lies: the track under them takes the touches.
-  thumb: { position: 'absolute', width: thumb, height: thumb, borderRadius: thumb / 2, borderWidth: 3, elevation: 2, pointerEvents: 'none' },
+  thumb: {
+    position: 'absolute',
+    width: thumb,
+    height: thumb,
+    borderRadius: thumb / 2,
+    borderWidth: 3,
+    elevation: 2,
+    pointerEvents: 'none',
+  },
 });

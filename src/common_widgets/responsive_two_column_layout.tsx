@@ -33,15 +33,26 @@ export function ResponsiveTwoColumnLayout({
   const [width, setWidth] = useState<number | null>(null);
   const asRow = (width ?? window.width) >= breakpoint;
   // Flex 0 takes only the room the content needs; otherwise a share that may shrink.
-  const part = (flex: number) => (flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flexGrow: flex, flexShrink: 1, flexBasis: 0 });
+  const part = (flex: number) =>
+    flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flexGrow: flex, flexShrink: 1, flexBasis: 0 };
   return (
     <View
       testID={asRow ? 'ResponsiveTwoColumnLayout.row' : 'ResponsiveTwoColumnLayout.column'}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={
         asRow
-          ? { flexDirection: 'row', gap: spacing, justifyContent: rowMainAxisAlignment, alignItems: rowCrossAxisAlignment }
-          : { flexDirection: 'column', gap: spacing, justifyContent: columnMainAxisAlignment, alignItems: columnCrossAxisAlignment }
+          ? {
+              flexDirection: 'row',
+              gap: spacing,
+              justifyContent: rowMainAxisAlignment,
+              alignItems: rowCrossAxisAlignment,
+            }
+          : {
+              flexDirection: 'column',
+              gap: spacing,
+              justifyContent: columnMainAxisAlignment,
+              alignItems: columnCrossAxisAlignment,
+            }
       }
     >
       <View style={asRow ? part(startFlex) : undefined}>{startContent}</View>

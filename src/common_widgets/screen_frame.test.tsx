@@ -3,12 +3,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithPaper } from './testing/paper_test_provider';
 import { ScreenFrame } from './screen_frame';
 
-const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 3000 }, layoutMeasurement: { width: 412, height: 915 } } });
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 412, height: 3000 },
+    layoutMeasurement: { width: 412, height: 915 },
+  },
+});
 
 describe('ScreenFrame', () => {
   test('a collapsing header is told when the body has scrolled past its point, and back', async () => {
     await renderWithPaper(
-      <ScreenFrame testID="Page" headerOver collapsedWhen={(y) => y > 300} header={(collapsed) => <Text>{collapsed ? 'barre pleine' : 'barre transparente'}</Text>}>
+      <ScreenFrame
+        testID="Page"
+        headerOver
+        collapsedWhen={(y) => y > 300}
+        header={(collapsed) => <Text>{collapsed ? 'barre pleine' : 'barre transparente'}</Text>}
+      >
         <Text>photo</Text>
       </ScreenFrame>,
     );

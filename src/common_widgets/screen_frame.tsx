@@ -19,7 +19,16 @@
 // `edges` gives the safe-area edges the frame keeps when a page draws edge to edge (`[]`: none).
 // `overlays` are drawn above everything (a sheet, a busy layer), outside the scrolling body.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useScrollEndRoom } from './scroll_end_room';
@@ -72,7 +81,8 @@ export function ScreenFrame({
   // A scrolling body ends with room for the shell's cart button (lists take it themselves).
   const endRoom = useScrollEndRoom();
   // Without a header the frame keeps the status bar's inset itself.
-  const kept: readonly Edge[] = edges ?? (header === undefined ? ['top', 'left', 'right', 'bottom'] : ['left', 'right', 'bottom']);
+  const kept: readonly Edge[] =
+    edges ?? (header === undefined ? ['top', 'left', 'right', 'bottom'] : ['left', 'right', 'bottom']);
   const headerNode = typeof header === 'function' ? header(collapsed) : header;
   const content =
     body === 'scroll' ? (
@@ -83,7 +93,11 @@ export function ScreenFrame({
         keyboardShouldPersistTaps="handled"
         onScroll={collapsedWhen ? onScroll : undefined}
         scrollEventThrottle={collapsedWhen ? 16 : undefined}
-        refreshControl={refresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} /> : undefined}
+        refreshControl={
+          refresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />
+          ) : undefined
+        }
       >
         {children}
       </ScrollView>
@@ -108,7 +122,11 @@ export function ScreenFrame({
     </>
   );
   return (
-    <SafeAreaView testID={testID} edges={kept} style={[styles.fill, { backgroundColor: background ?? theme.colors.background }]}>
+    <SafeAreaView
+      testID={testID}
+      edges={kept}
+      style={[styles.fill, { backgroundColor: background ?? theme.colors.background }]}
+    >
       {keyboard && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {inner}
@@ -137,7 +155,10 @@ function useCollapsed(collapsedWhen: ((offsetY: number) => boolean) | undefined)
  * The state of a pull-to-refresh: `refreshing` while the refresh the user started runs (a refetch
  * the screen starts itself shows no pull indicator); a pull during a refresh starts no second one.
  */
-export function useRefresh(refresh: (() => Promise<unknown>) | undefined): { refreshing: boolean; onRefresh: () => void } {
+export function useRefresh(refresh: (() => Promise<unknown>) | undefined): {
+  refreshing: boolean;
+  onRefresh: () => void;
+} {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   const onRefresh = useCallback(() => {

@@ -59,7 +59,10 @@ describe('CustomFilledButton', () => {
 
   test('large: bold title-medium text', async () => {
     await renderWithPaper(<CustomFilledButton text="Valider" isLarge onPressed={() => undefined} />);
-    expect(screen.getByText('Valider')).toHaveStyle({ fontWeight: '700', fontSize: testTheme.fonts.titleMedium.fontSize });
+    expect(screen.getByText('Valider')).toHaveStyle({
+      fontWeight: '700',
+      fontSize: testTheme.fonts.titleMedium.fontSize,
+    });
   });
 });
 
@@ -100,7 +103,9 @@ describe('CustomIconButton', () => {
     ['circular without a radius', {}, { borderRadius: 9999, borderWidth: 0 }],
     ['a rounded square with a faint outline', { radius: 8, hasBorder: true }, { borderRadius: 8, borderWidth: 1 }],
   ])('%s', async (_, props, expected) => {
-    await renderWithPaper(<CustomIconButton icon={(p) => <MaterialIcons name="share" {...p} />} onPressed={() => undefined} {...props} />);
+    await renderWithPaper(
+      <CustomIconButton icon={(p) => <MaterialIcons name="share" {...p} />} onPressed={() => undefined} {...props} />,
+    );
     expect(screen.getByTestId('CustomIconButton')).toHaveStyle(expected);
   });
 
@@ -127,14 +132,22 @@ describe('CustomOutlinedRadio', () => {
     ['chosen', 1, colors.primary, { color: colors.primary, fontWeight: '700' as const }],
     ['not chosen', 0, colors.outline, { color: colors.tertiary, fontWeight: '400' as const }],
   ])('%s: border and label', async (_, groupValue, border, labelStyle) => {
-    await renderWithPaper(<CustomOutlinedRadio label="Retrait en magasin" value={1} groupValue={groupValue} onChanged={() => undefined} />);
-    expect(screen.getByTestId('CustomOutlinedRadio.1')).toHaveStyle({ borderColor: border, borderRadius: 8, borderWidth: 1 });
+    await renderWithPaper(
+      <CustomOutlinedRadio label="Retrait en magasin" value={1} groupValue={groupValue} onChanged={() => undefined} />,
+    );
+    expect(screen.getByTestId('CustomOutlinedRadio.1')).toHaveStyle({
+      borderColor: border,
+      borderRadius: 8,
+      borderWidth: 1,
+    });
     expect(screen.getByText('Retrait en magasin')).toHaveStyle({ fontSize: 13, ...labelStyle });
   });
 
   test('tapping the label calls onChanged with its own value', async () => {
     const onChanged = jest.fn();
-    await renderWithPaper(<CustomOutlinedRadio label="Livraison à domicile" value={0} groupValue={1} onChanged={onChanged} />);
+    await renderWithPaper(
+      <CustomOutlinedRadio label="Livraison à domicile" value={0} groupValue={1} onChanged={onChanged} />,
+    );
     await fireEvent.press(screen.getByText('Livraison à domicile'));
     expect(onChanged).toHaveBeenCalledWith(0);
   });
@@ -146,7 +159,12 @@ test('ContainerOutlined: radius 10, the given width, the outline colour by defau
       <Text>Total</Text>
     </ContainerOutlined>,
   );
-  expect(screen.getByTestId('ContainerOutlined')).toHaveStyle({ borderWidth: 2, borderColor: colors.outline, borderRadius: 10, padding: 12 });
+  expect(screen.getByTestId('ContainerOutlined')).toHaveStyle({
+    borderWidth: 2,
+    borderColor: colors.outline,
+    borderRadius: 10,
+    padding: 12,
+  });
 });
 
 test('DashedBorderContainer: the content inside a padded box of the given background, dashes 6-3-2-3', async () => {
@@ -157,7 +175,9 @@ test('DashedBorderContainer: the content inside a padded box of the given backgr
   );
   const inner = screen.getByText('Code promo').parent!;
   expect(styleOf(inner, 'backgroundColor')).toBe('#FFEEEE');
-  await fireEvent(screen.getByText('Code promo').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 200, height: 80 } } });
+  await fireEvent(screen.getByText('Code promo').parent!.parent!, 'layout', {
+    nativeEvent: { layout: { width: 200, height: 80 } },
+  });
   const border = screen.getByTestId('DashedBorderContainer.border');
   const dashes: unknown[] = [];
   const walk = (n: { props: Record<string, unknown>; children: unknown[] }) => {
@@ -170,7 +190,9 @@ test('DashedBorderContainer: the content inside a padded box of the given backgr
 
 test('PlaceholderContainer: the message above the button that does the action', async () => {
   const onPressed = jest.fn();
-  await renderWithPaper(<PlaceholderContainer message="Votre panier est vide" buttonText="Continue shopping" onPressed={onPressed} />);
+  await renderWithPaper(
+    <PlaceholderContainer message="Votre panier est vide" buttonText="Continue shopping" onPressed={onPressed} />,
+  );
   expect(screen.getByText('Votre panier est vide')).toHaveStyle({ textAlign: 'center' });
   await fireEvent.press(screen.getByText('Continue shopping'));
   expect(onPressed).toHaveBeenCalled();
@@ -180,35 +202,52 @@ describe('CustomImage', () => {
   test('a spinner while loading, the picture once loaded', async () => {
     await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
     expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
-    await fireEvent(screen.getByTestId('CustomImage.picture'), 'load', { nativeEvent: { source: { url: 'x', width: 120, height: 90 } } });
+    await fireEvent(screen.getByTestId('CustomImage.picture'), 'load', {
+      nativeEvent: { source: { url: 'x', width: 120, height: 90 } },
+    });
     expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
     expect(screen.getByTestId('CustomImage')).toHaveStyle({ padding: 8 });
   });
 
   test('its size is fixed before the picture comes, on a tinted placeholder; pictures are cached and recycled by address', async () => {
-    const { rerender } = await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
-    expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ width: 120, height: 90, backgroundColor: testTheme.colors.surfaceVariant });
+    const { rerender } = await renderWithPaper(
+      <CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+    );
+    expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({
+      width: 120,
+      height: 90,
+      backgroundColor: testTheme.colors.surfaceVariant,
+    });
     const picture = screen.getByTestId('CustomImage.picture');
     expect(picture.props.cachePolicy).toBe('memory-disk');
     expect(picture.props.recyclingKey).toBe('http://shop/media/tv.jpg');
     await fireEvent(picture, 'load', { nativeEvent: { source: { url: 'x', width: 120, height: 90 } } });
-    expect(screen.getByTestId('CustomImage.frame')).not.toHaveStyle({ backgroundColor: testTheme.colors.surfaceVariant });
+    expect(screen.getByTestId('CustomImage.frame')).not.toHaveStyle({
+      backgroundColor: testTheme.colors.surfaceVariant,
+    });
     // A recycled row given another address loads again.
     await rerender(<CustomImage imageUrl="http://shop/media/frigo.jpg" width={120} height={90} cachePolicy="disk" />);
     expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
     expect(screen.getByTestId('CustomImage.picture').props.cachePolicy).toBe('disk');
   });
 
-  test.each([[''], ['   ']])('an empty address (%j) shows the error picture at once: it would never load nor fail', async (url) => {
-    await renderWithPaper(<CustomImage imageUrl={url} width={80} height={80} />);
-    expect(screen.getByTestId('CustomImage.error')).toHaveStyle({ width: 80, height: 80 });
-    expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
-    expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
-  });
+  test.each([[''], ['   ']])(
+    'an empty address (%j) shows the error picture at once: it would never load nor fail',
+    async (url) => {
+      await renderWithPaper(<CustomImage imageUrl={url} width={80} height={80} />);
+      expect(screen.getByTestId('CustomImage.error')).toHaveStyle({ width: 80, height: 80 });
+      expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
+      expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
+    },
+  );
 
   test('off screen, a loading picture is a tinted placeholder without a spinner; asked lazily unless eager', async () => {
-    const onScreen = jest.spyOn(jest.requireActual<typeof import('@/platform/on_screen')>('@/platform/on_screen'), 'useOnScreen').mockReturnValue(false);
-    const { rerender } = await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
+    const onScreen = jest
+      .spyOn(jest.requireActual<typeof import('@/platform/on_screen')>('@/platform/on_screen'), 'useOnScreen')
+      .mockReturnValue(false);
+    const { rerender } = await renderWithPaper(
+      <CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+    );
     expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ backgroundColor: testTheme.colors.surfaceVariant });
     expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
     expect(screen.getByTestId('CustomImage.picture').props).toMatchObject({ loading: 'lazy', priority: 'normal' });
@@ -248,7 +287,11 @@ describe('ProductRating', () => {
 test('TextLink: primary, weight 600, left-aligned by default; a tap calls onTap', async () => {
   const onTap = jest.fn();
   await renderWithPaper(<TextLink text="Mot de passe oublié ?" onTap={onTap} />);
-  expect(screen.getByText('Mot de passe oublié ?')).toHaveStyle({ color: colors.primary, fontWeight: '600', textAlign: 'left' });
+  expect(screen.getByText('Mot de passe oublié ?')).toHaveStyle({
+    color: colors.primary,
+    fontWeight: '600',
+    textAlign: 'left',
+  });
   await fireEvent.press(screen.getByText('Mot de passe oublié ?'));
   expect(onTap).toHaveBeenCalled();
 });
@@ -268,7 +311,14 @@ describe('ResponsiveTwoColumnLayout', () => {
     [319, 'column' as const],
     [412, 'row' as const],
   ])('at %p wide: a %s', async (width, kind) => {
-    await renderWithPaper(<ResponsiveTwoColumnLayout breakpoint={320} spacing={8} startContent={<Text>Prix</Text>} endContent={<Text>Ajouter</Text>} />);
+    await renderWithPaper(
+      <ResponsiveTwoColumnLayout
+        breakpoint={320}
+        spacing={8}
+        startContent={<Text>Prix</Text>}
+        endContent={<Text>Ajouter</Text>}
+      />,
+    );
     const layout = screen.getByTestId(/ResponsiveTwoColumnLayout\./);
     await fireEvent(layout, 'layout', { nativeEvent: { layout: { width, height: 100 } } });
     expect(screen.getByTestId(`ResponsiveTwoColumnLayout.${kind}`)).toHaveStyle({ flexDirection: kind, gap: 8 });
@@ -277,5 +327,8 @@ describe('ResponsiveTwoColumnLayout', () => {
 
 test('ItemsNotFound: the message centred in the title-medium style', async () => {
   await renderWithPaper(<ItemsNotFound message="Aucun avis pour le moment" />);
-  expect(screen.getByText('Aucun avis pour le moment')).toHaveStyle({ textAlign: 'center', fontSize: testTheme.fonts.titleMedium.fontSize });
+  expect(screen.getByText('Aucun avis pour le moment')).toHaveStyle({
+    textAlign: 'center',
+    fontSize: testTheme.fonts.titleMedium.fontSize,
+  });
 });

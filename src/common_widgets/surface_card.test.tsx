@@ -22,7 +22,8 @@ function drawn(node: Node | string | null): unknown {
   if (node === null || typeof node === 'string') return node;
   const { style, testID: _testID, borderRadiusStyles: _parts, ...props } = node.props;
   const flat = StyleSheet.flatten(style as never) as Record<string, unknown> | undefined;
-  const styleOut = flat && Object.fromEntries(Object.entries(flat).map(([k, v]) => [k, /color$/i.test(k) ? channels(v) : v]));
+  const styleOut =
+    flat && Object.fromEntries(Object.entries(flat).map(([k, v]) => [k, /color$/i.test(k) ? channels(v) : v]));
   return { type: node.type, props, style: styleOut, children: (node.children ?? []).map(drawn) };
 }
 

@@ -18,7 +18,11 @@ export function SurfaceCard({ mode = 'elevated', style, children }: SurfaceCardP
     <Surface
       container
       elevation={mode === 'elevated' ? 1 : 0}
-      style={[mode === 'contained' && { backgroundColor: theme.colors.surfaceVariant }, { borderRadius: 3 * theme.roundness }, style]}
+      style={[
+        mode === 'contained' && { backgroundColor: theme.colors.surfaceVariant },
+        { borderRadius: 3 * theme.roundness },
+        style,
+      ]}
     >
       <View style={styles.inner}>{children}</View>
     </Surface>

@@ -88,12 +88,21 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
           contentStyle={{ paddingHorizontal: padding.horizontal }}
           // The floating label takes the tertiary colour.
           theme={{ colors: { onSurfaceVariant: theme.colors.tertiary } }}
-          left={p.icon ? <TextInput.Icon icon={({ size }) => <MaterialIcons name={p.icon} size={size} color={fieldIconColor} />} style={styles.icon} /> : undefined}
+          left={
+            p.icon ? (
+              <TextInput.Icon
+                icon={({ size }) => <MaterialIcons name={p.icon} size={size} color={fieldIconColor} />}
+                style={styles.icon}
+              />
+            ) : undefined
+          }
           right={
             p.showEyeIcon ? (
               <TextInput.Icon
                 testID={`${p.fieldKey}.eye`}
-                icon={({ size }) => <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={eyeColor} />}
+                icon={({ size }) => (
+                  <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={eyeColor} />
+                )}
                 onPress={p.onToggleObscured}
               />
             ) : undefined

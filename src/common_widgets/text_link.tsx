@@ -12,7 +12,14 @@ export interface TextLinkProps {
 export function TextLink({ text, onTap, style, textAlign }: TextLinkProps) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="link" onPress={onTap} style={[style ?? [theme.fonts.bodyMedium, { color: theme.colors.primary, fontWeight: '600' }], { textAlign: textAlign ?? 'left' }]}>
+    <Text
+      accessibilityRole="link"
+      onPress={onTap}
+      style={[
+        style ?? [theme.fonts.bodyMedium, { color: theme.colors.primary, fontWeight: '600' }],
+        { textAlign: textAlign ?? 'left' },
+      ]}
+    >
       {text}
     </Text>
   );

@@ -1,6 +1,11 @@
 import { appLocalizations } from '@/localization/app_localizations_scope';
 import { StringFormatExtension } from '@/utils/common_utility';
-import { EmailRegexValidator, MinLengthStringValidator, NonEmptyStringValidator, PasswordEditingRegexValidator } from '@/utils/string_validators';
+import {
+  EmailRegexValidator,
+  MinLengthStringValidator,
+  NonEmptyStringValidator,
+  PasswordEditingRegexValidator,
+} from '@/utils/string_validators';
 
 export interface TextValidatorRules {
   label: string;

@@ -9,7 +9,13 @@ import { useControllerAction } from './use_controller_action';
 
 type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
 
-function CancelButton({ cancel, onDone }: { cancel: (order: string) => Promise<string>; onDone?: (answer: string) => void }) {
+function CancelButton({
+  cancel,
+  onDone,
+}: {
+  cancel: (order: string) => Promise<string>;
+  onDone?: (answer: string) => void;
+}) {
   const action = useControllerAction(cancel, { onDone });
   return (
     <View>
@@ -24,7 +30,12 @@ function Rows({ remove }: { remove: (sku: string) => Promise<void> }) {
   return (
     <View>
       {['TV-55', 'FR-300'].map((sku) => (
-        <CustomFilledButton key={sku} text={`Retirer ${sku}`} isLoading={action.isBusy(sku)} onPressed={() => void action.run(sku)} />
+        <CustomFilledButton
+          key={sku}
+          text={`Retirer ${sku}`}
+          isLoading={action.isBusy(sku)}
+          onPressed={() => void action.run(sku)}
+        />
       ))}
     </View>
   );
@@ -53,7 +64,9 @@ test("a failure shows the server's message until the next run, which is sent (ne
   const { fn, calls } = deferredAction();
   await renderWithPaper(<CancelButton cancel={fn} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
-  await act(async () => calls[0].reject(new CombinedError({ graphQLErrors: [new GraphQLError('Commande déjà expédiée')] })));
+  await act(async () =>
+    calls[0].reject(new CombinedError({ graphQLErrors: [new GraphQLError('Commande déjà expédiée')] })),
+  );
   expect(await screen.findByText('Commande déjà expédiée')).toBeTruthy();
   expect(fn).toHaveBeenCalledTimes(1);
   await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));

@@ -41,7 +41,10 @@ export interface ControllerAction<A extends unknown[], R> {
 
 const single = '';
 
-export function useControllerAction<A extends unknown[], R>(action: (...args: A) => Promise<R>, options: ControllerActionOptions<A, R> = {}): ControllerAction<A, R> {
+export function useControllerAction<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+  options: ControllerActionOptions<A, R> = {},
+): ControllerAction<A, R> {
   const running = useRef(new Set<string>());
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(new Set());
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);

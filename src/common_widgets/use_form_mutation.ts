@@ -27,7 +27,9 @@ export function failureMessageOf(error: unknown): string {
   return failureTextsOf(error).message;
 }
 
-export function useFormMutation<TData, TVariables>(options: Omit<UseMutationOptions<TData, Error, TVariables>, 'retry'>) {
+export function useFormMutation<TData, TVariables>(
+  options: Omit<UseMutationOptions<TData, Error, TVariables>, 'retry'>,
+) {
   const mutation = useMutation({ ...options, retry: false });
   const inFlight = useRef(false);
   const { mutateAsync } = mutation;

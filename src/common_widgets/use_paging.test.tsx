@@ -26,7 +26,9 @@ function setup(totalPages: number, failOn?: number) {
       gcTime: 0,
     });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   const items = (p: Page) => p.items;
   return { asked, client, provider, items, wrapper };
 }

@@ -11,7 +11,12 @@
 //     ...ScreenData.autoDispose });
 //   const { items, paging, query } = usePaging(rewardPointsProvider(), (page) => page.items ?? []);
 import { useCallback, useMemo } from 'react';
-import { useInfiniteQuery, type InfiniteData, type QueryKey, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
 import type { ListPaging } from './kit_list';
 
 export function usePaging<TPage, TItem, TPageParam, TKey extends QueryKey>(

@@ -55,15 +55,21 @@ test('a turned wheel settles on the row under the marker, which "Confirmer" choo
   await renderWithPaper(<Picker />);
   await fireEvent.press(screen.getByText('Ville : aucune'));
   // Left between the second and the third row: the nearer one is taken.
-  await fireEvent.scroll(screen.getByTestId('WheelPickerPopup.wheel'), { nativeEvent: { contentOffset: { x: 0, y: 75 } } });
-  await waitFor(() => expect(screen.getByTestId('WheelPickerPopup.item.2').props.accessibilityState).toMatchObject({ selected: true }));
+  await fireEvent.scroll(screen.getByTestId('WheelPickerPopup.wheel'), {
+    nativeEvent: { contentOffset: { x: 0, y: 75 } },
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('WheelPickerPopup.item.2').props.accessibilityState).toMatchObject({ selected: true }),
+  );
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
   expect(screen.getByText('Ville : Fès')).toBeTruthy();
 });
 
 test('"Confirmer" tells whether the wheel was moved since it opened', async () => {
   const onConfirm = jest.fn();
-  await renderWithPaper(<WheelPickerPopup visible items={labels} initialIndex={1} onConfirm={onConfirm} onDismiss={() => undefined} />);
+  await renderWithPaper(
+    <WheelPickerPopup visible items={labels} initialIndex={1} onConfirm={onConfirm} onDismiss={() => undefined} />,
+  );
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
   expect(onConfirm).toHaveBeenLastCalledWith(1, false);
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.item.2'));

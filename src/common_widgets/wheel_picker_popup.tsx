@@ -3,7 +3,15 @@
 // The highlighted row starts at `initialIndex` each time the popup opens; turning the wheel or
 // tapping a row moves it. The wheel is a plain vertical ScrollView, the same on phones and on web.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type ScrollViewInstance,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { BottomSheet } from './bottom_sheet';
 
@@ -27,11 +35,27 @@ export interface WheelPickerPopupProps {
   height?: number;
 }
 
-export function WheelPickerPopup({ visible, items, onConfirm, onDismiss, initialIndex = 0, confirmText = 'Confirmer', testID = 'WheelPickerPopup', height }: WheelPickerPopupProps) {
+export function WheelPickerPopup({
+  visible,
+  items,
+  onConfirm,
+  onDismiss,
+  initialIndex = 0,
+  confirmText = 'Confirmer',
+  testID = 'WheelPickerPopup',
+  height,
+}: WheelPickerPopupProps) {
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} height={height} testID={testID}>
       <View style={height === undefined ? styles.padded : styles.fill}>
-        <WheelContents items={items} initialIndex={initialIndex} confirmText={confirmText} onConfirm={onConfirm} testID={testID} fill={height !== undefined} />
+        <WheelContents
+          items={items}
+          initialIndex={initialIndex}
+          confirmText={confirmText}
+          onConfirm={onConfirm}
+          testID={testID}
+          fill={height !== undefined}
+        />
       </View>
     </BottomSheet>
   );
@@ -44,7 +68,9 @@ function WheelContents({
   onConfirm,
   testID,
   fill,
-}: Required<Pick<WheelPickerPopupProps, 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>> & { fill: boolean }) {
+}: Required<Pick<WheelPickerPopupProps, 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>> & {
+  fill: boolean;
+}) {
   const theme = useTheme();
   const start = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
   const [index, setIndex] = useState(start);
@@ -87,12 +113,22 @@ function WheelContents({
   return (
     <>
       <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
-        <Button onPress={() => onConfirm(index, turned.current)} testID={`${testID}.confirm`} labelStyle={styles.confirm}>
+        <Button
+          onPress={() => onConfirm(index, turned.current)}
+          testID={`${testID}.confirm`}
+          labelStyle={styles.confirm}
+        >
           {confirmText}
         </Button>
       </View>
       <View style={fill ? styles.fill : styles.wheel}>
-        <View pointerEvents="none" style={[styles.highlight, { top: padding, borderColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surfaceVariant }]} />
+        <View
+          pointerEvents="none"
+          style={[
+            styles.highlight,
+            { top: padding, borderColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surfaceVariant },
+          ]}
+        />
         <ScrollView
           ref={scroll}
           testID={`${testID}.wheel`}
@@ -116,7 +152,13 @@ function WheelContents({
               aria-selected={i === index}
               testID={`${testID}.item.${i}`}
             >
-              <Text style={[theme.fonts.titleMedium, { color: i === index ? theme.colors.onSurface : theme.colors.outline }]} numberOfLines={1}>
+              <Text
+                style={[
+                  theme.fonts.titleMedium,
+                  { color: i === index ? theme.colors.onSurface : theme.colors.outline },
+                ]}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -130,9 +172,22 @@ function WheelContents({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   padded: { paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   confirm: { fontSize: 16, fontWeight: '600' },
   wheel: { height: wheelItemHeight * visibleRows },
-  highlight: { position: 'absolute', left: 12, right: 12, height: wheelItemHeight, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth },
+  highlight: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    height: wheelItemHeight,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   row: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });

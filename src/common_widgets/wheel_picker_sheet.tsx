@@ -4,7 +4,9 @@
 import { createOverlayQueue } from './overlay_queue';
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 
-const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>({ sameAs: askedMeanwhile });
+const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>({
+  sameAs: askedMeanwhile,
+});
 
 /** Shows the wheel on its first entry; answers the entry under the marker on "Confirmer". */
 export function showWheelPicker(items: readonly string[], confirmText = 'Confirmer'): Promise<number | undefined> {

@@ -150,5 +150,8 @@ export function isLocalShopAddress(address: string): boolean {
  */
 export function assertShopCredential(config: AppConfig = current): void {
   if (config.graphqlBasicAuth !== mockShopGraphqlCredential || isLocalShopAddress(config.shopUrl)) return;
-  throw new Error(`This build talks to ${config.shopUrl} with the mock shop's GraphQL credential. ` + "Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH set to the shop's own credential.");
+  throw new Error(
+    `This build talks to ${config.shopUrl} with the mock shop's GraphQL credential. ` +
+      "Build it with EXPO_PUBLIC_GRAPHQL_BASIC_AUTH set to the shop's own credential.",
+  );
 }

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { AppLocalizationsScope, appLocalizations, useAppLocalizations } from '@/localization/app_localizations_scope';
 import { appLocale } from '@/localization/locale';
 import { StringFormatExtension } from '@/utils/common_utility';
-import { UnsupportedLocaleError, isSupported, lookupAppLocalizations, supportedLocales, type AppLocalizations } from './app_localizations';
+import {
+  UnsupportedLocaleError,
+  isSupported,
+  lookupAppLocalizations,
+  supportedLocales,
+  type AppLocalizations,
+} from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
 
@@ -66,7 +72,9 @@ describe('the entries', () => {
   });
 
   test('placeholders are printf-style', () => {
-    expect(StringFormatExtension.format(fr.mustBeAtLeastCharactersLong, [4])).toBe('must be at least 4 characters long');
+    expect(StringFormatExtension.format(fr.mustBeAtLeastCharactersLong, [4])).toBe(
+      'must be at least 4 characters long',
+    );
     expect(StringFormatExtension.format(fr.orderNumber, ['1001'])).toBe('Order #1001');
     expect(StringFormatExtension.format(fr.returnNumber, ['7'])).toBe('Return #7');
   });

@@ -9,7 +9,9 @@ function graphqlEndpoint(): string {
   return `${appConfig().shopUrl}/graphql`;
 }
 
-function isMutationDocument(query: DocumentInput<unknown, never> | { definitions?: readonly { kind: string; operation?: string }[] }): boolean {
+function isMutationDocument(
+  query: DocumentInput<unknown, never> | { definitions?: readonly { kind: string; operation?: string }[] },
+): boolean {
   const definitions = (query as { definitions?: readonly { kind: string; operation?: string }[] }).definitions ?? [];
   return definitions.some((d) => d.kind === 'OperationDefinition' && d.operation === 'mutation');
 }
@@ -22,7 +24,8 @@ function isMutationDocument(query: DocumentInput<unknown, never> | { definitions
 function clientWith(exchanges: Exchange[]): Client {
   const client = new Client({ url: graphqlEndpoint(), preferGetMethod: false, exchanges });
   const executeQuery = client.executeQuery.bind(client);
-  client.executeQuery = (request, opts) => (isMutationDocument(request.query) ? client.executeMutation(request, opts) : executeQuery(request, opts));
+  client.executeQuery = (request, opts) =>
+    isMutationDocument(request.query) ? client.executeMutation(request, opts) : executeQuery(request, opts);
   return client;
 }
 
@@ -31,7 +34,11 @@ function clientWith(exchanges: Exchange[]): Client {
  * for network-only), then the HTTP step with the request interceptor and the client's time-out.
  */
 export function createGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, interceptor: RequestInterceptor): Client {
-  return clientWith([headerLink.exchange, cacheExchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs: () => appConfig().graphqlTimeoutMs, interceptor })]);
+  return clientWith([
+    headerLink.exchange,
+    cacheExchange,
+    httpLinkExchange({ url: graphqlEndpoint, timeoutMs: () => appConfig().graphqlTimeoutMs, interceptor }),
+  ]);
 }
 
 /**
@@ -39,5 +46,8 @@ export function createGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, inte
  * read as GraphQL answers (a 5xx is the server failing, whatever its body says).
  */
 export function createPlainGraphqlClient(headerLink: AuthLinkWithDynamicHeaders, timeoutMs: () => number): Client {
-  return clientWith([headerLink.exchange, httpLinkExchange({ url: graphqlEndpoint, timeoutMs, acceptsStatus: (status) => status >= 200 && status < 300 })]);
+  return clientWith([
+    headerLink.exchange,
+    httpLinkExchange({ url: graphqlEndpoint, timeoutMs, acceptsStatus: (status) => status >= 200 && status < 300 }),
+  ]);
 }

@@ -22,7 +22,12 @@ export function extractMessageFromGraphqlException(exception: CombinedError): st
 }
 
 function isProgrammingError(error: unknown): error is Error {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError
+  );
 }
 
 /** Turns the client's results into `DataState` values. */
@@ -34,7 +39,10 @@ export class DataHandler {
    * a time-out) is the client's error: a `CombinedError` whose `networkError` says which, e.g.
    * `GraphqlTimeoutException`, with an empty message for the user. Anything else is thrown again.
    */
-  queryErrorHandling<T>(result: Pick<OperationResult, 'data' | 'error'>, fromJson: (json: Record<string, unknown>) => T): DataState<T> {
+  queryErrorHandling<T>(
+    result: Pick<OperationResult, 'data' | 'error'>,
+    fromJson: (json: Record<string, unknown>) => T,
+  ): DataState<T> {
     try {
       if (result.data === undefined || result.data === null) {
         if (result.error) throw result.error;

@@ -19,7 +19,12 @@ function defaultHeaderMap(): HeaderMap {
 }
 
 function isMapOfTexts(value: unknown): value is Record<string, string> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
 }
 
 /** The credential always comes from the settings: a stored or changed map never carries another. */
@@ -56,13 +61,20 @@ export class AuthLinkWithDynamicHeaders {
 
   /** The link step: every entry of the map, in map order, over the request's own headers. */
   readonly exchange: Exchange = mapExchange({
-    onOperation: (operation) => (this.loaded ? this.withHeaders(operation) : this.loadedOnce.then(() => this.withHeaders(operation))),
+    onOperation: (operation) =>
+      this.loaded ? this.withHeaders(operation) : this.loadedOnce.then(() => this.withHeaders(operation)),
   });
 
   private withHeaders(operation: Operation): Operation {
-    const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
+    const fetchOptions =
+      typeof operation.context.fetchOptions === 'function'
+        ? operation.context.fetchOptions()
+        : (operation.context.fetchOptions ?? {});
     const headers = mergeHeaders(headerRecord(fetchOptions.headers), this.current);
-    return makeOperation(operation.kind, operation, { ...operation.context, fetchOptions: { ...fetchOptions, headers } });
+    return makeOperation(operation.kind, operation, {
+      ...operation.context,
+      fetchOptions: { ...fetchOptions, headers },
+    });
   }
 
   /** Sets one entry (an existing name keeps its place, a new one goes last); the save is not awaited. */
@@ -111,7 +123,10 @@ export class AuthLinkWithDynamicHeaders {
       if (isMapOfTexts(parsed)) {
         this.current = withCredential(parsed);
       } else {
-        errorLoggerProvider().logError(new Error('The stored GraphQL header map is not a JSON object of texts; the default map is used'), '');
+        errorLoggerProvider().logError(
+          new Error('The stored GraphQL header map is not a JSON object of texts; the default map is used'),
+          '',
+        );
         this.current = defaultHeaderMap();
       }
     } catch (e) {
@@ -132,7 +147,10 @@ export function headerRecord(headers: HeadersInit | undefined): Record<string, s
 }
 
 /** `base` then `over`; an entry of `over` replaces one of `base` whose name differs only in case. */
-export function mergeHeaders(base: Record<string, string>, over: Readonly<Record<string, string>>): Record<string, string> {
+export function mergeHeaders(
+  base: Record<string, string>,
+  over: Readonly<Record<string, string>>,
+): Record<string, string> {
   const names = new Set(Object.keys(over).map((n) => n.toLowerCase()));
   const kept = Object.entries(base).filter(([name]) => !names.has(name.toLowerCase()));
   return { ...Object.fromEntries(kept), ...over };

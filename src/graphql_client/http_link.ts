@@ -1,10 +1,24 @@
 // The HTTP step, last of the chain: posts every operation to the shop's "/graphql" endpoint within
 // the client's time-out, hands the answer to the request interceptor, and reads it as the client's
 // result.
-import { CombinedError, makeErrorResult, stringifyDocument, type Exchange, type Operation, type OperationResult } from '@urql/core';
+import {
+  CombinedError,
+  makeErrorResult,
+  stringifyDocument,
+  type Exchange,
+  type Operation,
+  type OperationResult,
+} from '@urql/core';
 import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
-import { GraphqlCancelledException, GraphqlHttpStatusException, GraphqlResponseFormatException, GraphqlTimeoutException, GraphqlTransportException, type GraphqlAnswer } from './failures';
+import {
+  GraphqlCancelledException,
+  GraphqlHttpStatusException,
+  GraphqlResponseFormatException,
+  GraphqlTimeoutException,
+  GraphqlTransportException,
+  type GraphqlAnswer,
+} from './failures';
 import { headerRecord, mergeHeaders } from './header_link';
 
 /**
@@ -12,7 +26,11 @@ import { headerRecord, mergeHeaders } from './header_link';
  * interceptor may call it again, and looks at the answer before the client reads it.
  */
 export interface RequestInterceptor {
-  send(operation: Operation, sentHeaders: Readonly<Record<string, string>>, attempt: () => Promise<GraphqlAnswer>): Promise<GraphqlAnswer>;
+  send(
+    operation: Operation,
+    sentHeaders: Readonly<Record<string, string>>,
+    attempt: () => Promise<GraphqlAnswer>,
+  ): Promise<GraphqlAnswer>;
 }
 
 export interface HttpLinkOptions {
@@ -27,7 +45,13 @@ export interface HttpLinkOptions {
 }
 
 /** One POST: the answer's head and whole body within the time-out, or a failure of the link. */
-async function postOnce(url: string, init: RequestInit, timeoutMs: number, cancel: AbortSignal, acceptsStatus: (status: number) => boolean): Promise<GraphqlAnswer> {
+async function postOnce(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  cancel: AbortSignal,
+  acceptsStatus: (status: number) => boolean,
+): Promise<GraphqlAnswer> {
   try {
     return await withTimeOut(
       timeoutMs,
@@ -42,7 +66,11 @@ async function postOnce(url: string, init: RequestInit, timeoutMs: number, cance
         // Redirects are not followed. Platforms report them apart (Chromium as an unreadable answer of
         // status 0, Node and Android as the 3xx answer itself, whose body could even read as GraphQL),
         // so every one of them fails the same way.
-        if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400) || response.redirected) {
+        if (
+          response.type === 'opaqueredirect' ||
+          (response.status >= 300 && response.status < 400) ||
+          response.redirected
+        ) {
           throw new GraphqlResponseFormatException(response.status, 'a redirect, not followed');
         }
         const text = await response.text();
@@ -83,7 +111,11 @@ export function convertResponseToQueryResult(operation: Operation, answer: Graph
   const { body, response } = answer;
   const errors = body.errors;
   if (errors !== undefined && errors !== null && !Array.isArray(errors)) {
-    return makeErrorResult(operation, new GraphqlResponseFormatException(response.status, '"errors" is not a list'), response);
+    return makeErrorResult(
+      operation,
+      new GraphqlResponseFormatException(response.status, '"errors" is not a list'),
+      response,
+    );
   }
   const extensions = isRecord(body.extensions) ? { ...body.extensions } : undefined;
   if (Array.isArray(errors) && errors.length > 0) {
@@ -105,14 +137,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** `answered` is told when an answer (or a failure) of the wire came, before the interceptor reads it. */
-async function sendOperation(operation: Operation, options: HttpLinkOptions, cancel: AbortSignal, answered: () => void): Promise<OperationResult> {
-  const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
-  const headers = mergeHeaders({ 'Content-type': 'application/json', Accept: '*/*' }, headerRecord(fetchOptions.headers));
+async function sendOperation(
+  operation: Operation,
+  options: HttpLinkOptions,
+  cancel: AbortSignal,
+  answered: () => void,
+): Promise<OperationResult> {
+  const fetchOptions =
+    typeof operation.context.fetchOptions === 'function'
+      ? operation.context.fetchOptions()
+      : (operation.context.fetchOptions ?? {});
+  const headers = mergeHeaders(
+    { 'Content-type': 'application/json', Accept: '*/*' },
+    headerRecord(fetchOptions.headers),
+  );
   const init: RequestInit = {
     method: 'POST',
     headers,
     redirect: 'manual',
-    body: JSON.stringify({ operationName: null, variables: operation.variables ?? {}, query: stringifyDocument(operation.query) }),
+    body: JSON.stringify({
+      operationName: null,
+      variables: operation.variables ?? {},
+      query: stringifyDocument(operation.query),
+    }),
   };
   const url = options.url();
   const acceptsStatus = options.acceptsStatus ?? (() => true);
@@ -130,7 +177,10 @@ async function sendOperation(operation: Operation, options: HttpLinkOptions, can
 const customerRequests = new Set<() => void>();
 
 function carriesCustomerToken(operation: Operation): boolean {
-  const fetchOptions = typeof operation.context.fetchOptions === 'function' ? operation.context.fetchOptions() : (operation.context.fetchOptions ?? {});
+  const fetchOptions =
+    typeof operation.context.fetchOptions === 'function'
+      ? operation.context.fetchOptions()
+      : (operation.context.fetchOptions ?? {});
   return Object.keys(headerRecord(fetchOptions.headers)).some((name) => name.toLowerCase() === 'authorizationtoken');
 }
 
@@ -171,12 +221,14 @@ export function httpLinkExchange(options: HttpLinkOptions): Exchange {
               };
               // Only while no answer has come: one already in (an expired token being renewed) ends as it would.
               if (carriesCustomerToken(operation)) customerRequests.add(end);
-              void sendOperation(operation, options, cancel.signal, () => customerRequests.delete(end)).then((result) => {
-                customerRequests.delete(end);
-                if (closed) return;
-                next(result);
-                complete();
-              });
+              void sendOperation(operation, options, cancel.signal, () => customerRequests.delete(end)).then(
+                (result) => {
+                  customerRequests.delete(end);
+                  if (closed) return;
+                  next(result);
+                  complete();
+                },
+              );
               return () => {
                 closed = true;
                 customerRequests.delete(end);

@@ -6,14 +6,21 @@ import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-export function AppLocalizationsScope({ localizations, children }: { localizations: AppLocalizations; children: ReactNode }) {
+export function AppLocalizationsScope({
+  localizations,
+  children,
+}: {
+  localizations: AppLocalizations;
+  children: ReactNode;
+}) {
   return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
 }
 
 /** The texts of the nearest scope; the root always provides one, so a missing scope is a bug. */
 export function useAppLocalizations(): AppLocalizations {
   const localizations = use(AppLocalizationsContext);
-  if (!localizations) throw new Error('useAppLocalizations() called outside the app: no AppLocalizationsScope above it.');
+  if (!localizations)
+    throw new Error('useAppLocalizations() called outside the app: no AppLocalizationsScope above it.');
   return localizations;
 }
 

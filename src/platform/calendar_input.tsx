@@ -9,11 +9,20 @@ import type { CalendarInputComponent, SystemDatePickerComponent, SystemDatePicke
 
 export const CalendarInput: CalendarInputComponent = undefined;
 
-const dayOf = (date: Date): CalendarDay => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+const dayOf = (date: Date): CalendarDay => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
 
 function AndroidDatePicker({ title, value, first, last, onPicked, onCancel }: SystemDatePickerProps) {
   const answer = useEffectEvent((date: Date | undefined) => (date === undefined ? onCancel() : onPicked(dayOf(date))));
-  const opening = useEffectEvent(() => ({ title, value: localDateOf(value), minimumDate: localDateOf(first), maximumDate: localDateOf(last) }));
+  const opening = useEffectEvent(() => ({
+    title,
+    value: localDateOf(value),
+    minimumDate: localDateOf(first),
+    maximumDate: localDateOf(last),
+  }));
   useEffect(() => {
     DateTimePickerAndroid.open({
       ...opening(),

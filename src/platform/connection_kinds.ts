@@ -3,7 +3,10 @@
 export type ConnectionKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
 
 /** The kinds for a connection of the monitor's `type` ("cellular" is mobile); none when it is down. */
-export function connectionKindsOfType(type: string | undefined, connected: boolean | null | undefined): ConnectionKind[] {
+export function connectionKindsOfType(
+  type: string | undefined,
+  connected: boolean | null | undefined,
+): ConnectionKind[] {
   if (connected === false) return ['none'];
   switch (type) {
     case 'none':

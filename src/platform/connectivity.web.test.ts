@@ -6,7 +6,11 @@ const win = new EventTarget();
 const connection = Object.assign(new EventTarget(), { type: undefined as string | undefined });
 let online = true;
 let withConnection = true;
-const saved = { navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'), add: globalThis.addEventListener, remove: globalThis.removeEventListener };
+const saved = {
+  navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+  add: globalThis.addEventListener,
+  remove: globalThis.removeEventListener,
+};
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'navigator', {

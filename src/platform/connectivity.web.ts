@@ -11,7 +11,8 @@ interface NetworkInformationLike {
   removeEventListener(type: 'change', listener: () => void): void;
 }
 
-const connection = (): NetworkInformationLike | undefined => (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
+const connection = (): NetworkInformationLike | undefined =>
+  (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
 
 /** The kinds of connection in use, as a phone's monitor reports them. */
 export function currentConnectionKinds(): ConnectionKind[] {

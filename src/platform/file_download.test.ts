@@ -45,7 +45,10 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { document: 'file:///data/app/files' } };
 });
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 beforeEach(() => {
   mockFiles.clear();
@@ -86,7 +89,10 @@ describe('openDownload', () => {
 
 describe('openInBrowser', () => {
   test('tells whether the address could be handed over', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no handler'));
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('no handler'));
     expect(await openInBrowser('https://voltaria.ma/notice')).toBe(true);
     expect(await openInBrowser('https://voltaria.ma/notice')).toBe(false);
     expect(open).toHaveBeenCalledWith('https://voltaria.ma/notice');

@@ -12,7 +12,8 @@ function uriOf(source: FontSource): string | undefined {
   if (typeof source === 'string') return source;
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
-  if (source && typeof source === 'object' && 'default' in source) return uriOf((source as { default: FontSource }).default);
+  if (source && typeof source === 'object' && 'default' in source)
+    return uriOf((source as { default: FontSource }).default);
   return undefined;
 }
 

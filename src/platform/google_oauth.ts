@@ -35,7 +35,9 @@ export function googleAuthorizationAddress(redirectUri: string, state: string): 
 export function accessTokenOfRedirect(redirectedTo: string, state: string): string | undefined {
   const hashAt = redirectedTo.indexOf('#');
   const queryAt = redirectedTo.indexOf('?');
-  const answer = new URLSearchParams(hashAt >= 0 ? redirectedTo.slice(hashAt + 1) : queryAt >= 0 ? redirectedTo.slice(queryAt + 1) : '');
+  const answer = new URLSearchParams(
+    hashAt >= 0 ? redirectedTo.slice(hashAt + 1) : queryAt >= 0 ? redirectedTo.slice(queryAt + 1) : '',
+  );
   if (answer.get('state') !== state) return undefined;
   if (answer.get('error')) return undefined;
   const token = answer.get('access_token');

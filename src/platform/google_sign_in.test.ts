@@ -36,7 +36,11 @@ beforeEach(() => {
 
 describe('signIn', () => {
   test.each([
-    ['an account', success('salma.bennani@example.ma'), { accessToken: 'ya29.access', email: 'salma.bennani@example.ma' }],
+    [
+      'an account',
+      success('salma.bennani@example.ma'),
+      { accessToken: 'ya29.access', email: 'salma.bennani@example.ma' },
+    ],
     ['an account without e-mail', success(''), { accessToken: 'ya29.access', email: undefined }],
     ['a cancelled picker', { type: 'cancelled', data: null } as SignInResponse, undefined],
   ])('%s', async (_case, response, expected) => {
@@ -48,7 +52,9 @@ describe('signIn', () => {
   test('configures one instance at first use: the shop client, the "email" scope, no offline access, no forced code', async () => {
     await jest.isolateModulesAsync(async () => {
       // A fresh copy of the module and of the library, so the first use happens here.
-      const fresh = jest.requireActual<typeof import('@react-native-google-signin/google-signin')>('@react-native-google-signin/google-signin');
+      const fresh = jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
+        '@react-native-google-signin/google-signin',
+      );
       const freshConfigure = jest.spyOn(fresh.GoogleSignin, 'configure');
       jest.spyOn(fresh.GoogleSignin, 'signIn').mockResolvedValue(success('salma.bennani@example.ma'));
       jest.spyOn(fresh.GoogleSignin, 'hasPreviousSignIn').mockReturnValue(false);

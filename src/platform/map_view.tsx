@@ -3,7 +3,15 @@ import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { regionForPoints, type MapViewProps } from './map_view_props';
 
-export type { MapCamera, MapMarker, MapPoint, MapRegion, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
+export type {
+  MapCamera,
+  MapMarker,
+  MapPoint,
+  MapRegion,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+} from './map_view_props';
 export { moroccoRegion, regionForCamera, regionForPoints } from './map_view_props';
 
 const DEFAULT_PADDING = 48;
@@ -35,7 +43,10 @@ export function AppMapView({
       const padding = options?.edgePadding ?? DEFAULT_PADDING;
       map.current?.fitToCoordinates(
         points.map((p) => ({ latitude: p.latitude, longitude: p.longitude })),
-        { edgePadding: { top: padding, right: padding, bottom: padding, left: padding }, animated: options?.animated ?? true },
+        {
+          edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+          animated: options?.animated ?? true,
+        },
       );
     },
     showRegion(region, options) {
@@ -52,7 +63,9 @@ export function AppMapView({
       provider={PROVIDER_GOOGLE}
       style={style}
       initialRegion={initialCamera ? undefined : (initialRegion ?? regionForPoints(markers))}
-      initialCamera={initialCamera ? { center: initialCamera.center, zoom: initialCamera.zoom, heading: 0, pitch: 0 } : undefined}
+      initialCamera={
+        initialCamera ? { center: initialCamera.center, zoom: initialCamera.zoom, heading: 0, pitch: 0 } : undefined
+      }
       customMapStyle={customMapStyle ? [...customMapStyle] : undefined}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsMyLocationButton}

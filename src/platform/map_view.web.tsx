@@ -6,13 +6,33 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { positionInRegion, regionForCamera, regionForPoints, type MapViewProps } from './map_view_props';
 
-export type { MapCamera, MapMarker, MapPoint, MapRegion, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
+export type {
+  MapCamera,
+  MapMarker,
+  MapPoint,
+  MapRegion,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+} from './map_view_props';
 export { moroccoRegion, regionForCamera, regionForPoints } from './map_view_props';
 
 const PIN = 14;
 
-export function AppMapView({ markers, initialRegion, initialCamera, selectedMarkerId, onMarkerPress, onMapReady, style, ref, testID }: MapViewProps) {
-  const [region, setRegion] = useState(() => (initialCamera ? regionForCamera(initialCamera) : (initialRegion ?? regionForPoints(markers))));
+export function AppMapView({
+  markers,
+  initialRegion,
+  initialCamera,
+  selectedMarkerId,
+  onMarkerPress,
+  onMapReady,
+  style,
+  ref,
+  testID,
+}: MapViewProps) {
+  const [region, setRegion] = useState(() =>
+    initialCamera ? regionForCamera(initialCamera) : (initialRegion ?? regionForPoints(markers)),
+  );
   useImperativeHandle(ref, () => ({
     fitToPoints(points) {
       if (points.length > 0) setRegion(regionForPoints(points));
@@ -48,7 +68,13 @@ export function AppMapView({ markers, initialRegion, initialCamera, selectedMark
       </View>
       <View accessibilityRole="list" testID="AppMapView.markers">
         {markers.map((m) => (
-          <Pressable key={m.id} accessibilityRole="button" accessibilityState={{ selected: m.id === selectedMarkerId }} onPress={() => onMarkerPress?.(m.id)} style={styles.row}>
+          <Pressable
+            key={m.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected: m.id === selectedMarkerId }}
+            onPress={() => onMarkerPress?.(m.id)}
+            style={styles.row}
+          >
             <Text style={[styles.title, m.id === selectedMarkerId && styles.titleSelected]}>{m.title}</Text>
             {m.description ? <Text style={styles.description}>{m.description}</Text> : null}
           </Pressable>
@@ -74,7 +100,12 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   pinSelected: { backgroundColor: '#E53935' },
-  row: { paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
+  row: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+  },
   title: { fontSize: 15, fontWeight: '500' },
   titleSelected: { color: '#E53935' },
   description: { fontSize: 13, color: '#616161' },

@@ -13,13 +13,25 @@ export const slideDurationMs = 800;
 /** Fast out, slow in. */
 const slideEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
-function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, renderPage, onPage, handle }: PagedCarouselProps<T>) {
+function PagedCarouselList<T>({
+  pages,
+  looped,
+  width,
+  height,
+  enlargeFactor,
+  renderPage,
+  onPage,
+  handle,
+}: PagedCarouselProps<T>) {
   const list = useRef<FlatList<T> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const dragging = useRef(false);
 
-  const scrollTo = useCallback((x: number, animated: boolean) => list.current?.scrollToOffset({ offset: x, animated }), []);
+  const scrollTo = useCallback(
+    (x: number, animated: boolean) => list.current?.scrollToOffset({ offset: x, animated }),
+    [],
+  );
 
   // The turn's slide: a timing from the offset of the moment to the next page, each frame a scroll.
   const [slideX] = useState(() => new Animated.Value(0));
@@ -43,7 +55,12 @@ function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, ren
         if (dragging.current) return;
         stopSlide();
         slideX.setValue(offset.current);
-        const animation = Animated.timing(slideX, { toValue: nextPageOffset(offset.current, width), duration: slideDurationMs, easing: slideEasing, useNativeDriver: false });
+        const animation = Animated.timing(slideX, {
+          toValue: nextPageOffset(offset.current, width),
+          duration: slideDurationMs,
+          easing: slideEasing,
+          useNativeDriver: false,
+        });
         slide.current = animation;
         animation.start(() => {
           if (slide.current === animation) slide.current = undefined;
@@ -66,8 +83,15 @@ function PagedCarouselList<T>({ pages, looped, width, height, enlargeFactor, ren
     [looped, pages.length, scrollTo, width, onPage],
   );
   // Animated.event only keeps the listener for scroll events; it does not call it while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true, listener: onScrolled }), [scrollX, onScrolled]);
+  const onScroll = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: true,
+        listener: onScrolled,
+      }),
+    [scrollX, onScrolled],
+  );
 
   // One builder per width, and pages that render only for their own props: a page change renders none of them.
   const renderItem = useCallback(

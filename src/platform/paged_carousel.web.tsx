@@ -27,7 +27,16 @@ function addRules(enlargeFactor: number): string {
   return name;
 }
 
-function PagedCarouselBox<T>({ pages, looped, width, height, enlargeFactor, renderPage, onPage, handle }: PagedCarouselProps<T>) {
+function PagedCarouselBox<T>({
+  pages,
+  looped,
+  width,
+  height,
+  enlargeFactor,
+  renderPage,
+  onPage,
+  handle,
+}: PagedCarouselProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const held = useRef(false);
   const scaleRule = addRules(enlargeFactor);
@@ -69,13 +78,15 @@ function PagedCarouselBox<T>({ pages, looped, width, height, enlargeFactor, rend
     node.addEventListener(ends ? 'scrollend' : 'scroll', ends ? settle : scrolled, { passive: true });
     node.addEventListener('pointerdown', hold, { passive: true });
     node.addEventListener('touchstart', hold, { passive: true });
-    for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel']) node.addEventListener(type, release, { passive: true });
+    for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel'])
+      node.addEventListener(type, release, { passive: true });
     return () => {
       clearTimeout(timer);
       node.removeEventListener(ends ? 'scrollend' : 'scroll', ends ? settle : scrolled);
       node.removeEventListener('pointerdown', hold);
       node.removeEventListener('touchstart', hold);
-      for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel']) node.removeEventListener(type, release);
+      for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel'])
+        node.removeEventListener(type, release);
     };
   }, [settle]);
 

@@ -29,7 +29,12 @@ export function nextPageOffset(offset: number, width: number): number {
  * The page a scroll at `offset` rests on, or none while it is between pages; `jumpToFirst` when it
  * rests on the looped repeat of the first page, which stands in for the first.
  */
-export function restingPage(offset: number, width: number, count: number, looped: boolean): { page: number; jumpToFirst: boolean } | undefined {
+export function restingPage(
+  offset: number,
+  width: number,
+  count: number,
+  looped: boolean,
+): { page: number; jumpToFirst: boolean } | undefined {
   const page = Math.round(offset / width);
   if (Math.abs(offset - page * width) > 1) return undefined;
   return looped && page === count - 1 ? { page: 0, jumpToFirst: true } : { page, jumpToFirst: false };

@@ -28,15 +28,45 @@ function imagesIn(testID: string): Img[] {
 
 describe('Picture in the browser', () => {
   test.each<[string, Partial<PictureProps>, Record<string, unknown>]>([
-    ['lazy and of no priority by default, covering its box', {}, { loading: 'lazy', fetchPriority: 'auto', objectFit: 'cover' }],
-    ['the largest picture: at once, first', { loading: 'eager', priority: 'high', contentFit: 'contain' }, { loading: 'eager', fetchPriority: 'high', objectFit: 'contain' }],
-    ['a picture of little account: later', { priority: 'low', contentFit: 'scale-down' }, { loading: 'lazy', fetchPriority: 'low', objectFit: 'scale-down' }],
+    [
+      'lazy and of no priority by default, covering its box',
+      {},
+      { loading: 'lazy', fetchPriority: 'auto', objectFit: 'cover' },
+    ],
+    [
+      'the largest picture: at once, first',
+      { loading: 'eager', priority: 'high', contentFit: 'contain' },
+      { loading: 'eager', fetchPriority: 'high', objectFit: 'contain' },
+    ],
+    [
+      'a picture of little account: later',
+      { priority: 'low', contentFit: 'scale-down' },
+      { loading: 'lazy', fetchPriority: 'low', objectFit: 'scale-down' },
+    ],
   ])('%s', async (_, props, expected) => {
-    await renderWithPaper(<Picture testID="P" source={{ uri: 'http://shop/media/tv.jpg' }} style={{ width: 120, height: 90 }} accessibilityLabel="Téléviseur" {...props} />);
+    await renderWithPaper(
+      <Picture
+        testID="P"
+        source={{ uri: 'http://shop/media/tv.jpg' }}
+        style={{ width: 120, height: 90 }}
+        accessibilityLabel="Téléviseur"
+        {...props}
+      />,
+    );
     const [img, ...more] = imagesIn('P');
     expect(more).toHaveLength(0);
-    expect(img.props).toMatchObject({ src: 'http://shop/media/tv.jpg', alt: 'Téléviseur', loading: expected.loading, fetchPriority: expected.fetchPriority });
-    expect(img.props.style).toMatchObject({ objectFit: expected.objectFit, position: 'absolute', width: '100%', height: '100%' });
+    expect(img.props).toMatchObject({
+      src: 'http://shop/media/tv.jpg',
+      alt: 'Téléviseur',
+      loading: expected.loading,
+      fetchPriority: expected.fetchPriority,
+    });
+    expect(img.props.style).toMatchObject({
+      objectFit: expected.objectFit,
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+    });
     // The box has the size given, and clips the picture to it.
     expect(screen.getByTestId('P')).toHaveStyle({ width: 120, height: 90, overflow: 'hidden' });
   });
@@ -44,7 +74,9 @@ describe('Picture in the browser', () => {
   test('its load and failure reach the caller; a new address is a new <img>, so the old picture never shows under it', async () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
-    const { rerender } = await renderWithPaper(<Picture testID="P" source={{ uri: 'http://shop/a.jpg' }} onLoad={onLoad} onError={onError} />);
+    const { rerender } = await renderWithPaper(
+      <Picture testID="P" source={{ uri: 'http://shop/a.jpg' }} onLoad={onLoad} onError={onError} />,
+    );
     const first = imagesIn('P')[0];
     await fireEvent(first as never, 'load', { currentTarget: { naturalWidth: 640, naturalHeight: 480 } });
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 640, height: 480 } });
@@ -58,17 +90,29 @@ describe('Picture in the browser', () => {
 
   test('a bundled picture is at the address the export gave it, at the screen density; an empty address draws no <img>', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-    const asset = { httpServerLocation: '/assets/assets/images', name: 'error', type: 'png', hash: 'abc123', scales: [1] };
+    const asset = {
+      httpServerLocation: '/assets/assets/images',
+      name: 'error',
+      type: 'png',
+      hash: 'abc123',
+      scales: [1],
+    };
     expect(pictureUri(registerAsset(asset))).toBe('/assets/assets/images/error.png?platform=web&hash=abc123');
-    expect(pictureUri(registerAsset({ ...asset, name: 'map', type: 'jpg', scales: [1, 2, 3] }))).toBe('/assets/assets/images/map@2x.jpg?platform=web&hash=abc123');
-    expect(pictureUri(registerAsset({ ...asset, name: 'pin', scales: [1, 1.5] }))).toBe('/assets/assets/images/pin@1.5x.png?platform=web&hash=abc123');
+    expect(pictureUri(registerAsset({ ...asset, name: 'map', type: 'jpg', scales: [1, 2, 3] }))).toBe(
+      '/assets/assets/images/map@2x.jpg?platform=web&hash=abc123',
+    );
+    expect(pictureUri(registerAsset({ ...asset, name: 'pin', scales: [1, 1.5] }))).toBe(
+      '/assets/assets/images/pin@1.5x.png?platform=web&hash=abc123',
+    );
     expect(pictureUri({ uri: '' })).toBeUndefined();
   });
 });
 
 describe('CustomImage in the browser', () => {
   test('a lazy picture on its tint; the first banner at once, first; a failed picture gives way to the error picture', async () => {
-    const { rerender } = await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
+    const { rerender } = await renderWithPaper(
+      <CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+    );
     expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ width: 120, height: 90 });
     const [lazy] = imagesIn('CustomImage.picture');
     expect(lazy.props).toMatchObject({ src: 'http://shop/media/tv.jpg', loading: 'lazy', fetchPriority: 'auto' });

@@ -23,7 +23,17 @@ export function pictureUri(source: PictureSource): string | undefined {
   return `${file}?${new URLSearchParams({ platform: 'web', hash: asset.hash })}`;
 }
 
-export function Picture({ source, style, contentFit = 'cover', loading = 'lazy', priority = 'normal', onLoad, onError, testID, accessibilityLabel }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  contentFit = 'cover',
+  loading = 'lazy',
+  priority = 'normal',
+  onLoad,
+  onError,
+  testID,
+  accessibilityLabel,
+}: PictureProps) {
   const uri = pictureUri(source);
   return (
     <View style={[styles.box, style as object]} testID={testID}>
@@ -36,7 +46,9 @@ export function Picture({ source, style, contentFit = 'cover', loading = 'lazy',
           loading={loading}
           fetchPriority={priority === 'normal' ? 'auto' : priority}
           style={{ ...absoluteFill, objectFit: contentFit }}
-          onLoad={(event) => onLoad?.({ source: { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight } })}
+          onLoad={(event) =>
+            onLoad?.({ source: { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight } })
+          }
           onError={() => onError?.()}
         />
       ) : null}
@@ -44,6 +56,13 @@ export function Picture({ source, style, contentFit = 'cover', loading = 'lazy',
   );
 }
 
-const absoluteFill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectPosition: '50% 50%' } as const;
+const absoluteFill = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: '50% 50%',
+} as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -10,7 +10,10 @@ afterEach(() => {
 });
 
 function pending() {
-  let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  let settle: { resolve: () => void; reject: (e: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
   const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
   return { promise, ...settle };
 }
@@ -38,42 +41,45 @@ const settled = async () => {
 test.each([
   ['with idle periods', true],
   ['without idle periods', false],
-])('%s: the first group starts at once, together; each next one when the page is free after the one before is in, failed or not', async (_, withIdle) => {
-  const periods = withIdle ? idlePeriods() : undefined;
-  /** Lets the page have its next free moment. */
-  const free = async () => {
-    if (periods) await periods.idle();
-    else await jest.runOnlyPendingTimersAsync();
+])(
+  '%s: the first group starts at once, together; each next one when the page is free after the one before is in, failed or not',
+  async (_, withIdle) => {
+    const periods = withIdle ? idlePeriods() : undefined;
+    /** Lets the page have its next free moment. */
+    const free = async () => {
+      if (periods) await periods.idle();
+      else await jest.runOnlyPendingTimersAsync();
+      await settled();
+    };
+    const loads = { catalogLayout: pending(), catalog: pending(), product: pending(), leaflet: pending() };
+    const started: string[] = [];
+    const load = (name: keyof typeof loads) => () => {
+      started.push(name);
+      return loads[name].promise;
+    };
+    preloadPages([[load('catalogLayout'), load('catalog')], [load('product')], [load('leaflet')]]);
+    expect(started).toEqual(['catalogLayout', 'catalog']);
+
+    // Half the group in: the next waits.
+    loads.catalogLayout.resolve();
+    await free();
+    expect(started).toEqual(['catalogLayout', 'catalog']);
+
+    loads.catalog.reject(new Error('chunk failed'));
+    // In, but the next group waits for the page to be free.
     await settled();
-  };
-  const loads = { catalogLayout: pending(), catalog: pending(), product: pending(), leaflet: pending() };
-  const started: string[] = [];
-  const load = (name: keyof typeof loads) => () => {
-    started.push(name);
-    return loads[name].promise;
-  };
-  preloadPages([[load('catalogLayout'), load('catalog')], [load('product')], [load('leaflet')]]);
-  expect(started).toEqual(['catalogLayout', 'catalog']);
+    expect(started).toEqual(['catalogLayout', 'catalog']);
+    await free();
+    expect(started).toEqual(['catalogLayout', 'catalog', 'product']);
 
-  // Half the group in: the next waits.
-  loads.catalogLayout.resolve();
-  await free();
-  expect(started).toEqual(['catalogLayout', 'catalog']);
-
-  loads.catalog.reject(new Error('chunk failed'));
-  // In, but the next group waits for the page to be free.
-  await settled();
-  expect(started).toEqual(['catalogLayout', 'catalog']);
-  await free();
-  expect(started).toEqual(['catalogLayout', 'catalog', 'product']);
-
-  loads.product.reject(new Error('offline'));
-  await settled();
-  await free();
-  expect(started).toEqual(['catalogLayout', 'catalog', 'product', 'leaflet']);
-  loads.leaflet.resolve();
-  await settled();
-  await free();
-  expect(jest.getTimerCount()).toBe(0);
-  if (periods) expect(periods.waiting).toBe(0);
-});
+    loads.product.reject(new Error('offline'));
+    await settled();
+    await free();
+    expect(started).toEqual(['catalogLayout', 'catalog', 'product', 'leaflet']);
+    loads.leaflet.resolve();
+    await settled();
+    await free();
+    expect(jest.getTimerCount()).toBe(0);
+    if (periods) expect(periods.waiting).toBe(0);
+  },
+);

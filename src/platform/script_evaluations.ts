@@ -88,7 +88,10 @@ export class ScriptEvaluations {
       this.settle(message.id, new Error(typeof message.message === 'string' ? message.message : 'The script failed'));
     } else if (message.kind === 'undefined') {
       this.settle(message.id, undefined);
-    } else if ((message.kind === 'string' || message.kind === 'number' || message.kind === 'boolean') && typeof message.value === message.kind) {
+    } else if (
+      (message.kind === 'string' || message.kind === 'number' || message.kind === 'boolean') &&
+      typeof message.value === message.kind
+    ) {
       this.settle(message.id, message.value as ScriptResult);
     } else {
       this.settle(message.id, new Error(`The script gave a value of kind ${String(message.kind)}, not a text`));

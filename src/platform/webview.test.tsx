@@ -10,9 +10,26 @@ jest.mock('react-native-webview', () => jest.requireActual('@/platform/testing/w
 const shopPage = 'https://www.voltaria.ma/qui-sommes-nous.html?d=mobile';
 
 async function navigationTo(url: string): Promise<boolean | undefined> {
-  await render(<PlatformWebView url={shopPage} backgroundColor="#FFFFFF" keepInView={(u) => u.startsWith('https://www.voltaria.ma/')} />);
-  const request = { url, isTopFrame: true, navigationType: 'click', title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
-  return webViewStandIn.props?.onShouldStartLoadWithRequest?.(request as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0]);
+  await render(
+    <PlatformWebView
+      url={shopPage}
+      backgroundColor="#FFFFFF"
+      keepInView={(u) => u.startsWith('https://www.voltaria.ma/')}
+    />,
+  );
+  const request = {
+    url,
+    isTopFrame: true,
+    navigationType: 'click',
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
+  return webViewStandIn.props?.onShouldStartLoadWithRequest?.(
+    request as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0],
+  );
 }
 
 describe('navigations that leave the web view', () => {
@@ -24,18 +41,24 @@ describe('navigations that leave the web view', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  test.each(['https://www.example.org/offre', 'http://www.example.org/offre'])('the web address %s opens in the browser', async (url) => {
-    expect(await navigationTo(url)).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
-  });
-
-  test.each(['intent://scan/#Intent;scheme=zxing;end', 'market://details?id=x', 'tel:0522000000', 'file:///sdcard/x.html', 'not an address'])(
-    '%s is neither shown nor handed to another app',
+  test.each(['https://www.example.org/offre', 'http://www.example.org/offre'])(
+    'the web address %s opens in the browser',
     async (url) => {
       expect(await navigationTo(url)).toBe(false);
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
     },
   );
+
+  test.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'market://details?id=x',
+    'tel:0522000000',
+    'file:///sdcard/x.html',
+    'not an address',
+  ])('%s is neither shown nor handed to another app', async (url) => {
+    expect(await navigationTo(url)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe("a script's value handed back through the bridge", () => {
@@ -53,7 +76,10 @@ describe("a script's value handed back through the bridge", () => {
         },
       },
       ReactNativeWebView: {
-        postMessage: (data: string) => webViewStandIn.props?.onMessage?.({ nativeEvent: { data, url: 'https://paiement.voltaria.ma/carte' } } as never),
+        postMessage: (data: string) =>
+          webViewStandIn.props?.onMessage?.({
+            nativeEvent: { data, url: 'https://paiement.voltaria.ma/carte' },
+          } as never),
       },
     };
     context.window = context;
@@ -62,11 +88,20 @@ describe("a script's value handed back through the bridge", () => {
 
   async function mount(): Promise<PlatformWebViewController> {
     let controller: PlatformWebViewController | undefined;
-    await render(<PlatformWebView url="https://paiement.voltaria.ma/carte" backgroundColor="#FFFFFF" onController={(c) => (controller = c)} />);
+    await render(
+      <PlatformWebView
+        url="https://paiement.voltaria.ma/carte"
+        backgroundColor="#FFFFFF"
+        onController={(c) => (controller = c)}
+      />,
+    );
     return controller!;
   }
 
-  const loadStart = () => act(() => webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: 'https://paiement.voltaria.ma/carte' } } as never));
+  const loadStart = () =>
+    act(() =>
+      webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: 'https://paiement.voltaria.ma/carte' } } as never),
+    );
   const loadEnd = () => act(() => webViewStandIn.props?.onLoadEnd?.({ nativeEvent: {} } as never));
 
   beforeEach(() => {
@@ -109,7 +144,12 @@ describe("a script's value handed back through the bridge", () => {
     await loadStart();
     const waiting = controller.evaluateJavaScript('1 + 1');
     await act(() =>
-      webViewStandIn.props?.onMessage?.({ nativeEvent: { data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }), url: 'x' } } as never),
+      webViewStandIn.props?.onMessage?.({
+        nativeEvent: {
+          data: JSON.stringify({ channel: '__evaluation', id: '1-guess', ok: true, kind: 'string', value: 'forged' }),
+          url: 'x',
+        },
+      } as never),
     );
     const outcome = expect(waiting).rejects.toThrow(/closed/);
     await screen.unmount();

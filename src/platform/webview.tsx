@@ -49,7 +49,19 @@ function openInBrowser(url: string): void {
 }
 
 export function PlatformWebView(props: PlatformWebViewProps) {
-  const { url, backgroundColor, channel, onProgress, onLoadFailed, onPageStarted, scriptOnPageFinished, onScriptError, cookies, keepInView, onController } = props;
+  const {
+    url,
+    backgroundColor,
+    channel,
+    onProgress,
+    onLoadFailed,
+    onPageStarted,
+    scriptOnPageFinished,
+    onScriptError,
+    cookies,
+    keepInView,
+    onController,
+  } = props;
   const ref = useRef<WebViewHandle>(null);
   const evaluationsRef = useRef<ScriptEvaluations | null>(null);
   useEffect(() => {
@@ -90,7 +102,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       origin = undefined;
     }
     // Any page can reach the bridge itself: only listed pages speak on the channel.
-    if (channel && parsed.channel === channel.name && origin !== undefined && channel.origins.includes(origin)) channel.onMessage(message);
+    if (channel && parsed.channel === channel.name && origin !== undefined && channel.origins.includes(origin))
+      channel.onMessage(message);
   };
 
   return (

@@ -97,7 +97,12 @@ export function PlatformWebView({
 
   return (
     <View style={{ flex: 1, backgroundColor }}>
-      <iframe ref={frame} title="web view" onLoad={onLoad} style={{ border: 0, width: '100%', height: '100%', backgroundColor }} />
+      <iframe
+        ref={frame}
+        title="web view"
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor }}
+      />
     </View>
   );
 }

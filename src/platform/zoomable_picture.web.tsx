@@ -11,7 +11,13 @@ export function ZoomablePicture({ url, width, height, onTap }: ZoomablePicturePr
   const [loading, setLoading] = useState(true);
   return (
     <Pressable accessibilityLabel="Fermer" onPress={onTap} style={{ width, height }} testID="ZoomablePicture">
-      <Picture source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+      <Picture
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator color="#FFFFFF" testID="ZoomablePicture.progress" />
@@ -21,4 +27,6 @@ export function ZoomablePicture({ url, width, height, onTap }: ZoomablePicturePr
   );
 }
 
-const styles = StyleSheet.create({ centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

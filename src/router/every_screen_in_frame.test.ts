@@ -47,10 +47,17 @@ function parse(path: string): Parsed {
   const imports = new Map<string, string>();
   for (const statement of source.statements) {
     if (ts.isFunctionDeclaration(statement) && statement.name) components.set(statement.name.text, statement);
-    if (ts.isVariableStatement(statement)) for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name) && d.initializer) components.set(d.name.text, d.initializer);
-    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier) && /^(@\/|\.)/.test(statement.moduleSpecifier.text)) {
+    if (ts.isVariableStatement(statement))
+      for (const d of statement.declarationList.declarations)
+        if (ts.isIdentifier(d.name) && d.initializer) components.set(d.name.text, d.initializer);
+    if (
+      ts.isImportDeclaration(statement) &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      /^(@\/|\.)/.test(statement.moduleSpecifier.text)
+    ) {
       const bindings = statement.importClause?.namedBindings;
-      if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) imports.set(e.name.text, statement.moduleSpecifier.text);
+      if (bindings && ts.isNamedImports(bindings))
+        for (const e of bindings.elements) imports.set(e.name.text, statement.moduleSpecifier.text);
     }
   }
   const result = { components, imports };
@@ -90,24 +97,41 @@ function reachesFrame(path: string, component: string, seen = new Set<string>())
 /** The components a route file draws, each with the module it comes from. */
 function screensOf(file: string): { component: string; module: string }[] {
   const { imports } = parse(file);
-  return [...tagsOf(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX))]
+  return [
+    ...tagsOf(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX)),
+  ]
     .filter((tag) => imports.has(tag) && !wrappers.has(tag))
     .map((component) => ({ component, module: imports.get(component)! }));
 }
 
-const drawnByRoutes = routeFiles(appDir).flatMap((file) => screensOf(file).map((s) => ({ route: relative(appDir, file), ...s })));
+const drawnByRoutes = routeFiles(appDir).flatMap((file) =>
+  screensOf(file).map((s) => ({ route: relative(appDir, file), ...s })),
+);
 
 test('the route files draw screens (the scan finds them)', () => {
   expect(drawnByRoutes.length).toBeGreaterThan(40);
-  expect(drawnByRoutes).toContainEqual({ route: 'cart/checkout/index.tsx', component: 'CheckoutScreen', module: '@/features/checkout/presentation/checkout_screen' });
-  expect(drawnByRoutes).toContainEqual({ route: '+not-found.tsx', component: 'NotFoundPage', module: '@/router/not_found_page' });
+  expect(drawnByRoutes).toContainEqual({
+    route: 'cart/checkout/index.tsx',
+    component: 'CheckoutScreen',
+    module: '@/features/checkout/presentation/checkout_screen',
+  });
+  expect(drawnByRoutes).toContainEqual({
+    route: '+not-found.tsx',
+    component: 'NotFoundPage',
+    module: '@/router/not_found_page',
+  });
 });
 
-test.each(drawnByRoutes.map((s) => [s.route, s.component, s.module]))('%s: %s lays out in ScreenFrame', (route, component, module) => {
-  const file = fileOf(module, join(appDir, route));
-  expect(file && parse(file).components.has(component) ? component : `${component} not found in ${module}`).toBe(component);
-  expect(reachesFrame(file!, component)).toBe(true);
-});
+test.each(drawnByRoutes.map((s) => [s.route, s.component, s.module]))(
+  '%s: %s lays out in ScreenFrame',
+  (route, component, module) => {
+    const file = fileOf(module, join(appDir, route));
+    expect(file && parse(file).components.has(component) ? component : `${component} not found in ${module}`).toBe(
+      component,
+    );
+    expect(reachesFrame(file!, component)).toBe(true);
+  },
+);
 
 test('the page of a route without its screen lays out in ScreenFrame', () => {
   const routePage = fileOf('@/router/route_page', root)!;

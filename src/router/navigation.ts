@@ -3,7 +3,14 @@
 import { router } from 'expo-router';
 import { deliver, deliveryPushed, frontPage, settleDelivery, type RouteExtra } from './route_channel';
 import { resolveLocation } from './redirect';
-import { namedLocation, pathParameterNames, routeByName, type PathParameters, type QueryParameters, type RouteName } from './route_provider';
+import {
+  namedLocation,
+  pathParameterNames,
+  routeByName,
+  type PathParameters,
+  type QueryParameters,
+  type RouteName,
+} from './route_provider';
 
 export interface NamedNavigation {
   pathParameters?: PathParameters;

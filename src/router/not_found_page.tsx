@@ -31,7 +31,12 @@ export function NotFoundPage() {
   // A page of its own here (elsewhere the 404 page is drawn inside another screen's frame); its app
   // bar keeps the top inset itself.
   return (
-    <ScreenFrame testID="NotFoundPage" body="fixed" edges={['left', 'right', 'bottom']} background={ready ? undefined : '#FFFFFF'}>
+    <ScreenFrame
+      testID="NotFoundPage"
+      body="fixed"
+      edges={['left', 'right', 'bottom']}
+      background={ready ? undefined : '#FFFFFF'}
+    >
       {ready ? <PageNotFound path={location} /> : <View />}
     </ScreenFrame>
   );

@@ -1,6 +1,11 @@
 import { createUpdateAddressArgs, parseDecimalInt, readRouteArgs, type RouteInput } from './route_args';
 
-const input = (over: Partial<RouteInput> = {}): RouteInput => ({ pathParameters: {}, queryParameters: {}, extra: undefined, ...over });
+const input = (over: Partial<RouteInput> = {}): RouteInput => ({
+  pathParameters: {},
+  queryParameters: {},
+  extra: undefined,
+  ...over,
+});
 
 describe('the address form extras', () => {
   test('no extra at all: no address, no cart flag, no callback, saved to the account, not billing', () => {
@@ -61,16 +66,29 @@ describe('route arguments', () => {
     expect(readRouteArgs('storeDetails', input())).toBeUndefined();
     expect(readRouteArgs('storeDetails', input({ extra: { storeDetails: 'Casablanca' } }))).toBeUndefined();
     expect(readRouteArgs('comparedProducts', input({ extra: {} }))).toBeUndefined();
-    expect(readRouteArgs('comparedProducts', input({ extra: { selectedProductsInfo: [] } }))).toEqual({ selectedProductsInfo: [] });
+    expect(readRouteArgs('comparedProducts', input({ extra: { selectedProductsInfo: [] } }))).toEqual({
+      selectedProductsInfo: [],
+    });
   });
 
   test('optional extras and query parameters default to none', () => {
     expect(readRouteArgs('catalog', input())).toEqual({ defaultCategoryId: undefined, showCatgories: undefined });
-    expect(readRouteArgs('catalog', input({ extra: { defaultCategoryId: 9, showCatgories: true } }))).toEqual({ defaultCategoryId: 9, showCatgories: true });
-    expect(readRouteArgs('catalog', input({ extra: { defaultCategoryId: '9', showCatgories: 'yes' } }))).toEqual({ defaultCategoryId: undefined, showCatgories: undefined });
-    expect(readRouteArgs('login', input({ queryParameters: { withButtonInvite: 'true' } }))).toEqual({ withButtonInvite: 'true' });
+    expect(readRouteArgs('catalog', input({ extra: { defaultCategoryId: 9, showCatgories: true } }))).toEqual({
+      defaultCategoryId: 9,
+      showCatgories: true,
+    });
+    expect(readRouteArgs('catalog', input({ extra: { defaultCategoryId: '9', showCatgories: 'yes' } }))).toEqual({
+      defaultCategoryId: undefined,
+      showCatgories: undefined,
+    });
+    expect(readRouteArgs('login', input({ queryParameters: { withButtonInvite: 'true' } }))).toEqual({
+      withButtonInvite: 'true',
+    });
     expect(readRouteArgs('register', input({ extra: { phoneNumber: 612345678 } }))).toEqual({ phoneNumber: undefined });
     expect(readRouteArgs('retreivingStore', input())).toEqual({ stocks: undefined });
-    expect(readRouteArgs('productsList', input({ pathParameters: { title: 'TV', categoryId: '7' } }))).toEqual({ title: 'TV', categoryId: '7' });
+    expect(readRouteArgs('productsList', input({ pathParameters: { title: 'TV', categoryId: '7' } }))).toEqual({
+      title: 'TV',
+      categoryId: '7',
+    });
   });
 });

@@ -17,12 +17,14 @@ export function parseDecimalInt(text: string | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-const present = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
+const present = (text: string | undefined): string | undefined =>
+  text === undefined || text === '' ? undefined : text;
 const asBool = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
 const asInt = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const asList = (v: unknown): readonly unknown[] | undefined => (Array.isArray(v) ? v : undefined);
-const asEntity = (v: unknown): object | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
+const asEntity = (v: unknown): object | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
 
 /** The submit callback of the address form: takes one optional address-variables value. */
 export type AddressSubmitCallback = (variables?: unknown) => unknown;

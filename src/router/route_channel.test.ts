@@ -1,4 +1,11 @@
-import { deliver, peekDelivery, redirectDelivery, resetRouteChannel, settleDelivery, takeDelivery } from './route_channel';
+import {
+  deliver,
+  peekDelivery,
+  redirectDelivery,
+  resetRouteChannel,
+  settleDelivery,
+  takeDelivery,
+} from './route_channel';
 
 afterEach(() => resetRouteChannel());
 

@@ -30,7 +30,11 @@ function notify(): void {
 }
 
 /** Leaves a delivery for the page at `location`; the promise gives that page's result. */
-export function deliver<T = unknown>(location: string, extra: RouteExtra | undefined, pushed = false): Promise<T | undefined> {
+export function deliver<T = unknown>(
+  location: string,
+  extra: RouteExtra | undefined,
+  pushed = false,
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const entry: Entry = {
       id: nextId++,

@@ -47,7 +47,12 @@ export function RouteErrorPage({ error, retry, askAgain = retryFailedFirstUseMod
           {texts.title}
         </Text>
         <Text style={styles.message}>{texts.message}</Text>
-        <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={onRetry} style={[styles.button, styles.primary]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={onRetry}
+          style={[styles.button, styles.primary]}
+        >
           <Text style={styles.primaryText}>Réessayer</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => (back ? pop() : go('/home'))} style={styles.button}>
@@ -72,7 +77,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { color: '#000000', fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { color: '#444444', fontSize: 14, textAlign: 'center', marginBottom: 24 },
-  button: { minWidth: 180, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 24, borderRadius: 5, marginTop: 8 },
+  button: {
+    minWidth: 180,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 5,
+    marginTop: 8,
+  },
   primary: { backgroundColor: PRIMARY },
   primaryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   secondaryText: { color: PRIMARY, fontSize: 15, fontWeight: '600' },

@@ -20,7 +20,9 @@ export function shellTabOf(route: RouteDefinition): string {
 
 /** The tabs that hold shell pages besides their own, so they get a stack of their own. */
 export function tabsWithStacks(): string[] {
-  return shellTabLocations.filter((tab) => routeTable.some((r) => r.navigator === 'shell' && r.location.startsWith(`${tab}/`)));
+  return shellTabLocations.filter((tab) =>
+    routeTable.some((r) => r.navigator === 'shell' && r.location.startsWith(`${tab}/`)),
+  );
 }
 
 /** The route file, relative to app/. */

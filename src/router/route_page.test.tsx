@@ -26,7 +26,9 @@ function page(name: string) {
 const routes = {
   '(shell)/home/index': () => <RoutePage name="home">{page('home')}</RoutePage>,
   'welcome/index': () => <RoutePage name="welcome">{page('welcome')}</RoutePage>,
-  'login/index': () => <RoutePage name="login">{(args) => <Text>{`login invite=${args.withButtonInvite ?? 'none'}`}</Text>}</RoutePage>,
+  'login/index': () => (
+    <RoutePage name="login">{(args) => <Text>{`login invite=${args.withButtonInvite ?? 'none'}`}</Text>}</RoutePage>
+  ),
   'account/wishlist/index': () => <RoutePage name="wishlist">{page('wishlist')}</RoutePage>,
   'scan/index': () => (
     <RoutePage name="scan">
@@ -41,7 +43,15 @@ const routes = {
         <View>
           <Text>page stores</Text>
           <Text onPress={() => results.push(openedByPush() ? 'pushed' : 'not pushed')}>how opened</Text>
-          <Text onPress={() => void pushNamed('storeDetails', { extra: { storeDetails: { name: 'Casablanca Anfa' } } }).then((r) => results.push(r))}>open store</Text>
+          <Text
+            onPress={() =>
+              void pushNamed('storeDetails', { extra: { storeDetails: { name: 'Casablanca Anfa' } } }).then((r) =>
+                results.push(r),
+              )
+            }
+          >
+            open store
+          </Text>
         </View>
       )}
     </RoutePage>
@@ -84,7 +94,11 @@ describe('route pages', () => {
     await fireEvent.press(await screen.findByText('open store'));
     await screen.findByText('store Casablanca Anfa');
     await fireEvent.press(screen.getByText('how opened'));
-    expect(results.filter((r) => typeof r === 'string' && r.includes('pushed'))).toEqual(['not pushed', 'not pushed', 'pushed']);
+    expect(results.filter((r) => typeof r === 'string' && r.includes('pushed'))).toEqual([
+      'not pushed',
+      'not pushed',
+      'pushed',
+    ]);
   });
 
   test('a screen that fails to render shows the error page in its place', async () => {
@@ -172,25 +186,28 @@ describe('route pages', () => {
   test.each([
     ['without an extra', undefined],
     ['with an empty extra, as the tab bar opens its tabs', {}],
-  ])('a page renders once per change: a tab tap renders the page it opens, not the one it leaves (%s)', async (_, extra) => {
-    const tabbed = {
-      '(shell)/_layout': () => (
-        <Tabs screenOptions={{ headerShown: false }} backBehavior="history">
-          <Tabs.Screen name="home/index" />
-          <Tabs.Screen name="offers/index" />
-        </Tabs>
-      ),
-      '(shell)/home/index': routes['(shell)/home/index'],
-      '(shell)/offers/index': () => <RoutePage name="offers">{page('offers')}</RoutePage>,
-    };
-    const r = await renderRouter(tabbed, { initialUrl: '/home', wrapper: PaperTestProvider });
-    await flagRead(false);
-    await screen.findByText('page home');
-    for (const tab of ['offers', 'home', 'offers', 'home'] as const) {
-      await act(async () => goNamed(tab, { extra }));
-      await waitFor(() => expect(r.getPathname()).toBe(`/${tab}`));
-    }
-    await screen.findByText('page home');
-    expect(shown).toEqual(['home', 'offers']);
-  });
+  ])(
+    'a page renders once per change: a tab tap renders the page it opens, not the one it leaves (%s)',
+    async (_, extra) => {
+      const tabbed = {
+        '(shell)/_layout': () => (
+          <Tabs screenOptions={{ headerShown: false }} backBehavior="history">
+            <Tabs.Screen name="home/index" />
+            <Tabs.Screen name="offers/index" />
+          </Tabs>
+        ),
+        '(shell)/home/index': routes['(shell)/home/index'],
+        '(shell)/offers/index': () => <RoutePage name="offers">{page('offers')}</RoutePage>,
+      };
+      const r = await renderRouter(tabbed, { initialUrl: '/home', wrapper: PaperTestProvider });
+      await flagRead(false);
+      await screen.findByText('page home');
+      for (const tab of ['offers', 'home', 'offers', 'home'] as const) {
+        await act(async () => goNamed(tab, { extra }));
+        await waitFor(() => expect(r.getPathname()).toBe(`/${tab}`));
+      }
+      await screen.findByText('page home');
+      expect(shown).toEqual(['home', 'offers']);
+    },
+  );
 });

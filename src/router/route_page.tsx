@@ -11,8 +11,26 @@ import { PageFocus, PageFocusContext } from './page_focus';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 import { currentRedirectInputs, redirect } from './redirect';
 import { readRouteArgs, type RouteArgs } from './route_args';
-import { clearFrontPage, peekDelivery, redirectDelivery, setFrontPage, settleDelivery, subscribeDeliveries, takeDelivery, type FrontPage, type RouteExtra } from './route_channel';
-import { namedLocation, pathParameterNames, routeByName, type PathParameters, type QueryParameters, type RouteDefinition, type RouteName } from './route_provider';
+import {
+  clearFrontPage,
+  peekDelivery,
+  redirectDelivery,
+  setFrontPage,
+  settleDelivery,
+  subscribeDeliveries,
+  takeDelivery,
+  type FrontPage,
+  type RouteExtra,
+} from './route_channel';
+import {
+  namedLocation,
+  pathParameterNames,
+  routeByName,
+  type PathParameters,
+  type QueryParameters,
+  type RouteDefinition,
+  type RouteName,
+} from './route_provider';
 
 export interface RoutePageProps<N extends RouteName> {
   name: N;
@@ -25,7 +43,10 @@ export interface RoutePageProps<N extends RouteName> {
 
 type SearchParams = Record<string, string | string[] | undefined>;
 
-export function splitParams(route: RouteDefinition, params: SearchParams): { pathParameters: PathParameters; queryParameters: QueryParameters } {
+export function splitParams(
+  route: RouteDefinition,
+  params: SearchParams,
+): { pathParameters: PathParameters; queryParameters: QueryParameters } {
   const names = new Set(pathParameterNames(route));
   const pathParameters: PathParameters = {};
   const queryParameters: QueryParameters = {};
@@ -37,7 +58,11 @@ export function splitParams(route: RouteDefinition, params: SearchParams): { pat
   return { pathParameters, queryParameters };
 }
 
-function locationText(route: RouteDefinition, pathParameters: PathParameters, queryParameters: QueryParameters): string {
+function locationText(
+  route: RouteDefinition,
+  pathParameters: PathParameters,
+  queryParameters: QueryParameters,
+): string {
   try {
     return namedLocation(route.name as RouteName, pathParameters, queryParameters);
   } catch {
@@ -54,7 +79,17 @@ export function RoutePage<N extends RouteName>({ name, children }: RoutePageProp
   const { pathParameters, queryParameters } = useMemo(() => split, [location]); // eslint-disable-line react-hooks/exhaustive-deps
   const ready = useRedirectInputsReady();
   if (!ready) return <View style={styles.blank} />;
-  return <DecidedPage key={location} route={route} name={name} location={location} pathParameters={pathParameters} queryParameters={queryParameters} render={children} />;
+  return (
+    <DecidedPage
+      key={location}
+      route={route}
+      name={name}
+      location={location}
+      pathParameters={pathParameters}
+      queryParameters={queryParameters}
+      render={children}
+    />
+  );
 }
 
 interface DecidedPageProps<N extends RouteName> {
@@ -68,9 +103,19 @@ interface DecidedPageProps<N extends RouteName> {
 
 /** The screen builder is an inline function in every route file, new on each render; a page renders again only when its location does. */
 const samePage = <N extends RouteName>(a: DecidedPageProps<N>, b: DecidedPageProps<N>) =>
-  a.route === b.route && a.location === b.location && a.pathParameters === b.pathParameters && a.queryParameters === b.queryParameters;
+  a.route === b.route &&
+  a.location === b.location &&
+  a.pathParameters === b.pathParameters &&
+  a.queryParameters === b.queryParameters;
 
-const DecidedPage = memo(function DecidedPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
+const DecidedPage = memo(function DecidedPage<N extends RouteName>({
+  route,
+  name,
+  location,
+  pathParameters,
+  queryParameters,
+  render,
+}: DecidedPageProps<N>) {
   // Decided once per location, as a navigation would: a later change of the auth level does not
   // throw the user off a page already open.
   const target = useMemo(() => redirect(location, currentRedirectInputs()), [location]);
@@ -78,14 +123,38 @@ const DecidedPage = memo(function DecidedPage<N extends RouteName>({ route, name
     if (target !== undefined) redirectDelivery(location, target);
   }, [location, target]);
   if (target !== undefined) return <Redirect href={target} />;
-  return <OpenPage route={route} name={name} location={location} pathParameters={pathParameters} queryParameters={queryParameters} render={render} />;
+  return (
+    <OpenPage
+      route={route}
+      name={name}
+      location={location}
+      pathParameters={pathParameters}
+      queryParameters={queryParameters}
+      render={render}
+    />
+  );
 }, samePage) as <N extends RouteName>(props: DecidedPageProps<N>) => ReactNode;
 
-function OpenPage<N extends RouteName>({ route, name, location, pathParameters, queryParameters, render }: DecidedPageProps<N>) {
+function OpenPage<N extends RouteName>({
+  route,
+  name,
+  location,
+  pathParameters,
+  queryParameters,
+  render,
+}: DecidedPageProps<N>) {
   const [focus] = useState(() => new PageFocus());
   const extra = usePageExtra(location, pathParameters, focus);
-  const args = useMemo(() => readRouteArgs(name, { pathParameters, queryParameters, extra }), [name, pathParameters, queryParameters, extra]);
-  const content = args === undefined || render === undefined ? <EmptyRouteScreen name={name} /> : <Screen render={render} args={args} />;
+  const args = useMemo(
+    () => readRouteArgs(name, { pathParameters, queryParameters, extra }),
+    [name, pathParameters, queryParameters, extra],
+  );
+  const content =
+    args === undefined || render === undefined ? (
+      <EmptyRouteScreen name={name} />
+    ) : (
+      <Screen render={render} args={args} />
+    );
   // A screen that fails to render is replaced by the error page; the shell around it stays usable.
   const page = (
     <PageFocusContext.Provider value={focus}>
@@ -100,7 +169,13 @@ function OpenPage<N extends RouteName>({ route, name, location, pathParameters, 
  * boundary. It renders again only for new arguments: the builder depends on nothing else.
  */
 const Screen = memo(
-  function Screen<N extends RouteName>({ render, args }: { render: (args: RouteArgs<N>) => ReactNode; args: RouteArgs<N> }) {
+  function Screen<N extends RouteName>({
+    render,
+    args,
+  }: {
+    render: (args: RouteArgs<N>) => ReactNode;
+    args: RouteArgs<N>;
+  }) {
     return <>{render(args)}</>;
   },
   (a, b) => a.args === b.args,

@@ -1,11 +1,21 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { routeFilePath } from './route_files';
-import { MissingPathParameterError, matchPathParameters, namedLocation, pathParameterNames, routeByName, routeTable, type RouteDefinition, type RouteName } from './route_provider';
+import {
+  MissingPathParameterError,
+  matchPathParameters,
+  namedLocation,
+  pathParameterNames,
+  routeByName,
+  routeTable,
+  type RouteDefinition,
+  type RouteName,
+} from './route_provider';
 
 describe('route table', () => {
   const app = join(__dirname, '..', '..', 'app');
-  const sampleParameters = (route: RouteDefinition) => Object.fromEntries(pathParameterNames(route).map((p, i) => [p, `${p}-${i + 1}`]));
+  const sampleParameters = (route: RouteDefinition) =>
+    Object.fromEntries(pathParameterNames(route).map((p, i) => [p, `${p}-${i + 1}`]));
 
   test('holds every route once', () => {
     const names = routeTable.map((r) => r.name);
@@ -13,18 +23,25 @@ describe('route table', () => {
     expect(names.length).toBeGreaterThan(40);
   });
 
-  test.each(routeTable.map((r) => [r.name, r] as const))('%s opens its own page, which draws a screen', (name, route) => {
-    // Its location is matched by this route alone, with the parameters it was filled with.
-    const parameters = sampleParameters(route);
-    const location = namedLocation(name as RouteName, parameters, { q: '1' });
-    expect(routeTable.filter((other) => matchPathParameters(other, location) !== undefined).map((r) => r.name)).toEqual([name]);
-    expect(matchPathParameters(route, location)).toEqual(parameters);
-    // The file the router shows there is the page of this route and draws a screen of the app.
-    const source = readFileSync(join(app, routeFilePath(route)), 'utf8');
-    expect([...source.matchAll(/<RoutePage name="(\w+)"/g)].map((m) => m[1])).toEqual([name]);
-    const imported = [...source.matchAll(/import \{([^}]+)\} from '@\/(?!router\/)[^']+'/g)].flatMap((m) => m[1].split(',').map((n) => n.trim()));
-    expect(imported.filter((component) => new RegExp(`<${component}\\b`).test(source))).not.toEqual([]);
-  });
+  test.each(routeTable.map((r) => [r.name, r] as const))(
+    '%s opens its own page, which draws a screen',
+    (name, route) => {
+      // Its location is matched by this route alone, with the parameters it was filled with.
+      const parameters = sampleParameters(route);
+      const location = namedLocation(name as RouteName, parameters, { q: '1' });
+      expect(
+        routeTable.filter((other) => matchPathParameters(other, location) !== undefined).map((r) => r.name),
+      ).toEqual([name]);
+      expect(matchPathParameters(route, location)).toEqual(parameters);
+      // The file the router shows there is the page of this route and draws a screen of the app.
+      const source = readFileSync(join(app, routeFilePath(route)), 'utf8');
+      expect([...source.matchAll(/<RoutePage name="(\w+)"/g)].map((m) => m[1])).toEqual([name]);
+      const imported = [...source.matchAll(/import \{([^}]+)\} from '@\/(?!router\/)[^']+'/g)].flatMap((m) =>
+        m[1].split(',').map((n) => n.trim()),
+      );
+      expect(imported.filter((component) => new RegExp(`<${component}\\b`).test(source))).not.toEqual([]);
+    },
+  );
 
   test.each<[RouteName, string, string, 'root' | 'shell']>([
     ['storeDetails', '/storeDetails', '/storeDetails', 'root'],
@@ -55,11 +72,17 @@ describe('route table', () => {
     ['scan', '/scan', '/scan', 'root'],
   ])('%s: declared %s, at %s, on the %s navigator', (name, path, location, navigator) => {
     const route = routeByName(name);
-    expect({ path: route.path, location: route.location, navigator: route.navigator }).toEqual({ path, location, navigator });
+    expect({ path: route.path, location: route.location, navigator: route.navigator }).toEqual({
+      path,
+      location,
+      navigator,
+    });
   });
 
   test('page kinds and connectivity wrapping follow the table', () => {
-    const kinds = Object.fromEntries(routeTable.map((r) => [r.name, `${r.page}${r.dialog ? '+dialog' : ''}${r.wrapped ? '+wrapped' : ''}`]));
+    const kinds = Object.fromEntries(
+      routeTable.map((r) => [r.name, `${r.page}${r.dialog ? '+dialog' : ''}${r.wrapped ? '+wrapped' : ''}`]),
+    );
     expect(kinds).toMatchObject({
       home: 'noTransition+wrapped',
       catalog: 'noTransition+wrapped',
@@ -87,10 +110,14 @@ describe('route table', () => {
 
   test('app/ holds the pages of the table and nothing else that could be opened (no test pages)', () => {
     const app = join(__dirname, '..', '..', 'app');
-    const files = (readdirSync(app, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[]).filter((e) => e.isFile()).map((e) => relative(app, join(e.parentPath, e.name)));
+    const files = (readdirSync(app, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
+      .filter((e) => e.isFile())
+      .map((e) => relative(app, join(e.parentPath, e.name)));
     const pages = new Set(routeTable.map(routeFilePath));
     // Layouts, the root page and expo-router's own files ("+not-found") are no pages of their own.
-    const stray = files.filter((f) => !pages.has(f) && !/(^|\/)_layout\.tsx$/.test(f) && f !== 'index.tsx' && !/(^|\/)\+[\w-]+\.tsx$/.test(f));
+    const stray = files.filter(
+      (f) => !pages.has(f) && !/(^|\/)_layout\.tsx$/.test(f) && f !== 'index.tsx' && !/(^|\/)\+[\w-]+\.tsx$/.test(f),
+    );
     expect(stray).toEqual([]);
   });
 });
@@ -113,7 +140,9 @@ describe('locations by name', () => {
   });
 
   test('the parameters of a location are read back from its pattern', () => {
-    expect(matchPathParameters(routeByName('product'), '/catalog/product/AB%2012?x=1')).toEqual({ productSku: 'AB 12' });
+    expect(matchPathParameters(routeByName('product'), '/catalog/product/AB%2012?x=1')).toEqual({
+      productSku: 'AB 12',
+    });
     expect(matchPathParameters(routeByName('product'), '/catalog/product/')).toBeUndefined();
     expect(matchPathParameters(routeByName('category'), '/catalog/vendor/3')).toBeUndefined();
   });

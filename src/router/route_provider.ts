@@ -39,8 +39,16 @@ interface Row {
 
 type RowOptions = Omit<Row, 'path' | 'navigator'>;
 // Generic so that the children's names stay literal types for `RouteName`.
-const root = <O extends RowOptions>(path: string, options: O = {} as O) => ({ path, navigator: 'root' as const, ...options });
-const shell = <O extends RowOptions>(path: string, options: O = {} as O) => ({ path, navigator: 'shell' as const, ...options });
+const root = <O extends RowOptions>(path: string, options: O = {} as O) => ({
+  path,
+  navigator: 'root' as const,
+  ...options,
+});
+const shell = <O extends RowOptions>(path: string, options: O = {} as O) => ({
+  path,
+  navigator: 'shell' as const,
+  ...options,
+});
 
 // Declaration order is the table's order; the shell's pages come where the shell route stands.
 // "review" and "addReview" carry the product identifier as the path parameter "id": their screens
@@ -171,7 +179,11 @@ export class MissingPathParameterError extends Error {
 }
 
 /** The location of a named route: its pattern filled with the parameters, then the query. */
-export function namedLocation(name: RouteName, pathParameters: PathParameters = {}, queryParameters: QueryParameters = {}): string {
+export function namedLocation(
+  name: RouteName,
+  pathParameters: PathParameters = {},
+  queryParameters: QueryParameters = {},
+): string {
   const route = routeByName(name);
   const path = route.location
     .split('/')

@@ -20,11 +20,15 @@ export interface RouteContext {
   id?: string;
 }
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** The module as the bundler's lazy import gives it at once, when it is already loaded. */
 function loadedNow(answer: unknown): { module: unknown } | undefined {
-  const result = answer !== null && typeof answer === 'object' && '_result' in answer ? (answer as { _result: unknown })._result : answer;
+  const result =
+    answer !== null && typeof answer === 'object' && '_result' in answer
+      ? (answer as { _result: unknown })._result
+      : answer;
   if (result === null || result === undefined) return isThenable(answer) ? undefined : { module: answer };
   return isThenable(result) ? undefined : { module: result };
 }

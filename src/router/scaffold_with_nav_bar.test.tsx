@@ -63,7 +63,13 @@ describe('the bottom-navigation shell', () => {
   test('the bar shows the five labels, the leaflet one as "..." until a leaflet is loaded, and selects by location', async () => {
     await open('/catalog/category/12');
     expect(await screen.findByText('category page')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual(['Accueil', 'Produits', '...', 'Promos', 'Compte']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual([
+      'Accueil',
+      'Produits',
+      '...',
+      'Promos',
+      'Compte',
+    ]);
     expect(screen.getByRole('tab', { name: 'Produits', selected: true })).toBeTruthy();
   });
 
@@ -78,7 +84,11 @@ describe('the bottom-navigation shell', () => {
     ['no cart', undefined, null],
     ['a cart without an item list', new CartEntity({ id: 'c1' }), null],
     ['a cart without lines', new CartEntity({ id: 'c1', items: [] }), null],
-    ['three lines', new CartEntity({ id: 'c1', items: ['1', '2', '3'].map((id) => new CartProductItemEntity({ id, quantity: 1 })) }), '3'],
+    [
+      'three lines',
+      new CartEntity({ id: 'c1', items: ['1', '2', '3'].map((id) => new CartProductItemEntity({ id, quantity: 1 })) }),
+      '3',
+    ],
   ])('the cart badge with %s', async (_name, cart, number) => {
     await act(async () => cartDetailsProvider.setState({ cart }));
     await open('/home');

@@ -2,7 +2,12 @@
 // start-up has opened it; before that, straight to storage through the same platform module (same
 // key, same format), so the router can read the flag without waiting for the rest of start-up.
 import { readStoredBool, writeStoredBool } from '@/platform/preferences';
-import { PreferencesKeys, PreferencesNotOpenedError, SharedUtility, sharedUtilityProvider } from '@/utils/shared_utility';
+import {
+  PreferencesKeys,
+  PreferencesNotOpenedError,
+  SharedUtility,
+  sharedUtilityProvider,
+} from '@/utils/shared_utility';
 
 function openedSharedUtility(): SharedUtility | undefined {
   try {

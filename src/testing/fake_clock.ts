@@ -4,7 +4,9 @@
 // what they do, never by a pause on the real clock.
 import { act } from '@testing-library/react-native';
 
-export const fakeClockConfig = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } satisfies Parameters<typeof jest.useFakeTimers>[0];
+export const fakeClockConfig = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } satisfies Parameters<
+  typeof jest.useFakeTimers
+>[0];
 
 /** Every test of the file runs on the fake clock. */
 export function withFakeClock(): void {

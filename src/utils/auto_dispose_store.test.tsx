@@ -21,8 +21,16 @@ function Page() {
     <View>
       {shown.a ? <Holder name="a" /> : null}
       {shown.b ? <Holder name="b" /> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="close a" onPress={() => setShown((s) => ({ ...s, a: false }))} />
-      <Pressable accessibilityRole="button" accessibilityLabel="close b" onPress={() => setShown((s) => ({ ...s, b: false }))} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close a"
+        onPress={() => setShown((s) => ({ ...s, a: false }))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close b"
+        onPress={() => setShown((s) => ({ ...s, b: false }))}
+      />
     </View>
   );
 }

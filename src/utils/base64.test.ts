@@ -16,7 +16,10 @@ describe('decodeBase64', () => {
     expect(Buffer.from(decodeBase64(all.toString('base64')))).toEqual(all);
   });
 
-  test.each(['Zm9', 'Zm9v\n', 'Zm 9v', 'Zm9v!A==', 'Z===', '=Zm9', 'Zg=a', 'Zm-_', 'ceci n’est pas du base64'])('%j is refused', (text) => {
-    expect(() => decodeBase64(text)).toThrow(/Base64/);
-  });
+  test.each(['Zm9', 'Zm9v\n', 'Zm 9v', 'Zm9v!A==', 'Z===', '=Zm9', 'Zg=a', 'Zm-_', 'ceci n’est pas du base64'])(
+    '%j is refused',
+    (text) => {
+      expect(() => decodeBase64(text)).toThrow(/Base64/);
+    },
+  );
 });

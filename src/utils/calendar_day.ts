@@ -14,7 +14,13 @@ export function daysInMonth(year: number, month: number): number {
 
 /** Whether the three numbers name a day that exists. */
 export function isRealDay({ year, month, day }: CalendarDay): boolean {
-  return [year, month, day].every(Number.isInteger) && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  return (
+    [year, month, day].every(Number.isInteger) &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month)
+  );
 }
 
 /** Negative when `a` comes first, 0 for the same day. */

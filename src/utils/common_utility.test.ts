@@ -44,9 +44,12 @@ describe('HexToColor.hexToColor', () => {
     expect(HexToColor.hexToColor(text)).toBe(expected);
   });
 
-  test.each([['red'], ['D40F2D'], ['#GG0000'], ['##123456'], [''], [null], [undefined], ['#1234567890123456789']])('%j is not a colour code: fully transparent', (text) => {
-    expect(HexToColor.hexToColor(text)).toBe('#00000000');
-  });
+  test.each([['red'], ['D40F2D'], ['#GG0000'], ['##123456'], [''], [null], [undefined], ['#1234567890123456789']])(
+    '%j is not a colour code: fully transparent',
+    (text) => {
+      expect(HexToColor.hexToColor(text)).toBe('#00000000');
+    },
+  );
 
   test('a text of decimal digits without "#" reads as a decimal colour value', () => {
     // 16777215 = 0x00FFFFFF: white, but with zero alpha.

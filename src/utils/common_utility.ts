@@ -15,12 +15,19 @@ function toNumber(arg: unknown): number {
   return typeof arg === 'number' ? arg : Number(arg);
 }
 
-function formatOne(conversion: string, flags: string, width: number | undefined, precision: number | undefined, arg: unknown): string {
+function formatOne(
+  conversion: string,
+  flags: string,
+  width: number | undefined,
+  precision: number | undefined,
+  arg: unknown,
+): string {
   if (conversion === 's') {
     const text = String(arg);
     return pad(precision === undefined ? text : text.slice(0, precision), '', flags, width, false);
   }
-  if (conversion === 'c') return pad(typeof arg === 'number' ? String.fromCharCode(arg) : String(arg).charAt(0), '', flags, width, false);
+  if (conversion === 'c')
+    return pad(typeof arg === 'number' ? String.fromCharCode(arg) : String(arg).charAt(0), '', flags, width, false);
   const value = toNumber(arg);
   if (!Number.isFinite(value)) return pad(String(value), '', flags, width, false);
   const sign = value < 0 ? '-' : flags.includes('+') ? '+' : flags.includes(' ') ? ' ' : '';
@@ -61,11 +68,20 @@ export const StringFormatExtension = {
    */
   format(text: string, args: readonly unknown[]): string {
     let next = 0;
-    return text.replace(DIRECTIVE, (directive, flags: string, width?: string, precision?: string, conversion?: string) => {
-      if (conversion === '%') return '%';
-      if (next >= args.length) return directive;
-      return formatOne(conversion as string, flags, width === undefined ? undefined : Number(width), precision === undefined ? undefined : Number(precision), args[next++]);
-    });
+    return text.replace(
+      DIRECTIVE,
+      (directive, flags: string, width?: string, precision?: string, conversion?: string) => {
+        if (conversion === '%') return '%';
+        if (next >= args.length) return directive;
+        return formatOne(
+          conversion as string,
+          flags,
+          width === undefined ? undefined : Number(width),
+          precision === undefined ? undefined : Number(precision),
+          args[next++],
+        );
+      },
+    );
   },
 };
 

@@ -1,4 +1,10 @@
-import { defaultDownloadFileName, freeFileName, maxFileNameBytes, safeDownloadFileName, utf8Length } from './download_file_name';
+import {
+  defaultDownloadFileName,
+  freeFileName,
+  maxFileNameBytes,
+  safeDownloadFileName,
+  utf8Length,
+} from './download_file_name';
 
 describe('safeDownloadFileName', () => {
   test.each([

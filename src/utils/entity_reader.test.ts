@@ -17,7 +17,14 @@ describe('EntityReader', () => {
 
   it('reads each kind, null as missing, and ignores unknown keys', () => {
     const r = reader('ProductEntity', json);
-    expect([r.text('sku'), r.int('qty'), r.number('price'), r.bool('on'), r.text('none'), r.text('absent')]).toEqual(['A1', 3, 12.5, true, undefined, undefined]);
+    expect([r.text('sku'), r.int('qty'), r.number('price'), r.bool('on'), r.text('none'), r.text('absent')]).toEqual([
+      'A1',
+      3,
+      12.5,
+      true,
+      undefined,
+      undefined,
+    ]);
     expect(r.numeric('price_text')).toBe(19.9);
     expect(r.id('qty')).toBe('3');
     expect(r.textList('tags')).toEqual(['a', 'b']);
@@ -29,8 +36,16 @@ describe('EntityReader', () => {
     ['integer', (r: ReturnType<typeof reader>) => r.int('price'), 'ProductEntity.price is not an integer'],
     ['required', (r: ReturnType<typeof reader>) => r.requiredText('none'), 'ProductEntity.none is not a text'],
     ['list element', (r: ReturnType<typeof reader>) => r.intList('tags'), 'ProductEntity.tags[] is not an integer'],
-    ['null text element', (r: ReturnType<typeof reader>) => r.textList('nullTag'), 'ProductEntity.nullTag[] is not a text'],
-    ['null object element', (r: ReturnType<typeof reader>) => r.list('nullItem', (j) => j), 'ProductEntity.nullItem[] is not an object'],
+    [
+      'null text element',
+      (r: ReturnType<typeof reader>) => r.textList('nullTag'),
+      'ProductEntity.nullTag[] is not a text',
+    ],
+    [
+      'null object element',
+      (r: ReturnType<typeof reader>) => r.list('nullItem', (j) => j),
+      'ProductEntity.nullItem[] is not an object',
+    ],
     ['numeric text', (r: ReturnType<typeof reader>) => r.numeric('sku'), 'ProductEntity.sku is not a number'],
   ])('fails naming the entity and field: %s', (_name, read, message) => {
     const r = reader('ProductEntity', json);

@@ -4,7 +4,8 @@ import { LocationService } from './location';
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
 const service = new LocationService();
-const at = (latitude: number, longitude: number) => jest.mocked(getCurrentPosition).mockResolvedValue({ latitude, longitude });
+const at = (latitude: number, longitude: number) =>
+  jest.mocked(getCurrentPosition).mockResolvedValue({ latitude, longitude });
 
 describe('calculateDistance', () => {
   test('(0, 0) to (0, 1) is about 111.19 km', () => {
@@ -52,6 +53,8 @@ describe('findNearestLocation', () => {
 
   test('a place without coordinates is a caller error', async () => {
     at(33.5, -7.6);
-    await expect(service.findNearestLocation([{ latitude: 1 } as unknown as typeof casablanca])).rejects.toThrow(/latitude/);
+    await expect(service.findNearestLocation([{ latitude: 1 } as unknown as typeof casablanca])).rejects.toThrow(
+      /latitude/,
+    );
   });
 });

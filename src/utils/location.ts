@@ -34,7 +34,8 @@ export class LocationService {
   calculateDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
     const dLat = ((lat2 - lat1) * pi) / 180;
     const dLon = ((lon2 - lon1) * pi) / 180;
-    const a = Math.sin(dLat / 2) ** 2 + Math.cos((lat1 * pi) / 180) * Math.cos((lat2 * pi) / 180) * Math.sin(dLon / 2) ** 2;
+    const a =
+      Math.sin(dLat / 2) ** 2 + Math.cos((lat1 * pi) / 180) * Math.cos((lat2 * pi) / 180) * Math.sin(dLon / 2) ** 2;
     return Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 2 * earthRadiusKm;
   }
 }

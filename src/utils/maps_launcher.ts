@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 import { appConfig } from '@/constants/app_config';
 import { launchURL } from '@/utils/url_launch';
 
-export function mapsAddressOf(latitude: number, longitude: number, label: string, platform: string = Platform.OS): string {
+export function mapsAddressOf(
+  latitude: number,
+  longitude: number,
+  label: string,
+  platform: string = Platform.OS,
+): string {
   const point = `${latitude},${longitude}`;
   if (platform === 'web') return appConfig().mapsWebUrl + encodeURIComponent(point);
   return `geo:${point}?q=${point}(${encodeURIComponent(label)})`;

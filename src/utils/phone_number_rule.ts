@@ -16,5 +16,7 @@ export function isValidMoroccanNumber(international: string): boolean {
 
 /** The field's message for the typed text and the number it reports, or null when it passes. */
 export function phoneNumberRule(text: string, reported: { international: string }): string | null {
-  return typedNumber.test(text.trim()) && isValidMoroccanNumber(reported.international) ? null : invalidPhoneNumberMessage;
+  return typedNumber.test(text.trim()) && isValidMoroccanNumber(reported.international)
+    ? null
+    : invalidPhoneNumberMessage;
 }

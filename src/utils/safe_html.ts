@@ -20,12 +20,47 @@ export interface HtmlElement {
 }
 
 /** Tags whose content is never shown. */
-const droppedWithContent = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'frame', 'frameset', 'svg', 'math', 'head', 'title']);
+const droppedWithContent = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'frame',
+  'frameset',
+  'svg',
+  'math',
+  'head',
+  'title',
+]);
 /** Their content is raw text up to the closing tag. */
 const rawText = new Set(['script', 'style', 'noscript', 'template', 'title']);
 const voidTags = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'area', 'base', 'col', 'source', 'track', 'wbr']);
 /** Tags drawn as themselves; any other tag gives its content alone. */
-export const shownTags = new Set(['p', 'div', 'br', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'span', 'small']);
+export const shownTags = new Set([
+  'p',
+  'div',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'span',
+  'small',
+]);
 const linkSchemes = /^(https?|tel|mailto):/i;
 
 const namedEntities: Record<string, string> = {
@@ -74,7 +109,8 @@ export function decodeEntities(text: string): string {
 function attributesOf(source: string): Map<string, string> {
   const attributes = new Map<string, string>();
   const pattern = /([^\s=/"'>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-  for (const m of source.matchAll(pattern)) attributes.set(m[1].toLowerCase(), decodeEntities(m[2] ?? m[3] ?? m[4] ?? ''));
+  for (const m of source.matchAll(pattern))
+    attributes.set(m[1].toLowerCase(), decodeEntities(m[2] ?? m[3] ?? m[4] ?? ''));
   return attributes;
 }
 
@@ -98,7 +134,8 @@ export function parseSafeHtml(html: string): HtmlNode[] {
     if (last?.kind === 'text') last.text += text;
     else siblings.push({ kind: 'text', text });
   };
-  const tagPattern = /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<[!?][^>]*>|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
+  const tagPattern =
+    /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<[!?][^>]*>|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
   let at = 0;
   /** How deep we are inside a dropped element that is not raw text (its nested tags are counted). */
   let dropping: { tag: string; depth: number } | undefined;

@@ -26,15 +26,27 @@ type Replacer = (match: string, ...groups: string[]) => string;
 
 const notations: readonly [RegExp, Replacer][] = [
   // JSON: "key": "value" (escapes included) or a bare value (number, true, an unquoted text).
-  [new RegExp(String.raw`(${jsonKey}\s*:\s*)(?:"((?:Bearer|Basic)\s+)?(?:[^"\\]|\\.)*"|[^,}\]\s]+)`, 'gi'), (_, head, kept) => `${head}"${kept ?? ''}${secretMask}"`],
+  [
+    new RegExp(String.raw`(${jsonKey}\s*:\s*)(?:"((?:Bearer|Basic)\s+)?(?:[^"\\]|\\.)*"|[^,}\]\s]+)`, 'gi'),
+    (_, head, kept) => `${head}"${kept ?? ''}${secretMask}"`,
+  ],
   // XML: <key>value</key>, attributes and CDATA included.
-  [new RegExp(String.raw`(<(${xmlName})(?:\s[^>]*)?>)(?:(?!</\2\s*>)[\s\S])*(</\2\s*>)`, 'gi'), (_, open, _name, close) => `${open}${secretMask}${close}`],
+  [
+    new RegExp(String.raw`(<(${xmlName})(?:\s[^>]*)?>)(?:(?!</\2\s*>)[\s\S])*(</\2\s*>)`, 'gi'),
+    (_, open, _name, close) => `${open}${secretMask}${close}`,
+  ],
   // Query strings and form bodies: key=value up to the next "&", "#", quote, bracket or blank.
-  [new RegExp(String.raw`((?:^|[?&;\s"'(,])${plainKey}=)(${scheme})[^&#\s"'<>)]*`, 'gim'), (_, head, kept) => `${head}${kept}${secretMask}`],
+  [
+    new RegExp(String.raw`((?:^|[?&;\s"'(,])${plainKey}=)(${scheme})[^&#\s"'<>)]*`, 'gim'),
+    (_, head, kept) => `${head}${kept}${secretMask}`,
+  ],
   // "key: value" and "key = value" lines (a debug page's headers, logs, printed maps): the rest of
   // the line, or up to the next "key: " / "key=" pair on that line.
   [
-    new RegExp(String.raw`(\b${plainKey}(?:[ \t]*:|[ \t]+=|=[ \t]+)[ \t]*)(${scheme})[^\r\n]*?(?=[ \t]*[,;&][ \t]*[\w.-]+[ \t]*[:=]|[ \t]*[}\]),]*[ \t]*$)`, 'gim'),
+    new RegExp(
+      String.raw`(\b${plainKey}(?:[ \t]*:|[ \t]+=|=[ \t]+)[ \t]*)(${scheme})[^\r\n]*?(?=[ \t]*[,;&][ \t]*[\w.-]+[ \t]*[:=]|[ \t]*[}\]),]*[ \t]*$)`,
+      'gim',
+    ),
     (_, head, kept) => `${head}${kept}${secretMask}`,
   ],
 ];
@@ -42,7 +54,8 @@ const notations: readonly [RegExp, Replacer][] = [
 /** The text with the value of every secret key masked, in each notation above. */
 export function maskSecretsInText(text: string): string {
   let out = text;
-  for (const [pattern, replace] of notations) out = out.replace(pattern, replace as (match: string, ...groups: any[]) => string);
+  for (const [pattern, replace] of notations)
+    out = out.replace(pattern, replace as (match: string, ...groups: any[]) => string);
   return out;
 }
 

@@ -5,7 +5,27 @@
 const SOFT_HYPHEN = '\u00AD';
 const vowels = /[aeiouyàâäéèêëîïôöùûüÿœæ]/i;
 /** Consonant pairs that open a syllable together: a break never falls between them. */
-const onsets = new Set(['bl', 'br', 'ch', 'cl', 'cr', 'dr', 'fl', 'fr', 'gl', 'gn', 'gr', 'gu', 'ph', 'pl', 'pr', 'qu', 'th', 'tr', 'vr']);
+const onsets = new Set([
+  'bl',
+  'br',
+  'ch',
+  'cl',
+  'cr',
+  'dr',
+  'fl',
+  'fr',
+  'gl',
+  'gn',
+  'gr',
+  'gu',
+  'ph',
+  'pl',
+  'pr',
+  'qu',
+  'th',
+  'tr',
+  'vr',
+]);
 /** Letters kept together at either end of a word. */
 const minimumPart = 3;
 
@@ -25,9 +45,23 @@ function breakPoints(word: string): number[] {
     if (!isLetter(before) || !isLetter(at)) continue;
     // vowel | consonant vowel ("tro|mé"), or vowel | onset pair vowel ("é|cran")
     if (isVowel(before) && !isVowel(at) && isVowel(next)) points.push(i);
-    else if (isVowel(before) && !isVowel(at) && !isVowel(next) && isVowel(word[i + 2]) && onsets.has(`${at}${next}`.toLowerCase())) points.push(i);
+    else if (
+      isVowel(before) &&
+      !isVowel(at) &&
+      !isVowel(next) &&
+      isVowel(word[i + 2]) &&
+      onsets.has(`${at}${next}`.toLowerCase())
+    )
+      points.push(i);
     // consonant | consonant between vowels, unless they open the syllable together ("for|ma")
-    else if (!isVowel(before) && !isVowel(at) && isVowel(word[i - 2]) && isVowel(next) && !onsets.has(`${before}${at}`.toLowerCase())) points.push(i);
+    else if (
+      !isVowel(before) &&
+      !isVowel(at) &&
+      isVowel(word[i - 2]) &&
+      isVowel(next) &&
+      !onsets.has(`${before}${at}`.toLowerCase())
+    )
+      points.push(i);
   }
   return points;
 }

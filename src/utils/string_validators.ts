@@ -35,7 +35,8 @@ export class PasswordEditingRegexValidator extends RegexValidator {
 
 // A local part of the usual characters (no leading, trailing or doubled dot), the at sign, and a
 // domain of at least two labels; letters beyond ASCII are allowed on both sides.
-const emailPattern = /^(?!\.)(?!.*\.\.)[\p{L}\p{N}!#$%&'*+/=?^_`{|}~.-]+(?<!\.)@(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?\.)+[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
+const emailPattern =
+  /^(?!\.)(?!.*\.\.)[\p{L}\p{N}!#$%&'*+/=?^_`{|}~.-]+(?<!\.)@(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?\.)+[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
 
 export class EmailRegexValidator implements StringValidator {
   isValid(value: string): boolean {

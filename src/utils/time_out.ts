@@ -37,8 +37,14 @@ export interface TimeOutOptions {
  * Runs `work` with a signal that aborts at the time-out or at the caller's cancel, and fails then
  * with a `TimeOutError` or a `CancelledError`. A time-out of 0 or less, beyond a timer's range or not a number never fires.
  */
-export function withTimeOut<T>(timeoutMs: number, work: (signal: AbortSignal) => Promise<T>, options: TimeOutOptions = {}): Promise<T> {
-  const cancels = (Array.isArray(options.signal) ? options.signal : [options.signal]).filter((s): s is AbortSignal => s !== undefined);
+export function withTimeOut<T>(
+  timeoutMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+  options: TimeOutOptions = {},
+): Promise<T> {
+  const cancels = (Array.isArray(options.signal) ? options.signal : [options.signal]).filter(
+    (s): s is AbortSignal => s !== undefined,
+  );
   const aborted = cancels.find((s) => s.aborted);
   if (aborted) return Promise.reject(new CancelledError(aborted.reason));
   return new Promise<T>((resolve, reject) => {
@@ -57,7 +63,8 @@ export function withTimeOut<T>(timeoutMs: number, work: (signal: AbortSignal) =>
       controller.abort(error);
     };
     const onCancels = cancels.map((cancel) => [cancel, () => stop(new CancelledError(cancel.reason))] as const);
-    if (timeoutMs > 0 && timeoutMs <= MAX_DELAY_MS) timer = setTimeout(() => stop(new TimeOutError(timeoutMs)), timeoutMs);
+    if (timeoutMs > 0 && timeoutMs <= MAX_DELAY_MS)
+      timer = setTimeout(() => stop(new TimeOutError(timeoutMs)), timeoutMs);
     for (const [cancel, onCancel] of onCancels) cancel.addEventListener('abort', onCancel);
     let running: Promise<T>;
     try {

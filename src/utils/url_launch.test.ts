@@ -22,7 +22,9 @@ test('a number written with blanks is dialled, the blanks escaped', async () => 
 
 test('the launcher refusing by throwing fails with "Could not launch …"', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
-  await expect(launchURL('tel:+212522000000')).rejects.toThrow('Could not launch tel:+212522000000: No Activity found to handle Intent');
+  await expect(launchURL('tel:+212522000000')).rejects.toThrow(
+    'Could not launch tel:+212522000000: No Activity found to handle Intent',
+  );
 });
 
 test.each(['', 'pas une adresse', 'tel:%zz', '://x'])('a malformed address %p fails before any launch', async (url) => {
@@ -50,7 +52,8 @@ describe('the schemes the app opens', () => {
 
   test("the social apps' schemes come from their address settings", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    for (const url of [appConfig().instagramAppUrl, appConfig().youtubeAppUrl, appConfig().linkedinAppUrl]) await launchURL(url);
+    for (const url of [appConfig().instagramAppUrl, appConfig().youtubeAppUrl, appConfig().linkedinAppUrl])
+      await launchURL(url);
     expect(open).toHaveBeenCalledTimes(3);
 
     configureApp({ instagramAppUrl: 'insta-voltaria://user?username=voltaria' });

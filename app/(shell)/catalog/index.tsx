@@ -2,5 +2,9 @@ import { CatalogScreen } from '@/features/products/presentation/pages/catalog_sc
 import { RoutePage } from '@/router/route_page';
 
 export default function CatalogPage() {
-  return <RoutePage name="catalog">{(args) => <CatalogScreen defaultCategoryId={args.defaultCategoryId} showCatgories={args.showCatgories} />}</RoutePage>;
+  return (
+    <RoutePage name="catalog">
+      {(args) => <CatalogScreen defaultCategoryId={args.defaultCategoryId} showCatgories={args.showCatgories} />}
+    </RoutePage>
+  );
 }

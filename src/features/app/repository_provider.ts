@@ -12,7 +12,10 @@ type RepositoryType<T> = abstract new (...args: any[]) => T;
 const providers = new Map<RepositoryType<unknown>, RepositoryProvider<unknown>>();
 
 /** The provider of `type`; a later call for the same type gets the same provider, and its `create` never runs. */
-export function getRepositoryProvider<T extends BaseRepository>(type: RepositoryType<T>, create: () => T): RepositoryProvider<T> {
+export function getRepositoryProvider<T extends BaseRepository>(
+  type: RepositoryType<T>,
+  create: () => T,
+): RepositoryProvider<T> {
   const known = providers.get(type);
   if (known) return known as RepositoryProvider<T>;
   let repository: T | undefined;

@@ -19,6 +19,10 @@ export class ProductSortInput {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProductSortInput && other.price === this.price && other.availabilityStock === this.availabilityStock;
+    return (
+      other instanceof ProductSortInput &&
+      other.price === this.price &&
+      other.availabilityStock === this.availabilityStock
+    );
   }
 }

@@ -37,10 +37,15 @@ describe('saving a file', () => {
     const controller = new DownloadController(repository);
     await expect(controller.download(guide, true)).resolves.toBe(true);
 
-    expect(await shop.requests()).toMatchObject([{ path: '/api-frontend/Download/GetDownload', rawQuery: `orderItemGuid=${guide}&agree=true` }]);
+    expect(await shop.requests()).toMatchObject([
+      { path: '/api-frontend/Download/GetDownload', rawQuery: `orderItemGuid=${guide}&agree=true` },
+    ]);
     expect(savedName()).toBe('guide-orizon-14.pdf');
     expect(savedBytes().subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-    expect(openDownload).toHaveBeenCalledWith({ name: 'guide-orizon-14.pdf', uri: 'file:///app/Download/guide-orizon-14.pdf' });
+    expect(openDownload).toHaveBeenCalledWith({
+      name: 'guide-orizon-14.pdf',
+      uri: 'file:///app/Download/guide-orizon-14.pdf',
+    });
     expect(controller.state.value).toEqual({ kind: 'data', value: true });
   });
 
@@ -74,7 +79,11 @@ describe('saving a file', () => {
   });
 
   test('content and an address: the content is saved and the address ignored', async () => {
-    await answerWith({ file_name: 'notice.pdf', redirect_to_url: 'https://example.ma/notice', download_binary: pdfBase64 });
+    await answerWith({
+      file_name: 'notice.pdf',
+      redirect_to_url: 'https://example.ma/notice',
+      download_binary: pdfBase64,
+    });
     await expect(new DownloadController(repository).download(guide, false)).resolves.toBe(true);
     expect(savedName()).toBe('notice.pdf');
     expect(openInBrowser).not.toHaveBeenCalled();
@@ -104,16 +113,20 @@ describe('an address instead of content', () => {
     expect(controller.state.value.kind).toBe('data');
   });
 
-  test.each(['intent://scan/#Intent;scheme=zxing;end', 'file:///data/data/ma.voltaria/files/x', 'javascript:alert(1)', 'content://media/external', 'https://', 'https://exemple.ma/a b'])(
-    '%j is never opened',
-    async (url) => {
-      await answerWith({ redirect_to_url: url });
-      const controller = new DownloadController(repository);
-      await expect(controller.download(guide, false)).resolves.toBe(false);
-      expect(openInBrowser).not.toHaveBeenCalled();
-      expect(String(stateError(controller))).toBe("Error: Can't launch url");
-    },
-  );
+  test.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/ma.voltaria/files/x',
+    'javascript:alert(1)',
+    'content://media/external',
+    'https://',
+    'https://exemple.ma/a b',
+  ])('%j is never opened', async (url) => {
+    await answerWith({ redirect_to_url: url });
+    const controller = new DownloadController(repository);
+    await expect(controller.download(guide, false)).resolves.toBe(false);
+    expect(openInBrowser).not.toHaveBeenCalled();
+    expect(String(stateError(controller))).toBe("Error: Can't launch url");
+  });
 
   test('an address the device cannot open is an error', async () => {
     jest.mocked(openInBrowser).mockResolvedValueOnce(false);
@@ -139,7 +152,11 @@ describe('no file', () => {
   });
 
   test('a success status other than 200 gives false without an error', async () => {
-    await shop.fault({ path: '/api-frontend/Download/*', status: 202, body: '{"file_name": "x.pdf", "download_binary": ""}' });
+    await shop.fault({
+      path: '/api-frontend/Download/*',
+      status: 202,
+      body: '{"file_name": "x.pdf", "download_binary": ""}',
+    });
     const controller = new DownloadController(repository);
     await expect(controller.downloadPdfInvoice('1042')).resolves.toBe(false);
     expect(controller.state.value).toEqual({ kind: 'data', value: undefined });

@@ -35,7 +35,9 @@ export class DownloadController extends BaseTeskStateNotifier {
     const { downloadBinary, redirectToUrl } = response;
     if (downloadBinary !== undefined) {
       let saved = false;
-      const finished = await this.runWithGuard(async () => (saved = await this.saveFile(downloadBinary, response.fileName)));
+      const finished = await this.runWithGuard(
+        async () => (saved = await this.saveFile(downloadBinary, response.fileName)),
+      );
       return finished && saved;
     }
     if (redirectToUrl !== undefined) {

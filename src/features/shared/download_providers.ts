@@ -8,7 +8,8 @@ let repository: DownloadRepository | undefined;
 export const downloadRepositoryProvider = (): DownloadRepository => (repository ??= new DownloadRepository());
 
 /** A new controller over the app's downloads repository. */
-export const downloadControllerProvider = (): DownloadController => new DownloadController(downloadRepositoryProvider());
+export const downloadControllerProvider = (): DownloadController =>
+  new DownloadController(downloadRepositoryProvider());
 
 /** The screen's download controller: made when the screen mounts and dropped with it. */
 export function useDownloadController(): DownloadController {

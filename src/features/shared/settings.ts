@@ -67,7 +67,8 @@ export const AppSettings = {
     } catch {
       return '';
     }
-    if (parsed.origin !== new URL(appConfig().shopUrl).origin || parsed.username !== '' || parsed.password !== '') return '';
+    if (parsed.origin !== new URL(appConfig().shopUrl).origin || parsed.username !== '' || parsed.password !== '')
+      return '';
     return productSkuOf(parsed) ?? '';
   },
 };

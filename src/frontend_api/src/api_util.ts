@@ -7,7 +7,11 @@ const PRIMITIVE_QUERY_KINDS = new Set(['string', 'int', 'num', 'bool']);
  * written by the registry with its type. Enumeration members are texts in this client, so they go by
  * their type ('TaxDisplayType') and come out as their wire text ("IncludingTax").
  */
-export function encodeQueryParameter(serializers: Serializers, value: unknown, type: string): string | number | boolean {
+export function encodeQueryParameter(
+  serializers: Serializers,
+  value: unknown,
+  type: string,
+): string | number | boolean {
   const primitive = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
   if (primitive && PRIMITIVE_QUERY_KINDS.has(type)) return value;
   const written = serializers.serialize(value as never, type);

@@ -16,6 +16,8 @@ export const DateSerializer = {
     const parsed = parseIsoDateTime(json);
     if (!parsed) throw new DtoFault(`not an ISO 8601 date: ${describeJson(json)}`);
     const d = new Date(parsed.time);
-    return parsed.zoned ? new RestDate(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()) : new RestDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
+    return parsed.zoned
+      ? new RestDate(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate())
+      : new RestDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
   },
 } as const;

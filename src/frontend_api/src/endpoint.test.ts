@@ -27,7 +27,9 @@ describe('requests on the wire', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual({ success: true });
-    expect(response.extra).toEqual({ secure: [{ type: 'apiKey', name: 'Bearer', keyName: 'Authorization', where: 'header' }] });
+    expect(response.extra).toEqual({
+      secure: [{ type: 'apiKey', name: 'Bearer', keyName: 'Authorization', where: 'header' }],
+    });
     const [sent] = await shop.requests();
     expect(sent).toMatchObject({
       method: 'PUT',
@@ -44,10 +46,21 @@ describe('requests on the wire', () => {
   test('a GET sends no content type; an optional query parameter not given sends no key', async () => {
     await answer('{}');
     const api = await client();
-    const get = (pageNumber?: number) => callEndpoint(api, { method: 'GET', path: '/api-frontend/Order/CustomerRewardPoints', query: { pageNumber }, resultType: 'json' });
+    const get = (pageNumber?: number) =>
+      callEndpoint(api, {
+        method: 'GET',
+        path: '/api-frontend/Order/CustomerRewardPoints',
+        query: { pageNumber },
+        resultType: 'json',
+      });
     await get();
     await get(2);
-    await callEndpoint(api, { method: 'GET', path: '/api-frontend/Product/GetProductDetails/{productId}', pathParameters: { productId: -3 }, query: {} });
+    await callEndpoint(api, {
+      method: 'GET',
+      path: '/api-frontend/Product/GetProductDetails/{productId}',
+      pathParameters: { productId: -3 },
+      query: {},
+    });
     const [without, withPage, negative] = await shop.requests();
     expect(without.rawQuery).toBe('');
     expect(without.headers['content-type']).toBeUndefined();
@@ -95,14 +108,20 @@ describe('answers', () => {
 
   test('an empty body gives absent data and the server status, without an error', async () => {
     await answer('', 204);
-    const response = await callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' });
+    const response = await callEndpoint(await client(), {
+      method: 'GET',
+      path: '/api-frontend/Catalog/x',
+      resultType: 'CategoryResponse',
+    });
     expect(response.statusCode).toBe(204);
     expect(response.data).toBeUndefined();
   });
 
   test('an answer of the wrong JSON kind is an "unknown" failure carrying the response', async () => {
     await answer('{"category_model_dto": {"id": "12"}}');
-    const e = await restFailure(callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }));
+    const e = await restFailure(
+      callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }),
+    );
     expect(e.kind).toBe('unknown');
     expect(e.response?.statusCode).toBe(200);
     expect(e.error).toBeInstanceOf(DtoError);
@@ -121,7 +140,11 @@ describe('answers', () => {
     );
     expect(e.kind).toBe('unknown');
     expect(e.response).toBeUndefined();
-    expect(e.requestOptions).toMatchObject({ method: 'POST', path: '/api-frontend/Catalog/GetCategory/12', url: `${shop.url}/api-frontend/Catalog/GetCategory/12` });
+    expect(e.requestOptions).toMatchObject({
+      method: 'POST',
+      path: '/api-frontend/Catalog/GetCategory/12',
+      url: `${shop.url}/api-frontend/Catalog/GetCategory/12`,
+    });
     expect(await shop.requests()).toEqual([]);
   });
 
@@ -132,7 +155,9 @@ describe('answers', () => {
     ['a malformed body', { malformed: true }, 'unknown', 200],
   ] as const)('%s gives the error kind %s', async (_what, fault, kind, status) => {
     await shop.fault({ path: '/api-frontend/Catalog/*', ...fault });
-    const e = await restFailure(callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }));
+    const e = await restFailure(
+      callEndpoint(await client(), { method: 'GET', path: '/api-frontend/Catalog/x', resultType: 'CategoryResponse' }),
+    );
     expect(e.kind).toBe(kind);
     expect(e.response?.statusCode).toBe(status);
     expect(e.requestOptions.url).toBe(`${shop.url}/api-frontend/Catalog/x`);

@@ -56,10 +56,10 @@ export function fillPath(template: string, parameters: Readonly<Record<string, n
 
 const isAbsent = (data: unknown) => data === undefined || data === null || data === '';
 
-export async function callEndpoint<const R extends string | undefined = undefined, const B extends string | undefined = undefined>(
-  api: ApiClient,
-  endpoint: Endpoint<R, B>,
-): Promise<ApiResponse<ResultOf<R>>> {
+export async function callEndpoint<
+  const R extends string | undefined = undefined,
+  const B extends string | undefined = undefined,
+>(api: ApiClient, endpoint: Endpoint<R, B>): Promise<ApiResponse<ResultOf<R>>> {
   const path = fillPath(endpoint.path, endpoint.pathParameters);
   const extra = { secure: [{ ...SECURITY_ENTRY }] };
   let params: Record<string, QueryValue> | undefined;
@@ -74,7 +74,11 @@ export async function callEndpoint<const R extends string | undefined = undefine
       data = api.serializers.serialize(endpoint.body as never, endpoint.bodyType as string);
     } catch (error) {
       const url = requestUrl(api.http.baseUrl, path, params);
-      throw new RestApiException({ kind: 'unknown', requestOptions: { method: endpoint.method, url, path, baseUrl: api.http.baseUrl, queryParameters: params }, error });
+      throw new RestApiException({
+        kind: 'unknown',
+        requestOptions: { method: endpoint.method, url, path, baseUrl: api.http.baseUrl, queryParameters: params },
+        error,
+      });
     }
   }
 

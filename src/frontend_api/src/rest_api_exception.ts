@@ -40,7 +40,13 @@ export class RestApiException extends Error {
   /** The underlying failure (a serializer error, the transport's error). */
   readonly error?: unknown;
 
-  constructor(args: { kind: RestApiExceptionKind; requestOptions: RestRequestOptions; response?: RestResponse; error?: unknown; message?: string }) {
+  constructor(args: {
+    kind: RestApiExceptionKind;
+    requestOptions: RestRequestOptions;
+    response?: RestResponse;
+    error?: unknown;
+    message?: string;
+  }) {
     super(args.message ?? describe(args.kind, args.response, args.error));
     this.name = 'RestApiException';
     this.kind = args.kind;
@@ -55,7 +61,8 @@ export function isRestApiException(e: unknown): e is RestApiException {
 }
 
 function describe(kind: RestApiExceptionKind, response?: RestResponse, error?: unknown): string {
-  if (kind === 'badResponse' && response) return `The request returned an invalid status code of ${response.statusCode}.`;
+  if (kind === 'badResponse' && response)
+    return `The request returned an invalid status code of ${response.statusCode}.`;
   if (kind === 'connectionError') return 'The connection errored.';
   if (error instanceof Error) return error.message;
   return `REST request failed (${kind}).`;

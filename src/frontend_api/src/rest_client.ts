@@ -64,7 +64,8 @@ export function restUrl(baseUrl: string, path: string): string {
 
 // Keys and values percent-encoded, but ":", "$", "," kept and a space written "+", as the shop has
 // always been sent them.
-const encodeQueryPart = (value: string) => encodeURIComponent(value).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+const encodeQueryPart = (value: string) =>
+  encodeURIComponent(value).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 
 /** The query text of the parameters, in their order ("" for none). */
 export function queryText(query: Readonly<Record<string, QueryValue>> | undefined): string {
@@ -88,12 +89,24 @@ export function createRestClient(options: RestClientOptions): RestClient {
   };
 }
 
-async function send<T extends RestBodyType>(options: RestClientOptions, call: RestCall<T>): Promise<RestResponse<RestBodyOf<T>>> {
+async function send<T extends RestBodyType>(
+  options: RestClientOptions,
+  call: RestCall<T>,
+): Promise<RestResponse<RestBodyOf<T>>> {
   const headers: Record<string, string> = { Accept: REST_ACCEPT };
-  for (const [name, value] of Object.entries(options.headers ?? {})) if (name.toLowerCase() !== 'content-type') headers[name] = value;
+  for (const [name, value] of Object.entries(options.headers ?? {}))
+    if (name.toLowerCase() !== 'content-type') headers[name] = value;
   if (call.data !== undefined) headers['Content-Type'] = 'application/json';
   const url = requestUrl(options.baseURL, call.path, call.query);
-  const requestOptions: RestRequestOptions = { method: call.method, url, path: call.path, baseUrl: options.baseURL, queryParameters: call.query, headers, data: call.data };
+  const requestOptions: RestRequestOptions = {
+    method: call.method,
+    url,
+    path: call.path,
+    baseUrl: options.baseURL,
+    queryParameters: call.query,
+    headers,
+    data: call.data,
+  };
   let body: string | undefined;
   try {
     body = call.data === undefined || typeof call.data === 'string' ? call.data : JSON.stringify(call.data);
@@ -114,15 +127,18 @@ async function send<T extends RestBodyType>(options: RestClientOptions, call: Re
           headers: headersOf(answer.headers),
           requestOptions,
         };
-        if (!options.validateStatus(answer.status)) throw new RestApiException({ kind: 'badResponse', requestOptions, response });
+        if (!options.validateStatus(answer.status))
+          throw new RestApiException({ kind: 'badResponse', requestOptions, response });
         return response;
       },
       { signal: [call.signal, options.signal] },
     );
   } catch (error) {
     if (error instanceof RestApiException) throw error;
-    if (error instanceof TimeOutError) throw new RestApiException({ kind: 'receiveTimeout', requestOptions, error, message: error.message });
-    if (error instanceof CancelledError) throw new RestApiException({ kind: 'cancel', requestOptions, error: error.reason, message: error.message });
+    if (error instanceof TimeOutError)
+      throw new RestApiException({ kind: 'receiveTimeout', requestOptions, error, message: error.message });
+    if (error instanceof CancelledError)
+      throw new RestApiException({ kind: 'cancel', requestOptions, error: error.reason, message: error.message });
     throw new RestApiException({ kind: 'connectionError', requestOptions, error });
   }
 }

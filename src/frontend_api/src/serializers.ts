@@ -9,7 +9,13 @@ import { customerModelFiles } from './model/areas/customer';
 import { productModelFiles } from './model/areas/product';
 
 /** The model files by area; each defines its tables when it runs. */
-export const modelFiles: readonly (readonly object[])[] = [catalogModelFiles, productModelFiles, cartModelFiles, customerModelFiles, commonModelFiles];
+export const modelFiles: readonly (readonly object[])[] = [
+  catalogModelFiles,
+  productModelFiles,
+  cartModelFiles,
+  customerModelFiles,
+  commonModelFiles,
+];
 
 let built: Serializers | undefined;
 

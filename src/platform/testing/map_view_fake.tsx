@@ -4,7 +4,15 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { MapMarker, MapPoint, MapViewProps } from '@/platform/map_view_props';
 
-export type { MapCamera, MapMarker, MapPoint, MapRegion, MapStyleRule, MapViewHandle, MapViewProps } from '@/platform/map_view_props';
+export type {
+  MapCamera,
+  MapMarker,
+  MapPoint,
+  MapRegion,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+} from '@/platform/map_view_props';
 export { moroccoRegion, regionForCamera, regionForPoints } from '@/platform/map_view_props';
 
 export interface FakeMap {

@@ -2,5 +2,9 @@ import { ProductsGridScreen } from '@/features/products/presentation/pages/produ
 import { RoutePage } from '@/router/route_page';
 
 export default function ProductsListByManufacturerPage() {
-  return <RoutePage name="productsListByManufacturer">{(args) => <ProductsGridScreen manufacturerId={args.manufacturerId} />}</RoutePage>;
+  return (
+    <RoutePage name="productsListByManufacturer">
+      {(args) => <ProductsGridScreen manufacturerId={args.manufacturerId} />}
+    </RoutePage>
+  );
 }

@@ -5,7 +5,13 @@ import type { BaseTeskStateNotifier } from '@/features/app/presentation/base_tes
 import type { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
-import { AddressEntity, addressLineOf, complementOf, CreateAddressVariablesEntity, RegionEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  AddressEntity,
+  addressLineOf,
+  complementOf,
+  CreateAddressVariablesEntity,
+  RegionEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import type { AvailableCities, AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
 import { graphqlMessageOf } from '@/common_widgets/failure_cause';
 
@@ -32,15 +38,27 @@ export function isNewAddress(address: { id?: number } | undefined): boolean {
  * a complement that said more than the street (a floor, a building) is kept, while an address line
  * that was the street itself (as for every address the app creates) follows the typed line.
  */
-export function streetAndLineOf(opened: AddressEntity, typedLine: string | undefined): Pick<AddressEntity, 'street' | 'addressComplement'> {
+export function streetAndLineOf(
+  opened: AddressEntity,
+  typedLine: string | undefined,
+): Pick<AddressEntity, 'street' | 'addressComplement'> {
   const shown = addressLineOf(opened) ?? '';
   const line = typedLine ?? shown;
-  if (line === shown && shown !== '') return { street: opened.street?.length ? [...opened.street] : [shown], addressComplement: opened.addressComplement };
+  if (line === shown && shown !== '')
+    return {
+      street: opened.street?.length ? [...opened.street] : [shown],
+      addressComplement: opened.addressComplement,
+    };
   return { street: [line], addressComplement: complementOf(opened) ?? line };
 }
 
 /** The variables of the typed address, with the region and city picked on the wheels. */
-export function addressVariablesOf(draft: AddressEntity, prefix: string, region: AvailableRegions | undefined, city: AvailableCities | undefined): CreateAddressVariablesEntity {
+export function addressVariablesOf(
+  draft: AddressEntity,
+  prefix: string,
+  region: AvailableRegions | undefined,
+  city: AvailableCities | undefined,
+): CreateAddressVariablesEntity {
   return new CreateAddressVariablesEntity({
     id: draft.id,
     companyName: draft.company ?? '',
@@ -78,17 +96,30 @@ export function placeOf(address: AddressEntity, regions: readonly AvailableRegio
 }
 
 /** What the form sends for an address it was opened on and saved unchanged. */
-export function unchangedAddressVariables(address: AddressEntity, regions: readonly AvailableRegions[]): CreateAddressVariablesEntity {
+export function unchangedAddressVariables(
+  address: AddressEntity,
+  regions: readonly AvailableRegions[],
+): CreateAddressVariablesEntity {
   const draft = draftOf(address);
   const place = placeOf(draft, regions);
-  const edited = new AddressEntity({ ...draft, ...streetAndLineOf(draft, undefined), defaultBilling: draft.defaultBilling ?? false, defaultShipping: draft.defaultShipping ?? false });
+  const edited = new AddressEntity({
+    ...draft,
+    ...streetAndLineOf(draft, undefined),
+    defaultBilling: draft.defaultBilling ?? false,
+    defaultShipping: draft.defaultShipping ?? false,
+  });
   return addressVariablesOf(edited, address.prefix ?? 'Mr', place.region, place.city);
 }
 
 /** The message of a controller's last failure: the shop's own words when it gave some. */
 export function failureMessageOfController(controller: BaseTeskStateNotifier): string {
   const value = controller.state.value;
-  const error = value.kind === 'error' ? value.error : value.kind === 'data' && value.value instanceof DataFailed ? value.value.error : undefined;
+  const error =
+    value.kind === 'error'
+      ? value.error
+      : value.kind === 'data' && value.value instanceof DataFailed
+        ? value.value.error
+        : undefined;
   const message = graphqlMessageOf(error);
   return message === undefined || message === '' ? saveFailedMessage : message;
 }
@@ -118,14 +149,18 @@ export type AddressSaveOutcome =
   | { kind: 'savedBillingRefused'; message: string }
   | { kind: 'failed'; message: string };
 
-export async function saveAddress(variables: CreateAddressVariablesEntity, ctx: AddressSaveContext): Promise<AddressSaveOutcome> {
+export async function saveAddress(
+  variables: CreateAddressVariablesEntity,
+  ctx: AddressSaveContext,
+): Promise<AddressSaveOutcome> {
   if (!ctx.saveAddressToUser) {
     await ctx.onSubmit?.(variables);
     return { kind: 'handedOver' };
   }
   if (isNewAddress(variables)) {
     const created = await ctx.addresses.createCustomerAdresse(variables);
-    if (!ctx.isBillingAddresse) return created ? { kind: 'saved' } : { kind: 'failed', message: failureMessageOfController(ctx.addresses) };
+    if (!ctx.isBillingAddresse)
+      return created ? { kind: 'saved' } : { kind: 'failed', message: failureMessageOfController(ctx.addresses) };
     const createFailure = created ? undefined : failureMessageOfController(ctx.addresses);
     // The typed address goes to the cart as its billing address whatever the book answered.
     const billing = await ctx.cart.setBillingAddressClient(ctx.cartId ?? '', {

@@ -13,7 +13,11 @@ import {
 } from '@/features/customer/presentation/providers/account';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { sharedUtilityProvider } from '@/utils/shared_utility';
-import { createAddressControllerProvider, deleteAddressControllerProvider, resetAddressControllers } from './providers/address';
+import {
+  createAddressControllerProvider,
+  deleteAddressControllerProvider,
+  resetAddressControllers,
+} from './providers/address';
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -27,7 +31,9 @@ beforeEach(async () => {
   cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   bindCustomerListsCache(cache);
   await signInAs(shop, salma);
-  appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma', email: salma, addresses: [new AddressEntity({ id: 9 })] }));
+  appUserStateNotifierProvider().mergeConsumerInfo(
+    new CustomerEntity({ firstname: 'Salma', email: salma, addresses: [new AddressEntity({ id: 9 })] }),
+  );
 });
 
 afterEach(() => {
@@ -43,7 +49,10 @@ test('a read lands in the address-book query and the stored "customerInfo", keep
   expect(appUserStateNotifierProvider().state?.email).toBe(salma);
   // The store keeps the profile only: the book has one home.
   expect(appUserStateNotifierProvider().state?.addresses).toBeUndefined();
-  const stored = (await sharedUtilityProvider().getCustomerInfo()) as { addresses: { id: number }[]; firstname: string };
+  const stored = (await sharedUtilityProvider().getCustomerInfo()) as {
+    addresses: { id: number }[];
+    firstname: string;
+  };
   expect([stored.firstname, stored.addresses.map((a) => a.id)]).toEqual(['Salma', [301, 302, 303]]);
 });
 
@@ -67,7 +76,12 @@ test('a delete answered false still reloads and returns true; an unknown id retu
 });
 
 test('the two controllers are apart: a failure on the delete controller shows no error on the other', async () => {
-  await shop.fault({ operationName: 'deleteAddress', status: 500, body: 'Internal Server Error', contentType: 'text/plain' });
+  await shop.fault({
+    operationName: 'deleteAddress',
+    status: 500,
+    body: 'Internal Server Error',
+    contentType: 'text/plain',
+  });
   const deleting = deleteAddressControllerProvider();
   const reading = createAddressControllerProvider();
   expect(deleting).not.toBe(reading);

@@ -5,7 +5,10 @@ import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_sta
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
-import { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  CreateAddressVariablesEntity,
+  DeleteAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import type { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
 import { customerListsCache } from '@/features/customer/presentation/providers/account';
 

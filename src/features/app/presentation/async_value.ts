@@ -1,7 +1,9 @@
 // The progress of one asynchronous action as a controller records it.
 
 export type AsyncValue<T = unknown> =
-  { readonly kind: 'loading' } | { readonly kind: 'data'; readonly value: T } | { readonly kind: 'error'; readonly error: unknown; readonly stackTrace?: string };
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: T }
+  | { readonly kind: 'error'; readonly error: unknown; readonly stackTrace?: string };
 
 export function asyncLoading(): AsyncValue<never> {
   return Object.freeze({ kind: 'loading' as const });

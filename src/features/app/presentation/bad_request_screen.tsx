@@ -14,7 +14,9 @@ export function BadRequestScreen({ exception }: { exception: unknown }) {
         <Appbar.Content title={l10n.error400BadRequest} />
       </Appbar.Header>
       <ResponsiveScrollable>
-        <Text style={[theme.fonts.titleLarge, styles.message]}>{responseDataText(exception) ?? safeTextOf(exception)}</Text>
+        <Text style={[theme.fonts.titleLarge, styles.message]}>
+          {responseDataText(exception) ?? safeTextOf(exception)}
+        </Text>
       </ResponsiveScrollable>
     </View>
   );

@@ -25,7 +25,11 @@ export function ErrorMessageWidget({ exception, stackTrace }: ErrorMessageWidget
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.Action accessibilityLabel="Back" icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />} onPress={() => router.back()} />
+        <Appbar.Action
+          accessibilityLabel="Back"
+          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+          onPress={() => router.back()}
+        />
         <Appbar.Content title={dataText ?? ''} />
       </Appbar.Header>
       <ResponsiveScrollable>

@@ -7,11 +7,16 @@ import { BadRequestScreen } from './bad_request_screen';
 import { SocketExceptionScreen } from './socket_exception_screen';
 import { ErrorMessageWidget } from './error_message_widget';
 
-const request = { method: 'POST', url: 'http://shop/api-frontend/Customer/Login', path: '/api-frontend/Customer/Login' };
+const request = {
+  method: 'POST',
+  url: 'http://shop/api-frontend/Customer/Login',
+  path: '/api-frontend/Customer/Login',
+};
 
 function failure(statusCode: number | undefined, data?: unknown, requestData?: unknown) {
   const requestOptions = { ...request, data: requestData };
-  const response: RestResponse | undefined = statusCode === undefined ? undefined : { statusCode, data, headers: {}, requestOptions };
+  const response: RestResponse | undefined =
+    statusCode === undefined ? undefined : { statusCode, data, headers: {}, requestOptions };
   return new RestApiException({
     kind: response ? 'badResponse' : 'receiveTimeout',
     requestOptions,
@@ -21,7 +26,10 @@ function failure(statusCode: number | undefined, data?: unknown, requestData?: u
 }
 
 async function show(page: React.ReactElement) {
-  return renderRouter({ index: () => page, catalog: () => <Text>Catalogue page</Text> }, { initialUrl: '/', wrapper: PaperTestProvider });
+  return renderRouter(
+    { index: () => page, catalog: () => <Text>Catalogue page</Text> },
+    { initialUrl: '/', wrapper: PaperTestProvider },
+  );
 }
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -68,7 +76,15 @@ describe('ErrorMessageWidget', () => {
     await show(<ErrorMessageWidget exception={error} stackTrace="at login()" />);
     const texts = screen.getAllByText(/.*/).map((t) => t.props.children);
     const start = texts.indexOf('Request:');
-    expect(texts.slice(start, start + 7)).toEqual(['Request:', '/api-frontend/Customer/Login', '{"email":"a@b.ma"}', 'Response:', '403', '{"message":"Accès refusé"}', 'at login()']);
+    expect(texts.slice(start, start + 7)).toEqual([
+      'Request:',
+      '/api-frontend/Customer/Login',
+      '{"email":"a@b.ma"}',
+      'Response:',
+      '403',
+      '{"message":"Accès refusé"}',
+      'at login()',
+    ]);
     // The app bar carries the response text as its title too.
     expect(screen.getAllByText('{"message":"Accès refusé"}')).toHaveLength(2);
   });
@@ -82,7 +98,11 @@ describe('ErrorMessageWidget', () => {
   });
 
   test('never shows a password or a token of the request or the answer', async () => {
-    const error = failure(500, { message: 'boom', token: 'eyJ.secret.tok', customer: { password: 'Secr3t!' } }, { email: 'a@b.ma', password: 'Secr3t!', confirm_password: 'Secr3t!' });
+    const error = failure(
+      500,
+      { message: 'boom', token: 'eyJ.secret.tok', customer: { password: 'Secr3t!' } },
+      { email: 'a@b.ma', password: 'Secr3t!', confirm_password: 'Secr3t!' },
+    );
     await show(<ErrorMessageWidget exception={error} stackTrace={'Error: password=Secr3t! failed'} />);
     const all = screen
       .getAllByText(/.*/)
@@ -100,7 +120,10 @@ describe('ErrorMessageWidget', () => {
   });
 
   test('the back arrow closes the page', async () => {
-    const r = await renderRouter({ index: () => <Text>Home</Text>, failed: () => <ErrorMessageWidget exception={failure(500, 'x')} /> }, { initialUrl: '/', wrapper: PaperTestProvider });
+    const r = await renderRouter(
+      { index: () => <Text>Home</Text>, failed: () => <ErrorMessageWidget exception={failure(500, 'x')} /> },
+      { initialUrl: '/', wrapper: PaperTestProvider },
+    );
     await testRouter.push('/failed');
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(r.getPathname()).toBe('/');

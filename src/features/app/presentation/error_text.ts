@@ -1,3 +1,9 @@
 // The texts the error pages show of a failed REST call; the rule lives in the kit, beside the async
 // widget that picks the page by them.
-export { maskSecrets, maskSecretsInText, responseDataText, responseStatus, safeTextOf } from '@/common_widgets/rest_error_text';
+export {
+  maskSecrets,
+  maskSecretsInText,
+  responseDataText,
+  responseStatus,
+  safeTextOf,
+} from '@/common_widgets/rest_error_text';

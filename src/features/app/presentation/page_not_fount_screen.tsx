@@ -35,7 +35,11 @@ export function PageNotFountScreen({ error, path }: PageNotFountScreenProps) {
         <Appbar.Content title={l10n.error404PageNotFound} />
       </Appbar.Header>
       <ResponsiveScrollable>
-        <PlaceholderContainer message={placeholderMessage(error)} buttonText={l10n.continueShopping} onPressed={() => router.navigate('/catalog')} />
+        <PlaceholderContainer
+          message={placeholderMessage(error)}
+          buttonText={l10n.continueShopping}
+          onPressed={() => router.navigate('/catalog')}
+        />
         {path !== undefined ? <Text>{`path: ${maskSecretsInText(path)}`}</Text> : null}
       </ResponsiveScrollable>
     </View>

@@ -9,7 +9,18 @@ import { PageNotFountScreen } from './page_not_fount_screen';
 
 // One table: every notation a server, a form or an address uses, for every kind of secret key. Each
 // secret holds "S3cr3t", which must never show; the text around it must.
-const secretKeys = ['password', 'Password', 'old_password', 'confirm-password', 'token', 'access_token', 'refreshToken', 'Authorization', 'X-Api-Key', 'client_secret'];
+const secretKeys = [
+  'password',
+  'Password',
+  'old_password',
+  'confirm-password',
+  'token',
+  'access_token',
+  'refreshToken',
+  'Authorization',
+  'X-Api-Key',
+  'client_secret',
+];
 const secretOf = (i: number) => `Zq${i}S3cr3t${i}`;
 
 type Notation = [name: string, write: (key: string, secret: string) => string, kept: string];
@@ -32,7 +43,9 @@ const notations: Notation[] = [
   ['an XML element with attributes', (k, v) => `<${k} type="plain">${v}</${k}>`, ''],
 ];
 
-const cases = notations.flatMap(([notation, write, kept]) => secretKeys.map((key, i) => [notation, key, write(key, secretOf(i)), kept] as const));
+const cases = notations.flatMap(([notation, write, kept]) =>
+  secretKeys.map((key, i) => [notation, key, write(key, secretOf(i)), kept] as const),
+);
 
 describe('masking every notation of every secret key', () => {
   test.each(cases)('%s, %s', (_, key, text, kept) => {
@@ -57,7 +70,10 @@ describe('masking every notation of every secret key', () => {
 });
 
 async function allTextsOf(page: React.ReactElement): Promise<string> {
-  await renderRouter({ index: () => page, catalog: () => <Text>Catalogue</Text> }, { initialUrl: '/', wrapper: PaperTestProvider });
+  await renderRouter(
+    { index: () => page, catalog: () => <Text>Catalogue</Text> },
+    { initialUrl: '/', wrapper: PaperTestProvider },
+  );
   return screen
     .getAllByText(/.*/)
     .map((t) => String(t.props.children))
@@ -66,7 +82,11 @@ async function allTextsOf(page: React.ReactElement): Promise<string> {
 
 function serverFailure(status: number, body: unknown, path = '/api-frontend/Customer/Register'): RestApiException {
   const requestOptions = { method: 'POST', url: `http://shop${path}`, path, data: undefined };
-  return new RestApiException({ kind: 'badResponse', requestOptions, response: { statusCode: status, data: body, headers: {}, requestOptions } });
+  return new RestApiException({
+    kind: 'badResponse',
+    requestOptions,
+    response: { statusCode: status, data: body, headers: {}, requestOptions },
+  });
 }
 
 // All keys of a notation in one text, one per line, as a server's page would list them.

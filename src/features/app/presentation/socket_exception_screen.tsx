@@ -20,7 +20,11 @@ export function SocketExceptionScreen() {
         <SurfaceCard>
           <View style={styles.content}>
             <MaterialIcons testID="SocketExceptionScreen.icon" name="wifi-off" size={96} color="#2196F3" />
-            <PlaceholderContainer message={l10n.checkInternetConnection} buttonText={l10n.continueShopping} onPressed={() => router.navigate('/catalog')} />
+            <PlaceholderContainer
+              message={l10n.checkInternetConnection}
+              buttonText={l10n.continueShopping}
+              onPressed={() => router.navigate('/catalog')}
+            />
           </View>
         </SurfaceCard>
       </ResponsiveScrollable>

@@ -34,21 +34,33 @@ describe('AppTheme.getAppThemedata', () => {
     expect([light.colors.primary, dark.colors.primary]).toEqual(['#D40F2D', '#D40F2D']);
   });
 
-  test.each(schemes)('the %s scheme reaches what Paper draws: a contained button, its label and a text', async (_name, theme, scheme) => {
-    await render(
-      <PaperProvider theme={theme}>
-        <Button mode="contained" testID="button">
-          Valider
-        </Button>
-        <Text testID="text" variant="titleMedium">
-          Titre
-        </Text>
-      </PaperProvider>,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('button-container').props.style).backgroundColor).toBe(role(scheme, 'primary'));
-    expect(StyleSheet.flatten(screen.getByText('Valider').props.style)).toMatchObject({ color: role(scheme, 'onPrimary'), fontFamily: 'Poppins_500Medium' });
-    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({ color: role(scheme, 'onSurface'), fontFamily: 'Poppins_500Medium', fontSize: 14 });
-  });
+  test.each(schemes)(
+    'the %s scheme reaches what Paper draws: a contained button, its label and a text',
+    async (_name, theme, scheme) => {
+      await render(
+        <PaperProvider theme={theme}>
+          <Button mode="contained" testID="button">
+            Valider
+          </Button>
+          <Text testID="text" variant="titleMedium">
+            Titre
+          </Text>
+        </PaperProvider>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('button-container').props.style).backgroundColor).toBe(
+        role(scheme, 'primary'),
+      );
+      expect(StyleSheet.flatten(screen.getByText('Valider').props.style)).toMatchObject({
+        color: role(scheme, 'onPrimary'),
+        fontFamily: 'Poppins_500Medium',
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({
+        color: role(scheme, 'onSurface'),
+        fontFamily: 'Poppins_500Medium',
+        fontSize: 14,
+      });
+    },
+  );
 
   // Paper's roles that take another name, or another role, of the scheme.
   test.each(

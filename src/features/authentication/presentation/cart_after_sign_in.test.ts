@@ -8,7 +8,11 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { eventually } from '@/testing/fake_clock';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
-import { addProductToCart, addToCartFailureMessage, apiExceptionErrorProvider } from '@/features/products/presentation/product_details/add_product_to_cart';
+import {
+  addProductToCart,
+  addToCartFailureMessage,
+  apiExceptionErrorProvider,
+} from '@/features/products/presentation/product_details/add_product_to_cart';
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -63,9 +67,13 @@ describe("a guest's addition to a cart without lines yet is not lost by a sign-i
     await controller.createCart();
     const before = cartDetailsProvider.getState().cart!;
     expect(before.items).toEqual([]);
-    if (held) await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 10 * 60 * 1000, times: 1 });
+    if (held)
+      await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 10 * 60 * 1000, times: 1 });
     const adding = controller.addItemToCart(before.id!, 'TV-ATL-55', 1);
-    if (held) await eventually(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'addProductToCart')).toBe(true));
+    if (held)
+      await eventually(async () =>
+        expect((await graphqlRequests(shop)).some((r) => r.operationName === 'addProductToCart')).toBe(true),
+      );
     else await adding;
 
     await signInAs(shop, 'youssef.elamrani@example.ma');
@@ -79,7 +87,9 @@ describe("a guest's addition to a cart without lines yet is not lost by a sign-i
     const customerCart = cartDetailsProvider.getState().cart;
     expect(customerCart?.id).not.toBe(before.id);
     expect(customerCart?.items?.map((i) => [i.product?.sku, i.quantity])).toEqual([['TV-ATL-55', 1]]);
-    expect((await graphqlRequests(shop)).filter((r) => r.query?.includes('mergeCarts')).map((r) => r.variables?.cartId)).toEqual([before.id]);
+    expect(
+      (await graphqlRequests(shop)).filter((r) => r.query?.includes('mergeCarts')).map((r) => r.variables?.cartId),
+    ).toEqual([before.id]);
   });
 });
 
@@ -89,7 +99,9 @@ test('a guest whose first cart is still being made when she signs in is told tha
   apiExceptionErrorProvider.setState({ message: undefined });
   await shop.fault({ path: '/graphql', rootField: 'createEmptyCart', delayMs: 10 * 60 * 1000, times: 1 });
   const adding = addProductToCart(new ProductDetailsEntity({ id: 7, sku: 'TV-ATL-55' }));
-  await eventually(async () => expect((await graphqlRequests(shop)).some((r) => r.query?.includes('createEmptyCart'))).toBe(true));
+  await eventually(async () =>
+    expect((await graphqlRequests(shop)).some((r) => r.query?.includes('createEmptyCart'))).toBe(true),
+  );
 
   await signInAs(shop, 'youssef.elamrani@example.ma');
   authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);

@@ -24,6 +24,7 @@ export async function mergeOrCreateCartAfterSignIn(cart: CartEntity | undefined)
   const current = cartDetailsProvider.getState().cart;
   const guest = current?.id !== undefined && current.id === cart?.id ? current : cart;
   const guestCartId = guest?.id ?? '';
-  if (shouldMergeGuestCart(guest) || (waited && guestCartId !== '')) await controller.mergeGuestCartToCostumer(guestCartId);
+  if (shouldMergeGuestCart(guest) || (waited && guestCartId !== ''))
+    await controller.mergeGuestCartToCostumer(guestCartId);
   else await controller.createCart();
 }

@@ -33,7 +33,9 @@ describe('the cart step and the page leaving after a sign-in', () => {
 
   test("Google: the guest cart is merged first, then the page closes on the customer's cart", async () => {
     const guestId = cartDetailsProvider.getState().cart?.id;
-    const cartId = await cartWhenThePageLeft(() => completeGoogleSignIn({ withButtonInvite: true, mounted: { current: true } }));
+    const cartId = await cartWhenThePageLeft(() =>
+      completeGoogleSignIn({ withButtonInvite: true, mounted: { current: true } }),
+    );
     expect(cartId).toBeDefined();
     expect(cartId).not.toBe(guestId);
     expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.authenticated);
@@ -49,6 +51,8 @@ describe('the cart step and the page leaving after a sign-in', () => {
 
   test('e-mail: the page closes first, on the guest cart, and the merge follows', async () => {
     const guestId = cartDetailsProvider.getState().cart?.id;
-    expect(await cartWhenThePageLeft(() => completeSignIn({ withButtonInvite: true, mounted: { current: true } }))).toBe(guestId);
+    expect(
+      await cartWhenThePageLeft(() => completeSignIn({ withButtonInvite: true, mounted: { current: true } })),
+    ).toBe(guestId);
   });
 });

@@ -44,7 +44,13 @@ export async function completeSignIn({
   await mergeOrCreateCartAfterSignIn(cart);
 }
 
-export async function completeGoogleSignIn({ withButtonInvite, mounted }: { withButtonInvite: boolean; mounted: RefObject<boolean> }): Promise<void> {
+export async function completeGoogleSignIn({
+  withButtonInvite,
+  mounted,
+}: {
+  withButtonInvite: boolean;
+  mounted: RefObject<boolean>;
+}): Promise<void> {
   const cart = cartDetailsProvider.getState().cart;
   authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   await mergeOrCreateCartAfterSignIn(cart);

@@ -164,10 +164,28 @@ const prices = `prices {
 }`;
 
 /** The whole cart: what the cart model reads, plus the coupons and the billing postcode. */
-const fullCart = [appliedCoupons, 'id', 'email', 'source_store_id', 'purchase_method', billingAddress, shippingAddresses(true), items, paymentMethods, prices].join('\n');
+const fullCart = [
+  appliedCoupons,
+  'id',
+  'email',
+  'source_store_id',
+  'purchase_method',
+  billingAddress,
+  shippingAddresses(true),
+  items,
+  paymentMethods,
+  prices,
+].join('\n');
 const linesAndTotals = ['source_store_id', 'purchase_method', items, prices].join('\n');
 const removal = [shippingAddresses(false), 'source_store_id', 'purchase_method', items, prices].join('\n');
-const addressAndMethod = ['id', 'email', 'source_store_id', 'purchase_method', shippingAddresses(true), paymentMethods].join('\n');
+const addressAndMethod = [
+  'id',
+  'email',
+  'source_store_id',
+  'purchase_method',
+  shippingAddresses(true),
+  paymentMethods,
+].join('\n');
 
 /** `root(args) { cart { selection } }` */
 const cartUnder = (root: string, selection: string) => `  ${root} {
@@ -275,11 +293,18 @@ export class CartServices {
     return badLineId(variables) ?? this.send(updateCartItemDocument, variables.toJson(), UpdateCartItemEntity.fromJson);
   }
 
-  async removeItemFromCartService(variables: CartOperationsVariableEntity): Promise<DataState<RemoveItemFromCartEntity>> {
-    return badLineId(variables) ?? this.send(removeItemFromCartDocument, variables.toJson(), RemoveItemFromCartEntity.fromJson);
+  async removeItemFromCartService(
+    variables: CartOperationsVariableEntity,
+  ): Promise<DataState<RemoveItemFromCartEntity>> {
+    return (
+      badLineId(variables) ??
+      this.send(removeItemFromCartDocument, variables.toJson(), RemoveItemFromCartEntity.fromJson)
+    );
   }
 
-  setShippingAddressesOnCartService(input: SetShippingAddressesOnCartInput): Promise<DataState<SetShippingAddressesOnCart>> {
+  setShippingAddressesOnCartService(
+    input: SetShippingAddressesOnCartInput,
+  ): Promise<DataState<SetShippingAddressesOnCart>> {
     return this.send(setShippingAddressDocument, input.toJson(), SetShippingAddressesOnCart.fromJson);
   }
 
@@ -287,7 +312,9 @@ export class CartServices {
     return this.send(setShippingMethodDocument, input.toJson(), SetShippingMethodsOnCartEntity.fromJson);
   }
 
-  setBillingAddressClientService(input: SetBillingAddressOnCartInput): Promise<DataState<SetBillingAddressOnCartEntity>> {
+  setBillingAddressClientService(
+    input: SetBillingAddressOnCartInput,
+  ): Promise<DataState<SetBillingAddressOnCartEntity>> {
     return this.send(setBillingAddressDocument, input.toJson(), SetBillingAddressOnCartEntity.fromJson);
   }
 

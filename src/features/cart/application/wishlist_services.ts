@@ -74,7 +74,9 @@ export class WishlistServices {
     return this.send(addProductToWishlistDocument, variables.toJson(), AddItemToWishlistEntity.fromJson);
   }
 
-  removeItemFromWishlistService(variables: RemoveItemFromWishlistVariableEntity): Promise<DataState<RemoveItemFromWishlistEntity>> {
+  removeItemFromWishlistService(
+    variables: RemoveItemFromWishlistVariableEntity,
+  ): Promise<DataState<RemoveItemFromWishlistEntity>> {
     return this.send(removeWishlistProductDocument, variables.toJson(), RemoveItemFromWishlistEntity.fromJson);
   }
 }

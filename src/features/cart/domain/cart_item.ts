@@ -6,7 +6,13 @@ export class CartItem {
   readonly quantity?: number;
   readonly attributes?: Readonly<Record<string, string>>;
 
-  constructor(fields: { shoppingCartType?: ShoppingCartType; quantity?: number; attributes?: Readonly<Record<string, string>> } = {}) {
+  constructor(
+    fields: {
+      shoppingCartType?: ShoppingCartType;
+      quantity?: number;
+      attributes?: Readonly<Record<string, string>>;
+    } = {},
+  ) {
     this.shoppingCartType = fields.shoppingCartType;
     this.quantity = fields.quantity;
     this.attributes = fields.attributes;

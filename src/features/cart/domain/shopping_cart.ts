@@ -5,13 +5,18 @@ export class ShoppingCart {
   readonly cartItems: ReadonlyMap<number, CartItem>;
   readonly checkoutAttributes?: Readonly<Record<string, string>>;
 
-  constructor(cartItems: ReadonlyMap<number, CartItem> = new Map(), checkoutAttributes?: Readonly<Record<string, string>>) {
+  constructor(
+    cartItems: ReadonlyMap<number, CartItem> = new Map(),
+    checkoutAttributes?: Readonly<Record<string, string>>,
+  ) {
     this.cartItems = cartItems;
     this.checkoutAttributes = checkoutAttributes;
     Object.freeze(this);
   }
 
-  copyWith(fields: { cartItems?: ReadonlyMap<number, CartItem>; checkoutAttributes?: Readonly<Record<string, string>> } = {}): ShoppingCart {
+  copyWith(
+    fields: { cartItems?: ReadonlyMap<number, CartItem>; checkoutAttributes?: Readonly<Record<string, string>> } = {},
+  ): ShoppingCart {
     return new ShoppingCart(fields.cartItems ?? this.cartItems, fields.checkoutAttributes ?? this.checkoutAttributes);
   }
 }

@@ -25,7 +25,8 @@ export function withCartTestSession(shop: MockShopHandle): void {
   afterEach(() => jest.restoreAllMocks());
 }
 
-export const graphqlRequests = async (shop: MockShopHandle): Promise<RecordedRequest[]> => (await shop.requests()).filter((r) => r.path === '/graphql');
+export const graphqlRequests = async (shop: MockShopHandle): Promise<RecordedRequest[]> =>
+  (await shop.requests()).filter((r) => r.path === '/graphql');
 
 /** The stored "cartId" once every write started so far has ended. */
 export async function storedCartId(): Promise<string | undefined> {

@@ -33,7 +33,8 @@ async function reloadCart(): Promise<null> {
 
 /** The delivery step's reads when it opens: the signed-in customer's addresses, then the cart. */
 async function deliveryStepReads(): Promise<null> {
-  if (authLevelProvider.getState().authLevel === AuthLevel.authenticated) await createAddressControllerProvider().getCustomerAddresses();
+  if (authLevelProvider.getState().authLevel === AuthLevel.authenticated)
+    await createAddressControllerProvider().getCustomerAddresses();
   return reloadCart();
 }
 

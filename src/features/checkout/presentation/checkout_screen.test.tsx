@@ -12,23 +12,43 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { orderCheckFailedMessage, orderNotPlacedMessage } from '@/features/checkout/presentation/lost_order';
-import { probableOrderMessage, probableUnpaidOrderMessage } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
+import {
+  probableOrderMessage,
+  probableUnpaidOrderMessage,
+} from '@/features/checkout/presentation/widgets/probable_order_confirmation';
 import { configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
-import { cardPaymentToken, customerTokenOf, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import {
+  cardPaymentToken,
+  customerTokenOf,
+  selectedPaymentMethodCodeStateProvider,
+} from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction } from './checkout_screen';
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 // The card page stands in as three buttons, one per answer it can give.
 jest.mock('@/features/checkout/presentation/payment/cmi_payment_widget', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CmiPaymentWidget: ({ orderNumber, token, onResult }: { orderNumber: string; token: string; onResult: (paid?: boolean) => void }) => (
+    CmiPaymentWidget: ({
+      orderNumber,
+      token,
+      onResult,
+    }: {
+      orderNumber: string;
+      token: string;
+      onResult: (paid?: boolean) => void;
+    }) => (
       <>
         <Text>{`card page ${orderNumber} ${token}`}</Text>
         {(
@@ -92,25 +112,79 @@ async function openOnPaymentStep(paymentCode: string) {
   return cartId;
 }
 
-const address = (fields: ConstructorParameters<typeof ShippingAddresses>[0]) => new ShippingAddresses({ firstname: 'Nadia', lastname: 'Alaoui', ...fields });
-const offered = (errorMessageJson = '') => [new AvailableShippingMethods({ carrierCode: 'flatrate', methodCode: 'flatrate', errorMessageJson })];
+const address = (fields: ConstructorParameters<typeof ShippingAddresses>[0]) =>
+  new ShippingAddresses({ firstname: 'Nadia', lastname: 'Alaoui', ...fields });
+const offered = (errorMessageJson = '') => [
+  new AvailableShippingMethods({ carrierCode: 'flatrate', methodCode: 'flatrate', errorMessageJson }),
+];
 
 test.each([
-  ['home delivery with an offered method', { shippingAddresses: [address({ availableShippingMethods: offered() })] }, 0, 0, undefined, { kind: 'continue' }],
-  ['pickup in a store', { shippingAddresses: [address({ availableShippingMethods: offered() })] }, 0, 1, undefined, undefined],
+  [
+    'home delivery with an offered method',
+    { shippingAddresses: [address({ availableShippingMethods: offered() })] },
+    0,
+    0,
+    undefined,
+    { kind: 'continue' },
+  ],
+  [
+    'pickup in a store',
+    { shippingAddresses: [address({ availableShippingMethods: offered() })] },
+    0,
+    1,
+    undefined,
+    undefined,
+  ],
   ['no delivery address yet', {}, 0, 0, undefined, undefined],
-  ['the store pickup address', { shippingAddresses: [address({ lastname: 'RETRAIT EN MAGASIN', availableShippingMethods: offered() })] }, 0, 0, undefined, undefined],
-  ['a delivery error', { shippingAddresses: [address({ availableShippingMethods: offered('{"message":"Non livrable"}') })] }, 0, 0, undefined, undefined],
-  ['an empty list of methods', { shippingAddresses: [address({ availableShippingMethods: [] })] }, 0, 0, undefined, undefined],
-  ['card, with a billing address', { billingAddress: address({}) }, 1, 0, 'cmiecom', { kind: 'pay', label: 'Payer par carte bancaire' }],
-  ['cash on delivery', { billingAddress: address({}) }, 1, 0, 'cashondelivery', { kind: 'pay', label: 'Payer à la livraison' }],
+  [
+    'the store pickup address',
+    { shippingAddresses: [address({ lastname: 'RETRAIT EN MAGASIN', availableShippingMethods: offered() })] },
+    0,
+    0,
+    undefined,
+    undefined,
+  ],
+  [
+    'a delivery error',
+    { shippingAddresses: [address({ availableShippingMethods: offered('{"message":"Non livrable"}') })] },
+    0,
+    0,
+    undefined,
+    undefined,
+  ],
+  [
+    'an empty list of methods',
+    { shippingAddresses: [address({ availableShippingMethods: [] })] },
+    0,
+    0,
+    undefined,
+    undefined,
+  ],
+  [
+    'card, with a billing address',
+    { billingAddress: address({}) },
+    1,
+    0,
+    'cmiecom',
+    { kind: 'pay', label: 'Payer par carte bancaire' },
+  ],
+  [
+    'cash on delivery',
+    { billingAddress: address({}) },
+    1,
+    0,
+    'cashondelivery',
+    { kind: 'pay', label: 'Payer à la livraison' },
+  ],
   ['in the store', { billingAddress: address({}) }, 1, 1, 'paymentinstore', { kind: 'pay', label: 'Payer au magasin' }],
   ['an unknown code', { billingAddress: address({}) }, 1, 0, 'banktransfer', { kind: 'pay', label: '' }],
   ['no billing address', {}, 1, 0, 'cashondelivery', undefined],
   ['no chosen code', { billingAddress: address({}) }, 1, 0, undefined, undefined],
   ['the confirmation', { billingAddress: address({}) }, 2, 0, 'cashondelivery', undefined],
 ] as const)('bottom bar: %s', (_, fields, step, purchaseMethod, paymentCode, expected) => {
-  expect(checkoutAction({ cart: new CartEntity(fields), step, purchaseMethod, paymentCode, hasUnpaidOrder: false })).toEqual(expected);
+  expect(
+    checkoutAction({ cart: new CartEntity(fields), step, purchaseMethod, paymentCode, hasUnpaidOrder: false }),
+  ).toEqual(expected);
 });
 
 test('the customer token is the second word of the header', () => {
@@ -137,7 +211,9 @@ test('the handler sends the first offered method with null proxy fields for home
   await c.setShippingAddress(id, { address: home });
   await shop.clearRequests();
   expect(await setShippingMehodHandler(c, current())).toBe(true);
-  shippingProxyProvider.set(shippingProxyProvider.get().copyWith({ shippedByProxy: '1', shippingProxyFirstName: 'Omar' }));
+  shippingProxyProvider.set(
+    shippingProxyProvider.get().copyWith({ shippedByProxy: '1', shippingProxyFirstName: 'Omar' }),
+  );
   await setShippingMehodHandler(c, current());
   shippingProxyProvider.set(new SetShippingMethodsOnCartInput());
   const sent = (await graphqlRequests(shop)).map((r) => [r.operationName, r.variables]);
@@ -202,7 +278,11 @@ describe('opening: the page reads the cart again before it shows a step', () => 
     await shop.clearRequests();
     await fireEvent.press(screen.getByRole('button', { name: 'Livraison' }));
     expect(await screen.findByTestId('ShippingForm')).toBeTruthy();
-    await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(expect.arrayContaining(['getAddressesList', 'getCartDetails'])));
+    await waitFor(async () =>
+      expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(
+        expect.arrayContaining(['getAddressesList', 'getCartDetails']),
+      ),
+    );
     const back = (await graphqlRequests(shop)).map((r) => r.operationName);
     expect(back.indexOf('getAddressesList')).toBeLessThan(back.indexOf('getCartDetails'));
   });
@@ -215,7 +295,13 @@ test('cash: "Payer à la livraison" places the order, a new cart follows and the
   const sent = await graphqlRequests(shop);
   const names = sent.map((r) => r.operationName ?? (r.query?.includes('createEmptyCart') ? 'createEmptyCart' : '?'));
   // The checkout's and the delivery step's reloads leave together and go out as one request.
-  expect(names).toEqual(['getCartDetails', 'setShippingMethodMutation', 'placeOrderQuery', 'createEmptyCart', 'getCartDetails']);
+  expect(names).toEqual([
+    'getCartDetails',
+    'setShippingMethodMutation',
+    'placeOrderQuery',
+    'createEmptyCart',
+    'getCartDetails',
+  ]);
   expect(sent[2].variables).toEqual({ input: { cart_id: cartId } });
   expect(current().id).not.toBe(cartId);
   expect(current().items).toEqual([]);
@@ -268,23 +354,34 @@ test('leaving with a placed card order that is not paid gives a new cart', async
 });
 
 describe('a placeOrder whose answer is lost: the shop is asked what became of the cart, and no order is placed twice', () => {
-  const names = async () => (await graphqlRequests(shop)).map((r) => r.operationName ?? (r.query?.includes('createEmptyCart') ? 'createEmptyCart' : '?'));
+  const names = async () =>
+    (await graphqlRequests(shop)).map(
+      (r) => r.operationName ?? (r.query?.includes('createEmptyCart') ? 'createEmptyCart' : '?'),
+    );
   const placeOrders = async () => (await names()).filter((n) => n === 'placeOrderQuery');
   afterEach(() => configureApp({ graphqlTimeoutMs: 60000 }));
 
   test.each([
     ['the connection drops once the shop has placed it', { afterHandling: true, drop: true }],
     ['its answer comes after the time-out', { afterHandling: true, delayMs: 2500 }],
-  ])("%s: the guest's cart is gone, so the page says the order is probably placed and a new cart follows", async (_, fault) => {
-    const cartId = await openOnPaymentStep('cashondelivery');
-    configureApp({ graphqlTimeoutMs: 1000 });
-    await shop.fault({ operationName: 'placeOrderQuery', times: 1, ...fault });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
-    expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
-    expect((await names()).slice(2)).toEqual(['placeOrderQuery', 'getCartDetails', 'createEmptyCart', 'getCartDetails']);
-    expect(current().id).not.toBe(cartId);
-    expect(screen.queryByRole('button', { name: 'Payer à la livraison' })).toBeNull();
-  });
+  ])(
+    "%s: the guest's cart is gone, so the page says the order is probably placed and a new cart follows",
+    async (_, fault) => {
+      const cartId = await openOnPaymentStep('cashondelivery');
+      configureApp({ graphqlTimeoutMs: 1000 });
+      await shop.fault({ operationName: 'placeOrderQuery', times: 1, ...fault });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+      expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
+      expect((await names()).slice(2)).toEqual([
+        'placeOrderQuery',
+        'getCartDetails',
+        'createEmptyCart',
+        'getCartDetails',
+      ]);
+      expect(current().id).not.toBe(cartId);
+      expect(screen.queryByRole('button', { name: 'Payer à la livraison' })).toBeNull();
+    },
+  );
 
   test('the connection drops before the shop has it: the cart is still open, the page says so, and the next tap places the order', async () => {
     await openOnPaymentStep('cashondelivery');
@@ -319,11 +416,20 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
     await fetch(`${shop.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: 'mutation firstSending($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }', variables: { c: cartId } }),
+      body: JSON.stringify({
+        query: 'mutation firstSending($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
+        variables: { c: cartId },
+      }),
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
     expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
-    expect((await names()).slice(2)).toEqual(['firstSending', 'placeOrderQuery', 'getCartDetails', 'createEmptyCart', 'getCartDetails']);
+    expect((await names()).slice(2)).toEqual([
+      'firstSending',
+      'placeOrderQuery',
+      'getCartDetails',
+      'createEmptyCart',
+      'getCartDetails',
+    ]);
   });
 
   test("a guest's card order: the page says the order may stand unpaid and whom to ask, and announces no confirmation", async () => {
@@ -341,47 +447,56 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
   test.each([
     ['card', 'cmiecom', 'Payer par carte bancaire', probableUnpaidOrderMessage],
     ['cash', 'cashondelivery', 'Payer à la livraison', probableOrderMessage],
-  ])("a customer's %s order that the order list does not show yet: no older order is taken for it", async (_, code, button, notice) => {
-    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
-    await signInAs(shop, 'salma.bennani@example.ma');
-    await openOnPaymentStep(code);
-    await shop.fault([
-      { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
-      { operationName: 'getOrdersList', lagMs: 10 * 60 * 1000 },
-    ]);
-    await fireEvent.press(await screen.findByRole('button', { name: button }));
-    expect(await screen.findByText(notice)).toBeTruthy();
-    expect(screen.queryByText(/VOL-1078/)).toBeNull();
-    expect(screen.queryByText(/card page/)).toBeNull();
-    const sent = await graphqlRequests(shop);
-    expect(sent.map((r) => r.operationName)).toContain('getOrdersList');
-    expect(sent.filter((r) => r.operationName === 'getCustomerOrder')).toEqual([]);
-  });
+  ])(
+    "a customer's %s order that the order list does not show yet: no older order is taken for it",
+    async (_, code, button, notice) => {
+      authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+      await signInAs(shop, 'salma.bennani@example.ma');
+      await openOnPaymentStep(code);
+      await shop.fault([
+        { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
+        { operationName: 'getOrdersList', lagMs: 10 * 60 * 1000 },
+      ]);
+      await fireEvent.press(await screen.findByRole('button', { name: button }));
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.queryByText(/VOL-1078/)).toBeNull();
+      expect(screen.queryByText(/card page/)).toBeNull();
+      const sent = await graphqlRequests(shop);
+      expect(sent.map((r) => r.operationName)).toContain('getOrdersList');
+      expect(sent.filter((r) => r.operationName === 'getCustomerOrder')).toEqual([]);
+    },
+  );
 
   // The shop dropped the cart: it refuses the order and every read of the cart as a cart it does not have.
   test.each([
     ['a guest', AuthLevel.guest],
     ['a customer with older orders', AuthLevel.authenticated],
-  ])('a placeOrder refused because the shop does not have the cart, for %s: nothing is confirmed and the cart stays', async (_, level) => {
-    authLevelProvider.setState({ authLevel: level });
-    if (level === AuthLevel.authenticated) await signInAs(shop, 'salma.bennani@example.ma');
-    const cartId = await openOnPaymentStep('cashondelivery');
-    const notFound = { message: `Could not find a cart with ID "${cartId}"`, extensions: { category: 'graphql-no-such-entity' } };
-    await shop.fault([
-      { operationName: 'placeOrderQuery', graphqlErrors: [notFound] },
-      { operationName: 'getCartDetails', graphqlErrors: [notFound] },
-    ]);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
-    // The page stays on the payment step: once the first tap has ended, the button places again.
-    await waitFor(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
-      expect((await placeOrders()).length).toBeGreaterThanOrEqual(2);
-    });
-    expect(screen.queryByText(probableOrderMessage)).toBeNull();
-    expect(screen.queryByText(/Voltaria vous remercie|a été passée avec succès/)).toBeNull();
-    expect(current().id).toBe(cartId);
-    expect((await names()).filter((n) => n === 'createEmptyCart' || n === 'getOrdersList')).toEqual([]);
-  });
+  ])(
+    'a placeOrder refused because the shop does not have the cart, for %s: nothing is confirmed and the cart stays',
+    async (_, level) => {
+      authLevelProvider.setState({ authLevel: level });
+      if (level === AuthLevel.authenticated) await signInAs(shop, 'salma.bennani@example.ma');
+      const cartId = await openOnPaymentStep('cashondelivery');
+      const notFound = {
+        message: `Could not find a cart with ID "${cartId}"`,
+        extensions: { category: 'graphql-no-such-entity' },
+      };
+      await shop.fault([
+        { operationName: 'placeOrderQuery', graphqlErrors: [notFound] },
+        { operationName: 'getCartDetails', graphqlErrors: [notFound] },
+      ]);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
+      // The page stays on the payment step: once the first tap has ended, the button places again.
+      await waitFor(async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
+        expect((await placeOrders()).length).toBeGreaterThanOrEqual(2);
+      });
+      expect(screen.queryByText(probableOrderMessage)).toBeNull();
+      expect(screen.queryByText(/Voltaria vous remercie|a été passée avec succès/)).toBeNull();
+      expect(current().id).toBe(cartId);
+      expect((await names()).filter((n) => n === 'createEmptyCart' || n === 'getOrdersList')).toEqual([]);
+    },
+  );
 
   test('an answer that comes after a sign-out is dropped: no new cart, no confirmation, the page stays on the payment step', async () => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
@@ -413,6 +528,8 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
     expect(await screen.findByText('Voltaria vous remercie pour votre commande N° VOL-000001001')).toBeTruthy();
     const sent = await graphqlRequests(shop);
     expect(sent.filter((r) => r.operationName === 'placeOrderQuery')).toHaveLength(1);
-    expect(sent.filter((r) => r.operationName === 'getCustomerOrder').map((r) => r.variables)).toEqual([{ id: 'VOL-000001001' }]);
+    expect(sent.filter((r) => r.operationName === 'getCustomerOrder').map((r) => r.variables)).toEqual([
+      { id: 'VOL-000001001' },
+    ]);
   });
 });

@@ -20,21 +20,40 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authGeneration, authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
+import {
+  authGeneration,
+  authLevelProvider,
+  useAuthLevel,
+} from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
-import { cartControllerProvider, useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
+import {
+  cartControllerProvider,
+  useCartOperationsLoading,
+} from '@/features/cart/presentation/controllers/cart_controller';
 import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { checkoutOpeningProvider } from '@/features/checkout/presentation/checkout_providers';
 import { CmiPaymentWidget } from '@/features/checkout/presentation/payment/cmi_payment_widget';
 import { PaymentForm } from '@/features/checkout/presentation/payment/payment_form';
-import { cardPaymentToken, selectedPaymentMethodCodeStateProvider } from '@/features/checkout/presentation/payment/payment_providers';
+import {
+  cardPaymentToken,
+  selectedPaymentMethodCodeStateProvider,
+} from '@/features/checkout/presentation/payment/payment_providers';
 import { PickupStore } from '@/features/checkout/presentation/pickup/pickup_store';
-import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
+import {
+  deliveryErrorText,
+  setShippingMehodHandler,
+} from '@/features/checkout/presentation/set_shipping_method_handler';
 import { ShippingForm } from '@/features/checkout/presentation/shipping/shipping_form';
-import { cartFateAfterLostOrder, orderCheckFailedMessage, orderNotPlacedMessage, orderOutcomeUnknown, type SentOrder } from '@/features/checkout/presentation/lost_order';
+import {
+  cartFateAfterLostOrder,
+  orderCheckFailedMessage,
+  orderNotPlacedMessage,
+  orderOutcomeUnknown,
+  type SentOrder,
+} from '@/features/checkout/presentation/lost_order';
 import { CheckoutStepper } from '@/features/checkout/presentation/widgets/checkout_stepper';
 import { ProbableOrderConfirmation } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
@@ -45,7 +64,8 @@ import { pop } from '@/router/navigation';
 export const checkoutStepLabels = ['Livraison', 'Paiement', 'Confirmation'] as const;
 
 export const cardRefusedTitle = 'Paiement refusé';
-export const cardRefusedMessage = 'Le paiement par carte a été refusé. Votre commande est conservée : vous pouvez réessayer avec une autre carte.';
+export const cardRefusedMessage =
+  'Le paiement par carte a été refusé. Votre commande est conservée : vous pouvez réessayer avec une autre carte.';
 
 /** The pay button's label for the chosen payment code. */
 export function payButtonLabel(code: string): string {
@@ -61,7 +81,8 @@ export function payButtonLabel(code: string): string {
   }
 }
 
-export type CheckoutAction = { kind: 'continue' } | { kind: 'pay'; label: string } | { kind: 'payPlacedOrder' } | undefined;
+export type CheckoutAction =
+  { kind: 'continue' } | { kind: 'pay'; label: string } | { kind: 'payPlacedOrder' } | undefined;
 
 export interface CheckoutActionInputs {
   cart: CartEntity | undefined;
@@ -76,7 +97,13 @@ export interface CheckoutActionInputs {
 const isPickupAddressName = (name: string | undefined) => (name ?? '').toLowerCase() === 'retrait en magasin';
 
 /** The one action of the bottom bar, or none. */
-export function checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnpaidOrder }: CheckoutActionInputs): CheckoutAction {
+export function checkoutAction({
+  cart,
+  step,
+  purchaseMethod,
+  paymentCode,
+  hasUnpaidOrder,
+}: CheckoutActionInputs): CheckoutAction {
   const address = cart?.shippingAddresses?.[0];
   const methods = address?.availableShippingMethods;
   if (
@@ -92,7 +119,8 @@ export function checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnp
     return { kind: 'continue' };
   }
   if (step === 1 && hasUnpaidOrder) return { kind: 'payPlacedOrder' };
-  if (step === 1 && (paymentCode ?? '') !== '' && cart?.billingAddress !== undefined) return { kind: 'pay', label: payButtonLabel(paymentCode ?? '') };
+  if (step === 1 && (paymentCode ?? '') !== '' && cart?.billingAddress !== undefined)
+    return { kind: 'pay', label: payButtonLabel(paymentCode ?? '') };
   return undefined;
 }
 
@@ -105,7 +133,8 @@ interface CardPayment {
 // nothing (left); the page draws it itself, in a sheet that fills the page and is never dragged closed.
 const cardPages = createOverlayQueue<CardPayment, boolean>();
 
-const orderNumberOf = (answer: DataState<PlaceOrderOutput>) => (answer instanceof DataSuccess ? answer.data.placeOrder?.order?.orderNumber : undefined);
+const orderNumberOf = (answer: DataState<PlaceOrderOutput>) =>
+  answer instanceof DataSuccess ? answer.data.placeOrder?.order?.orderNumber : undefined;
 
 export function CheckoutScreen() {
   const cart = useCartDetails();
@@ -157,7 +186,8 @@ export function CheckoutScreen() {
     const paid = await cardPages.show(order);
     if (!mounted.current) return;
     // The order stays placed and unpaid: the pay button reopens the card page for it.
-    if (paid === false) void showAlertDialog(cardRefusedTitle, { content: cardRefusedMessage, defaultActionText: 'OK' });
+    if (paid === false)
+      void showAlertDialog(cardRefusedTitle, { content: cardRefusedMessage, defaultActionText: 'OK' });
     if (paid !== true) return;
     keepUnpaid(undefined);
     await cartControllerProvider().createCart();
@@ -172,13 +202,17 @@ export function CheckoutScreen() {
   };
 
   const payWithCmi = async (placedNumber: string | undefined) => {
-    const order = { orderNumber: placedNumber ?? '', token: cardPaymentToken(cartDetailsProvider.getState().cart) ?? '' };
+    const order = {
+      orderNumber: placedNumber ?? '',
+      token: cardPaymentToken(cartDetailsProvider.getState().cart) ?? '',
+    };
     keepUnpaid(order);
     await payByCard(order);
   };
 
   const payPlacedOrder = async (placedNumber: string | undefined) => {
-    if ((cartDetailsProvider.getState().cart?.selectedPaymentMethod?.code ?? '') === 'cmiecom') await payWithCmi(placedNumber);
+    if ((cartDetailsProvider.getState().cart?.selectedPaymentMethod?.code ?? '') === 'cmiecom')
+      await payWithCmi(placedNumber);
     else await payWithCod(placedNumber);
   };
 
@@ -218,9 +252,11 @@ export function CheckoutScreen() {
     lightImpact();
     const current = cartDetailsProvider.getState().cart;
     const cartId = current?.id;
-    if (cartId !== undefined && lostOrder.current?.cartId === cartId && !(await settleLostOrder(lostOrder.current))) return;
+    if (cartId !== undefined && lostOrder.current?.cartId === cartId && !(await settleLostOrder(lostOrder.current)))
+      return;
     const generation = authGeneration();
-    const sent: SentOrder | undefined = cartId === undefined ? undefined : { cartId, cart: current, sentAt: Date.now() };
+    const sent: SentOrder | undefined =
+      cartId === undefined ? undefined : { cartId, cart: current, sentAt: Date.now() };
     const answer = await cartControllerProvider().placeOrder(cartId);
     // An answer from before a sign-in or a sign-out is about someone else's cart.
     if (sent === undefined || generation !== authGeneration()) return;
@@ -247,10 +283,20 @@ export function CheckoutScreen() {
   const action = checkoutAction({ cart, step, purchaseMethod, paymentCode, hasUnpaidOrder: unpaid !== undefined });
 
   const stepContent = (index: number) => {
-    if (index === 0) return purchaseMethod === 1 ? <PickupStore continued={continued} /> : <ShippingForm continued={continued} readByPage={firstVisit} />;
+    if (index === 0)
+      return purchaseMethod === 1 ? (
+        <PickupStore continued={continued} />
+      ) : (
+        <ShippingForm continued={continued} readByPage={firstVisit} />
+      );
     if (index === 1) return <PaymentForm />;
-    if (numberLost !== undefined && orderNumber === undefined) return <ProbableOrderConfirmation card={numberLost === 'card'} />;
-    return authLevel === AuthLevel.authenticated ? <OrderDetailsContents orderNumber={orderNumber ?? ''} fromCheckout /> : <OrderDetailsContentsGuest orderNumber={orderNumber ?? ''} />;
+    if (numberLost !== undefined && orderNumber === undefined)
+      return <ProbableOrderConfirmation card={numberLost === 'card'} />;
+    return authLevel === AuthLevel.authenticated ? (
+      <OrderDetailsContents orderNumber={orderNumber ?? ''} fromCheckout />
+    ) : (
+      <OrderDetailsContentsGuest orderNumber={orderNumber ?? ''} />
+    );
   };
 
   return (
@@ -261,7 +307,11 @@ export function CheckoutScreen() {
       header={
         <>
           <Appbar.Header mode="small">
-            <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
+            <Appbar.Action
+              accessibilityLabel="Retour"
+              icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+              onPress={() => pop()}
+            />
             <Appbar.Content title="Checkout" />
           </Appbar.Header>
           <CheckoutStepper labels={checkoutStepLabels} current={step} onStepTapped={showStep} />
@@ -271,13 +321,20 @@ export function CheckoutScreen() {
         action !== undefined && opening.status === 'success' ? (
           <View style={styles.bottomBar} testID="CheckoutScreen.bottomBar">
             {action.kind === 'continue' ? (
-              <CustomFilledButton text="Continue" isLarge icon={({ color, size }) => <MaterialIcons name="arrow-forward" size={size} color={color} />} onPressed={() => void onContinue()} />
+              <CustomFilledButton
+                text="Continue"
+                isLarge
+                icon={({ color, size }) => <MaterialIcons name="arrow-forward" size={size} color={color} />}
+                onPressed={() => void onContinue()}
+              />
             ) : (
               <CustomFilledButton
                 text={action.kind === 'pay' ? action.label : payButtonLabel('cmiecom')}
                 isLarge
                 icon={({ color, size }) => <MaterialIcons name="credit-card" size={size} color={color} />}
-                onPressed={() => void (action.kind === 'pay' ? once.run(placeOrder) : unpaid && once.run(() => payByCard(unpaid)))}
+                onPressed={() =>
+                  void (action.kind === 'pay' ? once.run(placeOrder) : unpaid && once.run(() => payByCard(unpaid)))
+                }
               />
             )}
           </View>
@@ -291,15 +348,35 @@ export function CheckoutScreen() {
             </View>
           ) : null}
           {/* The back button (Escape in the browser) leaves the card page with nothing. */}
-          <BottomSheet visible={cardPage !== undefined} fullHeight onDismiss={() => cardPage?.answer(undefined)} testID="CardPaymentSheet">
+          <BottomSheet
+            visible={cardPage !== undefined}
+            fullHeight
+            onDismiss={() => cardPage?.answer(undefined)}
+            testID="CardPaymentSheet"
+          >
             <SafeAreaView style={styles.fill}>
-              {cardPage ? <CmiPaymentWidget orderNumber={cardPage.request.orderNumber} token={cardPage.request.token} onResult={(paid) => cardPage.answer(paid)} /> : null}
+              {cardPage ? (
+                <CmiPaymentWidget
+                  orderNumber={cardPage.request.orderNumber}
+                  token={cardPage.request.token}
+                  onResult={(paid) => cardPage.answer(paid)}
+                />
+              ) : null}
             </SafeAreaView>
           </BottomSheet>
         </>
       }
     >
-      <AsyncValueWidget value={opening} data={() => (step === 2 ? <View style={styles.fill}>{stepContent(2)}</View> : <View style={styles.content}>{stepContent(step)}</View>)} />
+      <AsyncValueWidget
+        value={opening}
+        data={() =>
+          step === 2 ? (
+            <View style={styles.fill}>{stepContent(2)}</View>
+          ) : (
+            <View style={styles.content}>{stepContent(step)}</View>
+          )
+        }
+      />
     </ScreenFrame>
   );
 }
@@ -307,6 +384,20 @@ export function CheckoutScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 32 },
-  bottomBar: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,7 +4,11 @@ import { DataSuccess } from '@/features/app/home/domain/repositories/data_state'
 import { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
-import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CreateAddressVariablesEntity, AddressEntity } from '@/features/customer/domain/entities/address_entity';
@@ -29,7 +33,8 @@ beforeEach(() => {
 
 const current = () => cartDetailsProvider.getState().cart;
 const controller = () => new CartOpertionsController(sl.get(CartRepo));
-const sent = async (operationName: string) => (await graphqlRequests(shop)).filter((r) => r.operationName === operationName);
+const sent = async (operationName: string) =>
+  (await graphqlRequests(shop)).filter((r) => r.operationName === operationName);
 
 const marrakechStore = FulfillmentCenters.fromJson({
   ffmcenter_id: 12,
@@ -61,7 +66,9 @@ describe('the pickup step addresses the cart to the store', () => {
     expect(moved).toBe(true);
     const requests = await graphqlRequests(shop);
     expect(requests.map((r) => r.operationName)).toEqual(['setShippingAddress', 'setShippingMethodMutation']);
-    const [address] = requests[0].variables!.input ? [(requests[0].variables!.input as { shipping_addresses: unknown[] }).shipping_addresses[0]] : [];
+    const [address] = requests[0].variables!.input
+      ? [(requests[0].variables!.input as { shipping_addresses: unknown[] }).shipping_addresses[0]]
+      : [];
     expect(JSON.stringify(address)).toBe(
       JSON.stringify({
         address: {
@@ -101,22 +108,41 @@ describe('the pickup step addresses the cart to the store', () => {
     // The mock shop refuses an address without street, city or telephone.
     expect(await addressCartToStore(c, current(), undefined, {})).toBe(false);
     const [address] = await sent('setShippingAddress');
-    const typed = (address.variables!.input as { shipping_addresses: { address: Record<string, unknown> }[] }).shipping_addresses[0].address;
-    expect([typed.company, typed.street, typed.city, typed.city_id, typed.telephone, typed.region, typed.postcode]).toEqual([null, null, null, null, null, 'GRANDCASABLANCA', '20803']);
+    const typed = (address.variables!.input as { shipping_addresses: { address: Record<string, unknown> }[] })
+      .shipping_addresses[0].address;
+    expect([
+      typed.company,
+      typed.street,
+      typed.city,
+      typed.city_id,
+      typed.telephone,
+      typed.region,
+      typed.postcode,
+    ]).toEqual([null, null, null, null, null, 'GRANDCASABLANCA', '20803']);
     const [method] = await sent('setShippingMethodMutation');
     expect((method.variables!.filter as Record<string, unknown>).shipped_by_proxy).toBeNull();
   });
 });
 
 describe('a payment tile', () => {
-  test.each(['cashondelivery', 'cmiecom'])('sends "%s" with the six keys and keeps the code of the answer', async (code) => {
-    const c = controller();
-    await cartWithLine(c);
-    await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code, title: 'x' }));
-    const [request] = await sent('setPaymentMethod');
-    expect(request.variables).toEqual({ cartId: current()!.id, cart_item_id: null, quantity: null, productSku: null, addressId: null, paymentMethodCode: code });
-    expect(selectedPaymentMethodCodeStateProvider.get()).toBe(code);
-  });
+  test.each(['cashondelivery', 'cmiecom'])(
+    'sends "%s" with the six keys and keeps the code of the answer',
+    async (code) => {
+      const c = controller();
+      await cartWithLine(c);
+      await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code, title: 'x' }));
+      const [request] = await sent('setPaymentMethod');
+      expect(request.variables).toEqual({
+        cartId: current()!.id,
+        cart_item_id: null,
+        quantity: null,
+        productSku: null,
+        addressId: null,
+        paymentMethodCode: code,
+      });
+      expect(selectedPaymentMethodCodeStateProvider.get()).toBe(code);
+    },
+  );
 
   test('the mark follows the answer, not the tap', async () => {
     const c = controller();
@@ -124,7 +150,13 @@ describe('a payment tile', () => {
     await shop.fault({
       operationName: 'setPaymentMethod',
       times: 1,
-      body: JSON.stringify({ data: { setPaymentMethodOnCart: { cart: { selected_payment_method: { code: 'paymentinstore', title: 'Paiement en magasin' } } } } }),
+      body: JSON.stringify({
+        data: {
+          setPaymentMethodOnCart: {
+            cart: { selected_payment_method: { code: 'paymentinstore', title: 'Paiement en magasin' } },
+          },
+        },
+      }),
     });
     await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code: 'cashondelivery' }));
     expect(selectedPaymentMethodCodeStateProvider.get()).toBe('paymentinstore');
@@ -132,7 +164,11 @@ describe('a payment tile', () => {
 
   test.each([
     ['a refused code', { code: 'bitcoin' }, undefined],
-    ['a failed answer', { code: 'cashondelivery' }, { operationName: 'setPaymentMethod', status: 500, body: 'Internal Server Error' }],
+    [
+      'a failed answer',
+      { code: 'cashondelivery' },
+      { operationName: 'setPaymentMethod', status: 500, body: 'Internal Server Error' },
+    ],
   ])('%s clears the mark', async (_, method, fault) => {
     const c = controller();
     await cartWithLine(c);
@@ -162,7 +198,9 @@ describe('the billing address', () => {
     await c.createCart();
     await selectBillingAddress(c, new AddressEntity({ id: 302 }));
     const [request] = await sent('setBillingAddressOnCartQuery');
-    expect(request.variables).toEqual({ input: { cart_id: current()!.id, billing_address: { customer_address_id: 302, address: null } } });
+    expect(request.variables).toEqual({
+      input: { cart_id: current()!.id, billing_address: { customer_address_id: 302, address: null } },
+    });
     expect(current()!.billingAddress?.city).toBe('Marrakech');
   });
 
@@ -174,9 +212,17 @@ describe('the billing address', () => {
     await c.createCart();
     await billingAddressFormCallback(c, save, () => true)(typed);
     const [request] = await sent('setBillingAddressOnCartQuery');
-    const input = request.variables!.input as { billing_address: { customer_address_id: unknown; address: Record<string, unknown> } };
+    const input = request.variables!.input as {
+      billing_address: { customer_address_id: unknown; address: Record<string, unknown> };
+    };
     expect(input.billing_address.customer_address_id).toBeNull();
-    expect(input.billing_address.address).toMatchObject({ firstname: 'Amina', city: 'Rabat', city_id: 40, country_code: 'MA', save_in_address_book: save });
+    expect(input.billing_address.address).toMatchObject({
+      firstname: 'Amina',
+      city: 'Rabat',
+      city_id: 40,
+      country_code: 'MA',
+      save_in_address_book: save,
+    });
     expect(current()!.billingAddress?.city).toBe('Rabat');
     expect(pop).toHaveBeenCalledWith(true);
   });
@@ -206,7 +252,15 @@ test('a placed cash order answers its number', async () => {
     c,
     false,
     () => true,
-  )(new CreateAddressVariablesEntity({ firstname: 'Amina', lastname: 'Tazi', street: '5, rue de Fès', cityName: 'Rabat', telephone: '0611223344' }));
+  )(
+    new CreateAddressVariablesEntity({
+      firstname: 'Amina',
+      lastname: 'Tazi',
+      street: '5, rue de Fès',
+      cityName: 'Rabat',
+      telephone: '0611223344',
+    }),
+  );
   await choosePaymentMethod(c, current(), new PaymentMethodEntity({ code: 'paymentinstore' }));
   const placed = await c.placeOrder(id);
   expect(placed instanceof DataSuccess && placed.data.placeOrder?.order?.orderNumber).toMatch(/^VOL-/);

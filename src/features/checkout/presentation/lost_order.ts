@@ -17,7 +17,8 @@ import { customerRepoImplProvider } from '@/features/customer/presentation/provi
 export const orderNotPlacedMessage = "Votre commande n'a pas pu être passée. Vérifiez votre connexion et réessayez.";
 
 /** Shown when the shop could not be asked what became of the cart. */
-export const orderCheckFailedMessage = "Nous n'avons pas pu vérifier si votre commande a été passée. Vérifiez votre connexion, puis appuyez de nouveau sur le bouton.";
+export const orderCheckFailedMessage =
+  "Nous n'avons pas pu vérifier si votre commande a été passée. Vérifiez votre connexion, puis appuyez de nouveau sur le bouton.";
 
 /** How far the shop's clock may be behind the phone's when an order's creation time is compared. */
 export const shopClockMarginMs = 10 * 60 * 1000;
@@ -48,7 +49,12 @@ const closedCartWords = /n'est (plus|pas) actif|isn't active|is not active/i;
 
 /** Why the shop refused an operation on the cart, or nothing when it did not refuse it. */
 function cartRefusal(answer: DataState<unknown> | undefined): Refusal | undefined {
-  if (!(answer instanceof DataFailed) || !(answer.error instanceof CombinedError) || answer.error.graphQLErrors.length === 0) return undefined;
+  if (
+    !(answer instanceof DataFailed) ||
+    !(answer.error instanceof CombinedError) ||
+    answer.error.graphQLErrors.length === 0
+  )
+    return undefined;
   const missingEntity = answer.error.graphQLErrors.filter((e) => e.extensions?.category === 'graphql-no-such-entity');
   if (missingEntity.some((e) => closedCartWords.test(e.message))) return 'closed';
   if (missingEntity.length > 0) return 'missing';
@@ -79,7 +85,12 @@ const namesOf = (names: readonly (string | undefined)[]) => names.map((n) => (n 
 /** An order holds what the cart held: the same grand total, or the same products. */
 function holdsCart(order: OrderEntity, cart: CartEntity | undefined): boolean {
   const cartTotal = cart?.prices?.grandTotal?.value;
-  if (typeof order.grandTotal === 'number' && typeof cartTotal === 'number' && Math.abs(order.grandTotal - cartTotal) < 0.005) return true;
+  if (
+    typeof order.grandTotal === 'number' &&
+    typeof cartTotal === 'number' &&
+    Math.abs(order.grandTotal - cartTotal) < 0.005
+  )
+    return true;
   const lines = namesOf((cart?.items ?? []).map((line) => line?.product?.name));
   const ordered = namesOf((order.items ?? []).map((item) => item.productName));
   return lines.length > 0 && JSON.stringify(lines) === JSON.stringify(ordered);
@@ -90,7 +101,10 @@ function holdsCart(order: OrderEntity, cart: CartEntity | undefined): boolean {
  * the newest order created after the request left (less the shop clock's margin) that holds what the
  * cart held; nothing when the list shows no such order (it may not show it yet).
  */
-export function placedOrderNumber(list: OrdersListEntity, sent: Pick<SentOrder, 'cart' | 'sentAt'>): string | undefined {
+export function placedOrderNumber(
+  list: OrdersListEntity,
+  sent: Pick<SentOrder, 'cart' | 'sentAt'>,
+): string | undefined {
   let placed: OrderEntity | undefined;
   for (const order of list.customerOrders?.items ?? []) {
     const created = shopTimeOf(order.createdAt);
@@ -115,5 +129,8 @@ export async function cartFateAfterLostOrder(sent: SentOrder, customer: boolean)
   if (!customer) return { kind: 'ordered', orderNumber: undefined };
   const orders = await customerRepoImplProvider().getCusromerOrdersList();
   if (generation !== authGeneration()) return { kind: 'dropped' };
-  return { kind: 'ordered', orderNumber: orders instanceof DataSuccess ? placedOrderNumber(orders.data, sent) : undefined };
+  return {
+    kind: 'ordered',
+    orderNumber: orders instanceof DataSuccess ? placedOrderNumber(orders.data, sent) : undefined,
+  };
 }

@@ -16,8 +16,14 @@ describe('links of the leaflet page', () => {
   test.each([
     // Its own address, compared whole.
     ['https://www.voltaria.ma/depliant-du-mois', { kind: 'leaflet' }],
-    ['https://www.voltaria.ma/depliant-du-mois?page=2', { kind: 'sheet', url: 'https://www.voltaria.ma/depliant-du-mois?page=2' }],
-    ['https://www.voltaria.ma/depliant-du-mois/suite', { kind: 'sheet', url: 'https://www.voltaria.ma/depliant-du-mois/suite' }],
+    [
+      'https://www.voltaria.ma/depliant-du-mois?page=2',
+      { kind: 'sheet', url: 'https://www.voltaria.ma/depliant-du-mois?page=2' },
+    ],
+    [
+      'https://www.voltaria.ma/depliant-du-mois/suite',
+      { kind: 'sheet', url: 'https://www.voltaria.ma/depliant-du-mois/suite' },
+    ],
     // Products: one path segment after "/p", more than five characters before the first "-".
     ['https://www.voltaria.ma/p100234-refrigerateur.html', { kind: 'product', productSku: '100234' }],
     ['https://www.voltaria.ma/p12345-cable.html', { kind: 'ignore' }],

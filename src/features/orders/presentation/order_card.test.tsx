@@ -24,7 +24,11 @@ test.each([
 });
 
 test('the title joins the product names; a line without a name adds an empty text', () => {
-  const items = [new OrderSimpleItems({ productName: 'TV' }), new OrderSimpleItems({ productName: 'Câble' }), new OrderSimpleItems()];
+  const items = [
+    new OrderSimpleItems({ productName: 'TV' }),
+    new OrderSimpleItems({ productName: 'Câble' }),
+    new OrderSimpleItems(),
+  ];
   expect(orderTitle(new OrderEntity({ items }))).toBe('TV, Câble, ');
   expect(orderTitle(new OrderEntity())).toBe('');
 });

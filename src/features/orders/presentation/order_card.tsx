@@ -37,7 +37,8 @@ export function orderStatusColour(status: string | undefined): string {
 
 /** The total as the card writes it: two decimals, the shop's price format, then " TTC". */
 export function orderTotalText(grandTotal: unknown): string {
-  const amount = typeof grandTotal === 'number' ? grandTotal.toFixed(2) : typeof grandTotal === 'string' ? grandTotal : undefined;
+  const amount =
+    typeof grandTotal === 'number' ? grandTotal.toFixed(2) : typeof grandTotal === 'string' ? grandTotal : undefined;
   return `${getPriceByFormat(amount)} TTC`;
 }
 
@@ -60,13 +61,20 @@ export function OrderCard({ order }: { order: OrderEntity }) {
   const theme = useTheme();
   const open = () => void pushNamed('orderDetails', { pathParameters: { id: order.orderNumber ?? '' } });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Commande N° ${order.orderNumber ?? ''}`} onPress={open} style={styles.outer}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Commande N° ${order.orderNumber ?? ''}`}
+      onPress={open}
+      style={styles.outer}
+    >
       <ContainerOutlined width={1} padding={12}>
         <Text style={[theme.fonts.titleSmall, styles.title]} numberOfLines={2}>
           {orderTitle(order)}
         </Text>
         <View style={styles.row}>
-          <Text style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}>{orderTotalText(order.grandTotal)}</Text>
+          <Text style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}>
+            {orderTotalText(order.grandTotal)}
+          </Text>
           <MaterialIcons name="chevron-right" size={24} color={theme.colors.onSurfaceVariant} />
         </View>
         <View style={styles.row}>

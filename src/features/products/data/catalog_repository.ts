@@ -14,7 +14,8 @@ import type { VendorModelDto } from '@/frontend_api/src/model/vendor_model_dto';
 
 const catalogApi = () => WebApiHelper.getApi((frontend) => frontend.getCatalogApi());
 
-const on200 = <T>(response: { statusCode: number; data?: T }): T | undefined => (response.statusCode === 200 ? response.data : undefined);
+const on200 = <T>(response: { statusCode: number; data?: T }): T | undefined =>
+  response.statusCode === 200 ? response.data : undefined;
 
 export class CatalogRepository extends BaseRepository {
   async getCategoryById(categoryId: number, command: CatalogProductsCommandDto): Promise<CategoryModelDto | undefined> {
@@ -26,12 +27,20 @@ export class CatalogRepository extends BaseRepository {
     return on200(await (await catalogApi()).apiFrontendCatalogGetVendorVendorIdPost(vendorId, command));
   }
 
-  async getManufacturerById(manufacturerId: number, command: CatalogProductsCommandDto): Promise<ManufacturerModelDto | undefined> {
-    const response = await (await catalogApi()).apiFrontendCatalogGetManufacturerManufacturerIdPost(manufacturerId, command);
+  async getManufacturerById(
+    manufacturerId: number,
+    command: CatalogProductsCommandDto,
+  ): Promise<ManufacturerModelDto | undefined> {
+    const response = await (
+      await catalogApi()
+    ).apiFrontendCatalogGetManufacturerManufacturerIdPost(manufacturerId, command);
     return on200(response)?.manufacturerModel;
   }
 
-  async getProductsByTag(command: CatalogProductsCommandDto, productTagId: number): Promise<ProductsByTagModelDto | undefined> {
+  async getProductsByTag(
+    command: CatalogProductsCommandDto,
+    productTagId: number,
+  ): Promise<ProductsByTagModelDto | undefined> {
     return on200(await (await catalogApi()).apiFrontendCatalogGetProductsByTagProductTagIdPost(productTagId, command));
   }
 

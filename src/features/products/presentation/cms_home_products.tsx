@@ -25,7 +25,8 @@ export function CmsHomeProducts({ value }: { value: ScreenValue<DataState<readon
   const { width } = useWindowDimensions();
   // As high as a section with its header picture, so what lies below stays where it is when the
   // sections come (a box 200 high let the brands below jump by some 300).
-  const sectionHeight = styles.section.paddingTop + titleHeight + (width - 32) / headerPictureRatio + picturePadding + styles.item.height;
+  const sectionHeight =
+    styles.section.paddingTop + titleHeight + (width - 32) / headerPictureRatio + picturePadding + styles.item.height;
   return (
     <AsyncValueWidget
       value={value}

@@ -36,7 +36,11 @@ export function ProductsLine({ products }: { products: readonly ProductDetailsEn
   if (products.length === 0) return <View testID="ProductsLine.empty" />;
   return (
     <View style={styles.column} testID="ProductsLine">
-      <Text style={[theme.fonts.headlineMedium, styles.heading, { color: theme.colors.tertiary ?? theme.colors.secondary }]}>Produits complementaires</Text>
+      <Text
+        style={[theme.fonts.headlineMedium, styles.heading, { color: theme.colors.tertiary ?? theme.colors.secondary }]}
+      >
+        Produits complementaires
+      </Text>
       <ProductsLayoutLine
         items={products}
         keyOf={productKey}

@@ -17,7 +17,11 @@ test('the product page opens by the SKU its details give', async () => {
 });
 
 test.each([
-  ['an unknown product', { status: 404, body: '{"title": "Not Found"}' }, 'The request returned an invalid status code of 404.'],
+  [
+    'an unknown product',
+    { status: 404, body: '{"title": "Not Found"}' },
+    'The request returned an invalid status code of 404.',
+  ],
   ['a refusal with a message', { status: 400, body: '["Produit retiré de la vente."]' }, 'Produit retiré de la vente.'],
   ['no connection', { drop: true }, 'Aucun accès à Internet'],
   ['details without a SKU', { body: '{"product_details_model": {"name": "x"}}' }, productNotFoundText],

@@ -8,7 +8,12 @@ import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/product
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
-import { categoriesFutureProvider, productBasicInfoProvider, productCharacteristicsProvider, productRelatedProductsProvider } from './product_providers';
+import {
+  categoriesFutureProvider,
+  productBasicInfoProvider,
+  productCharacteristicsProvider,
+  productRelatedProductsProvider,
+} from './product_providers';
 
 const shop = withMockShop();
 let queries: QueryClient;
@@ -28,15 +33,25 @@ afterEach(() => {
 });
 
 // Built anew each time, as a screen does on every build.
-const forSku = (sku: string) => new ProductsListVariablesEntity({ filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(sku) }), currentPage: 1 });
-const requests = async (operationName: string) => (await shop.requests()).filter((r) => r.operationName === operationName);
+const forSku = (sku: string) =>
+  new ProductsListVariablesEntity({
+    filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(sku) }),
+    currentPage: 1,
+  });
+const requests = async (operationName: string) =>
+  (await shop.requests()).filter((r) => r.operationName === operationName);
 
 test('two watchers of equal variables share one request', async () => {
-  const [a, b] = await Promise.all([queries.fetchQuery(productBasicInfoProvider(forSku('TV-ZEN-32'))), queries.fetchQuery(productBasicInfoProvider(forSku('TV-ZEN-32')))]);
+  const [a, b] = await Promise.all([
+    queries.fetchQuery(productBasicInfoProvider(forSku('TV-ZEN-32'))),
+    queries.fetchQuery(productBasicInfoProvider(forSku('TV-ZEN-32'))),
+  ]);
   expect(a).toBe(b);
   expect(a).toBeInstanceOf(DataSuccess);
   expect(await requests('getProductBasicInfo')).toHaveLength(1);
-  expect(productBasicInfoProvider(forSku('TV-ZEN-32')).queryKey).toEqual(productBasicInfoProvider(forSku('TV-ZEN-32')).queryKey);
+  expect(productBasicInfoProvider(forSku('TV-ZEN-32')).queryKey).toEqual(
+    productBasicInfoProvider(forSku('TV-ZEN-32')).queryKey,
+  );
 });
 
 test('basic information: a failure then a success makes two requests and shows the product', async () => {
@@ -62,7 +77,9 @@ test.each([
 ])('%s are never asked again after a failure', async (name, operationName) => {
   await shop.fault({ operationName, status: 500, body: 'oops', times: 1 });
   const variables = forSku('TV-ZEN-32');
-  const state = await (name === 'characteristics' ? queries.fetchQuery(productCharacteristicsProvider(variables)) : queries.fetchQuery(productRelatedProductsProvider(variables)));
+  const state = await (name === 'characteristics'
+    ? queries.fetchQuery(productCharacteristicsProvider(variables))
+    : queries.fetchQuery(productRelatedProductsProvider(variables)));
   expect(state).toBeInstanceOf(DataFailed);
   expect(await requests(operationName)).toHaveLength(1);
 });

@@ -17,7 +17,10 @@ import { ScreenData } from '@/utils/screen_data';
 export const productsRepoImplProvider = (): ProductsRepo => sl.get(ProductsRepo);
 
 /** One page of a GraphQL product grid. */
-export function fetchProducts(repo: ProductsRepo, variables: ProductsListVariablesEntity): Promise<DataState<DetailsProductEntity>> {
+export function fetchProducts(
+  repo: ProductsRepo,
+  variables: ProductsListVariablesEntity,
+): Promise<DataState<DetailsProductEntity>> {
   return repo.getSimplifiedProductsList(variables);
 }
 
@@ -48,7 +51,8 @@ export const categoriesFutureProvider = () =>
     ...ScreenData.autoDispose,
   });
 
-export const productBasicInfoKey = (variables: ProductsListVariablesEntity) => ['productBasicInfo', variables.toJson()] as const;
+export const productBasicInfoKey = (variables: ProductsListVariablesEntity) =>
+  ['productBasicInfo', variables.toJson()] as const;
 /** The product page's product; a failed first answer is asked once more, and the second answer stands. */
 export const productBasicInfoProvider = (variables: ProductsListVariablesEntity) =>
   queryOptions({
@@ -61,7 +65,8 @@ export const productBasicInfoProvider = (variables: ProductsListVariablesEntity)
     ...ScreenData.autoDispose,
   });
 
-export const productCharacteristicsKey = (variables: ProductsListVariablesEntity) => ['productCharacteristics', variables.toJson()] as const;
+export const productCharacteristicsKey = (variables: ProductsListVariablesEntity) =>
+  ['productCharacteristics', variables.toJson()] as const;
 export const productCharacteristicsProvider = (variables: ProductsListVariablesEntity) =>
   queryOptions({
     queryKey: productCharacteristicsKey(variables),
@@ -69,7 +74,8 @@ export const productCharacteristicsProvider = (variables: ProductsListVariablesE
     ...ScreenData.autoDispose,
   });
 
-export const productRelatedProductsKey = (variables: ProductsListVariablesEntity) => ['productRelatedProducts', variables.toJson()] as const;
+export const productRelatedProductsKey = (variables: ProductsListVariablesEntity) =>
+  ['productRelatedProducts', variables.toJson()] as const;
 export const productRelatedProductsProvider = (variables: ProductsListVariablesEntity) =>
   queryOptions({
     queryKey: productRelatedProductsKey(variables),

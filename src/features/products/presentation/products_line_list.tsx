@@ -9,5 +9,13 @@ export interface ProductsLineListProps<T> {
 }
 
 export function ProductsLineList<T>({ items, keyOf, renderItem }: ProductsLineListProps<T>) {
-  return <FlashList<T> horizontal data={items} keyExtractor={keyOf} renderItem={({ item, index }) => renderItem(item, index)} showsHorizontalScrollIndicator={false} />;
+  return (
+    <FlashList<T>
+      horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
 }

@@ -5,5 +5,13 @@ import { FlatList } from 'react-native';
 import type { ProductsLineListProps } from './products_line_list';
 
 export function ProductsLineList<T>({ items, keyOf, renderItem }: ProductsLineListProps<T>) {
-  return <FlatList<T> horizontal data={items} keyExtractor={keyOf} renderItem={({ item, index }) => renderItem(item, index)} showsHorizontalScrollIndicator={false} />;
+  return (
+    <FlatList<T>
+      horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
 }

@@ -1,22 +1,35 @@
 // One grid screen's list variables: how merges combine, when nobody is told, and that two screens'
 // states stay apart.
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
-import { ProductFilterInput, ProductFilterOptionEqual, ProductFilterOptionIn } from '@/features/products/product_filter_input';
+import {
+  ProductFilterInput,
+  ProductFilterOptionEqual,
+  ProductFilterOptionIn,
+} from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
 import { createProductsListScope, createProductsListVariablesNotifier } from './products_list_state';
 
 const promo = () => new ProductFilterInput({ is_promo: new ProductFilterOptionEqual(true) });
-const v = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) => new ProductsListVariablesEntity({ ...f, currentPage });
+const v = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) =>
+  new ProductsListVariablesEntity({ ...f, currentPage });
 
 describe('ProductsListVariablesEntity', () => {
   test.each([
     ['nothing set', v(3), '{"search":null,"pageSize":10,"currentPage":3}'],
-    ['an empty filter and an empty sort', v(1, { filter: new ProductFilterInput({}), sort: new ProductSortInput() }), '{"filter":{},"sort":{},"search":null,"pageSize":10,"currentPage":1}'],
+    [
+      'an empty filter and an empty sort',
+      v(1, { filter: new ProductFilterInput({}), sort: new ProductSortInput() }),
+      '{"filter":{},"sort":{},"search":null,"pageSize":10,"currentPage":1}',
+    ],
     [
       'price, facet and base filters in their order',
       v(1, {
-        filter: new ProductFilterInput({ price: new ProductPriceInput('100', '900'), couleur: new ProductFilterOptionIn(['11', '12']), category_id: new ProductFilterOptionEqual('12') }),
+        filter: new ProductFilterInput({
+          price: new ProductPriceInput('100', '900'),
+          couleur: new ProductFilterOptionIn(['11', '12']),
+          category_id: new ProductFilterOptionEqual('12'),
+        }),
       }),
       '{"filter":{"price":{"from":"100","to":"900"},"couleur":{"in":["11","12"]},"category_id":{"eq":"12"}},"search":null,"pageSize":10,"currentPage":1}',
     ],
@@ -28,14 +41,24 @@ describe('ProductsListVariablesEntity', () => {
     ['equal filters built apart', v(1, { filter: promo() }), v(1, { filter: promo() }), true],
     [
       'filter keys in another order',
-      v(1, { filter: new ProductFilterInput({ a: new ProductFilterOptionIn(['1']), b: new ProductFilterOptionEqual('2') }) }),
-      v(1, { filter: new ProductFilterInput({ b: new ProductFilterOptionEqual('2'), a: new ProductFilterOptionIn(['1']) }) }),
+      v(1, {
+        filter: new ProductFilterInput({ a: new ProductFilterOptionIn(['1']), b: new ProductFilterOptionEqual('2') }),
+      }),
+      v(1, {
+        filter: new ProductFilterInput({ b: new ProductFilterOptionEqual('2'), a: new ProductFilterOptionIn(['1']) }),
+      }),
       true,
     ],
     [
       'equal price ranges and sorts',
-      v(2, { filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }), sort: new ProductSortInput({ price: 'DESC' }) }),
-      v(2, { filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }), sort: new ProductSortInput({ price: 'DESC' }) }),
+      v(2, {
+        filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }),
+        sort: new ProductSortInput({ price: 'DESC' }),
+      }),
+      v(2, {
+        filter: new ProductFilterInput({ price: new ProductPriceInput('1', '2') }),
+        sort: new ProductSortInput({ price: 'DESC' }),
+      }),
       true,
     ],
     ['another page', v(1), v(2), false],
@@ -70,7 +93,14 @@ describe('merge', () => {
     ],
     [
       'a new filter replaces the old one whole',
-      [v(3, { filter: new ProductFilterInput({ category_id: new ProductFilterOptionEqual('12'), couleur: new ProductFilterOptionIn(['11']) }) })],
+      [
+        v(3, {
+          filter: new ProductFilterInput({
+            category_id: new ProductFilterOptionEqual('12'),
+            couleur: new ProductFilterOptionIn(['11']),
+          }),
+        }),
+      ],
       v(1, { filter: new ProductFilterInput({ category_id: new ProductFilterOptionEqual('12') }) }),
       v(1, { filter: new ProductFilterInput({ category_id: new ProductFilterOptionEqual('12') }) }),
     ],

@@ -13,29 +13,66 @@ const served = {
   product_name: 'Téléviseur Atlastec 55 pouces 4K UHD',
   product_se_name: null,
   zz_server_only: { anything: true },
-  items: [{ customer_name: 'Youssef', rating: 4, helpfulness: { helpful_yes_total: 2 }, id: 502, zz_unknown: 1, custom_properties: { k: null } }],
-  add_product_review: { title: 'ancien', rating: 0, display_captcha: true, can_current_customer_leave_review: true, result: 'server says' },
+  items: [
+    {
+      customer_name: 'Youssef',
+      rating: 4,
+      helpfulness: { helpful_yes_total: 2 },
+      id: 502,
+      zz_unknown: 1,
+      custom_properties: { k: null },
+    },
+  ],
+  add_product_review: {
+    title: 'ancien',
+    rating: 0,
+    display_captcha: true,
+    can_current_customer_leave_review: true,
+    result: 'server says',
+  },
   review_type_list: [{ name: 'Qualité', average_rating: 4.5, id: 1 }],
-  add_additional_product_review_list: [{ review_type_id: 1, rating: 0, name: 'Qualité', is_required: false, extra_flag: 'x' }],
+  add_additional_product_review_list: [
+    { review_type_id: 1, rating: 0, name: 'Qualité', is_required: false, extra_flag: 'x' },
+  ],
   custom_properties: {},
 };
 
 describe('a review submission', () => {
   test('sends back the reviews as fetched, with the form’s review alone under "add_product_review"', async () => {
     await shop.fault({ method: 'GET', path: reviewsPath, body: JSON.stringify(served), times: 1 });
-    const ok = await repository.addReview(103, { title: 'Très net', reviewText: 'Belle image, son correct.', rating: 4 });
+    const ok = await repository.addReview(103, {
+      title: 'Très net',
+      reviewText: 'Belle image, son correct.',
+      rating: 4,
+    });
     expect(ok).toBe(true);
 
     const [get, post] = await shop.requests();
     expect(get).toMatchObject({ method: 'GET', path: reviewsPath });
     expect(post).toMatchObject({ method: 'POST', path: '/api-frontend/Product/ProductReviewsAdd/103' });
     const body = JSON.parse(post.body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['product_id', 'product_name', 'items', 'add_product_review', 'review_type_list', 'add_additional_product_review_list', 'custom_properties']);
+    expect(Object.keys(body)).toEqual([
+      'product_id',
+      'product_name',
+      'items',
+      'add_product_review',
+      'review_type_list',
+      'add_additional_product_review_list',
+      'custom_properties',
+    ]);
     expect(Object.keys(body.add_product_review as object)).toEqual(['title', 'review_text', 'rating']);
     expect(body).toEqual({
       product_id: 103,
       product_name: 'Téléviseur Atlastec 55 pouces 4K UHD',
-      items: [{ customer_name: 'Youssef', rating: 4, helpfulness: { helpful_yes_total: 2 }, id: 502, custom_properties: { k: null } }],
+      items: [
+        {
+          customer_name: 'Youssef',
+          rating: 4,
+          helpfulness: { helpful_yes_total: 2 },
+          id: 502,
+          custom_properties: { k: null },
+        },
+      ],
       add_product_review: { title: 'Très net', review_text: 'Belle image, son correct.', rating: 4 },
       review_type_list: [{ name: 'Qualité', average_rating: 4.5, id: 1 }],
       add_additional_product_review_list: [{ review_type_id: 1, rating: 0, name: 'Qualité', is_required: false }],
@@ -44,7 +81,9 @@ describe('a review submission', () => {
   });
 
   test('against the shop’s own answer, the review is published and shows in the next reading', async () => {
-    expect(await repository.addReview(102, { title: 'Bon achat', reviewText: 'Conforme à la description.', rating: 5 })).toBe(true);
+    expect(
+      await repository.addReview(102, { title: 'Bon achat', reviewText: 'Conforme à la description.', rating: 5 }),
+    ).toBe(true);
     const reviews = await repository.getProductReviews(102);
     expect(reviews?.items?.map((r) => r.title)).toEqual(['Bon achat']);
   });
@@ -59,7 +98,13 @@ describe('a review submission', () => {
   });
 
   test('a post answered with another success status answers false', async () => {
-    await shop.fault({ method: 'POST', path: '/api-frontend/Product/ProductReviewsAdd/103', status: 202, body: '{}', times: 1 });
+    await shop.fault({
+      method: 'POST',
+      path: '/api-frontend/Product/ProductReviewsAdd/103',
+      status: 202,
+      body: '{}',
+      times: 1,
+    });
     expect(await repository.addReview(103, { title: 't', reviewText: 'x', rating: 3 })).toBe(false);
   });
 
@@ -75,8 +120,15 @@ describe('a review submission', () => {
   });
 
   test('an unreadable answer to the post fails the submission', async () => {
-    await shop.fault({ method: 'POST', path: '/api-frontend/Product/ProductReviewsAdd/103', body: '{"items": [null]}', times: 1 });
-    await expect(repository.addReview(103, { title: 't', reviewText: 'x', rating: 3 })).rejects.toMatchObject({ kind: 'unknown' });
+    await shop.fault({
+      method: 'POST',
+      path: '/api-frontend/Product/ProductReviewsAdd/103',
+      body: '{"items": [null]}',
+      times: 1,
+    });
+    await expect(repository.addReview(103, { title: 't', reviewText: 'x', rating: 3 })).rejects.toMatchObject({
+      kind: 'unknown',
+    });
   });
 });
 
@@ -105,7 +157,12 @@ describe('whether the customer may review a product', () => {
   });
 
   test('a 401 reaches the caller', async () => {
-    await shop.fault({ path: '/api-frontend/Product/ValidateProductReviewAvailability/102', status: 401, body: '', times: 1 });
+    await shop.fault({
+      path: '/api-frontend/Product/ValidateProductReviewAvailability/102',
+      status: 401,
+      body: '',
+      times: 1,
+    });
     await expect(repository.isReviewAvailability(102)).rejects.toMatchObject({ kind: 'badResponse' });
   });
 });

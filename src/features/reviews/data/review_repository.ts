@@ -23,9 +23,15 @@ export class ProductReviewRepository extends BaseRepository {
   }
 
   /** Votes on a review's helpfulness; the new totals when the answer is 200, nothing otherwise. */
-  async setProductReviewHelpfulness(productReviewId: number, helpful: boolean): Promise<SetProductReviewHelpfulnessResponse | undefined> {
+  async setProductReviewHelpfulness(
+    productReviewId: number,
+    helpful: boolean,
+  ): Promise<SetProductReviewHelpfulnessResponse | undefined> {
     const api = await WebApiHelper.getApi((frontend) => frontend.getProductApi());
-    const response = await api.apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(productReviewId, helpful);
+    const response = await api.apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(
+      productReviewId,
+      helpful,
+    );
     return response.statusCode === 200 ? response.data : undefined;
   }
 
@@ -45,4 +51,5 @@ export class ProductReviewRepository extends BaseRepository {
 }
 
 /** The app's one review repository. */
-export const productReviewsRepositoryProvider = (): ProductReviewRepository => getRepositoryProvider(ProductReviewRepository, () => new ProductReviewRepository()).read();
+export const productReviewsRepositoryProvider = (): ProductReviewRepository =>
+  getRepositoryProvider(ProductReviewRepository, () => new ProductReviewRepository()).read();

@@ -10,7 +10,13 @@ export function ScanScreen() {
       body="fixed"
       header={
         <Appbar.Header>
-          <Picture testID="ScanScreen.logo" accessibilityLabel="Voltaria" source={require('../../../../assets/logo2.svg')} style={styles.logo} contentFit="contain" />
+          <Picture
+            testID="ScanScreen.logo"
+            accessibilityLabel="Voltaria"
+            source={require('../../../../assets/logo2.svg')}
+            style={styles.logo}
+            contentFit="contain"
+          />
         </Appbar.Header>
       }
     >

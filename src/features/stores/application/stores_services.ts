@@ -69,7 +69,10 @@ export class StoresServices {
   /** Every store, or with an id the answer of the query filtered by that store's `ffmcenter_id`. */
   async getStoresService(ffmId?: string): Promise<DataState<StoresEntity>> {
     const models = storesModels.load();
-    const result = ffmId === undefined ? await this.client.query(getAllStoresDocument, {}).toPromise() : await this.client.query(getStoreDocument, { ffmId }).toPromise();
+    const result =
+      ffmId === undefined
+        ? await this.client.query(getAllStoresDocument, {}).toPromise()
+        : await this.client.query(getStoreDocument, { ffmId }).toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).StoresEntity.fromJson);
   }
 

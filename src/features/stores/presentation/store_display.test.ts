@@ -16,7 +16,9 @@ test('the stores of every city in group order, or of one city (none for a missin
       [1, 'Casablanca-Maârif'],
       [2, 'Rabat'],
       [3, 'Casablanca-Aïn Diab'],
-    ].map(([ffmcenterId, city]) => new FulfillmentCenters({ ffmcenterId: ffmcenterId as number, city: city as string })),
+    ].map(
+      ([ffmcenterId, city]) => new FulfillmentCenters({ ffmcenterId: ffmcenterId as number, city: city as string }),
+    ),
   );
   const ids = (city: string | undefined) => storesOfCity(groups, city).map((s) => s.ffmcenterId);
   expect(ids(undefined)).toEqual([1, 3, 2]);
@@ -33,7 +35,11 @@ test.each([
 });
 
 test.each([
-  ['blanks around "#" are trimmed', ' Lundi - Samedi : 10h00 - 21h00  #  Dimanche : fermé ', ['Lundi - Samedi : 10h00 - 21h00', 'Dimanche : fermé']],
+  [
+    'blanks around "#" are trimmed',
+    ' Lundi - Samedi : 10h00 - 21h00  #  Dimanche : fermé ',
+    ['Lundi - Samedi : 10h00 - 21h00', 'Dimanche : fermé'],
+  ],
   ['one line', 'Tous les jours : 9h - 22h', ['Tous les jours : 9h - 22h']],
   ['no hours, no lines', undefined, []],
 ])('opening hours: %s', (_, openingHours, lines) => {

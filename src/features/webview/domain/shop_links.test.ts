@@ -9,7 +9,10 @@ describe('links of the shop pages', () => {
 
   test.each([
     ['https://www.voltaria.ma/black-friday', { kind: 'leaflet' }],
-    ['https://www.voltaria.ma/black-friday?utm=page', { kind: 'sheet', url: 'https://www.voltaria.ma/black-friday?utm=page' }],
+    [
+      'https://www.voltaria.ma/black-friday?utm=page',
+      { kind: 'sheet', url: 'https://www.voltaria.ma/black-friday?utm=page' },
+    ],
     ['https://www.voltaria.ma/p100234-refrigerateur.html', { kind: 'product', productSku: '100234' }],
     ['https://www.voltaria.ma/p100234', { kind: 'product', productSku: '100234' }],
     ['https://www.voltaria.ma/p100234?x=1', { kind: 'product', productSku: '100234' }],

@@ -26,7 +26,8 @@ export function isShopUrl(text: string): boolean {
   return shopOrigins().includes(url.origin);
 }
 
-export type ShopLinkAction = { kind: 'ignore' } | { kind: 'leaflet' } | { kind: 'product'; productSku: string } | { kind: 'sheet'; url: string };
+export type ShopLinkAction =
+  { kind: 'ignore' } | { kind: 'leaflet' } | { kind: 'product'; productSku: string } | { kind: 'sheet'; url: string };
 
 /**
  * What a message of a shop page's "Print" channel asks for: the leaflet tab for the shop's

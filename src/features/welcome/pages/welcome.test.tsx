@@ -35,7 +35,11 @@ describe('WelcomeScreen', () => {
   test('three pages with their texts; only the last one has "Bienvenue"', async () => {
     await showWalkthrough();
     expect(screen.getAllByText('Bienvenue à Voltaria!')).toHaveLength(3);
-    for (const text of ['Au service de tous les quotidiens', 'Livraison à domicile', 'Commander ici, récupérer en magasin']) {
+    for (const text of [
+      'Au service de tous les quotidiens',
+      'Livraison à domicile',
+      'Commander ici, récupérer en magasin',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByText('Bienvenue')).toHaveLength(1);

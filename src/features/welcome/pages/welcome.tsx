@@ -1,7 +1,14 @@
 // The first-run walkthrough: three swipeable pages with position dots. "SKIP", or "Bienvenue" on
 // the last page, clears the welcome flag for good and leads to "/home".
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -52,7 +59,14 @@ export function WelcomeScreen() {
   return (
     <ScreenFrame body="fixed" edges={['top', 'left', 'right', 'bottom']} background="#FFFFFF">
       <View style={styles.fill} onLayout={(e) => setLaidOutWidth(e.nativeEvent.layout.width)}>
-        <ScrollView testID="WelcomeScreen.pages" horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          testID="WelcomeScreen.pages"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {pages.map((page, i) => (
             <View key={page.text} style={{ width: pageWidth }}>
               <AppOnboardingPage image={page.image} pageNumber={i + 1} text={page.text} onFinish={finishWithFeedback} />
@@ -62,14 +76,28 @@ export function WelcomeScreen() {
         <View pointerEvents="none" style={styles.dots}>
           {pages.map((page, i) =>
             i === index ? (
-              <View key={page.text} testID="WelcomeScreen.activeDot" style={[styles.dot, styles.activeDot, { backgroundColor: theme.colors.secondary }]} />
+              <View
+                key={page.text}
+                testID="WelcomeScreen.activeDot"
+                style={[styles.dot, styles.activeDot, { backgroundColor: theme.colors.secondary }]}
+              />
             ) : (
-              <View key={page.text} testID="WelcomeScreen.dot" style={[styles.dot, { backgroundColor: theme.colors.outline }]} />
+              <View
+                key={page.text}
+                testID="WelcomeScreen.dot"
+                style={[styles.dot, { backgroundColor: theme.colors.outline }]}
+              />
             ),
           )}
         </View>
         <View style={styles.skip}>
-          <CustomOutlinedButton text="SKIP" color={theme.colors.inversePrimary ?? theme.colors.onPrimary} hasPadding={false} hasBorder={false} onPressed={() => void finish()} />
+          <CustomOutlinedButton
+            text="SKIP"
+            color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
+            hasPadding={false}
+            hasBorder={false}
+            onPressed={() => void finish()}
+          />
         </View>
       </View>
     </ScreenFrame>

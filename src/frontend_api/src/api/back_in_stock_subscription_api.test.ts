@@ -27,9 +27,16 @@ describe('BackInStockSubscriptionApi', () => {
   });
 
   test('CustomerSubscriptionsPOST posts the form map as JSON and reads the remaining list', async () => {
-    const response = await (await backInStockApi()).apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost({ biss17: 'on' });
+    const response = await (
+      await backInStockApi()
+    ).apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost({ biss17: 'on' });
     const [sent] = await shop.requests();
-    expect(sent).toMatchObject({ method: 'POST', path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST', rawQuery: '', body: '{"biss17":"on"}' });
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST',
+      rawQuery: '',
+      body: '{"biss17":"on"}',
+    });
     expect(sent.headers['content-type']).toBe('application/json');
     expect(response.data?.subscriptions?.map((s) => s.id)).toEqual([18, 19, 20, 21, 22]);
   });

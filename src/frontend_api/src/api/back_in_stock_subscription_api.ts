@@ -14,7 +14,9 @@ export class BackInStockSubscriptionApi implements ApiClient {
   }
 
   /** One page of the customer's back-in-stock subscriptions; without a page number no "pageNumber" is sent. */
-  apiFrontendBackInStockSubscriptionCustomerSubscriptionsGet(pageNumber?: number): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
+  apiFrontendBackInStockSubscriptionCustomerSubscriptionsGet(
+    pageNumber?: number,
+  ): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
     return callEndpoint(this, {
       method: 'GET',
       path: '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
@@ -24,7 +26,9 @@ export class BackInStockSubscriptionApi implements ApiClient {
   }
 
   /** Sends the subscription page's form fields (the ticked subscriptions are removed). */
-  apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost(form: Readonly<Record<string, string>>): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
+  apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost(
+    form: Readonly<Record<string, string>>,
+  ): Promise<ApiResponse<CustomerBackInStockSubscriptionsModelDto>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST',

@@ -11,7 +11,8 @@ const shop = withMockShop();
 
 const catalogApi = () => WebApiHelper.getApi((api) => api.getCatalogApi());
 const firstPage = dtoOf(CatalogProductsCommandDtoTable, { pageNumber: 1 });
-const dropNulls = (text: string) => JSON.parse(text, (_key, value: unknown) => (value === null ? undefined : value)) as unknown;
+const dropNulls = (text: string) =>
+  JSON.parse(text, (_key, value: unknown) => (value === null ? undefined : value)) as unknown;
 
 /** Asks the last request again and checks that the app's value writes back every key the server sent. */
 async function expectAnswerRoundTrips(type: string, value: unknown) {
@@ -27,7 +28,11 @@ async function expectAnswerRoundTrips(type: string, value: unknown) {
 test('a category page: POST GetCategory/12 with {"page_number":1}, read into the category with its products', async () => {
   const response = await (await catalogApi()).apiFrontendCatalogGetCategoryCategoryIdPost(12, firstPage);
   const [sent] = await shop.requests();
-  expect(sent).toMatchObject({ method: 'POST', path: '/api-frontend/Catalog/GetCategory/12', body: '{"page_number":1}' });
+  expect(sent).toMatchObject({
+    method: 'POST',
+    path: '/api-frontend/Catalog/GetCategory/12',
+    body: '{"page_number":1}',
+  });
   expect(sent.headers['content-type']).toBe('application/json');
 
   expect(response.statusCode).toBe(200);
@@ -48,15 +53,30 @@ test('a category page: POST GetCategory/12 with {"page_number":1}, read into the
 });
 
 test('the filters and sort of the command reach the server and come back as the choices in force', async () => {
-  const command = dtoOf(CatalogProductsCommandDtoTable, { price: '2000-9000', specificationOptionIds: [11], manufacturerIds: [2, 3], orderBy: 11, pageNumber: 1 });
+  const command = dtoOf(CatalogProductsCommandDtoTable, {
+    price: '2000-9000',
+    specificationOptionIds: [11],
+    manufacturerIds: [2, 3],
+    orderBy: 11,
+    pageNumber: 1,
+  });
   const response = await (await catalogApi()).apiFrontendCatalogGetCategoryCategoryIdPost(12, command);
-  expect((await shop.requests())[0].body).toBe('{"price":"2000-9000","specification_option_ids":[11],"manufacturer_ids":[2,3],"order_by":11,"page_number":1}');
+  expect((await shop.requests())[0].body).toBe(
+    '{"price":"2000-9000","specification_option_ids":[11],"manufacturer_ids":[2,3],"order_by":11,"page_number":1}',
+  );
   const page = response.data?.categoryModelDto?.catalogProductsModel;
   expect(page?.products?.map((p) => p.sku)).toEqual(['TV-ATL-55', 'TV-ORI-43']);
-  expect(page?.priceRangeFilter).toMatchObject({ enabled: true, selectedPriceRange: { from: 2000, to: 9000 }, availablePriceRange: { from: 1290, to: 12990 } });
+  expect(page?.priceRangeFilter).toMatchObject({
+    enabled: true,
+    selectedPriceRange: { from: 2000, to: 9000 },
+    availablePriceRange: { from: 1290, to: 12990 },
+  });
   const colours = page?.specificationFilter?.attributes?.find((a) => a.name === 'Couleur');
   expect(colours?.values?.filter((v) => v.selected).map((v) => v.name)).toEqual(['Noir']);
-  expect(page?.manufacturerFilter?.manufacturers?.filter((m) => m.selected).map((m) => m.text)).toEqual(['Atlastec', 'Orizon']);
+  expect(page?.manufacturerFilter?.manufacturers?.filter((m) => m.selected).map((m) => m.text)).toEqual([
+    'Atlastec',
+    'Orizon',
+  ]);
   expect(page?.availableSortOptions?.find((o) => o.selected)?.value).toBe('11');
 });
 
@@ -71,19 +91,32 @@ test('the brand, vendor and tag pages: their paths and their own answer shapes',
     'POST /api-frontend/Catalog/GetProductsByTag/3 {"page_number":1}',
   ]);
   expect(brand.data?.manufacturerModel?.name).toBe('Nordéa');
-  expect(brand.data?.manufacturerModel?.catalogProductsModel?.products?.every((p) => p.name?.includes('Nordéa'))).toBe(true);
+  expect(brand.data?.manufacturerModel?.catalogProductsModel?.products?.every((p) => p.name?.includes('Nordéa'))).toBe(
+    true,
+  );
   expect(vendor.data).toMatchObject({ name: 'Électro Souss', allowCustomersToContactVendors: false });
   expect(tag.data?.tagName).toBe('4K');
   expect(tag.data?.catalogProductsModel?.totalItems).toBe(5);
 });
 
 test('searching " tv " sends the search form as the results page fills it, with the command beside it', async () => {
-  const model = dtoOf(SearchModelDtoTable, { q: ' tv '.trim(), cid: 0, isc: false, mid: 0, vid: 0, sid: false, advs: false, asv: false });
+  const model = dtoOf(SearchModelDtoTable, {
+    q: ' tv '.trim(),
+    cid: 0,
+    isc: false,
+    mid: 0,
+    vid: 0,
+    sid: false,
+    advs: false,
+    asv: false,
+  });
   const request = dtoOf(SearchRequestTable, { model, command: firstPage });
   const response = await (await catalogApi()).apiFrontendCatalogSearchProductsPost(request);
   const [sent] = await shop.requests();
   expect(sent).toMatchObject({ method: 'POST', path: '/api-frontend/Catalog/SearchProducts' });
-  expect(sent.body).toBe('{"model":{"q":"tv","cid":0,"isc":false,"mid":0,"vid":0,"sid":false,"advs":false,"asv":false},"command":{"page_number":1}}');
+  expect(sent.body).toBe(
+    '{"model":{"q":"tv","cid":0,"isc":false,"mid":0,"vid":0,"sid":false,"advs":false,"asv":false},"command":{"page_number":1}}',
+  );
   const found = response.data?.catalogProductsModel?.products?.map((p) => p.sku);
   expect(found).toContain('TV-ORI-43');
   expect(found?.every((sku) => sku?.startsWith('TV-'))).toBe(true);
@@ -93,7 +126,12 @@ test('searching " tv " sends the search form as the results page fills it, with 
 test("suggestions: GET SearchTermAutoComplete?term=tv, read as a list in the server's order", async () => {
   const response = await (await catalogApi()).apiFrontendCatalogSearchTermAutoCompleteGet('tv');
   const [sent] = await shop.requests();
-  expect(sent).toMatchObject({ method: 'GET', path: '/api-frontend/Catalog/SearchTermAutoComplete', rawQuery: 'term=tv', body: '' });
+  expect(sent).toMatchObject({
+    method: 'GET',
+    path: '/api-frontend/Catalog/SearchTermAutoComplete',
+    rawQuery: 'term=tv',
+    body: '',
+  });
   expect(response.data?.slice(0, 2)).toEqual([
     {
       label: 'Téléviseur Zénora 32 pouces HD',
@@ -115,10 +153,17 @@ test("suggestions: GET SearchTermAutoComplete?term=tv, read as a list in the ser
 });
 
 test('an unknown category is a 404: the bad-response failure carries the problem description', async () => {
-  const failure = await (await catalogApi()).apiFrontendCatalogGetCategoryCategoryIdPost(999, firstPage).catch((e: unknown) => e);
+  const failure = await (
+    await catalogApi()
+  )
+    .apiFrontendCatalogGetCategoryCategoryIdPost(999, firstPage)
+    .catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(RestApiException);
   const e = failure as RestApiException;
   expect(e.kind).toBe('badResponse');
   expect(e.response?.statusCode).toBe(404);
-  expect(standardSerializers.deserialize(e.response?.data, 'ProblemDetails')).toMatchObject({ title: 'Not Found', status: 404 });
+  expect(standardSerializers.deserialize(e.response?.data, 'ProblemDetails')).toMatchObject({
+    title: 'Not Found',
+    status: 404,
+  });
 });

@@ -15,7 +15,10 @@ export class CatalogApi implements ApiClient {
   }
 
   /** A category with one page of its products. */
-  apiFrontendCatalogGetCategoryCategoryIdPost(categoryId: number, catalogProductsCommandDto: CatalogProductsCommandDto) {
+  apiFrontendCatalogGetCategoryCategoryIdPost(
+    categoryId: number,
+    catalogProductsCommandDto: CatalogProductsCommandDto,
+  ) {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Catalog/GetCategory/{categoryId}',
@@ -39,7 +42,10 @@ export class CatalogApi implements ApiClient {
   }
 
   /** A brand with one page of its products. */
-  apiFrontendCatalogGetManufacturerManufacturerIdPost(manufacturerId: number, catalogProductsCommandDto: CatalogProductsCommandDto) {
+  apiFrontendCatalogGetManufacturerManufacturerIdPost(
+    manufacturerId: number,
+    catalogProductsCommandDto: CatalogProductsCommandDto,
+  ) {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Catalog/GetManufacturer/{manufacturerId}',
@@ -51,7 +57,10 @@ export class CatalogApi implements ApiClient {
   }
 
   /** A product tag with one page of its products. */
-  apiFrontendCatalogGetProductsByTagProductTagIdPost(productTagId: number, catalogProductsCommandDto: CatalogProductsCommandDto) {
+  apiFrontendCatalogGetProductsByTagProductTagIdPost(
+    productTagId: number,
+    catalogProductsCommandDto: CatalogProductsCommandDto,
+  ) {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Catalog/GetProductsByTag/{productTagId}',

@@ -14,11 +14,20 @@ describe('GET Checkout/Confirm', () => {
     expect(sent.headers['content-type']).toBeUndefined();
 
     const confirm = response.data!;
-    expect(confirm).toMatchObject({ termsOfServiceOnOrderConfirmPage: true, termsOfServicePopup: false, warnings: [], customProperties: {} });
+    expect(confirm).toMatchObject({
+      termsOfServiceOnOrderConfirmPage: true,
+      termsOfServicePopup: false,
+      warnings: [],
+      customProperties: {},
+    });
     expect(confirm.minOrderTotalWarning).toBeUndefined();
     expect(confirm.shoppingCart?.items?.map((l) => l.sku)).toEqual(['TV-ATL-55', 'SB-ZEN-200', 'BO-ATL-6']);
     expect(confirm.shoppingCart?.orderReviewData?.shippingAddress?.lastName).toBe('Bennani');
-    expect(confirm.orderTotals).toMatchObject({ subTotal: '8 228,00 DH', orderTotal: '8 228,00 DH', selectedShippingMethod: 'Livraison à domicile' });
+    expect(confirm.orderTotals).toMatchObject({
+      subTotal: '8 228,00 DH',
+      orderTotal: '8 228,00 DH',
+      selectedShippingMethod: 'Livraison à domicile',
+    });
   });
 
   test('the totals follow the checkout-attribute form posted before', async () => {
@@ -33,7 +42,10 @@ describe('GET Checkout/Confirm', () => {
   });
 
   test('a null deep inside the confirmed cart fails the whole confirmation', async () => {
-    await shop.fault({ path: '/api-frontend/Checkout/Confirm', body: '{"warnings": [], "shopping_cart": {"items": [{"id": 1, "warnings": [null]}]}}' });
+    await shop.fault({
+      path: '/api-frontend/Checkout/Confirm',
+      body: '{"warnings": [], "shopping_cart": {"items": [{"id": 1, "warnings": [null]}]}}',
+    });
     let error: unknown;
     try {
       await (await checkoutApi()).apiFrontendCheckoutConfirmGet();
@@ -42,6 +54,10 @@ describe('GET Checkout/Confirm', () => {
     }
     expect(error).toBeInstanceOf(RestApiException);
     expect(error).toMatchObject({ kind: 'unknown', response: { statusCode: 200 } });
-    expect((error as RestApiException).error).toMatchObject({ type: 'CheckoutConfirmModelDto', model: 'ShoppingCartItemModelDto', field: 'warnings' });
+    expect((error as RestApiException).error).toMatchObject({
+      type: 'CheckoutConfirmModelDto',
+      model: 'ShoppingCartItemModelDto',
+      field: 'warnings',
+    });
   });
 });

@@ -14,6 +14,10 @@ export class CheckoutApi implements ApiClient {
   }
 
   apiFrontendCheckoutConfirmGet(): Promise<ApiResponse<CheckoutConfirmModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Checkout/Confirm', resultType: 'CheckoutConfirmModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Checkout/Confirm',
+      resultType: 'CheckoutConfirmModelDto',
+    });
   }
 }

@@ -36,7 +36,11 @@ describe('contact form', () => {
   test('POST Common/ContactUsSend sends the whole form as JSON in table order and reads the outcome', async () => {
     const api = await commonApi();
     const form = (await api.apiFrontendCommonContactUsGet()).data!;
-    const filled = withFields(form, { fullName: 'Salma Idrissi', email: 'salma@exemple.ma', enquiry: 'Où en est ma commande VOL-1042 ?' });
+    const filled = withFields(form, {
+      fullName: 'Salma Idrissi',
+      email: 'salma@exemple.ma',
+      enquiry: 'Où en est ma commande VOL-1042 ?',
+    });
     await shop.clearRequests();
 
     const response = await api.apiFrontendCommonContactUsSendPost(filled);
@@ -48,11 +52,17 @@ describe('contact form', () => {
       '{"email":"salma@exemple.ma","subject":"","subject_enabled":true,"enquiry":"Où en est ma commande VOL-1042 ?",' +
         '"full_name":"Salma Idrissi","successfully_sent":false,"display_captcha":false,"custom_properties":{}}',
     );
-    expect(response.data).toMatchObject({ successfullySent: true, result: 'Votre demande a bien été envoyée au magasin.', fullName: 'Salma Idrissi' });
+    expect(response.data).toMatchObject({
+      successfullySent: true,
+      result: 'Votre demande a bien été envoyée au magasin.',
+      fullName: 'Salma Idrissi',
+    });
   });
 
   test('a form with only some fields sends only those; the shop answers it as not sent', async () => {
-    const response = await (await commonApi()).apiFrontendCommonContactUsSendPost(dtoOf(ContactUsModelDtoTable, { enquiry: 'Bonjour', fullName: 'Salma' }));
+    const response = await (
+      await commonApi()
+    ).apiFrontendCommonContactUsSendPost(dtoOf(ContactUsModelDtoTable, { enquiry: 'Bonjour', fullName: 'Salma' }));
     expect((await onlyRequest()).body).toBe('{"enquiry":"Bonjour","full_name":"Salma"}');
     expect(response.data).toEqual({ enquiry: 'Bonjour', fullName: 'Salma', successfullySent: false });
   });
@@ -87,7 +97,10 @@ describe('selectors', () => {
       [2, 'English'],
     ]);
     expect(languages).toMatchObject({ currentLanguageId: 1, useImages: false });
-    expect((await api.apiFrontendCommonGetTaxSelectorGet()).data).toEqual({ currentTaxType: 'includingTax', customProperties: {} });
+    expect((await api.apiFrontendCommonGetTaxSelectorGet()).data).toEqual({
+      currentTaxType: 'includingTax',
+      customProperties: {},
+    });
   });
 
   test('a selector answer of the wrong JSON kind is an "unknown" failure carrying the answer', async () => {
@@ -100,17 +113,35 @@ describe('selectors', () => {
 
 describe('the three void setters', () => {
   test.each([
-    ['SetCurrency', (api: CommonApi) => api.apiFrontendCommonSetCurrencyCustomerCurrencyIdPost(2), '/api-frontend/Common/SetCurrency/2', ''],
-    ['SetLanguage', (api: CommonApi) => api.apiFrontendCommonSetLanguageLangIdPost(2), '/api-frontend/Common/SetLanguage/2', ''],
-    ['SetTaxType', (api: CommonApi) => api.apiFrontendCommonSetTaxTypePost('excludingTax'), '/api-frontend/Common/SetTaxType', 'customerTaxType=ExcludingTax'],
-  ])('%s is a POST without a body or content type, handing back the raw answer', async (_name, call, path, rawQuery) => {
-    const response = await call(await commonApi());
-    expect(response.statusCode).toBe(200);
-    expect(response.data).toBeUndefined();
-    const sent = await onlyRequest();
-    expect(sent).toMatchObject({ method: 'POST', path, rawQuery, body: '' });
-    expect(sent.headers['content-type']).toBeUndefined();
-  });
+    [
+      'SetCurrency',
+      (api: CommonApi) => api.apiFrontendCommonSetCurrencyCustomerCurrencyIdPost(2),
+      '/api-frontend/Common/SetCurrency/2',
+      '',
+    ],
+    [
+      'SetLanguage',
+      (api: CommonApi) => api.apiFrontendCommonSetLanguageLangIdPost(2),
+      '/api-frontend/Common/SetLanguage/2',
+      '',
+    ],
+    [
+      'SetTaxType',
+      (api: CommonApi) => api.apiFrontendCommonSetTaxTypePost('excludingTax'),
+      '/api-frontend/Common/SetTaxType',
+      'customerTaxType=ExcludingTax',
+    ],
+  ])(
+    '%s is a POST without a body or content type, handing back the raw answer',
+    async (_name, call, path, rawQuery) => {
+      const response = await call(await commonApi());
+      expect(response.statusCode).toBe(200);
+      expect(response.data).toBeUndefined();
+      const sent = await onlyRequest();
+      expect(sent).toMatchObject({ method: 'POST', path, rawQuery, body: '' });
+      expect(sent.headers['content-type']).toBeUndefined();
+    },
+  );
 
   test('each choice reaches the shop: the selectors read back what was set', async () => {
     const api = await commonApi();

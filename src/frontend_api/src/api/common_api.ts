@@ -20,7 +20,11 @@ export class CommonApi implements ApiClient {
 
   /** The contact form as the shop offers it. */
   apiFrontendCommonContactUsGet(): Promise<ApiResponse<ContactUsModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Common/ContactUs', resultType: 'ContactUsModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Common/ContactUs',
+      resultType: 'ContactUsModelDto',
+    });
   }
 
   /** Sends the filled contact form; the answer is the form with the outcome of the send. */
@@ -35,15 +39,27 @@ export class CommonApi implements ApiClient {
   }
 
   apiFrontendCommonGetTaxSelectorGet(): Promise<ApiResponse<TaxTypeSelectorModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Common/GetTaxSelector', resultType: 'TaxTypeSelectorModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Common/GetTaxSelector',
+      resultType: 'TaxTypeSelectorModelDto',
+    });
   }
 
   apiFrontendCommonGetCurrencySelectorGet(): Promise<ApiResponse<CurrencySelectorModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Common/GetCurrencySelector', resultType: 'CurrencySelectorModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Common/GetCurrencySelector',
+      resultType: 'CurrencySelectorModelDto',
+    });
   }
 
   apiFrontendCommonGetLanguageSelectorGet(): Promise<ApiResponse<LanguageSelectorModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Common/GetLanguageSelector', resultType: 'LanguageSelectorModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Common/GetLanguageSelector',
+      resultType: 'LanguageSelectorModelDto',
+    });
   }
 
   // The three setters are void: no body, no content type, and the raw answer handed back unread.
@@ -57,7 +73,11 @@ export class CommonApi implements ApiClient {
   }
 
   apiFrontendCommonSetLanguageLangIdPost(langId: number): Promise<ApiResponse<unknown>> {
-    return callEndpoint(this, { method: 'POST', path: '/api-frontend/Common/SetLanguage/{langId}', pathParameters: { langId } });
+    return callEndpoint(this, {
+      method: 'POST',
+      path: '/api-frontend/Common/SetLanguage/{langId}',
+      pathParameters: { langId },
+    });
   }
 
   /** The tax type travels in the query as its wire text ("IncludingTax", "ExcludingTax"), always sent. */

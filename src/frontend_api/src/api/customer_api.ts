@@ -38,11 +38,19 @@ export class CustomerApi implements ApiClient {
 
   /** Deletes the customer's data; the only DELETE of the API, sent without a body. */
   apiFrontendCustomerGdprToolsDeleteDelete(): Promise<ApiResponse<GdprToolsModelDto>> {
-    return callEndpoint(this, { method: 'DELETE', path: '/api-frontend/Customer/GdprToolsDelete', resultType: 'GdprToolsModelDto' });
+    return callEndpoint(this, {
+      method: 'DELETE',
+      path: '/api-frontend/Customer/GdprToolsDelete',
+      resultType: 'GdprToolsModelDto',
+    });
   }
 
   /** The signed-in customer's address book. */
   apiFrontendCustomerAddressesGet(): Promise<ApiResponse<CustomerAddressListModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/Customer/Addresses', resultType: 'CustomerAddressListModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/Customer/Addresses',
+      resultType: 'CustomerAddressListModelDto',
+    });
   }
 }

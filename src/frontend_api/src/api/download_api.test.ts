@@ -13,7 +13,12 @@ describe('DownloadApi', () => {
     const response = await (await downloadApi()).apiFrontendDownloadGetDownloadGet(guide, true);
 
     const [sent] = await shop.requests();
-    expect(sent).toMatchObject({ method: 'GET', path: '/api-frontend/Download/GetDownload', rawQuery: `orderItemGuid=${guide}&agree=true`, body: '' });
+    expect(sent).toMatchObject({
+      method: 'GET',
+      path: '/api-frontend/Download/GetDownload',
+      rawQuery: `orderItemGuid=${guide}&agree=true`,
+      body: '',
+    });
     expect(response.data?.fileName).toBe('guide-orizon-14.pdf');
     expect(response.data?.redirectToUrl).toBeUndefined();
     expect(
@@ -25,7 +30,9 @@ describe('DownloadApi', () => {
 
   test('a download hosted elsewhere answers with its address once the licence is accepted', async () => {
     const api = await downloadApi();
-    await expect(api.apiFrontendDownloadGetDownloadGet(drivers, false)).rejects.toMatchObject({ response: { statusCode: 400 } });
+    await expect(api.apiFrontendDownloadGetDownloadGet(drivers, false)).rejects.toMatchObject({
+      response: { statusCode: 400 },
+    });
     const response = await api.apiFrontendDownloadGetDownloadGet(drivers, true);
     expect((await shop.requests())[1].rawQuery).toBe(`orderItemGuid=${drivers}&agree=true`);
     expect(response.data).toEqual({ redirectToUrl: `${shop.url}/telechargements/orizon-p7-pilotes.zip` });
@@ -33,7 +40,9 @@ describe('DownloadApi', () => {
 
   test('PdfInvoice puts the order id in the path and reads the invoice', async () => {
     const response = await (await downloadApi()).apiFrontendDownloadPdfInvoiceOrderIdGet(1042);
-    expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/Download/PdfInvoice/1042', rawQuery: '' }]);
+    expect(await shop.requests()).toMatchObject([
+      { method: 'GET', path: '/api-frontend/Download/PdfInvoice/1042', rawQuery: '' },
+    ]);
     expect(response.data?.fileName).toBe('facture-VOL-1042.pdf');
     const pdf = Buffer.from(response.data?.downloadBinary ?? '', 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
@@ -42,7 +51,9 @@ describe('DownloadApi', () => {
   });
 
   test("another customer's invoice is not found", async () => {
-    await expect((await downloadApi()).apiFrontendDownloadPdfInvoiceOrderIdGet(1070)).rejects.toBeInstanceOf(RestApiException);
+    await expect((await downloadApi()).apiFrontendDownloadPdfInvoiceOrderIdGet(1070)).rejects.toBeInstanceOf(
+      RestApiException,
+    );
   });
 
   test('an answer of the wrong kind fails the call with the response', async () => {

@@ -12,8 +12,16 @@ describe('OrderApi.apiFrontendOrderCustomerRewardPointsGet', () => {
     const third = await api.apiFrontendOrderCustomerRewardPointsGet(3);
 
     const [withoutPage, withPage] = await shop.requests();
-    expect(withoutPage).toMatchObject({ method: 'GET', path: '/api-frontend/Order/CustomerRewardPoints', rawQuery: '' });
-    expect(withPage).toMatchObject({ method: 'GET', path: '/api-frontend/Order/CustomerRewardPoints', rawQuery: 'pageNumber=3' });
+    expect(withoutPage).toMatchObject({
+      method: 'GET',
+      path: '/api-frontend/Order/CustomerRewardPoints',
+      rawQuery: '',
+    });
+    expect(withPage).toMatchObject({
+      method: 'GET',
+      path: '/api-frontend/Order/CustomerRewardPoints',
+      rawQuery: 'pageNumber=3',
+    });
 
     expect(first.data?.pagerModel).toMatchObject({ currentPage: 1, totalPages: 3 });
     expect(third.data?.pagerModel).toMatchObject({ currentPage: 3, totalPages: 3 });
@@ -23,7 +31,10 @@ describe('OrderApi.apiFrontendOrderCustomerRewardPointsGet', () => {
 
   test('reads the balance, texts and dates of the history', async () => {
     const { data } = await (await orderApi()).apiFrontendOrderCustomerRewardPointsGet();
-    expect(data).toMatchObject({ rewardPointsBalance: expect.any(Number), rewardPointsAmount: expect.stringMatching(/ DH$/) });
+    expect(data).toMatchObject({
+      rewardPointsBalance: expect.any(Number),
+      rewardPointsAmount: expect.stringMatching(/ DH$/),
+    });
     const [spent, earned] = data?.rewardPoints ?? [];
     expect(spent).toMatchObject({ id: 912, points: -150, pointsBalance: String(data?.rewardPointsBalance) });
     // A spent entry has no end date: the null on the wire reads as missing.

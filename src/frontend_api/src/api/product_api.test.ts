@@ -28,13 +28,19 @@ function withoutNulls(value: unknown, inMap = false): unknown {
 }
 
 describe('each endpoint on the wire', () => {
-  test.each<[string, (api: ProductApi) => Promise<unknown>, { method: string; path: string; rawQuery: string; json: boolean }]>([
+  test.each<
+    [string, (api: ProductApi) => Promise<unknown>, { method: string; path: string; rawQuery: string; json: boolean }]
+  >([
     [
       'customer reviews',
       (api) => api.apiFrontendProductCustomerProductReviewsGet(2),
       { method: 'GET', path: '/api-frontend/Product/CustomerProductReviews', rawQuery: 'pageNumber=2', json: false },
     ],
-    ['product reviews', (api) => api.apiFrontendProductProductReviewsProductIdGet(103), { method: 'GET', path: '/api-frontend/Product/ProductReviews/103', rawQuery: '', json: false }],
+    [
+      'product reviews',
+      (api) => api.apiFrontendProductProductReviewsProductIdGet(103),
+      { method: 'GET', path: '/api-frontend/Product/ProductReviews/103', rawQuery: '', json: false },
+    ],
     [
       'product details',
       (api) => api.apiFrontendProductGetProductDetailsProductIdGet(103),
@@ -48,7 +54,12 @@ describe('each endpoint on the wire', () => {
     [
       'review helpfulness',
       (api) => api.apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(501, false),
-      { method: 'POST', path: '/api-frontend/Product/SetProductReviewHelpfulness/501', rawQuery: 'washelpful=false', json: false },
+      {
+        method: 'POST',
+        path: '/api-frontend/Product/SetProductReviewHelpfulness/501',
+        rawQuery: 'washelpful=false',
+        json: false,
+      },
     ],
   ])('%s', async (_name, call, expected) => {
     await call(await productApi());
@@ -86,13 +97,20 @@ describe('answers', () => {
   test('review availability: an empty list is a list, a reason is kept as text', async () => {
     const api = await productApi();
     expect((await api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(102)).data).toEqual([]);
-    expect((await api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(103)).data).toEqual(['Vous avez déjà donné votre avis sur ce produit.']);
+    expect((await api.apiFrontendProductValidateProductReviewAvailabilityProductIdGet(103)).data).toEqual([
+      'Vous avez déjà donné votre avis sur ce produit.',
+    ]);
   });
 
   test('the customer reviews page with its pager', async () => {
     const { data } = await (await productApi()).apiFrontendProductCustomerProductReviewsGet(1);
     expect(data?.productReviews?.map((r) => r.productId)).toEqual([103, 211, 321]);
-    expect(data?.pagerModel).toMatchObject({ currentPage: 1, totalPages: 2, totalRecords: 4, routeValues: { pageNumber: 1 } });
+    expect(data?.pagerModel).toMatchObject({
+      currentPage: 1,
+      totalPages: 2,
+      totalRecords: 4,
+      routeValues: { pageNumber: 1 },
+    });
   });
 
   test('a status outside 200-299 is the client error with the response, never read', async () => {
@@ -117,15 +135,27 @@ describe('a whole product details answer', () => {
     const { data } = await (await productApi()).apiFrontendProductGetProductDetailsProductIdGet(103);
     const details = data?.productDetailsModel;
     expect(data?.productTemplateViewPath).toBe('ProductTemplate.Simple');
-    expect(details).toMatchObject({ id: 103, sku: 'TV-ATL-55', productType: 'simpleProduct', manageInventoryMethod: 'manageStock' });
+    expect(details).toMatchObject({
+      id: 103,
+      sku: 'TV-ATL-55',
+      productType: 'simpleProduct',
+      manageInventoryMethod: 'manageStock',
+    });
     expect(details?.pictureModels).toHaveLength(2);
     expect(details?.videoModels?.[0]).toMatchObject({ width: 560, height: 315 });
     expect(details?.tierPrices?.map((t) => [t.quantity, t.priceValue])).toEqual([
       [2, 4849],
       [5, 4699],
     ]);
-    expect(details?.productAttributes?.map((a) => a.attributeControlType)).toEqual(['dropdownList', 'colorSquares', 'checkboxes', 'imageSquares']);
-    expect(details?.productAttributes?.[3].values?.[1].imageSquaresPictureModel?.imageUrl).toMatch(/support-mural\.jpg$/);
+    expect(details?.productAttributes?.map((a) => a.attributeControlType)).toEqual([
+      'dropdownList',
+      'colorSquares',
+      'checkboxes',
+      'imageSquares',
+    ]);
+    expect(details?.productAttributes?.[3].values?.[1].imageSquaresPictureModel?.imageUrl).toMatch(
+      /support-mural\.jpg$/,
+    );
     expect(details?.breadcrumb?.categoryBreadcrumb?.map((c) => c.name)).toEqual(['TV & Son', 'Téléviseurs']);
     expect(details?.breadcrumb?.categoryBreadcrumb?.[0].subCategories?.map((c) => c.id)).toEqual([12, 13]);
     expect(details?.giftCard?.giftCardType).toBe('virtual');
@@ -145,15 +175,32 @@ describe('a whole product details answer', () => {
     [
       'a text for a count deep in the nested product’s category tree',
       (d) => {
-        const tree = d.associated_products[0].associated_products[0].breadcrumb as { category_breadcrumb: { sub_categories: Json[] }[] };
+        const tree = d.associated_products[0].associated_products[0].breadcrumb as {
+          category_breadcrumb: { sub_categories: Json[] }[];
+        };
         tree.category_breadcrumb[0].sub_categories[0].number_of_products = '5';
       },
       'CategorySimpleModelDto',
       'numberOfProducts',
     ],
-    ['a control type that names no member', (d) => void ((d.product_attributes as Json[])[1].attribute_control_type = 'Slider'), 'ProductDetailsAttributeModelDto', 'attributeControlType'],
-    ['a null inside the pictures', (d) => void (d.picture_models as unknown[]).push(null), 'ProductDetailsModelDto', 'pictureModels'],
-    ['a fraction for a tier quantity', (d) => void ((d.tier_prices as Json[])[0].quantity = 2.5), 'TierPriceModelDto', 'quantity'],
+    [
+      'a control type that names no member',
+      (d) => void ((d.product_attributes as Json[])[1].attribute_control_type = 'Slider'),
+      'ProductDetailsAttributeModelDto',
+      'attributeControlType',
+    ],
+    [
+      'a null inside the pictures',
+      (d) => void (d.picture_models as unknown[]).push(null),
+      'ProductDetailsModelDto',
+      'pictureModels',
+    ],
+    [
+      'a fraction for a tier quantity',
+      (d) => void ((d.tier_prices as Json[])[0].quantity = 2.5),
+      'TierPriceModelDto',
+      'quantity',
+    ],
   ])('with %s fails as "unknown", carrying the answer and the cause', async (_name, breakIt, model, field) => {
     const raw = await rawJson(path);
     breakIt(raw.product_details_model as never);

@@ -17,7 +17,9 @@ export class ProductApi implements ApiClient {
   }
 
   /** One page of the signed-in customer's own reviews. */
-  apiFrontendProductCustomerProductReviewsGet(pageNumber: number): Promise<ApiResponse<CustomerProductReviewsModelDto>> {
+  apiFrontendProductCustomerProductReviewsGet(
+    pageNumber: number,
+  ): Promise<ApiResponse<CustomerProductReviewsModelDto>> {
     return callEndpoint(this, {
       method: 'GET',
       path: '/api-frontend/Product/CustomerProductReviews',
@@ -47,7 +49,9 @@ export class ProductApi implements ApiClient {
   }
 
   /** The reasons why the customer may not review the product; an empty list means they may. */
-  apiFrontendProductValidateProductReviewAvailabilityProductIdGet(productId: number): Promise<ApiResponse<readonly string[]>> {
+  apiFrontendProductValidateProductReviewAvailabilityProductIdGet(
+    productId: number,
+  ): Promise<ApiResponse<readonly string[]>> {
     return callEndpoint(this, {
       method: 'GET',
       path: '/api-frontend/Product/ValidateProductReviewAvailability/{productId}',
@@ -56,7 +60,10 @@ export class ProductApi implements ApiClient {
     });
   }
 
-  apiFrontendProductProductReviewsAddProductIdPost(productId: number, productReviewsModelDto: ProductReviewsModelDto): Promise<ApiResponse<ProductReviewsModelDto>> {
+  apiFrontendProductProductReviewsAddProductIdPost(
+    productId: number,
+    productReviewsModelDto: ProductReviewsModelDto,
+  ): Promise<ApiResponse<ProductReviewsModelDto>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Product/ProductReviewsAdd/{productId}',
@@ -68,7 +75,10 @@ export class ProductApi implements ApiClient {
   }
 
   /** A POST whose only input travels in the query: no body and no content type. */
-  apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(productReviewId: number, washelpful: boolean): Promise<ApiResponse<SetProductReviewHelpfulnessResponse>> {
+  apiFrontendProductSetProductReviewHelpfulnessProductReviewIdPost(
+    productReviewId: number,
+    washelpful: boolean,
+  ): Promise<ApiResponse<SetProductReviewHelpfulnessResponse>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/Product/SetProductReviewHelpfulness/{productReviewId}',

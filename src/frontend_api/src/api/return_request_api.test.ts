@@ -8,8 +8,14 @@ const returnRequestApi = () => WebApiHelper.getApi((api) => api.getReturnRequest
 describe('ReturnRequestApi.apiFrontendReturnRequestCustomerReturnRequestsGet', () => {
   test('GETs the return requests and reads each card', async () => {
     const { data } = await (await returnRequestApi()).apiFrontendReturnRequestCustomerReturnRequestsGet();
-    expect(await shop.requests()).toMatchObject([{ method: 'GET', path: '/api-frontend/ReturnRequest/CustomerReturnRequests', rawQuery: '', body: '' }]);
-    expect(data?.items?.map((i) => i.returnRequestStatus)).toEqual(['Pending', 'Item(s) refunded', 'En cours d’examen']);
+    expect(await shop.requests()).toMatchObject([
+      { method: 'GET', path: '/api-frontend/ReturnRequest/CustomerReturnRequests', rawQuery: '', body: '' },
+    ]);
+    expect(data?.items?.map((i) => i.returnRequestStatus)).toEqual([
+      'Pending',
+      'Item(s) refunded',
+      'En cours d’examen',
+    ]);
     expect(data?.items?.[0]).toMatchObject({
       customNumber: 'RET-31',
       productId: 403,
@@ -23,6 +29,8 @@ describe('ReturnRequestApi.apiFrontendReturnRequestCustomerReturnRequestsGet', (
 
   test('one bad entry fails the whole answer', async () => {
     await shop.fault({ path: '/api-frontend/ReturnRequest/*', body: '{"items": [{"id": 1}, {"created_on": "hier"}]}' });
-    await expect((await returnRequestApi()).apiFrontendReturnRequestCustomerReturnRequestsGet()).rejects.toMatchObject({ kind: 'unknown' });
+    await expect((await returnRequestApi()).apiFrontendReturnRequestCustomerReturnRequestsGet()).rejects.toMatchObject({
+      kind: 'unknown',
+    });
   });
 });

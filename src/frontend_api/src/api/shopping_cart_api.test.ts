@@ -21,7 +21,12 @@ describe('GET ShoppingCart/Cart', () => {
       [5103, 406, 1],
     ]);
     const [tv, soundBar] = cart.items!;
-    expect(tv).toMatchObject({ sku: 'TV-ATL-55', unitPrice: '4 999,00 DH', unitPriceValue: 4999, discount: '1 000,00 DH' });
+    expect(tv).toMatchObject({
+      sku: 'TV-ATL-55',
+      unitPrice: '4 999,00 DH',
+      unitPriceValue: 4999,
+      discount: '1 000,00 DH',
+    });
     expect(tv.picture?.imageUrl).toBe(`${shop.url}/images/catalog/tv-atl-55-1.jpg`);
     expect(tv.picture?.title).toBe('Image de Téléviseur Atlastec 55 pouces 4K UHD');
     expect(soundBar).toMatchObject({ subTotal: '2 980,00 DH', subTotalValue: 2980 });
@@ -33,14 +38,31 @@ describe('GET ShoppingCart/Cart', () => {
       [2, 'dropdownList', 3],
       [3, 'textBox', 0],
     ]);
-    expect(cart.checkoutAttributes?.[0].values?.[1]).toMatchObject({ name: 'Oui', priceAdjustment: '+25,00 DH', isPreSelected: false });
+    expect(cart.checkoutAttributes?.[0].values?.[1]).toMatchObject({
+      name: 'Oui',
+      priceAdjustment: '+25,00 DH',
+      isPreSelected: false,
+    });
 
     const review = cart.orderReviewData!;
-    expect(review.billingAddress).toMatchObject({ city: 'Casablanca', address1: '27, boulevard Zerktouni', countryId: 149, streetAddress2Enabled: true });
+    expect(review.billingAddress).toMatchObject({
+      city: 'Casablanca',
+      address1: '27, boulevard Zerktouni',
+      countryId: 149,
+      streetAddress2Enabled: true,
+    });
     expect(review.billingAddress?.address2).toBeUndefined();
     expect(review.pickupAddress).toBeUndefined();
-    expect(review.customValues).toEqual({ delivery_slot: { label: 'Matin (9h-13h)', attribute_value_id: 21, note: null } });
-    expect(cart.discountBox).toEqual({ appliedDiscountsWithCodes: [], display: true, messages: [], isApplied: false, customProperties: {} });
+    expect(review.customValues).toEqual({
+      delivery_slot: { label: 'Matin (9h-13h)', attribute_value_id: 21, note: null },
+    });
+    expect(cart.discountBox).toEqual({
+      appliedDiscountsWithCodes: [],
+      display: true,
+      messages: [],
+      isApplied: false,
+      customProperties: {},
+    });
   });
 
   test('an answer that does not fit the cart fails the whole request with the decoding error and the raw answer', async () => {
@@ -63,7 +85,9 @@ describe('GET ShoppingCart/Cart', () => {
 describe('PUT ShoppingCart/ProductDetailsAttributeChange/{productId}', () => {
   test('product 7 with an empty form: the id in the path, both flags in order, {} as JSON', async () => {
     // The catalogue has no product 7: the request is what matters, the shop's 404 comes back as the error.
-    const error = await restFailure((await cartApi()).apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(7, {}));
+    const error = await restFailure(
+      (await cartApi()).apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(7, {}),
+    );
     const [sent] = await shop.requests();
     expect(sent).toMatchObject({
       method: 'PUT',
@@ -78,7 +102,9 @@ describe('PUT ShoppingCart/ProductDetailsAttributeChange/{productId}', () => {
 
   test('a known product with its attribute form decodes the texts, the run-together id lists and the message list', async () => {
     const form = { 'product_attribute_5': '14', 'addtocart_103.EnteredQuantity': '2' };
-    const response = await (await cartApi()).apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(103, form);
+    const response = await (
+      await cartApi()
+    ).apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(103, form);
     const [sent] = await shop.requests();
     expect(sent.body).toBe(JSON.stringify(form));
     expect(response.data).toEqual({
@@ -96,20 +122,37 @@ describe('PUT ShoppingCart/ProductDetailsAttributeChange/{productId}', () => {
 
 describe('POST ShoppingCart/CheckoutAttributeChange', () => {
   test('sends the form map as it is and reads back the recomputed totals and attribute states', async () => {
-    const form = { checkout_attribute_1: '12', checkout_attribute_3: 'Joyeux anniversaire', checkout_attribute_2: '23' };
+    const form = {
+      checkout_attribute_1: '12',
+      checkout_attribute_3: 'Joyeux anniversaire',
+      checkout_attribute_2: '23',
+    };
     const response = await (await cartApi()).apiFrontendShoppingCartCheckoutAttributeChangePost(form);
     const [sent] = await shop.requests();
-    expect(sent).toMatchObject({ method: 'POST', path: '/api-frontend/ShoppingCart/CheckoutAttributeChange', rawQuery: '' });
-    expect(sent.body).toBe('{"checkout_attribute_1":"12","checkout_attribute_3":"Joyeux anniversaire","checkout_attribute_2":"23"}');
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path: '/api-frontend/ShoppingCart/CheckoutAttributeChange',
+      rawQuery: '',
+    });
+    expect(sent.body).toBe(
+      '{"checkout_attribute_1":"12","checkout_attribute_3":"Joyeux anniversaire","checkout_attribute_2":"23"}',
+    );
     expect(sent.headers['content-type']).toBe('application/json');
 
     const answer = response.data!;
     // 4 999 + 2 × 1 490 + 249 of products, 25 of gift wrap and 30 of the evening slot; free delivery.
-    expect(answer.orderTotalsModel).toMatchObject({ subTotal: '8 283,00 DH', shipping: '0,00 DH', orderTotal: '8 283,00 DH', tax: '1 380,50 DH' });
+    expect(answer.orderTotalsModel).toMatchObject({
+      subTotal: '8 283,00 DH',
+      shipping: '0,00 DH',
+      orderTotal: '8 283,00 DH',
+      tax: '1 380,50 DH',
+    });
     expect(answer.orderTotalsModel?.taxRates).toEqual([{ rate: '20', value: '1 380,50 DH', customProperties: {} }]);
     expect(answer.orderTotalsModel?.giftCards).toEqual([]);
     expect(answer.orderTotalsModel?.redeemedRewardPointsAmount).toBeUndefined();
-    expect(answer.formattedAttributes).toBe('Emballage cadeau: Oui [+25,00 DH]<br />Créneau de livraison: Soirée (18h-21h) [+30,00 DH]<br />Message cadeau: Joyeux anniversaire');
+    expect(answer.formattedAttributes).toBe(
+      'Emballage cadeau: Oui [+25,00 DH]<br />Créneau de livraison: Soirée (18h-21h) [+30,00 DH]<br />Message cadeau: Joyeux anniversaire',
+    );
     expect(answer.enabledAttributeIds).toEqual([1, 2, 3]);
     expect(answer.disabledAttributeIds).toEqual([]);
   });

@@ -19,7 +19,9 @@ export class ShoppingCartApi implements ApiClient {
   }
 
   /** Sends the cart page's checkout-attribute form (empty when it has none); answers the recomputed totals. */
-  apiFrontendShoppingCartCheckoutAttributeChangePost(form: FormMap): Promise<ApiResponse<CheckoutAttributeChangeResponse>> {
+  apiFrontendShoppingCartCheckoutAttributeChangePost(
+    form: FormMap,
+  ): Promise<ApiResponse<CheckoutAttributeChangeResponse>> {
     return callEndpoint(this, {
       method: 'POST',
       path: '/api-frontend/ShoppingCart/CheckoutAttributeChange',
@@ -30,7 +32,10 @@ export class ShoppingCartApi implements ApiClient {
   }
 
   /** Sends a product's attribute form; both flags always travel with these values, no caller wants others. */
-  apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(productId: number, form: FormMap): Promise<ApiResponse<ProductDetailsAttributeChangeResponse>> {
+  apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(
+    productId: number,
+    form: FormMap,
+  ): Promise<ApiResponse<ProductDetailsAttributeChangeResponse>> {
     return callEndpoint(this, {
       method: 'PUT',
       path: '/api-frontend/ShoppingCart/ProductDetailsAttributeChange/{productId}',
@@ -43,6 +48,10 @@ export class ShoppingCartApi implements ApiClient {
   }
 
   apiFrontendShoppingCartCartGet(): Promise<ApiResponse<ShoppingCartModelDto>> {
-    return callEndpoint(this, { method: 'GET', path: '/api-frontend/ShoppingCart/Cart', resultType: 'ShoppingCartModelDto' });
+    return callEndpoint(this, {
+      method: 'GET',
+      path: '/api-frontend/ShoppingCart/Cart',
+      resultType: 'ShoppingCartModelDto',
+    });
   }
 }

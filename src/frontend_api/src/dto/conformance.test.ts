@@ -18,4 +18,6 @@ describe.each(models)('%s', (_name, table) => {
   test('a value of the wrong JSON kind fails naming the model and field', () => check.wrongKinds());
 });
 
-test.each(enums)('enumeration %s travels as its upper-cased member names', (_name, table) => checkEnumConformance(table));
+test.each(enums)('enumeration %s travels as its upper-cased member names', (_name, table) =>
+  checkEnumConformance(table),
+);

@@ -26,7 +26,10 @@ export function readError(json: unknown, type: string, serializers: Serializers 
   throw new Error(`reading ${JSON.stringify(json)} as ${type} did not fail`);
 }
 
-export function expectFieldCounts(counts: Record<string, number>, serializers: Serializers = standardSerializers): void {
+export function expectFieldCounts(
+  counts: Record<string, number>,
+  serializers: Serializers = standardSerializers,
+): void {
   const actual: Record<string, number | string> = {};
   for (const name of Object.keys(counts)) {
     const table = serializers.tables.get(name);
@@ -40,10 +43,13 @@ const SAMPLE_DEPTH = 3;
 
 function innerKind(kind: string): { collection: 'list' | 'map' | undefined; inner: string; nullable: boolean } {
   const k = kind.trim();
-  if (k.startsWith('list<') && k.endsWith('>')) return { collection: 'list', inner: k.slice(5, -1).trim(), nullable: false };
+  if (k.startsWith('list<') && k.endsWith('>'))
+    return { collection: 'list', inner: k.slice(5, -1).trim(), nullable: false };
   if (k.startsWith('map<') && k.endsWith('>')) {
     const inner = k.slice(4, -1).trim();
-    return inner.endsWith('?') ? { collection: 'map', inner: inner.slice(0, -1).trim(), nullable: true } : { collection: 'map', inner, nullable: false };
+    return inner.endsWith('?')
+      ? { collection: 'map', inner: inner.slice(0, -1).trim(), nullable: true }
+      : { collection: 'map', inner, nullable: false };
   }
   return { collection: undefined, inner: k, nullable: false };
 }
@@ -56,9 +62,15 @@ function holdsModel(kind: string, serializers: Serializers): boolean {
 }
 
 /** A value of any kind with every field set, varied by `seed` so that order and mix-ups show. */
-export function sampleValue(kind: string, seed: number, serializers: Serializers = standardSerializers, depth = 0): unknown {
+export function sampleValue(
+  kind: string,
+  seed: number,
+  serializers: Serializers = standardSerializers,
+  depth = 0,
+): unknown {
   const { collection, inner, nullable } = innerKind(kind);
-  if (collection === 'list') return [sampleValue(inner, seed + 1, serializers, depth + 1), sampleValue(inner, seed + 2, serializers, depth + 1)];
+  if (collection === 'list')
+    return [sampleValue(inner, seed + 1, serializers, depth + 1), sampleValue(inner, seed + 2, serializers, depth + 1)];
   if (collection === 'map') {
     return {
       first: sampleValue(inner, seed + 1, serializers, depth + 1),
@@ -88,7 +100,12 @@ export function sampleValue(kind: string, seed: number, serializers: Serializers
 }
 
 /** A value of the model with every field set (nested models too, up to a few levels). */
-export function sampleModel(table: ModelTable, seed = 1, serializers: Serializers = standardSerializers, depth = 0): object {
+export function sampleModel(
+  table: ModelTable,
+  seed = 1,
+  serializers: Serializers = standardSerializers,
+  depth = 0,
+): object {
   const fields: Record<string, unknown> = {};
   table.fields.forEach(([member, , kind], i) => {
     if (depth >= SAMPLE_DEPTH && holdsModel(kind, serializers)) return;
@@ -150,7 +167,9 @@ export function modelConformance(table: ModelTable, serializers: Serializers = s
     },
 
     kindsResolve() {
-      const missing = table.fields.filter(([, , kind]) => !serializers.has(kind)).map(([member, , kind]) => `${member}: ${kind}`);
+      const missing = table.fields
+        .filter(([, , kind]) => !serializers.has(kind))
+        .map(([member, , kind]) => `${member}: ${kind}`);
       expect(missing).toEqual([]);
     },
 

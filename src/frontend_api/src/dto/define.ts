@@ -81,13 +81,19 @@ export type EnumOf<T> = T extends EnumTable<string, infer M> ? M[number] : never
 
 const tables = new Map<string, ModelTable | EnumTable>();
 
-export function defineModel<const Name extends string, const Fields extends readonly FieldSpec[]>(wireName: Name, fields: Fields): ModelTable<Name, Fields> {
+export function defineModel<const Name extends string, const Fields extends readonly FieldSpec[]>(
+  wireName: Name,
+  fields: Fields,
+): ModelTable<Name, Fields> {
   const table: ModelTable<Name, Fields> = Object.freeze({ kind: 'model', wireName, fields });
   registerTable(table);
   return table;
 }
 
-export function defineEnum<const Name extends string, const Members extends readonly string[]>(wireName: Name, members: Members): EnumTable<Name, Members> {
+export function defineEnum<const Name extends string, const Members extends readonly string[]>(
+  wireName: Name,
+  members: Members,
+): EnumTable<Name, Members> {
   const table: EnumTable<Name, Members> = Object.freeze({ kind: 'enum', wireName, members });
   registerTable(table);
   return table;

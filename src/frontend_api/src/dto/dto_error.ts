@@ -1,7 +1,8 @@
 // The registry's failure when a value cannot be read from JSON or written to it. It names the type
 // that was asked for, the innermost model and field where the read stopped, and the path to it.
 
-export type DtoPathStep = { readonly model: string; readonly member: string } | { readonly index: number } | { readonly key: string };
+export type DtoPathStep =
+  { readonly model: string; readonly member: string } | { readonly index: number } | { readonly key: string };
 
 export class DtoError extends Error {
   readonly direction: 'deserialize' | 'serialize';
@@ -19,7 +20,9 @@ export class DtoError extends Error {
     const inner = innermostField(path);
     const where = inner ? ` at ${inner.model}.${inner.member}` : '';
     const route = path.length > 1 || (path.length === 1 && !inner) ? ` (${pathText(path)})` : '';
-    super(`${direction === 'deserialize' ? 'Deserializing' : 'Serializing'} '${type}' failed${where}${route}: ${reason}`);
+    super(
+      `${direction === 'deserialize' ? 'Deserializing' : 'Serializing'} '${type}' failed${where}${route}: ${reason}`,
+    );
     this.name = 'DtoError';
     this.direction = direction;
     this.type = type;

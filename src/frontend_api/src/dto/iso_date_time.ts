@@ -1,7 +1,8 @@
 // ISO 8601 texts as the shop writes them: "2024-03-05", "2024-03-05T10:15:00", with a fraction,
 // "Z" or an offset. A text without a zone is a local time of the device.
 
-const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
 
 export interface IsoParts {
   /** The instant in milliseconds since the epoch. */

@@ -25,13 +25,21 @@ const BrokenDtoTable = defineModel('TestBrokenDto', [
   ['name', 'name', 'string', { irregularKey: true }],
   ['owner', 'owner', 'NoSuchModelDto'],
 ]);
-const testSerializers = createSerializers(new Map([...s.tables, [SessionDtoTable.wireName, SessionDtoTable], [BrokenDtoTable.wireName, BrokenDtoTable]]));
+const testSerializers = createSerializers(
+  new Map([...s.tables, [SessionDtoTable.wireName, SessionDtoTable], [BrokenDtoTable.wireName, BrokenDtoTable]]),
+);
 
 describe('reading and writing', () => {
   test('null, missing and unknown keys: null reads as missing, unknown keys are dropped, map nulls stay', () => {
-    const picture = s.deserialize({ image_url: 'a.jpg', title: null, extra_key: 'x', custom_properties: { colour: 'rouge', size: null } }, 'PictureModelDto');
+    const picture = s.deserialize(
+      { image_url: 'a.jpg', title: null, extra_key: 'x', custom_properties: { colour: 'rouge', size: null } },
+      'PictureModelDto',
+    );
     expect(picture).toEqual({ imageUrl: 'a.jpg', customProperties: { colour: 'rouge', size: null } });
-    expect(s.serialize(picture, 'PictureModelDto')).toEqual({ image_url: 'a.jpg', custom_properties: { colour: 'rouge', size: null } });
+    expect(s.serialize(picture, 'PictureModelDto')).toEqual({
+      image_url: 'a.jpg',
+      custom_properties: { colour: 'rouge', size: null },
+    });
     expect(Object.isFrozen(picture)).toBe(true);
     expect(Object.isFrozen(picture.customProperties)).toBe(true);
   });
@@ -40,14 +48,22 @@ describe('reading and writing', () => {
     const withEmpty = s.deserialize({ picture_models: [], mark_as_new: false, id: 0 }, 'ProductOverviewModelDto');
     const without = s.deserialize({ mark_as_new: false, id: 0 }, 'ProductOverviewModelDto');
     expect(s.equals(withEmpty, without, 'ProductOverviewModelDto')).toBe(false);
-    expect(s.serialize(withEmpty, 'ProductOverviewModelDto')).toEqual({ mark_as_new: false, picture_models: [], id: 0 });
+    expect(s.serialize(withEmpty, 'ProductOverviewModelDto')).toEqual({
+      mark_as_new: false,
+      picture_models: [],
+      id: 0,
+    });
     expect(s.serialize(without, 'ProductOverviewModelDto')).toEqual({ mark_as_new: false, id: 0 });
   });
 
   test('keys are written in table order whatever order the value was made in', () => {
     const command = dtoOf(CatalogProductsCommandDtoTable, { pageNumber: 1, manufacturerIds: [3], price: '' });
-    expect(JSON.stringify(s.serialize(command, 'CatalogProductsCommandDto'))).toBe('{"price":"","manufacturer_ids":[3],"page_number":1}');
-    expect(JSON.stringify(s.serialize({ orderBy: 5, price: '1-2' }, 'CatalogProductsCommandDto'))).toBe('{"price":"1-2","order_by":5}');
+    expect(JSON.stringify(s.serialize(command, 'CatalogProductsCommandDto'))).toBe(
+      '{"price":"","manufacturer_ids":[3],"page_number":1}',
+    );
+    expect(JSON.stringify(s.serialize({ orderBy: 5, price: '1-2' }, 'CatalogProductsCommandDto'))).toBe(
+      '{"price":"1-2","order_by":5}',
+    );
   });
 
   test.each([
@@ -67,7 +83,10 @@ describe('reading and writing', () => {
     ['a text', '12'],
     ['a boolean', true],
   ])('an integer field refuses %s', (_what, wire) => {
-    expect(readError({ id: wire }, 'ProductOverviewModelDto')).toMatchObject({ model: 'ProductOverviewModelDto', field: 'id' });
+    expect(readError({ id: wire }, 'ProductOverviewModelDto')).toMatchObject({
+      model: 'ProductOverviewModelDto',
+      field: 'id',
+    });
   });
 
   test('an integer field takes 2.0, which JSON.parse cannot tell from 2', () => {
@@ -78,7 +97,9 @@ describe('reading and writing', () => {
     const json = {
       category_model_dto: {
         name: 'Téléviseurs',
-        catalog_products_model: { products: [{ id: 1 }, { id: 2, name: 'TV', product_price: { price_value: 'cheap' } }] },
+        catalog_products_model: {
+          products: [{ id: 1 }, { id: 2, name: 'TV', product_price: { price_value: 'cheap' } }],
+        },
       },
     };
     const e = readError(json, 'CategoryResponse');
@@ -92,7 +113,11 @@ describe('reading and writing', () => {
 
   test('a null element of a list fails the whole read', () => {
     const e = readError({ available_categories: [{ text: 'TV' }, null] }, 'SearchModelDto');
-    expect(e).toMatchObject({ model: 'SearchModelDto', field: 'availableCategories', reason: 'a list element is null' });
+    expect(e).toMatchObject({
+      model: 'SearchModelDto',
+      field: 'availableCategories',
+      reason: 'a list element is null',
+    });
     expect(e.message).toContain('availableCategories[1]');
     expect(readError([{ label: 'tv' }, null], 'list<SearchTermAutoCompleteResponse>').message).toContain('[1]');
   });
@@ -134,7 +159,10 @@ describe('reading and writing', () => {
 
 describe('date-times and dates', () => {
   test('a date-time with an offset reads as its instant and is written as UTC', () => {
-    const price = s.deserialize({ pre_order_availability_start_date_time_utc: '2024-03-05T12:30:00+02:00' }, 'ProductOverviewProductPriceModelDto');
+    const price = s.deserialize(
+      { pre_order_availability_start_date_time_utc: '2024-03-05T12:30:00+02:00' },
+      'ProductOverviewProductPriceModelDto',
+    );
     expect(price.preOrderAvailabilityStartDateTimeUtc?.toISOString()).toBe('2024-03-05T10:30:00.000Z');
     expect(s.serialize(price, 'ProductOverviewProductPriceModelDto')).toEqual({
       pre_order_availability_start_date_time_utc: '2024-03-05T10:30:00.000Z',
@@ -142,12 +170,17 @@ describe('date-times and dates', () => {
   });
 
   test('a date-time without a zone is a local time of the device', () => {
-    const price = s.deserialize({ pre_order_availability_start_date_time_utc: '2024-03-05T12:30:00' }, 'ProductOverviewProductPriceModelDto');
+    const price = s.deserialize(
+      { pre_order_availability_start_date_time_utc: '2024-03-05T12:30:00' },
+      'ProductOverviewProductPriceModelDto',
+    );
     expect(price.preOrderAvailabilityStartDateTimeUtc?.getTime()).toBe(new Date(2024, 2, 5, 12, 30).getTime());
   });
 
   test.each(['05/03/2024', '2024-3-5', 'demain'])('%p is not a date-time', (text) => {
-    expect(readError({ pre_order_availability_start_date_time_utc: text }, 'ProductOverviewProductPriceModelDto').field).toBe('preOrderAvailabilityStartDateTimeUtc');
+    expect(
+      readError({ pre_order_availability_start_date_time_utc: text }, 'ProductOverviewProductPriceModelDto').field,
+    ).toBe('preOrderAvailabilityStartDateTimeUtc');
   });
 
   test('Date prints unpadded years and two-digit months and days, orders and compares by value', () => {
@@ -187,7 +220,9 @@ describe('enumerations', () => {
     expect(s.serialize('bBCodeEditor', 'EditorType')).toBe('BBCodeEditor');
     expect(s.deserialize('BBCodeEditor', 'EditorType')).toBe('bBCodeEditor');
     expect(s.serialize('readonlyCheckboxes', 'AttributeControlType')).toBe('ReadonlyCheckboxes');
-    expect(s.serialize({ productType: 'groupedProduct' }, 'ProductOverviewModelDto')).toEqual({ product_type: 'GroupedProduct' });
+    expect(s.serialize({ productType: 'groupedProduct' }, 'ProductOverviewModelDto')).toEqual({
+      product_type: 'GroupedProduct',
+    });
   });
 });
 
@@ -215,16 +250,27 @@ describe('equality', () => {
     const renamed = withFields(product, { name: 'Écran', sku: 'TV-1' });
     expect(product.name).toBe('Téléviseur');
     expect(Object.keys(renamed)).toEqual(['name', 'sku', 'pictureModels', 'id']);
-    expect(s.equals(renamed, dtoOf(ProductOverviewModelDtoTable, { ...product, name: 'Écran', sku: 'TV-1' }), 'ProductOverviewModelDto')).toBe(true);
+    expect(
+      s.equals(
+        renamed,
+        dtoOf(ProductOverviewModelDtoTable, { ...product, name: 'Écran', sku: 'TV-1' }),
+        'ProductOverviewModelDto',
+      ),
+    ).toBe(true);
     expect(Object.keys(withFields(renamed, { sku: undefined }))).toEqual(['name', 'pictureModels', 'id']);
   });
 });
 
 describe('text form', () => {
   test('a value prints its set fields in table order, nested values two blanks deeper', () => {
-    expect(s.toText(s.deserialize({ image_url: 'http://shop/a.jpg' }, 'PictureModelDto'))).toBe('PictureModelDto {\n  imageUrl=http://shop/a.jpg,\n}');
+    expect(s.toText(s.deserialize({ image_url: 'http://shop/a.jpg' }, 'PictureModelDto'))).toBe(
+      'PictureModelDto {\n  imageUrl=http://shop/a.jpg,\n}',
+    );
     expect(s.toText(s.deserialize({}, 'PictureModelDto'))).toBe('PictureModelDto {\n}');
-    const response = s.deserialize({ category_model_dto: { name: 'TV', picture_model: { title: 't' }, custom_properties: { a: 'b', c: null } } }, 'CategoryResponse') as CategoryResponse;
+    const response = s.deserialize(
+      { category_model_dto: { name: 'TV', picture_model: { title: 't' }, custom_properties: { a: 'b', c: null } } },
+      'CategoryResponse',
+    ) as CategoryResponse;
     expect(s.toText(response)).toBe(
       [
         'CategoryResponse {',
@@ -238,17 +284,27 @@ describe('text form', () => {
         '}',
       ].join('\n'),
     );
-    expect(s.toText({ specificationOptionIds: [1, 2] }, 'CatalogProductsCommandDto')).toBe('CatalogProductsCommandDto {\n  specificationOptionIds=[1, 2],\n}');
+    expect(s.toText({ specificationOptionIds: [1, 2] }, 'CatalogProductsCommandDto')).toBe(
+      'CatalogProductsCommandDto {\n  specificationOptionIds=[1, 2],\n}',
+    );
   });
 
   test('password and token fields are masked', () => {
     const session: SessionDto = testSerializers.deserialize(
-      { token: 'secret-1', refresh_token: 'secret-2', old_password: 'secret-3', email: 'a@b.ma', attributes: { k: [1] } },
+      {
+        token: 'secret-1',
+        refresh_token: 'secret-2',
+        old_password: 'secret-3',
+        email: 'a@b.ma',
+        attributes: { k: [1] },
+      },
       'TestSessionDto',
     ) as SessionDto;
     const text = testSerializers.toText(session, 'TestSessionDto');
     expect(text).not.toMatch(/secret/);
-    expect(text).toBe('TestSessionDto {\n  token=***,\n  refreshToken=***,\n  oldPassword=***,\n  email=a@b.ma,\n  attributes={k: [1]},\n}');
+    expect(text).toBe(
+      'TestSessionDto {\n  token=***,\n  refreshToken=***,\n  oldPassword=***,\n  email=a@b.ma,\n  attributes={k: [1]},\n}',
+    );
   });
 });
 
@@ -257,7 +313,9 @@ describe('the conformance checks', () => {
   const broken = modelConformance(BrokenDtoTable, testSerializers);
 
   test('a key that is not the snake case, or a regular key marked irregular, is reported', () => {
-    expect(() => broken.keys()).toThrow(/imageUrl: key .*imageurl.* is not .*image_url[\s\S]*name: .*name.* is regular/);
+    expect(() => broken.keys()).toThrow(
+      /imageUrl: key .*imageurl.* is not .*image_url[\s\S]*name: .*name.* is regular/,
+    );
   });
 
   test('a kind without a serializer is reported', () => {

@@ -238,7 +238,8 @@ function listCodec(element: Codec): Codec {
 
 // A JSON key "__proto__" must stay an ordinary entry, never the object's prototype.
 function put(out: Record<string, unknown>, key: string, v: unknown): void {
-  if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
   else out[key] = v;
 }
 
@@ -368,7 +369,8 @@ function modelCodec(table: ModelTable): ModelCodec {
               out[members[i]] = v;
               break;
             case K_INT:
-              if (typeof v !== 'number' || !Number.isInteger(v)) throw fault(`expected an integer, got ${describeJson(v)}`);
+              if (typeof v !== 'number' || !Number.isInteger(v))
+                throw fault(`expected an integer, got ${describeJson(v)}`);
               out[members[i]] = v;
               break;
             case K_NUM:

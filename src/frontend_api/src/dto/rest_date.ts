@@ -23,7 +23,8 @@ export class RestDate {
   /** Equal only to another RestDate itself (not a derived class) with the same three fields. */
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== RestDate.prototype) return false;
+    if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== RestDate.prototype)
+      return false;
     const o = other as RestDate;
     return o.year === this.year && o.month === this.month && o.day === this.day;
   }

@@ -37,7 +37,8 @@ export function withFields<V extends object>(value: V, changes: { readonly [K in
   if (!table) throw new Error('withFields needs a value read by the REST engine or made by dtoOf.');
   // A change that changes nothing hands back the very value: no copy, and identity tells "unchanged".
   const current = value as Record<string, unknown>;
-  const same = (k: string, v: unknown) => v === current[k] || ((v === undefined || v === null) && current[k] === undefined);
+  const same = (k: string, v: unknown) =>
+    v === current[k] || ((v === undefined || v === null) && current[k] === undefined);
   if (Object.entries(changes as Record<string, unknown>).every(([k, v]) => same(k, v))) return value;
   return build(table, { ...(value as Record<string, unknown>), ...(changes as Record<string, unknown>) }) as V;
 }

@@ -7,7 +7,11 @@ export const ProductReviewsModelDtoTable = defineModel('ProductReviewsModelDto',
   ['items', 'items', 'list<ProductReviewModelDto>'],
   ['addProductReview', 'add_product_review', 'AddProductReviewModelDto'],
   ['reviewTypeList', 'review_type_list', 'list<ReviewTypeModelDto>'],
-  ['addAdditionalProductReviewList', 'add_additional_product_review_list', 'list<AddProductReviewReviewTypeMappingModelDto>'],
+  [
+    'addAdditionalProductReviewList',
+    'add_additional_product_review_list',
+    'list<AddProductReviewReviewTypeMappingModelDto>',
+  ],
   ['customProperties', 'custom_properties', 'map<string?>'],
 ]);
 export type ProductReviewsModelDto = ModelOf<typeof ProductReviewsModelDtoTable>;

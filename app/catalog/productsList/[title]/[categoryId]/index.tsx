@@ -2,5 +2,9 @@ import { ProductsGridScreen } from '@/features/products/presentation/pages/produ
 import { RoutePage } from '@/router/route_page';
 
 export default function ProductsListPage() {
-  return <RoutePage name="productsList">{(args) => <ProductsGridScreen title={args.title} categoryId={args.categoryId} />}</RoutePage>;
+  return (
+    <RoutePage name="productsList">
+      {(args) => <ProductsGridScreen title={args.title} categoryId={args.categoryId} />}
+    </RoutePage>
+  );
 }

@@ -7,9 +7,18 @@ import { authLevelProvider } from '@/features/authentication/presentation/provid
 import { resetAddressControllers } from '@/features/address/presentation/providers/address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { AddressEntity, CreateAddressVariablesEntity, RegionEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  AddressEntity,
+  CreateAddressVariablesEntity,
+  RegionEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { addressBookKey, appUserStateNotifierProvider, customerListsCache, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  addressBookKey,
+  appUserStateNotifierProvider,
+  customerListsCache,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { pop } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -19,7 +28,12 @@ import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -37,7 +51,15 @@ async function signIn(email = salma) {
 
 type Props = Partial<Parameters<typeof CreateUpdateAddressContents>[0]>;
 async function open(props: Props = {}) {
-  return renderScreen(<CreateUpdateAddressContents address={undefined} onSubmit={undefined} saveAddressToUser isBillingAddresse={false} {...props} />);
+  return renderScreen(
+    <CreateUpdateAddressContents
+      address={undefined}
+      onSubmit={undefined}
+      saveAddressToUser
+      isBillingAddresse={false}
+      {...props}
+    />,
+  );
 }
 
 const field = (label: string) => screen.getByTestId(`TextFormField.${label}`);
@@ -66,7 +88,8 @@ async function fillNewAddress() {
   await pickOnWheel('city', 'Meknès');
 }
 
-const sent = async (operationName: string) => (await graphqlRequests(shop)).filter((r) => r.operationName === operationName);
+const sent = async (operationName: string) =>
+  (await graphqlRequests(shop)).filter((r) => r.operationName === operationName);
 
 test('a new address: civility, names, phone, line, region and city from the wheels; created, the book reloaded, the page closed', async () => {
   await signIn();
@@ -121,7 +144,9 @@ describe('the phone number of a new address', () => {
 
   test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
     await saveWithPhone(typed);
-    expect(screen.getByTestId('AddressForm.phone.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(screen.getByTestId('AddressForm.phone.message')).toHaveTextContent(
+      'Veuillez entrer un numéro de téléphone valide',
+    );
     expect(await sent('createCustomerAddress')).toEqual([]);
     expect(pop).not.toHaveBeenCalled();
   });
@@ -157,16 +182,28 @@ test('a stored address opens with its values and wheels; its change is sent with
   await fireEvent.press(screen.getByTestId('AddressForm.defaultBilling'));
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
   await waitFor(() => expect(pop).toHaveBeenCalled());
-  await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('setBillingAddressOnCartQuery'));
+  await waitFor(async () =>
+    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('setBillingAddressOnCartQuery'),
+  );
   const ops = (await graphqlRequests(shop)).map((r) => r.operationName);
   // The cart is told only once the book has the change.
-  expect(ops.filter((o) => ['updateCustomerAddress', 'getAddressesList', 'setShippingAddress', 'setBillingAddressOnCartQuery'].includes(o ?? ''))).toEqual([
-    'updateCustomerAddress',
-    'getAddressesList',
-    'setBillingAddressOnCartQuery',
-  ]);
+  expect(
+    ops.filter((o) =>
+      ['updateCustomerAddress', 'getAddressesList', 'setShippingAddress', 'setBillingAddressOnCartQuery'].includes(
+        o ?? '',
+      ),
+    ),
+  ).toEqual(['updateCustomerAddress', 'getAddressesList', 'setBillingAddressOnCartQuery']);
   const [update] = await sent('updateCustomerAddress');
-  expect(update.variables).toMatchObject({ id: 302, firstname: 'Salwa', telephone: '+212612345678', cityId: 3, regionId: 7, postcode: '40000', isDefaultBilling: true });
+  expect(update.variables).toMatchObject({
+    id: 302,
+    firstname: 'Salwa',
+    telephone: '+212612345678',
+    cityId: 3,
+    regionId: 7,
+    postcode: '40000',
+    isDefaultBilling: true,
+  });
   // Only the saved copy changed: the address the form was opened with is as it was.
   expect(stored.firstname).toBe('Salma');
   expect(stored.defaultBilling).toBeUndefined();
@@ -189,8 +226,16 @@ describe("the address line of an address the book holds (Salma's default: street
     });
 
   test.each([
-    ['unchanged, it sends back the street and the complement it held', undefined, { street: '27, boulevard Zerktouni', addressComplement: '3e étage' }],
-    ['a changed street keeps the complement', '29, boulevard Zerktouni', { street: '29, boulevard Zerktouni', addressComplement: '3e étage' }],
+    [
+      'unchanged, it sends back the street and the complement it held',
+      undefined,
+      { street: '27, boulevard Zerktouni', addressComplement: '3e étage' },
+    ],
+    [
+      'a changed street keeps the complement',
+      '29, boulevard Zerktouni',
+      { street: '29, boulevard Zerktouni', addressComplement: '3e étage' },
+    ],
   ])('"Adresse" shows the street; %s', async (_, typed, expected) => {
     await signIn();
     await open({ address: zerktouni() });
@@ -206,17 +251,45 @@ describe("the address line of an address the book holds (Salma's default: street
 });
 
 test.each([
-  ['the street and its complement, unchanged', ['27, boulevard Zerktouni'], '3e étage', undefined, ['27, boulevard Zerktouni'], '3e étage'],
-  ['an address line and no street, unchanged', undefined, 'Appartement 3', 'Appartement 3', ['Appartement 3'], 'Appartement 3'],
-  ['a street that is its address line, changed', ['5, derb Lamtiyine'], '5, derb Lamtiyine', '7, derb Lamtiyine', ['7, derb Lamtiyine'], '7, derb Lamtiyine'],
+  [
+    'the street and its complement, unchanged',
+    ['27, boulevard Zerktouni'],
+    '3e étage',
+    undefined,
+    ['27, boulevard Zerktouni'],
+    '3e étage',
+  ],
+  [
+    'an address line and no street, unchanged',
+    undefined,
+    'Appartement 3',
+    'Appartement 3',
+    ['Appartement 3'],
+    'Appartement 3',
+  ],
+  [
+    'a street that is its address line, changed',
+    ['5, derb Lamtiyine'],
+    '5, derb Lamtiyine',
+    '7, derb Lamtiyine',
+    ['7, derb Lamtiyine'],
+    '7, derb Lamtiyine',
+  ],
   ['a new address', undefined, undefined, '12, rue Ibn Batouta', ['12, rue Ibn Batouta'], '12, rue Ibn Batouta'],
   ['a new address left empty', undefined, undefined, '', [''], ''],
 ])('street and address line saved for %s', (_, street, complement, typed, savedStreet, savedComplement) => {
-  expect(streetAndLineOf(new AddressEntity({ street, addressComplement: complement }), typed)).toEqual({ street: savedStreet, addressComplement: savedComplement });
+  expect(streetAndLineOf(new AddressEntity({ street, addressComplement: complement }), typed)).toEqual({
+    street: savedStreet,
+    addressComplement: savedComplement,
+  });
 });
 
 test.each([
-  ['nothing typed', async () => undefined, ['Prénom est obligatoir(e)', 'Nom est obligatoir(e)', 'Veuillez entrer un numéro de téléphone valide']],
+  [
+    'nothing typed',
+    async () => undefined,
+    ['Prénom est obligatoir(e)', 'Nom est obligatoir(e)', 'Veuillez entrer un numéro de téléphone valide'],
+  ],
   [
     'everything but region and city',
     async () => {
@@ -233,7 +306,11 @@ test.each([
       await type('Nom', 'Al');
       await fireEvent.changeText(screen.getByTestId('AddressForm.phone'), '0661');
     },
-    ['Prénom must be at least 3 characters long', 'Nom must be at least 3 characters long', 'Veuillez entrer un numéro de téléphone valide'],
+    [
+      'Prénom must be at least 3 characters long',
+      'Nom must be at least 3 characters long',
+      'Veuillez entrer un numéro de téléphone valide',
+    ],
   ],
 ])('%s: "Please fix the errors." and nothing sent', async (_name, fill, messages) => {
   await signIn();
@@ -250,7 +327,12 @@ test("a refused creation shows the shop's message, keeps the typing, and a doubl
   await signIn();
   await open();
   await fillNewAddress();
-  await shop.fault({ operationName: 'createCustomerAddress', graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }], times: 1, delayMs: 10 * 60 * 1000 });
+  await shop.fault({
+    operationName: 'createCustomerAddress',
+    graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }],
+    times: 1,
+    delayMs: 10 * 60 * 1000,
+  });
   const save = screen.getByRole('button', { name: 'Sauvegarder' });
   await fireEvent.press(save);
   await fireEvent.press(save);
@@ -265,7 +347,10 @@ test("a refused creation shows the shop's message, keeps the typing, and a doubl
   // Once the shop accepts it, the same typing is sent again.
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
   await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
-  expect((await sent('createCustomerAddress')).map((r) => (r.variables as { firstname: string }).firstname)).toEqual(['Salma', 'Salma']);
+  expect((await sent('createCustomerAddress')).map((r) => (r.variables as { firstname: string }).firstname)).toEqual([
+    'Salma',
+    'Salma',
+  ]);
 });
 
 test('billing mode: no default choices; the new address is created, set as the cart billing address, and the page closes with true', async () => {
@@ -286,7 +371,15 @@ test("a guest's address goes only to the callback: no default choices, no reques
   jest.mocked(pop).mockClear();
   authLevelProvider.getState().setAuthLevel(AuthLevel.guest);
   const onSubmit = jest.fn();
-  await renderScreen(<CreateUpdateAddressScreen address={{ street: ['not an address entity'] }} isFromCart onSubmit={onSubmit} saveAddressToUser={false} isBillingAddresse={false} />);
+  await renderScreen(
+    <CreateUpdateAddressScreen
+      address={{ street: ['not an address entity'] }}
+      isFromCart
+      onSubmit={onSubmit}
+      saveAddressToUser={false}
+      isBillingAddresse={false}
+    />,
+  );
   expect(screen.getByText('Ajouter une adresse')).toBeTruthy();
   expect(screen.queryByTestId('AddressForm.defaultShipping')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('AddressForm.region')).toBeEnabled());
@@ -296,7 +389,12 @@ test("a guest's address goes only to the callback: no default choices, no reques
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   const variables = onSubmit.mock.calls[0][0] as CreateAddressVariablesEntity;
   expect(variables).toBeInstanceOf(CreateAddressVariablesEntity);
-  expect([variables.firstname, variables.cityName, variables.regionCode, variables.telephone]).toEqual(['Salma', 'Meknès', 'FESMEKNES', '+212661234567']);
+  expect([variables.firstname, variables.cityName, variables.regionCode, variables.telephone]).toEqual([
+    'Salma',
+    'Meknès',
+    'FESMEKNES',
+    '+212661234567',
+  ]);
   expect(await graphqlRequests(shop)).toEqual([]);
   expect(pop).not.toHaveBeenCalled();
 });
@@ -365,7 +463,13 @@ test('a refused change of a default address leaves the cart alone and the form o
     }),
   });
   await screen.findByText('Grand Casablanca');
-  await shop.fault({ operationName: 'updateCustomerAddress', status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 1 });
+  await shop.fault({
+    operationName: 'updateCustomerAddress',
+    status: 500,
+    body: 'Internal Server Error',
+    contentType: 'text/plain',
+    times: 1,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
   expect(await screen.findAllByText('Une erreur est survenue. Veuillez réessayer.')).not.toHaveLength(0);
   const ops = (await graphqlRequests(shop)).map((r) => r.operationName);
@@ -380,10 +484,16 @@ test('billing mode, the book takes the address but the cart refuses it: a toast 
   await act(() => cartControllerProvider().createCart());
   await open({ isBillingAddresse: true });
   await fillNewAddress();
-  await shop.fault({ operationName: 'setBillingAddressOnCartQuery', graphqlErrors: [{ message: "L'adresse de facturation n'a pas pu être enregistrée." }], times: 1 });
+  await shop.fault({
+    operationName: 'setBillingAddressOnCartQuery',
+    graphqlErrors: [{ message: "L'adresse de facturation n'a pas pu être enregistrée." }],
+    times: 1,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
   await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
   expect(await screen.findAllByText("L'adresse de facturation n'a pas pu être enregistrée.")).not.toHaveLength(0);
   expect(await sent('createCustomerAddress')).toHaveLength(1);
-  expect((customerListsCache()?.getQueryData<readonly AddressEntity[]>(addressBookKey()) ?? []).map((a) => a.city)).toContain('Meknès');
+  expect(
+    (customerListsCache()?.getQueryData<readonly AddressEntity[]>(addressBookKey()) ?? []).map((a) => a.city),
+  ).toContain('Meknès');
 });

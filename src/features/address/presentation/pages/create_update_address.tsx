@@ -16,7 +16,12 @@ import type { CreateUpdateAddressArgs } from '@/router/route_args';
 export { genderKey } from '@/features/address/presentation/widgets/address_form';
 
 /** The route's extras as the page takes them: an address only when it is an `AddressEntity`. */
-export function CreateUpdateAddressScreen({ address, onSubmit, saveAddressToUser, isBillingAddresse }: CreateUpdateAddressArgs) {
+export function CreateUpdateAddressScreen({
+  address,
+  onSubmit,
+  saveAddressToUser,
+  isBillingAddresse,
+}: CreateUpdateAddressArgs) {
   return (
     <CreateUpdateAddressContents
       address={address instanceof AddressEntity ? address : undefined}
@@ -39,7 +44,12 @@ function close(result?: unknown): void {
   else goNamed('account');
 }
 
-export function CreateUpdateAddressContents({ address, onSubmit, saveAddressToUser, isBillingAddresse }: CreateUpdateAddressContentsProps) {
+export function CreateUpdateAddressContents({
+  address,
+  onSubmit,
+  saveAddressToUser,
+  isBillingAddresse,
+}: CreateUpdateAddressContentsProps) {
   const queryClient = useQueryClient();
   const title = isNewAddress(address) ? 'Ajouter une adresse' : "Mettre à jour l'adresse";
   // The form calls these only while the page is shown.
@@ -55,13 +65,24 @@ export function CreateUpdateAddressContents({ address, onSubmit, saveAddressToUs
       testID="CreateUpdateAddressScreen"
       header={
         <Appbar.Header mode="small">
-          <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => close()} />
+          <Appbar.Action
+            accessibilityLabel="Retour"
+            icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+            onPress={() => close()}
+          />
           <Appbar.Content title={title} />
         </Appbar.Header>
       }
     >
       <View style={styles.body}>
-        <AddressForm address={address} onSubmit={onSubmit} saveAddressToUser={saveAddressToUser} isBillingAddresse={isBillingAddresse} onSaved={onSaved} onBillingSet={onBillingSet} />
+        <AddressForm
+          address={address}
+          onSubmit={onSubmit}
+          saveAddressToUser={saveAddressToUser}
+          isBillingAddresse={isBillingAddresse}
+          onSaved={onSaved}
+          onBillingSet={onBillingSet}
+        />
       </View>
     </ScreenFrame>
   );

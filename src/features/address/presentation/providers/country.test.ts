@@ -1,5 +1,8 @@
 import { CountryStatesController } from '@/features/address/presentation/country_states_controller';
-import { countryRepositoryProvider, countryStatesControllerProvider } from '@/features/address/presentation/providers/country';
+import {
+  countryRepositoryProvider,
+  countryStatesControllerProvider,
+} from '@/features/address/presentation/providers/country';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { CountryRepository } from '@/features/customer/data/repositories/country';
 

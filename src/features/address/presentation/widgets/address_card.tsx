@@ -17,12 +17,18 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
   return (
     <View style={styles.card} testID={`AddressCard.${address.id ?? 0}`}>
       <View style={styles.row}>
-        <Text style={[theme.fonts.titleSmall, styles.names]}>{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
+        <Text
+          style={[theme.fonts.titleSmall, styles.names]}
+        >{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
         <Text style={theme.fonts.bodyMedium}>{address.telephone ?? ''}</Text>
       </View>
       <Text style={[theme.fonts.bodyMedium, styles.line]}>{addressLineOf(address) ?? ''}</Text>
-      {complementOf(address) !== undefined ? <Text style={[theme.fonts.bodyMedium, styles.line]}>{complementOf(address)}</Text> : null}
-      <Text style={[theme.fonts.bodyMedium, styles.line]}>{`${address.city ?? ''}, ${address.region?.region ?? ''}`}</Text>
+      {complementOf(address) !== undefined ? (
+        <Text style={[theme.fonts.bodyMedium, styles.line]}>{complementOf(address)}</Text>
+      ) : null}
+      <Text
+        style={[theme.fonts.bodyMedium, styles.line]}
+      >{`${address.city ?? ''}, ${address.region?.region ?? ''}`}</Text>
       <Divider style={styles.divider} />
       <View style={styles.row}>
         {address.defaultBilling === true ? (

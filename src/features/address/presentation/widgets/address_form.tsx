@@ -20,11 +20,24 @@ import { DataSuccess } from '@/features/app/home/domain/repositories/data_state'
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { addressVariablesOf, draftOf, placeOf, saveAddress, streetAndLineOf, type AddressSaveOutcome, type Place } from '@/features/address/presentation/address_form_save';
+import {
+  addressVariablesOf,
+  draftOf,
+  placeOf,
+  saveAddress,
+  streetAndLineOf,
+  type AddressSaveOutcome,
+  type Place,
+} from '@/features/address/presentation/address_form_save';
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { AddressEntity, addressLineOf, type AddressFields, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  AddressEntity,
+  addressLineOf,
+  type AddressFields,
+  type CreateAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';
 import type { AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
@@ -56,7 +69,14 @@ export interface AddressFormProps {
   onBillingSet: () => void;
 }
 
-export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAddresse, onSaved, onBillingSet }: AddressFormProps) {
+export function AddressForm({
+  address,
+  onSubmit,
+  saveAddressToUser,
+  isBillingAddresse,
+  onSaved,
+  onBillingSet,
+}: AddressFormProps) {
   const theme = useTheme();
   const authLevel = useAuthLevel();
   const mounted = useMounted();
@@ -73,7 +93,8 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
   // Until a wheel is confirmed, the place is the one of the stored address.
   const [picked, setPicked] = useState<Place | undefined>(undefined);
   const cityList = useQuery({ ...listCityProvider(), staleTime: Infinity });
-  const regions: readonly AvailableRegions[] = cityList.data instanceof DataSuccess ? (cityList.data.data?.country?.availableRegions ?? []) : [];
+  const regions: readonly AvailableRegions[] =
+    cityList.data instanceof DataSuccess ? (cityList.data.data?.country?.availableRegions ?? []) : [];
   const place = picked ?? placeOf(draft, regions);
   const company = prefix.toLowerCase() === 'entreprise';
 
@@ -142,7 +163,13 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
       showInSnackBar(invalidAddressFormMessage);
       return;
     }
-    const edited = new AddressEntity({ ...draft, ...typed.current, ...streetAndLineOf(draft, typedLine.current), defaultBilling, defaultShipping });
+    const edited = new AddressEntity({
+      ...draft,
+      ...typed.current,
+      ...streetAndLineOf(draft, typedLine.current),
+      defaultBilling,
+      defaultShipping,
+    });
     void save.submit(addressVariablesOf(edited, prefix, place.region, place.city));
   };
 
@@ -282,7 +309,15 @@ export function AddressForm({ address, onSubmit, saveAddressToUser, isBillingAdd
 }
 
 /** The region or city box: what is chosen (or the placeholder), opening its wheel on a tap. */
-function PlaceBox(props: { text: string; chosen: boolean; submitted: boolean; enabled: boolean; loading: boolean; onPress: () => void; testID: string }) {
+function PlaceBox(props: {
+  text: string;
+  chosen: boolean;
+  submitted: boolean;
+  enabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const { text, chosen, submitted, enabled, loading, onPress, testID } = props;
   const theme = useTheme();
   const [validated, setValidated] = useState(false);
@@ -303,9 +338,19 @@ function PlaceBox(props: { text: string; chosen: boolean; submitted: boolean; en
       disabled={!enabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.box, { borderColor: wrong ? theme.colors.error : theme.colors.outline, backgroundColor: theme.colors.surface }]}
+      style={[
+        styles.box,
+        { borderColor: wrong ? theme.colors.error : theme.colors.outline, backgroundColor: theme.colors.surface },
+      ]}
     >
-      <Text style={[theme.fonts.bodyLarge, styles.boxText, { color: wrong ? theme.colors.error : chosen ? theme.colors.onSurface : theme.colors.outline }]} numberOfLines={1}>
+      <Text
+        style={[
+          theme.fonts.bodyLarge,
+          styles.boxText,
+          { color: wrong ? theme.colors.error : chosen ? theme.colors.onSurface : theme.colors.outline },
+        ]}
+        numberOfLines={1}
+      >
         {text}
       </Text>
       <MaterialIcons name="keyboard-arrow-down" size={24} color={wrong ? theme.colors.error : theme.colors.outline} />
@@ -315,7 +360,14 @@ function PlaceBox(props: { text: string; chosen: boolean; submitted: boolean; en
 
 const styles = StyleSheet.create({
   form: { gap: 14, paddingBottom: 24 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, minHeight: 56 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    minHeight: 56,
+  },
   boxText: { flex: 1 },
   checkLabel: { textAlign: 'left', fontSize: 14 },
 });

@@ -40,7 +40,10 @@ describe('with the setting unset', () => {
   withFreshServices();
 
   test('the sections and the stories come from "/content-store/…"', async () => {
-    expect(await readBoth(shop)).toEqual(['/content-store/home-mobile.txt', '/content-store/mobile_app_service_stories.txt']);
+    expect(await readBoth(shop)).toEqual([
+      '/content-store/home-mobile.txt',
+      '/content-store/mobile_app_service_stories.txt',
+    ]);
   });
 });
 
@@ -50,7 +53,10 @@ describe('with the setting naming another folder', () => {
   withFreshServices();
 
   test('the sections and the stories come from that folder, and the default one is not served', async () => {
-    expect(await readBoth(shop)).toEqual(['/contenu/mobile/home-mobile.txt', '/contenu/mobile/mobile_app_service_stories.txt']);
+    expect(await readBoth(shop)).toEqual([
+      '/contenu/mobile/home-mobile.txt',
+      '/contenu/mobile/mobile_app_service_stories.txt',
+    ]);
     expect((await fetch(`${shop.url}/content-store/home-mobile.txt`)).status).toBe(404);
   });
 });

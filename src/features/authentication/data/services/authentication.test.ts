@@ -55,14 +55,38 @@ describe('each document goes out under its operation name with its variables', (
       'CreateCustomer',
       () => services().registerAccountService(register),
       // The shop registers every app account as subscribed, through the mobile channel.
-      { prefix: 'Mme', firstname: 'Nour', lastname: 'Alaoui', email: 'nour.alaoui@example.ma', password: 'Cedre#2026', isSubscribed: true, channel: 'mobile', telephone: '+212650112233' },
+      {
+        prefix: 'Mme',
+        firstname: 'Nour',
+        lastname: 'Alaoui',
+        email: 'nour.alaoui@example.ma',
+        password: 'Cedre#2026',
+        isSubscribed: true,
+        channel: 'mobile',
+        telephone: '+212650112233',
+      },
     ],
-    ['resetPasswordQeury', () => services().resetPasswordService(new ResetPasswordInput('inconnu@example.ma')), { email: 'inconnu@example.ma' }],
-    ['checkIsPhoneAvailable', () => services().checkIsPhoneNumberAvailableService(new PhoneNumberInput('+212612345678')), { telephone: '+212612345678' }],
-    ['sendPhoneNumberVerificationCodeMutation', () => services().sendPhoneNumberForOTPService(new PhoneNumberInput('+212650112233')), { telephone: '+212650112233' }],
+    [
+      'resetPasswordQeury',
+      () => services().resetPasswordService(new ResetPasswordInput('inconnu@example.ma')),
+      { email: 'inconnu@example.ma' },
+    ],
+    [
+      'checkIsPhoneAvailable',
+      () => services().checkIsPhoneNumberAvailableService(new PhoneNumberInput('+212612345678')),
+      { telephone: '+212612345678' },
+    ],
+    [
+      'sendPhoneNumberVerificationCodeMutation',
+      () => services().sendPhoneNumberForOTPService(new PhoneNumberInput('+212650112233')),
+      { telephone: '+212650112233' },
+    ],
     [
       'socialLoginMutation',
-      () => services().socialLoginService(new SocialLoginInput({ type: 'google', accessToken: 'ya29.x', email: 'a@example.ma', device: 'android' })),
+      () =>
+        services().socialLoginService(
+          new SocialLoginInput({ type: 'google', accessToken: 'ya29.x', email: 'a@example.ma', device: 'android' }),
+        ),
       { type: 'google', accessToken: 'ya29.x', email: 'a@example.ma', device: 'android' },
     ],
   ])('%s', async (operationName, send, variables) => {
@@ -75,27 +99,47 @@ describe('each document goes out under its operation name with its variables', (
 
   test('updateCustomer writes the subscription and the mobile channel into the document itself', async () => {
     await services().modifyAccountService(
-      new ModifyAccountVariablesEntity({ prefix: 'Mme', firstname: 'Salma', lastname: 'Bennani', dateOfBirth: '1990-03-07', email: 'salma.bennani@example.ma', telephone: '+212612345678' }),
+      new ModifyAccountVariablesEntity({
+        prefix: 'Mme',
+        firstname: 'Salma',
+        lastname: 'Bennani',
+        dateOfBirth: '1990-03-07',
+        email: 'salma.bennani@example.ma',
+        telephone: '+212612345678',
+      }),
     );
     const [request] = await graphqlRequests();
     expect(request.operationName).toBe('updateCustomer');
-    expect(Object.keys(request.variables ?? {})).toEqual(['prefix', 'firstname', 'lastname', 'date_of_birth', 'email', 'telephone']);
+    expect(Object.keys(request.variables ?? {})).toEqual([
+      'prefix',
+      'firstname',
+      'lastname',
+      'date_of_birth',
+      'email',
+      'telephone',
+    ]);
     expect(request.query).toContain('is_subscribed: true, channel: mobile');
   });
 
   test('the customer read is anonymous and the social sign-in names its arguments as the shop does', async () => {
     await services().getCustomerInfo();
-    await services().socialLoginService(new SocialLoginInput({ type: 'google', accessToken: 't', email: '', device: 'android' }));
+    await services().socialLoginService(
+      new SocialLoginInput({ type: 'google', accessToken: 't', email: '', device: 'android' }),
+    );
     const [read, social] = await graphqlRequests();
     expect(read.operationName).toBeUndefined();
     expect(read.query).toMatch(/^(query )?\{\s+customer \{/);
-    expect(social.query?.replace(/\s+/g, ' ')).toContain('socialLogin( type: $type access_token: $accessToken email: $email device: $device )');
+    expect(social.query?.replace(/\s+/g, ' ')).toContain(
+      'socialLogin( type: $type access_token: $accessToken email: $email device: $device )',
+    );
   });
 });
 
 describe('answers of the mock shop', () => {
   test('the shop refuses a wrong password with its own French message', async () => {
-    const state = await services().authenticateService(new AuthenticateVariablesEntity('salma.bennani@example.ma', 'faux'));
+    const state = await services().authenticateService(
+      new AuthenticateVariablesEntity('salma.bennani@example.ma', 'faux'),
+    );
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.error?.message).toContain("L'adresse e-mail ou le mot de passe est incorrect");
   });
@@ -121,7 +165,8 @@ describe('answers of the mock shop', () => {
 });
 
 describe('a failed request is a DataFailed, never an exception', () => {
-  const authenticate = () => services().authenticateService(new AuthenticateVariablesEntity('salma.bennani@example.ma', 'Argane2024'));
+  const authenticate = () =>
+    services().authenticateService(new AuthenticateVariablesEntity('salma.bennani@example.ma', 'Argane2024'));
   test.each<[string, Fault]>([
     // Held until the next reset; the test's clock runs out the client's time-out.
     ['a time-out', { operationName: 'authenticate', delayMs: 10 * 60 * 1000 }],
@@ -129,10 +174,19 @@ describe('a failed request is a DataFailed, never an exception', () => {
     ['a malformed answer', { operationName: 'authenticate', malformed: true }],
     ['a GraphQL error', { operationName: 'authenticate', graphqlErrors: [{ message: 'Service indisponible' }] }],
     ['a dropped connection', { operationName: 'authenticate', drop: true }],
-    ['a token of the wrong kind', { operationName: 'authenticate', body: '{"data":{"generateCustomerToken":{"token":42}}}' }],
+    [
+      'a token of the wrong kind',
+      { operationName: 'authenticate', body: '{"data":{"generateCustomerToken":{"token":42}}}' },
+    ],
   ])('%s', async (_, fault) => {
     await shop.fault(fault);
-    const result = fault.delayMs ? pastTimeOut(authenticate, async () => expect(await graphqlRequests()).toHaveLength(1), appConfig().graphqlTimeoutMs) : authenticate();
+    const result = fault.delayMs
+      ? pastTimeOut(
+          authenticate,
+          async () => expect(await graphqlRequests()).toHaveLength(1),
+          appConfig().graphqlTimeoutMs,
+        )
+      : authenticate();
     await expect(result).resolves.toBeInstanceOf(DataFailed);
   });
 });

@@ -3,12 +3,26 @@
 // Each answer becomes a `DataState` through `DataHandler`.
 import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
-import { AuthenticateEntity, CustomerInfoEntity, type AuthenticateVariablesEntity } from '@/features/authentication/domain/entities/auth';
+import {
+  AuthenticateEntity,
+  CustomerInfoEntity,
+  type AuthenticateVariablesEntity,
+} from '@/features/authentication/domain/entities/auth';
 import { ResetPasswordOutput, type ResetPasswordInput } from '@/features/authentication/domain/entities/password_reset';
-import { IsPhoneNumberAvailableOutput, SendCodeOutput, type PhoneNumberInput } from '@/features/authentication/domain/entities/phone_number_verification';
-import { CreateAccountEntity, type RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
+import {
+  IsPhoneNumberAvailableOutput,
+  SendCodeOutput,
+  type PhoneNumberInput,
+} from '@/features/authentication/domain/entities/phone_number_verification';
+import {
+  CreateAccountEntity,
+  type RegisterAccountVariableEntity,
+} from '@/features/authentication/domain/entities/register';
 import { CustomerToken, type SocialLoginInput } from '@/features/authentication/domain/entities/social_auth_entity';
-import { ModifyAccountEntity, type ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
+import {
+  ModifyAccountEntity,
+  type ModifyAccountVariablesEntity,
+} from '@/features/customer/presentation/account/entities/modify_account';
 import type { DataHandler } from '@/graphql_client';
 import type { Json } from '@/utils/entity_reader';
 
@@ -144,7 +158,9 @@ export class AuthenticationServices {
    * It is sent once. Nothing is stored here.
    */
   async refreshTokenService(): Promise<DataState<AuthenticateEntity>> {
-    const result = await this.refreshClient.query(refreshCustomerTokenDocument, {}, { requestPolicy: 'network-only' }).toPromise();
+    const result = await this.refreshClient
+      .query(refreshCustomerTokenDocument, {}, { requestPolicy: 'network-only' })
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, AuthenticateEntity.fromJson);
   }
 }

@@ -1,7 +1,15 @@
-import { loadTokenFromCache, removeTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
+import {
+  loadTokenFromCache,
+  removeTokenFromCache,
+  saveTokenToCache,
+} from '@/features/authentication/data/services/login_controller';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
-import { resetSecureStorageFake, secureStorageValues, secureStorageWrites } from '@/platform/testing/secure_storage_fake';
+import {
+  resetSecureStorageFake,
+  secureStorageValues,
+  secureStorageWrites,
+} from '@/platform/testing/secure_storage_fake';
 
 const link = () => sl.get(AuthLinkWithDynamicHeaders);
 

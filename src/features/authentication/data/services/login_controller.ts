@@ -3,12 +3,26 @@
 // "authorizationToken" ("Bearer " and the token).
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { AuthenticateVariablesEntity, type AuthenticateEntity, type CustomerInfoEntity } from '@/features/authentication/domain/entities/auth';
+import {
+  AuthenticateVariablesEntity,
+  type AuthenticateEntity,
+  type CustomerInfoEntity,
+} from '@/features/authentication/domain/entities/auth';
 import { ResetPasswordInput, type ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
-import { PhoneNumberInput, type IsPhoneNumberAvailableOutput, type SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
-import type { CreateAccountEntity, RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
+import {
+  PhoneNumberInput,
+  type IsPhoneNumberAvailableOutput,
+  type SendCodeOutput,
+} from '@/features/authentication/domain/entities/phone_number_verification';
+import type {
+  CreateAccountEntity,
+  RegisterAccountVariableEntity,
+} from '@/features/authentication/domain/entities/register';
 import { SocialLoginInput, type CustomerToken } from '@/features/authentication/domain/entities/social_auth_entity';
-import { AuthenticationRepoImpl, type AuthenticationRepo } from '@/features/authentication/domain/repositories/authentication';
+import {
+  AuthenticationRepoImpl,
+  type AuthenticationRepo,
+} from '@/features/authentication/domain/repositories/authentication';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
@@ -88,7 +102,9 @@ export class LoginController extends BaseTeskStateNotifier {
 
   async login(email: string, password: string): Promise<DataState<AuthenticateEntity> | undefined> {
     const sentUnder = authGeneration();
-    const outcome = await this.getValueWithGuard(() => this.repo.authenticate(new AuthenticateVariablesEntity(email, password)));
+    const outcome = await this.getValueWithGuard(() =>
+      this.repo.authenticate(new AuthenticateVariablesEntity(email, password)),
+    );
     return this.afterSignIn(sentUnder, outcome, (data) => data.generateCustomerToken?.token);
   }
 
@@ -114,7 +130,8 @@ export class LoginController extends BaseTeskStateNotifier {
   async getCustomerInfo(sentUnder: number = authGeneration()): Promise<DataState<CustomerInfoEntity> | undefined> {
     const outcome = await this.getValueWithGuard(() => this.repo.getCustomerInfo());
     if (sentUnder !== authGeneration()) return undefined;
-    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.customer, sentUnder);
+    if (outcome instanceof DataSuccess)
+      appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.customer, sentUnder);
     return outcome;
   }
 
@@ -122,7 +139,8 @@ export class LoginController extends BaseTeskStateNotifier {
     const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.registerAccount(variables));
     if (sentUnder !== authGeneration()) return undefined;
-    if (outcome instanceof DataSuccess) appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.createCustomer?.customer, sentUnder);
+    if (outcome instanceof DataSuccess)
+      appUserStateNotifierProvider().mergeConsumerInfo(outcome.data.createCustomer?.customer, sentUnder);
     return outcome;
   }
 
@@ -130,7 +148,14 @@ export class LoginController extends BaseTeskStateNotifier {
    * The account change, then (only when it succeeded) a new read of the customer, whose outcome is
    * the result. Both belong to the sign-in the change was sent under.
    */
-  async modifyAccount(firstname: string, lastname: string, prefix: string, email: string, telephone: string, dateOfBirth: string): Promise<DataState<unknown> | undefined> {
+  async modifyAccount(
+    firstname: string,
+    lastname: string,
+    prefix: string,
+    email: string,
+    telephone: string,
+    dateOfBirth: string,
+  ): Promise<DataState<unknown> | undefined> {
     const variables = new ModifyAccountVariablesEntity({ prefix, firstname, lastname, dateOfBirth, email, telephone });
     const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.modifyAccount(variables));
@@ -156,7 +181,11 @@ export class LoginController extends BaseTeskStateNotifier {
    * then secure storage), customer read and merged (its failure does not change the outcome). An
    * answer without a token, or with an empty one, is a failure and stores nothing.
    */
-  private async afterSignIn<T>(sentUnder: number, outcome: DataState<T> | undefined, tokenOf: (data: T) => string | undefined): Promise<DataState<T> | undefined> {
+  private async afterSignIn<T>(
+    sentUnder: number,
+    outcome: DataState<T> | undefined,
+    tokenOf: (data: T) => string | undefined,
+  ): Promise<DataState<T> | undefined> {
     if (sentUnder !== authGeneration()) return undefined;
     if (!(outcome instanceof DataSuccess)) return outcome;
     const token = tokenOf(outcome.data);

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider, MissingCustomerTokenError, resetLoginController } from '@/features/authentication/data/services/login_controller';
+import {
+  loginControllerProvider,
+  MissingCustomerTokenError,
+  resetLoginController,
+} from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { AppSettings } from '@/features/shared/settings';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
@@ -13,7 +20,12 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { eventually } from '@/testing/fake_clock';
 import { openPreferences } from '@/platform/preferences';
 import { googleSignInCalls, nextGoogleSignIn, resetGoogleSignInFake } from '@/platform/testing/google_sign_in_fake';
-import { resetSecureStorageFake, secureStorage, secureStorageValues, secureStorageWrites } from '@/platform/testing/secure_storage_fake';
+import {
+  resetSecureStorageFake,
+  secureStorage,
+  secureStorageValues,
+  secureStorageWrites,
+} from '@/platform/testing/secure_storage_fake';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 
 const shop = withMockShop();
@@ -119,18 +131,30 @@ describe('a sign-in that gives no token is a failure and stores nothing', () => 
 describe('the Google sign-in', () => {
   test('sends the account\'s access token and e-mail as type "google" from device "android", then signs in', async () => {
     // A Google account the stand-in issued a token for.
-    const consent = await fetch(`${shop.url}/google/o/oauth2/v2/approve?account=1&redirect_uri=${encodeURIComponent('http://app/cb')}&state=s`, { redirect: 'manual' });
-    const accessToken = new URLSearchParams(new URL(consent.headers.get('location') ?? '').hash.slice(1)).get('access_token') ?? '';
+    const consent = await fetch(
+      `${shop.url}/google/o/oauth2/v2/approve?account=1&redirect_uri=${encodeURIComponent('http://app/cb')}&state=s`,
+      { redirect: 'manual' },
+    );
+    const accessToken =
+      new URLSearchParams(new URL(consent.headers.get('location') ?? '').hash.slice(1)).get('access_token') ?? '';
     nextGoogleSignIn({ accessToken, email: 'imane.chraibi@example.ma' });
 
     const outcome = await controller().loginWithSocials();
 
     expect(outcome).toBeInstanceOf(DataSuccess);
     const [social, read] = await graphqlRequests();
-    expect(social.variables).toEqual({ type: 'google', accessToken, email: 'imane.chraibi@example.ma', device: 'android' });
+    expect(social.variables).toEqual({
+      type: 'google',
+      accessToken,
+      email: 'imane.chraibi@example.ma',
+      device: 'android',
+    });
     expect(read.headers.authorizationtoken).toBe(`Bearer ${secureStorageValues.get('user_token')}`);
     // The shop registered the new Google account.
-    expect(appUserStateNotifierProvider().state).toMatchObject({ firstname: 'Imane', email: 'imane.chraibi@example.ma' });
+    expect(appUserStateNotifierProvider().state).toMatchObject({
+      firstname: 'Imane',
+      email: 'imane.chraibi@example.ma',
+    });
   });
 
   test.each([
@@ -164,13 +188,24 @@ describe("a sign-out while the customer's answer is on its way leaves nothing of
     await shop.clearRequests();
   }
 
-  const saveProfile = () => controller().modifyAccount('Salmane', 'Bennani', 'Mme', email, '+212612345678', '1990-04-12');
+  const saveProfile = () =>
+    controller().modifyAccount('Salmane', 'Bennani', 'Mme', email, '+212612345678', '1990-04-12');
 
   test.each([
     // The last of the requests sent is the one held.
-    ['the customer read after the profile save', { ...held, rootField: 'customer' }, saveProfile, ['updateCustomer', 'customer']],
+    [
+      'the customer read after the profile save',
+      { ...held, rootField: 'customer' },
+      saveProfile,
+      ['updateCustomer', 'customer'],
+    ],
     ['the profile save itself', { ...held, rootField: 'updateCustomer' }, saveProfile, ['updateCustomer']],
-    ['a token refresh', { ...held, rootField: 'refreshCustomerToken' }, () => controller().refreshToken(), ['refreshCustomerToken']],
+    [
+      'a token refresh',
+      { ...held, rootField: 'refreshCustomerToken' },
+      () => controller().refreshToken(),
+      ['refreshCustomerToken'],
+    ],
   ])('%s', async (_, fault, start, rootFields) => {
     await signedIn();
     await shop.fault(fault);

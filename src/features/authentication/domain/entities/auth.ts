@@ -17,7 +17,9 @@ export class AuthenticateVariablesEntity {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AuthenticateVariablesEntity && other.email === this.email && other.password === this.password;
+    return (
+      other instanceof AuthenticateVariablesEntity && other.email === this.email && other.password === this.password
+    );
   }
 
   /** The password never appears in a log. */
@@ -50,7 +52,9 @@ export class AuthenticateEntity {
   readonly generateCustomerToken?: CustomerTokenEntity;
   readonly refreshCustomerToken?: CustomerTokenEntity;
 
-  constructor(fields: { generateCustomerToken?: CustomerTokenEntity; refreshCustomerToken?: CustomerTokenEntity } = {}) {
+  constructor(
+    fields: { generateCustomerToken?: CustomerTokenEntity; refreshCustomerToken?: CustomerTokenEntity } = {},
+  ) {
     this.generateCustomerToken = fields.generateCustomerToken;
     this.refreshCustomerToken = fields.refreshCustomerToken;
   }

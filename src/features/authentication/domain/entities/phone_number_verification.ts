@@ -21,7 +21,9 @@ export class IsPhoneNumberAvailableOutput {
   }
 
   static fromJson(json: Json): IsPhoneNumberAvailableOutput {
-    return new IsPhoneNumberAvailableOutput(reader('IsPhoneNumberAvailableOutput', json).bool('isPhoneNumberAvailable'));
+    return new IsPhoneNumberAvailableOutput(
+      reader('IsPhoneNumberAvailableOutput', json).bool('isPhoneNumberAvailable'),
+    );
   }
 
   toJson(): Json {
@@ -44,7 +46,11 @@ export class SendCodeOutput {
   static fromJson(json: Json): SendCodeOutput {
     const answer = reader('SendCodeOutput', json).requiredObject('sendPhoneNumberVerificationCode', (o) => o);
     const r = reader('SendCodeOutput', answer);
-    return new SendCodeOutput({ success: r.bool('success'), code: r.text('code'), providerError: r.bool('provider_error') });
+    return new SendCodeOutput({
+      success: r.bool('success'),
+      code: r.text('code'),
+      providerError: r.bool('provider_error'),
+    });
   }
 
   toJson(): Json {

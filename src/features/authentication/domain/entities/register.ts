@@ -77,7 +77,9 @@ export class CreateAccountEntity {
   }
 
   static fromJson(json: Json): CreateAccountEntity {
-    return new CreateAccountEntity(reader('CreateAccountEntity', json).object('createCustomer', CreateCustomer.fromJson));
+    return new CreateAccountEntity(
+      reader('CreateAccountEntity', json).object('createCustomer', CreateCustomer.fromJson),
+    );
   }
 
   toJson(): Json {

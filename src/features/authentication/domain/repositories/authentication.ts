@@ -1,12 +1,26 @@
 // The authentication operations, as the sign-in controller sees them.
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { AuthenticationServices } from '@/features/authentication/data/services/authentication';
-import type { AuthenticateEntity, AuthenticateVariablesEntity, CustomerInfoEntity } from '@/features/authentication/domain/entities/auth';
+import type {
+  AuthenticateEntity,
+  AuthenticateVariablesEntity,
+  CustomerInfoEntity,
+} from '@/features/authentication/domain/entities/auth';
 import type { ResetPasswordInput, ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
-import type { IsPhoneNumberAvailableOutput, PhoneNumberInput, SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
-import type { CreateAccountEntity, RegisterAccountVariableEntity } from '@/features/authentication/domain/entities/register';
+import type {
+  IsPhoneNumberAvailableOutput,
+  PhoneNumberInput,
+  SendCodeOutput,
+} from '@/features/authentication/domain/entities/phone_number_verification';
+import type {
+  CreateAccountEntity,
+  RegisterAccountVariableEntity,
+} from '@/features/authentication/domain/entities/register';
 import type { CustomerToken, SocialLoginInput } from '@/features/authentication/domain/entities/social_auth_entity';
-import type { ModifyAccountEntity, ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
+import type {
+  ModifyAccountEntity,
+  ModifyAccountVariablesEntity,
+} from '@/features/customer/presentation/account/entities/modify_account';
 
 export abstract class AuthenticationRepo {
   abstract authenticate(variables: AuthenticateVariablesEntity): Promise<DataState<AuthenticateEntity>>;

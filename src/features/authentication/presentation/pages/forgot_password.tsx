@@ -74,10 +74,20 @@ export function ForgotPasswordContents() {
         <Text role="heading" style={[theme.fonts.titleLarge, styles.title]}>
           Réinitialisation du mot de passe
         </Text>
-        <Text style={[theme.fonts.bodyLarge, styles.centred]}>Veuillez saisir votre adresse mail pour recevoir le nouveau mot de passe</Text>
+        <Text style={[theme.fonts.bodyLarge, styles.centred]}>
+          Veuillez saisir votre adresse mail pour recevoir le nouveau mot de passe
+        </Text>
         <Form ref={formRef}>
           <View style={styles.form}>
-            <CustomTextFormField label="Email" isEmail icon="email" submitted={submitted} enabled={!recover.busy} onSaved={(t) => (typed.current = t.trim())} onEditingComplete={onSend} />
+            <CustomTextFormField
+              label="Email"
+              isEmail
+              icon="email"
+              submitted={submitted}
+              enabled={!recover.busy}
+              onSaved={(t) => (typed.current = t.trim())}
+              onEditingComplete={onSend}
+            />
             <SubmitButton text="Envoyer" busy={recover.busy} onPress={onSend} />
           </View>
         </Form>
@@ -95,7 +105,8 @@ function PasswordSentSheet({ onClose }: { onClose: () => void }) {
         <IconButton icon="send" iconColor="#FFFFFF" size={36} accessibilityLabel="Envoyé" />
       </View>
       <Text style={[theme.fonts.bodyLarge, styles.sheetText]}>
-        Vous allez recevoir un email contenant un mot de passe provisoire que vous devez saisir, ainsi que les instruptions a suivre.
+        Vous allez recevoir un email contenant un mot de passe provisoire que vous devez saisir, ainsi que les
+        instruptions a suivre.
       </Text>
       <CustomFilledButton
         text="Accueil"
@@ -116,6 +127,14 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   form: { gap: 16 },
   sheet: { backgroundColor: '#FFFFFF', padding: 24, gap: 20, alignItems: 'stretch' },
-  disc: { alignSelf: 'center', width: 80, height: 80, borderRadius: 40, backgroundColor: '#2E7D32', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#2E7D32',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheetText: { fontWeight: '700', textAlign: 'center' },
 });

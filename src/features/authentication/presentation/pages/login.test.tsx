@@ -6,8 +6,16 @@ import { renderScreen } from '@/testing/render_screen';
 import { invalidFormMessage, LoginContents } from './login';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), SnackBarHost: () => null }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
+  showInSnackBar: jest.fn(),
+  SnackBarHost: () => null,
+}));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 test('the e-mail\'s "next" moves to the password; the password\'s action submits the form', async () => {
   await renderScreen(<LoginContents />);

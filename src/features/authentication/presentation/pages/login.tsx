@@ -124,10 +124,19 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
               <SubmitButton text="Se connecter" busy={busy} onPress={onSubmit} />
             </View>
           </Form>
-          <SigninSocialWidget withButtonInvite={offersGuest} setOverlay={setOverlay} disabled={busy} onBusyChange={setGoogleBusy} />
+          <SigninSocialWidget
+            withButtonInvite={offersGuest}
+            setOverlay={setOverlay}
+            disabled={busy}
+            onBusyChange={setGoogleBusy}
+          />
           {authLevel !== AuthLevel.guest && offersGuest ? (
             <View style={styles.guest}>
-              <SocialButtonWidget label="Continuer en tant qu'invite" onTap={() => setGuestSheet(true)} disabled={busy} />
+              <SocialButtonWidget
+                label="Continuer en tant qu'invite"
+                onTap={() => setGuestSheet(true)}
+                disabled={busy}
+              />
             </View>
           ) : null}
           <SigninFooterWidget />
@@ -175,16 +184,30 @@ export function SignInAsGuestWidget({ onClose }: { onClose: (result: boolean) =>
   };
 
   return (
-    <BottomSheet visible keyboard onDismiss={() => onClose(false)} panelStyle={styles.sheet} testID="SignInAsGuestWidget">
+    <BottomSheet
+      visible
+      keyboard
+      onDismiss={() => onClose(false)}
+      panelStyle={styles.sheet}
+      testID="SignInAsGuestWidget"
+    >
       <View style={styles.closeRow}>
         <IconButton icon="close" accessibilityLabel="Fermer" onPress={() => onClose(false)} />
       </View>
       <Text style={[theme.fonts.bodyLarge, styles.guestText]}>
-        Voltaria vous permet de passer votre commande sans créer de compte, veuillez saisir une adresse email valide pour recevoir votre facture.
+        Voltaria vous permet de passer votre commande sans créer de compte, veuillez saisir une adresse email valide
+        pour recevoir votre facture.
       </Text>
       <Form ref={formRef}>
         <View style={styles.form}>
-          <CustomTextFormField label="Email" required isEmail icon="email" submitted={submitted} onSaved={(t) => (typed.current = t.trim())} />
+          <CustomTextFormField
+            label="Email"
+            required
+            isEmail
+            icon="email"
+            submitted={submitted}
+            onSaved={(t) => (typed.current = t.trim())}
+          />
           <SubmitButton text="Valider" busy={validate.busy} onPress={onValidate} />
         </View>
       </Form>
@@ -197,7 +220,12 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 8, maxWidth: 520, width: '100%', alignSelf: 'center' },
   form: { gap: 16 },
   guest: { marginTop: 12 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   overlayText: { color: '#FFFFFF' },
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   closeRow: { alignItems: 'flex-end' },

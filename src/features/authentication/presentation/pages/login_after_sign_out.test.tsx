@@ -3,12 +3,18 @@
 // signs in from it while her answer is still on its way, which then changes nothing. The pages that
 // share the sign-in controller are each busy only with their own submission.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loginControllerProvider, resetLoginController } from '@/features/authentication/data/services/login_controller';
+import {
+  loginControllerProvider,
+  resetLoginController,
+} from '@/features/authentication/data/services/login_controller';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
@@ -25,9 +31,19 @@ import { RegisterOTPScreen } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
+  showInSnackBar: jest.fn(),
+  hideSnackBar: jest.fn(),
+  SnackBarHost: () => null,
+}));
 jest.mock('@/common_widgets/show_toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), replaceNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  replaceNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const graphqlRequests = async () => (await shop.requests()).filter((r) => r.path === '/graphql');
@@ -80,7 +96,14 @@ test('signed out while her profile read is on its way: the page is free, and the
   authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   await shop.clearRequests();
   await shop.fault({ path: '/graphql', rootField: 'customer', delayMs: 10 * 60 * 1000, times: 1 });
-  const saving = controller.modifyAccount('Salmane', 'Bennani', 'Mme', 'salma.bennani@example.ma', '+212612345678', '1990-04-12');
+  const saving = controller.modifyAccount(
+    'Salmane',
+    'Bennani',
+    'Mme',
+    'salma.bennani@example.ma',
+    '+212612345678',
+    '1990-04-12',
+  );
   await eventually(async () => expect(await graphqlRequests()).toHaveLength(2));
   await act(() => signOutCustomer());
 
@@ -91,8 +114,13 @@ test('signed out while her profile read is on its way: the page is free, and the
 
   await shop.release();
   await expect(saving).resolves.toBeUndefined();
-  expect(appUserStateNotifierProvider().state).toMatchObject({ firstname: 'Youssef', email: 'youssef.elamrani@example.ma' });
-  expect(JSON.parse(sharedUtilityProvider().sharedPreferences.getString('customerInfo') ?? 'null')).toMatchObject({ firstname: 'Youssef' });
+  expect(appUserStateNotifierProvider().state).toMatchObject({
+    firstname: 'Youssef',
+    email: 'youssef.elamrani@example.ma',
+  });
+  expect(JSON.parse(sharedUtilityProvider().sharedPreferences.getString('customerInfo') ?? 'null')).toMatchObject({
+    firstname: 'Youssef',
+  });
 });
 
 test("the shared controller busy with another page's request (a password recovery) leaves the sign-in page free", async () => {
@@ -106,7 +134,12 @@ test("the shared controller busy with another page's request (a password recover
 
 test.each([
   ['the password recovery page', () => <ForgotPasswordContents />, 'Envoyer', ['Email']],
-  ['the registration page', () => <RegisterInfoContents phoneNumber="+212655443322" />, 'Enregistrez-vous', ['Nom', 'Prénom', 'E-mail']],
+  [
+    'the registration page',
+    () => <RegisterInfoContents phoneNumber="+212655443322" />,
+    'Enregistrez-vous',
+    ['Nom', 'Prénom', 'E-mail'],
+  ],
   ['the phone page of the registration', () => <RegisterOTPScreen />, 'Continuer', []],
 ])("%s is free while the shared controller waits for another page's request", async (_, page, button, fields) => {
   const { recovering } = await recoveryOnItsWay();

@@ -6,7 +6,13 @@ import { phoneNumberRule } from '@/utils/phone_number_rule';
 import { isCodeAccepted } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), replaceNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  replaceNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 describe('the SMS code', () => {
   test.each([

@@ -32,7 +32,8 @@ export const genderKey = 'Gender';
 export const invalidRegistrationMessage = 'Please fix the errors.';
 export const passwordRequiredMessage = 'Le mot de passe est obligatoire';
 export const confirmationMismatchMessage = 'Le mot de passe de confirmation ne correspond pas au mot de passe original';
-export const termsText = "J'ai lu et j'approuve les conditions générales d'utilisation de l’application notamment la mention relative à la protection des données personnelles.";
+export const termsText =
+  "J'ai lu et j'approuve les conditions générales d'utilisation de l’application notamment la mention relative à la protection des données personnelles.";
 export const accountCreatedSignInFailed = 'Votre compte a été créé, veuillez vous connecter.';
 
 interface Typed {
@@ -68,7 +69,15 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
   const registration = useFormMutation({
     mutationFn: async ({ fields, prefix: sentPrefix }: { fields: Typed; prefix: string }) => {
       const controller = loginControllerProvider();
-      const created = await controller.register(new RegisterAccountVariableEntity({ prefix: sentPrefix, ...fields, isSubscribed: true, channel: 'mobile', telephone: phoneNumber }));
+      const created = await controller.register(
+        new RegisterAccountVariableEntity({
+          prefix: sentPrefix,
+          ...fields,
+          isSubscribed: true,
+          channel: 'mobile',
+          telephone: phoneNumber,
+        }),
+      );
       if (created instanceof DataFailed) {
         if (mounted.current) signInFailureToast(created.error);
         return created;
@@ -109,7 +118,14 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
   const busy = registration.busy;
   const focus = useFocusOrder(['lastname', 'firstname', 'email', 'password', 'confirmation']);
   const passwordRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : null);
-  const confirmationRule = (t: string) => (!submittedRef.current ? null : t === '' ? passwordRequiredMessage : t !== password.current ? confirmationMismatchMessage : null);
+  const confirmationRule = (t: string) =>
+    !submittedRef.current
+      ? null
+      : t === ''
+        ? passwordRequiredMessage
+        : t !== password.current
+          ? confirmationMismatchMessage
+          : null;
 
   return (
     <View style={styles.fill} testID="RegisterScreen">

@@ -124,22 +124,52 @@ export function RegisterInfoContents() {
             </View>
           </Form>
           {/* This page shows no waiting layer while a Google sign-in ends. */}
-          <SigninSocialWidget withButtonInvite={false} setOverlay={noOverlay} disabled={checkAndSend.busy || googleBusy} onBusyChange={setGoogleBusy} />
+          <SigninSocialWidget
+            withButtonInvite={false}
+            setOverlay={noOverlay}
+            disabled={checkAndSend.busy || googleBusy}
+            onBusyChange={setGoogleBusy}
+          />
         </View>
       </ScreenFrame>
-      {sheetPhone !== null ? <CodeSheet phone={sheetPhone} onClose={() => setSheetPhone(null)} onValidate={onValidate} onResend={() => sendPhoneNumberForOtp(sheetPhone)} /> : null}
+      {sheetPhone !== null ? (
+        <CodeSheet
+          phone={sheetPhone}
+          onClose={() => setSheetPhone(null)}
+          onValidate={onValidate}
+          onResend={() => sendPhoneNumberForOtp(sheetPhone)}
+        />
+      ) : null}
     </View>
   );
 }
 
-function CodeSheet({ phone, onClose, onValidate, onResend }: { phone: string; onClose: () => void; onValidate: (typed: string) => boolean; onResend: () => Promise<unknown> }) {
+function CodeSheet({
+  phone,
+  onClose,
+  onValidate,
+  onResend,
+}: {
+  phone: string;
+  onClose: () => void;
+  onValidate: (typed: string) => boolean;
+  onResend: () => Promise<unknown>;
+}) {
   const theme = useTheme();
   // Only the sheet redraws as the code is typed.
   const [typed, setTyped] = useState('');
   // A refused code stays in the field with the reason under it until it is changed.
   const [refused, setRefused] = useState(false);
   return (
-    <BottomSheet visible handle dragToClose={false} keyboard onDismiss={onClose} panelStyle={styles.sheet} testID="RegisterOTPScreen.codeSheet">
+    <BottomSheet
+      visible
+      handle
+      dragToClose={false}
+      keyboard
+      onDismiss={onClose}
+      panelStyle={styles.sheet}
+      testID="RegisterOTPScreen.codeSheet"
+    >
       <Text style={[theme.fonts.bodyLarge, styles.centered]}>
         Saisissez le code que vous avez reçu par SMS au <Text style={styles.bold}>{phone}</Text>
       </Text>

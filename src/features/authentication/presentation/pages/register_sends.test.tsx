@@ -23,18 +23,34 @@ import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
 import type { Fault } from '../../../../../mock-shop/core/types';
-import { accountCreatedSignInFailed, confirmationMismatchMessage, passwordRequiredMessage, RegisterInfoContents, RegisterScreen } from './register';
+import {
+  accountCreatedSignInFailed,
+  confirmationMismatchMessage,
+  passwordRequiredMessage,
+  RegisterInfoContents,
+  RegisterScreen,
+} from './register';
 import { phoneInUseMessage, phoneInUseTitle, RegisterOTPScreen, wrongCodeMessage } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 // Snack bars, toasts and alerts outlive a test on screen: their calls are checked instead.
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
+  showInSnackBar: jest.fn(),
+  hideSnackBar: jest.fn(),
+  SnackBarHost: () => null,
+}));
 jest.mock('@/common_widgets/show_toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/common_widgets/alert_dialogs', () => ({
   ...jest.requireActual('@/common_widgets/alert_dialogs'),
   showAlertDialog: jest.fn(async () => true),
 }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), replaceNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  replaceNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 configure({ asyncUtilTimeout: 8000 });
@@ -97,13 +113,17 @@ describe('the phone page', () => {
 
   test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
     await submitNumber(typed);
-    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent(
+      'Veuillez entrer un numéro de téléphone valide',
+    );
     expect(await shop.requests()).toHaveLength(0);
   });
 
   test.each(acceptedPhoneInputs)('"%s" is checked as %s', async (typed, telephone) => {
     await submitNumber(typed);
-    await waitFor(async () => expect((await sent('checkIsPhoneAvailable')).map((r) => r.variables)).toEqual([{ telephone }]));
+    await waitFor(async () =>
+      expect((await sent('checkIsPhoneAvailable')).map((r) => r.variables)).toEqual([{ telephone }]),
+    );
     expect(screen.queryByTestId('PhoneNumberField.message')).toBeNull();
   });
 
@@ -118,7 +138,9 @@ describe('the phone page', () => {
     const wrong = '4312';
     await shop.fault({
       operationName: 'sendPhoneNumberVerificationCodeMutation',
-      body: JSON.stringify({ data: { sendPhoneNumberVerificationCode: { success: true, code, provider_error: false } } }),
+      body: JSON.stringify({
+        data: { sendPhoneNumberVerificationCode: { success: true, code, provider_error: false } },
+      }),
     });
     await submitNumber('0655443322');
     await screen.findByTestId('RegisterOTPScreen.codeSheet');
@@ -183,7 +205,15 @@ describe('Google on the phone page', () => {
       if (node === null || typeof node === 'string') return;
       if (Array.isArray(node)) return node.forEach(walk);
       const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
-      if (style?.position === 'absolute' && style.top === 0 && style.bottom === 0 && style.left === 0 && style.right === 0 && style.backgroundColor !== undefined) found.push(style);
+      if (
+        style?.position === 'absolute' &&
+        style.top === 0 &&
+        style.bottom === 0 &&
+        style.left === 0 &&
+        style.right === 0 &&
+        style.backgroundColor !== undefined
+      )
+        found.push(style);
       (node.children ?? []).forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
     };
     walk(screen.toJSON());
@@ -191,13 +221,19 @@ describe('Google on the phone page', () => {
   };
 
   test('a Google sign-in draws no dim layer over the page while the cart is made, then opens the home page', async () => {
-    const consent = await fetch(`${shop.url}/google/o/oauth2/v2/approve?account=1&redirect_uri=${encodeURIComponent('http://app/cb')}&state=s`, { redirect: 'manual' });
-    const accessToken = new URLSearchParams(new URL(consent.headers.get('location') ?? '').hash.slice(1)).get('access_token') ?? '';
+    const consent = await fetch(
+      `${shop.url}/google/o/oauth2/v2/approve?account=1&redirect_uri=${encodeURIComponent('http://app/cb')}&state=s`,
+      { redirect: 'manual' },
+    );
+    const accessToken =
+      new URLSearchParams(new URL(consent.headers.get('location') ?? '').hash.slice(1)).get('access_token') ?? '';
     nextGoogleSignIn({ accessToken, email: 'imane.chraibi@example.ma' });
     await shop.fault({ rootField: 'createEmptyCart', delayMs: 5000, times: 1 });
     await renderScreen(<RegisterOTPScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Continuer avec Google' }));
-    await waitFor(async () => expect((await shop.requests()).some((r) => r.query?.includes('createEmptyCart'))).toBe(true));
+    await waitFor(async () =>
+      expect((await shop.requests()).some((r) => r.query?.includes('createEmptyCart'))).toBe(true),
+    );
     expect(dimLayers()).toEqual([]);
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith('home'), { timeout: 15000 });
   }, 30000);
@@ -221,7 +257,9 @@ describe('the registration page', () => {
 
   test('the keyboard\'s "next" goes Nom, Prénom, E-mail, Mot de passe, Confirmation; nothing is sent', async () => {
     await renderScreen(<RegisterInfoContents phoneNumber={number} />);
-    await expectFocusOrder(['Nom', 'Prénom', 'E-mail', 'Mot de passe', 'Confirmation du mot de passe'].map((l) => `TextFormField.${l}`));
+    await expectFocusOrder(
+      ['Nom', 'Prénom', 'E-mail', 'Mot de passe', 'Confirmation du mot de passe'].map((l) => `TextFormField.${l}`),
+    );
     expect(await shop.requests()).toEqual([]);
   });
 
@@ -264,7 +302,8 @@ describe('the registration page', () => {
     expect(screen.queryByText(passwordRequiredMessage)).toBeNull();
     await fireEvent.press(registerButton());
     expect(showInSnackBar).toHaveBeenCalledWith('Please fix the errors.');
-    for (const message of ['Nom est obligatoir(e)', 'Prénom est obligatoir(e)', 'E-mail est obligatoir(e)']) expect(screen.getByText(message)).toBeTruthy();
+    for (const message of ['Nom est obligatoir(e)', 'Prénom est obligatoir(e)', 'E-mail est obligatoir(e)'])
+      expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getAllByText(passwordRequiredMessage)).toHaveLength(2);
     await fireEvent.changeText(field('Nom'), 'Ta');
     expect(screen.getByText('Nom must be at least 3 characters long')).toBeTruthy();

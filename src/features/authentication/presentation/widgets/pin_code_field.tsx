@@ -27,7 +27,14 @@ export function PinCodeField({
       {boxes.map((digit, i) => {
         const active = focused && i === Math.min(value.length, length - 1);
         return (
-          <View key={i} style={[styles.box, { backgroundColor: theme.colors.surface, borderColor: active ? theme.colors.primary : 'transparent' }]} testID={`${testID}.box${i}`}>
+          <View
+            key={i}
+            style={[
+              styles.box,
+              { backgroundColor: theme.colors.surface, borderColor: active ? theme.colors.primary : 'transparent' },
+            ]}
+            testID={`${testID}.box${i}`}
+          >
             <Text style={theme.fonts.titleLarge}>{digit}</Text>
           </View>
         );

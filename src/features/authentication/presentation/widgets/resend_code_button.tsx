@@ -6,7 +6,13 @@ import { useControllerAction } from '@/common_widgets/use_controller_action';
 
 export const resendCountdownStart = 49;
 
-export function ResendCodeButton({ onResend, testID = 'ResendCodeButton' }: { onResend: () => Promise<unknown>; testID?: string }) {
+export function ResendCodeButton({
+  onResend,
+  testID = 'ResendCodeButton',
+}: {
+  onResend: () => Promise<unknown>;
+  testID?: string;
+}) {
   const [count, setCount] = useState(resendCountdownStart);
   const [enabled, setEnabled] = useState(false);
   // Restarts the ticking after each resend.

@@ -7,7 +7,12 @@ export function SigninHeaderWidget({ title }: { title: string }) {
   const theme = useTheme();
   return (
     <View style={styles.column}>
-      <Picture accessibilityLabel="Voltaria" source={require('../../../../../assets/Logo.svg')} style={styles.logo} contentFit="contain" />
+      <Picture
+        accessibilityLabel="Voltaria"
+        source={require('../../../../../assets/Logo.svg')}
+        style={styles.logo}
+        contentFit="contain"
+      />
       <Text role="heading" style={[theme.fonts.headlineSmall, styles.title]}>
         {title}
       </Text>

@@ -19,7 +19,12 @@ export interface SigninSocialWidgetProps {
   onBusyChange?: (busy: boolean) => void;
 }
 
-export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = false, onBusyChange }: SigninSocialWidgetProps) {
+export function SigninSocialWidget({
+  withButtonInvite,
+  setOverlay,
+  disabled = false,
+  onBusyChange,
+}: SigninSocialWidgetProps) {
   const theme = useTheme();
   const mounted = useMounted();
   // A tap while a sign-in is on its way does nothing.
@@ -50,7 +55,12 @@ export function SigninSocialWidget({ withButtonInvite, setOverlay, disabled = fa
         <Text style={[theme.fonts.labelLarge, styles.or]}>OU</Text>
         <View style={[styles.rule, { backgroundColor: theme.colors.outlineVariant }]} />
       </View>
-      <SocialButtonWidget label="Continuer avec Google" picture={require('../../../../../assets/Google.svg')} onTap={() => void onTap()} disabled={disabled} />
+      <SocialButtonWidget
+        label="Continuer avec Google"
+        picture={require('../../../../../assets/Google.svg')}
+        onTap={() => void onTap()}
+        disabled={disabled}
+      />
     </View>
   );
 }

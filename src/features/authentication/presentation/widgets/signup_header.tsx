@@ -7,7 +7,12 @@ export function SignupHeaderWidget() {
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <Picture accessibilityLabel="Voltaria" source={require('../../../../../assets/Logo.svg')} style={styles.logo} contentFit="contain" />
+      <Picture
+        accessibilityLabel="Voltaria"
+        source={require('../../../../../assets/Logo.svg')}
+        style={styles.logo}
+        contentFit="contain"
+      />
       <Text role="heading" style={[theme.fonts.titleLarge, styles.title, { color: theme.colors.primary }]}>
         {'Inscrivez-vous pour\ncommander'}
       </Text>

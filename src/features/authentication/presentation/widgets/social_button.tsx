@@ -26,7 +26,14 @@ export function SocialButtonWidget({ label, picture, onTap, disabled = false }: 
     >
       <View style={styles.row}>
         {picture !== undefined ? <Picture source={picture} style={styles.picture} contentFit="contain" /> : null}
-        <Text numberOfLines={1} style={[theme.fonts.titleSmall, styles.label, { color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            theme.fonts.titleSmall,
+            styles.label,
+            { color: disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface },
+          ]}
+        >
           {label}
         </Text>
       </View>

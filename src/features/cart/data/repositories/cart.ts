@@ -102,7 +102,10 @@ export class ShoppingCartRepository extends BaseRepository {
     return response.statusCode === 200 ? response.data?.orderTotalsModel : undefined;
   }
 
-  async changeProductAttributes(productId: number, form: FormMap): Promise<ProductDetailsAttributeChangeResponse | undefined> {
+  async changeProductAttributes(
+    productId: number,
+    form: FormMap,
+  ): Promise<ProductDetailsAttributeChangeResponse | undefined> {
     const api = await WebApiHelper.getApi((frontend) => frontend.getShoppingCartApi());
     const response = await api.apiFrontendShoppingCartProductDetailsAttributeChangeProductIdPut(productId, form);
     return response.statusCode === 200 ? response.data : undefined;

@@ -25,7 +25,9 @@ export class WishlistRepoImpl extends WishlistRepo {
     return this.wishlistServices.addItemToWishlistService(variables);
   }
 
-  removeItemFromWishlist(variables: RemoveItemFromWishlistVariableEntity): Promise<DataState<RemoveItemFromWishlistEntity>> {
+  removeItemFromWishlist(
+    variables: RemoveItemFromWishlistVariableEntity,
+  ): Promise<DataState<RemoveItemFromWishlistEntity>> {
     return this.wishlistServices.removeItemFromWishlistService(variables);
   }
 }

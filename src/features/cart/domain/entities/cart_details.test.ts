@@ -9,14 +9,30 @@ import {
   SetPaymentMethodOnCart,
   ShippingAddresses,
 } from './cart_details';
-import { BillingAddressInput, CartAddressInput, SetShippingMethodsOnCartInput, ShippingAddressInput, ShippingMethodInput } from './cart_shipping_address';
+import {
+  BillingAddressInput,
+  CartAddressInput,
+  SetShippingMethodsOnCartInput,
+  ShippingAddressInput,
+  ShippingMethodInput,
+} from './cart_shipping_address';
 
 describe('reading a cart answer', () => {
   test.each([
     ['"cart": null', { cart: null }, undefined],
     ['an empty line list', { cart: { id: 'c1', items: [] } }, []],
     ['no line list', { cart: { id: 'c1' } }, undefined],
-    ['lines, extra keys ignored', { cart: { id: 'c1', items: [{ id: '5', quantity: 2, product: { sku: 'TV-55', __typename: 'P' } }], applied_coupons: [] } }, [['5', 2, 'TV-55']]],
+    [
+      'lines, extra keys ignored',
+      {
+        cart: {
+          id: 'c1',
+          items: [{ id: '5', quantity: 2, product: { sku: 'TV-55', __typename: 'P' } }],
+          applied_coupons: [],
+        },
+      },
+      [['5', 2, 'TV-55']],
+    ],
   ])('%s', (_, json, items) => {
     const read = CartDetailsEntity.fromJson(json);
     expect(read.cart?.items?.map((l) => [l.id, l.quantity, l.product?.sku])).toEqual(items);
@@ -54,7 +70,16 @@ describe('writing', () => {
     const cart = CartEntity.fromJson({
       id: 'c1',
       items: [
-        { id: '3', quantity: 1, product: { id: 103, sku: 'TV-ATL-55', small_image: { url: 'u' }, price_range: { minimum_price: { final_price: { value: 4999, currency: 'MAD' } } } } },
+        {
+          id: '3',
+          quantity: 1,
+          product: {
+            id: 103,
+            sku: 'TV-ATL-55',
+            small_image: { url: 'u' },
+            price_range: { minimum_price: { final_price: { value: 4999, currency: 'MAD' } } },
+          },
+        },
       ],
       shipping_addresses: [{ firstname: 'Salma', region: { code: 'GC', label: 'Grand Casablanca' } }],
     });
@@ -86,17 +111,29 @@ describe('writing', () => {
 
 describe('the other answers', () => {
   test.each([
-    ['a payment member that is not an object is dropped', () => SetPaymentMethodOnCart.fromJson({ setPaymentMethodOnCart: 'x' }).setPaymentMethodOnCart, undefined],
+    [
+      'a payment member that is not an object is dropped',
+      () => SetPaymentMethodOnCart.fromJson({ setPaymentMethodOnCart: 'x' }).setPaymentMethodOnCart,
+      undefined,
+    ],
     ['"mergeCarts": null gives no cart', () => MergeCartsEntity.fromJson({ mergeCarts: null }).mergeCarts, undefined],
-    ['the order number', () => PlaceOrderOutput.fromJson({ placeOrder: { order: { order_number: '000123' } } }).placeOrder?.order?.orderNumber, '000123'],
+    [
+      'the order number',
+      () =>
+        PlaceOrderOutput.fromJson({ placeOrder: { order: { order_number: '000123' } } }).placeOrder?.order?.orderNumber,
+      '000123',
+    ],
     ['the new cart id', () => CartIdEntity.fromJson({ createEmptyCart: 'abc' }).createEmptyCart, 'abc'],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
 
-  test.each([[{ setGuestEmailOnCart: null }], [{ setGuestEmailOnCart: { cart: null } }]])('the guest e-mail answer %j fails', (json) => {
-    expect(() => SetGuestEmailOnCartOutput.fromJson(json)).toThrow(TypeError);
-  });
+  test.each([[{ setGuestEmailOnCart: null }], [{ setGuestEmailOnCart: { cart: null } }]])(
+    'the guest e-mail answer %j fails',
+    (json) => {
+      expect(() => SetGuestEmailOnCartOutput.fromJson(json)).toThrow(TypeError);
+    },
+  );
 
   test('written forms that always carry their key', () => {
     expect(new CartIdEntity().toJson()).toEqual({ createEmptyCart: null });
@@ -118,18 +155,39 @@ describe('variables and inputs', () => {
   });
 
   test('equality counts absent texts as "" and an absent quantity as 0', () => {
-    expect(new CartOperationsVariableEntity({ cartId: '' }).equals(new CartOperationsVariableEntity({ quantity: 0 }))).toBe(true);
-    expect(new CartOperationsVariableEntity({ cartId: 'a' }).equals(new CartOperationsVariableEntity({ cartId: 'b' }))).toBe(false);
+    expect(
+      new CartOperationsVariableEntity({ cartId: '' }).equals(new CartOperationsVariableEntity({ quantity: 0 })),
+    ).toBe(true);
+    expect(
+      new CartOperationsVariableEntity({ cartId: 'a' }).equals(new CartOperationsVariableEntity({ cartId: 'b' })),
+    ).toBe(false);
   });
 
   test.each([
-    ['a billing address with neither', new BillingAddressInput().toJson(), { customer_address_id: null, address: null }],
+    [
+      'a billing address with neither',
+      new BillingAddressInput().toJson(),
+      { customer_address_id: null, address: null },
+    ],
     ['a shipping address with neither', new ShippingAddressInput().toJson(), {}],
-    ['a shipping address by id', new ShippingAddressInput({ customerAddressId: 71 }).toJson(), { customer_address_id: 71 }],
+    [
+      'a shipping address by id',
+      new ShippingAddressInput({ customerAddressId: 71 }).toJson(),
+      { customer_address_id: 71 },
+    ],
     [
       'methods absent',
       new SetShippingMethodsOnCartInput({ cartId: 'c' }).toJson(),
-      { filter: { shipped_by_proxy: null, shipping_proxy_firstname: null, shipping_proxy_lastname: null, shipping_proxy_telephone: null, cart_id: 'c', shipping_methods: null } },
+      {
+        filter: {
+          shipped_by_proxy: null,
+          shipping_proxy_firstname: null,
+          shipping_proxy_lastname: null,
+          shipping_proxy_telephone: null,
+          cart_id: 'c',
+          shipping_methods: null,
+        },
+      },
     ],
   ])('%s', (_, written, expected) => {
     expect(written).toEqual(expected);
@@ -150,13 +208,26 @@ describe('variables and inputs', () => {
       },
       true,
     ).toJson();
-    expect(a).toMatchObject({ country_code: 'MA', region: 'GRANDCASABLANCA', region_id: 5, city: 'Casablanca', city_id: 12, prefix: 'Mme', save_in_address_book: true, company: null });
+    expect(a).toMatchObject({
+      country_code: 'MA',
+      region: 'GRANDCASABLANCA',
+      region_id: 5,
+      city: 'Casablanca',
+      city_id: 12,
+      prefix: 'Mme',
+      save_in_address_book: true,
+      company: null,
+    });
     expect(new CartAddressInput({ firstname: 'Retrait en magasin' }).toJson().prefix).toBeNull();
   });
 
   test('copyWith of the shipping-method input replaces the given proxy values and shares the method list', () => {
     const methods = [new ShippingMethodInput({ carrierCode: 'pickupinstore', methodCode: 'pickupinstore' })];
-    const input = new SetShippingMethodsOnCartInput({ cartId: 'c', shippingMethods: methods, shippingProxyFirstName: 'Amine' });
+    const input = new SetShippingMethodsOnCartInput({
+      cartId: 'c',
+      shippingMethods: methods,
+      shippingProxyFirstName: 'Amine',
+    });
     const next = input.copyWith({ shippedByProxy: '1', shippingProxyLastName: undefined });
     expect([next.shippedByProxy, next.shippingProxyFirstName, next.cartId]).toEqual(['1', 'Amine', 'c']);
     expect(next.shippingMethods).toBe(methods);

@@ -61,7 +61,10 @@ export class PricesEntity {
 
   static fromJson(json: Json): PricesEntity {
     const r = reader('PricesEntity', json);
-    return new PricesEntity({ grandTotal: r.object('grand_total', Amount.fromJson), appliedTaxes: r.list('applied_taxes', AppliedTaxes.fromJson) });
+    return new PricesEntity({
+      grandTotal: r.object('grand_total', Amount.fromJson),
+      appliedTaxes: r.list('applied_taxes', AppliedTaxes.fromJson),
+    });
   }
 
   toJson(): Json {
@@ -192,7 +195,15 @@ export class SelectedShippingMethod {
   readonly methodCode?: string;
   readonly methodTitle?: string;
 
-  constructor(fields: { amount?: Amount; carrierCode?: string; carrierTitle?: string; methodCode?: string; methodTitle?: string } = {}) {
+  constructor(
+    fields: {
+      amount?: Amount;
+      carrierCode?: string;
+      carrierTitle?: string;
+      methodCode?: string;
+      methodTitle?: string;
+    } = {},
+  ) {
     this.amount = fields.amount;
     this.carrierCode = fields.carrierCode;
     this.carrierTitle = fields.carrierTitle;
@@ -296,7 +307,9 @@ export class ShippingAddresses {
       ...(this.region && { region: this.region.toJson() }),
       ...(this.country && { country: this.country.toJson() }),
       telephone: orNull(this.telephone),
-      ...(this.availableShippingMethods && { available_shipping_methods: this.availableShippingMethods.map((m) => m.toJson()) }),
+      ...(this.availableShippingMethods && {
+        available_shipping_methods: this.availableShippingMethods.map((m) => m.toJson()),
+      }),
       ...(this.selectedShippingMethod && { selected_shipping_method: this.selectedShippingMethod.toJson() }),
     };
   }
@@ -373,7 +386,10 @@ export class PriceRange {
 
   static fromJson(json: Json): PriceRange {
     const r = reader('PriceRange', json);
-    return new PriceRange({ minimumPrice: r.object('minimum_price', MinimumPrice.fromJson), maximumPrice: r.object('maximum_price', MaximumPrice.fromJson) });
+    return new PriceRange({
+      minimumPrice: r.object('minimum_price', MinimumPrice.fromJson),
+      maximumPrice: r.object('maximum_price', MaximumPrice.fromJson),
+    });
   }
 
   toJson(): Json {
@@ -393,7 +409,16 @@ export class Product {
   readonly smallImage?: SmallImage;
   readonly priceRange?: PriceRange;
 
-  constructor(fields: { id?: number; name?: string; sku?: string; shortDescription?: ShortDescription; smallImage?: SmallImage; priceRange?: PriceRange } = {}) {
+  constructor(
+    fields: {
+      id?: number;
+      name?: string;
+      sku?: string;
+      shortDescription?: ShortDescription;
+      smallImage?: SmallImage;
+      priceRange?: PriceRange;
+    } = {},
+  ) {
     this.id = fields.id;
     this.name = fields.name;
     this.sku = fields.sku;
@@ -408,7 +433,10 @@ export class Product {
       id: r.int('id'),
       name: r.text('name'),
       sku: r.text('sku'),
-      shortDescription: r.object('short_description', (d) => new ShortDescription(reader('ShortDescription', d).text('text'))),
+      shortDescription: r.object(
+        'short_description',
+        (d) => new ShortDescription(reader('ShortDescription', d).text('text')),
+      ),
       smallImage: r.object('small_image', (i) => new SmallImage(reader('SmallImage', i).text('url'))),
       priceRange: r.object('price_range', PriceRange.fromJson),
     });
@@ -441,11 +469,19 @@ export class CartProductItemEntity {
 
   static fromJson(json: Json): CartProductItemEntity {
     const r = reader('CartProductItemEntity', json);
-    return new CartProductItemEntity({ id: r.text('id'), product: r.object('product', Product.fromJson), quantity: r.int('quantity') });
+    return new CartProductItemEntity({
+      id: r.text('id'),
+      product: r.object('product', Product.fromJson),
+      quantity: r.int('quantity'),
+    });
   }
 
   toJson(): Json {
-    return { id: orNull(this.id), ...(this.product && { product: this.product.toJson() }), quantity: orNull(this.quantity) };
+    return {
+      id: orNull(this.id),
+      ...(this.product && { product: this.product.toJson() }),
+      quantity: orNull(this.quantity),
+    };
   }
 }
 
@@ -533,7 +569,9 @@ export class CartEntity implements CartFields {
       ...(this.billingAddress && { billing_address: this.billingAddress.toJson() }),
       ...(this.shippingAddresses && { shipping_addresses: this.shippingAddresses.map((a) => a.toJson()) }),
       ...(this.items && { items: this.items.map((i) => i.toJson()) }),
-      ...(this.availablePaymentMethods && { available_payment_methods: this.availablePaymentMethods.map((m) => m.toJson()) }),
+      ...(this.availablePaymentMethods && {
+        available_payment_methods: this.availablePaymentMethods.map((m) => m.toJson()),
+      }),
       ...(this.selectedPaymentMethod && { selected_payment_method: this.selectedPaymentMethod.toJson() }),
       ...(this.prices && { prices: this.prices.toJson() }),
     };
@@ -556,7 +594,8 @@ abstract class CartHolder {
   }
 }
 
-const cartIn = (entity: string, json: Json): CartEntity | undefined => reader(entity, json).object('cart', CartEntity.fromJson);
+const cartIn = (entity: string, json: Json): CartEntity | undefined =>
+  reader(entity, json).object('cart', CartEntity.fromJson);
 
 /** The answer of the cart query (and so of cart creation). */
 export class CartDetailsEntity extends CartHolder {
@@ -596,7 +635,9 @@ export class AddItemToCartEntity {
   }
 
   static fromJson(json: Json): AddItemToCartEntity {
-    return new AddItemToCartEntity(reader('AddItemToCartEntity', json).object('addSimpleProductsToCart', AddSimpleProductsToCart.fromJson));
+    return new AddItemToCartEntity(
+      reader('AddItemToCartEntity', json).object('addSimpleProductsToCart', AddSimpleProductsToCart.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -618,7 +659,9 @@ export class UpdateCartItemEntity {
   }
 
   static fromJson(json: Json): UpdateCartItemEntity {
-    return new UpdateCartItemEntity(reader('UpdateCartItemEntity', json).object('updateCartItems', UpdateCartItems.fromJson));
+    return new UpdateCartItemEntity(
+      reader('UpdateCartItemEntity', json).object('updateCartItems', UpdateCartItems.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -640,7 +683,9 @@ export class RemoveItemFromCartEntity {
   }
 
   static fromJson(json: Json): RemoveItemFromCartEntity {
-    return new RemoveItemFromCartEntity(reader('RemoveItemFromCartEntity', json).object('removeItemFromCart', RemoveItemFromCart.fromJson));
+    return new RemoveItemFromCartEntity(
+      reader('RemoveItemFromCartEntity', json).object('removeItemFromCart', RemoveItemFromCart.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -662,11 +707,18 @@ export class SetShippingAddressesOnCart {
   }
 
   static fromJson(json: Json): SetShippingAddressesOnCart {
-    return new SetShippingAddressesOnCart(reader('SetShippingAddressesOnCart', json).object('setShippingAddressesOnCart', SetShippingAddressesOnCartEntity.fromJson));
+    return new SetShippingAddressesOnCart(
+      reader('SetShippingAddressesOnCart', json).object(
+        'setShippingAddressesOnCart',
+        SetShippingAddressesOnCartEntity.fromJson,
+      ),
+    );
   }
 
   toJson(): Json {
-    return this.setShippingAddressesOnCart ? { setShippingAddressesOnCart: this.setShippingAddressesOnCart.toJson() } : {};
+    return this.setShippingAddressesOnCart
+      ? { setShippingAddressesOnCart: this.setShippingAddressesOnCart.toJson() }
+      : {};
   }
 }
 
@@ -684,7 +736,12 @@ export class SetShippingMethodsOnCartEntity {
   }
 
   static fromJson(json: Json): SetShippingMethodsOnCartEntity {
-    return new SetShippingMethodsOnCartEntity(reader('SetShippingMethodsOnCartEntity', json).object('setShippingMethodsOnCart', SetShippingMethodsOnCart.fromJson));
+    return new SetShippingMethodsOnCartEntity(
+      reader('SetShippingMethodsOnCartEntity', json).object(
+        'setShippingMethodsOnCart',
+        SetShippingMethodsOnCart.fromJson,
+      ),
+    );
   }
 
   toJson(): Json {
@@ -706,7 +763,9 @@ export class SetBillingAddressOnCartEntity {
   }
 
   static fromJson(json: Json): SetBillingAddressOnCartEntity {
-    return new SetBillingAddressOnCartEntity(reader('SetBillingAddressOnCartEntity', json).object('setBillingAddressOnCart', SetBillingAddressOnCart.fromJson));
+    return new SetBillingAddressOnCartEntity(
+      reader('SetBillingAddressOnCartEntity', json).object('setBillingAddressOnCart', SetBillingAddressOnCart.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -731,7 +790,10 @@ export class SetPaymentMethodOnCart {
   static fromJson(json: Json): SetPaymentMethodOnCart {
     let member: SetPaymentMethodOnCartEntity | undefined;
     try {
-      member = reader('SetPaymentMethodOnCart', json).object('setPaymentMethodOnCart', SetPaymentMethodOnCartEntity.fromJson);
+      member = reader('SetPaymentMethodOnCart', json).object(
+        'setPaymentMethodOnCart',
+        SetPaymentMethodOnCartEntity.fromJson,
+      );
     } catch {
       member = undefined;
     }
@@ -752,7 +814,9 @@ export class SetGuestEmailOnCartEntity {
   }
 
   static fromJson(json: Json): SetGuestEmailOnCartEntity {
-    return new SetGuestEmailOnCartEntity(reader('SetGuestEmailOnCartEntity', json).requiredObject('cart', CartEntity.fromJson));
+    return new SetGuestEmailOnCartEntity(
+      reader('SetGuestEmailOnCartEntity', json).requiredObject('cart', CartEntity.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -769,7 +833,12 @@ export class SetGuestEmailOnCartOutput {
   }
 
   static fromJson(json: Json): SetGuestEmailOnCartOutput {
-    return new SetGuestEmailOnCartOutput(reader('SetGuestEmailOnCartOutput', json).requiredObject('setGuestEmailOnCart', SetGuestEmailOnCartEntity.fromJson));
+    return new SetGuestEmailOnCartOutput(
+      reader('SetGuestEmailOnCartOutput', json).requiredObject(
+        'setGuestEmailOnCart',
+        SetGuestEmailOnCartEntity.fromJson,
+      ),
+    );
   }
 
   toJson(): Json {

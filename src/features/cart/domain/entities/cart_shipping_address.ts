@@ -169,7 +169,9 @@ export class SetShippingMethodsOnCartInput implements ShippingProxyFields {
   readonly cartId?: string;
   readonly shippingMethods?: readonly ShippingMethodInput[];
 
-  constructor(fields: ShippingProxyFields & { cartId?: string; shippingMethods?: readonly ShippingMethodInput[] } = {}) {
+  constructor(
+    fields: ShippingProxyFields & { cartId?: string; shippingMethods?: readonly ShippingMethodInput[] } = {},
+  ) {
     this.shippedByProxy = fields.shippedByProxy;
     this.shippingProxyFirstName = fields.shippingProxyFirstName;
     this.shippingProxyLastName = fields.shippingProxyLastName;
@@ -215,7 +217,10 @@ export class BillingAddressInput {
   }
 
   toJson(): Json {
-    return { customer_address_id: orNull(this.customerAddressId), address: this.address ? this.address.toJson() : null };
+    return {
+      customer_address_id: orNull(this.customerAddressId),
+      address: this.address ? this.address.toJson() : null,
+    };
   }
 }
 

@@ -84,7 +84,9 @@ export class AddItemToWishlistEntity {
   }
 
   static fromJson(json: Json): AddItemToWishlistEntity {
-    return new AddItemToWishlistEntity(reader('AddItemToWishlistEntity', json).object('addProductToWishlist', AddProductToWishlist.fromJson));
+    return new AddItemToWishlistEntity(
+      reader('AddItemToWishlistEntity', json).object('addProductToWishlist', AddProductToWishlist.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -100,7 +102,9 @@ export class RemoveItemFromWishlistEntity {
   }
 
   static fromJson(json: Json): RemoveItemFromWishlistEntity {
-    return new RemoveItemFromWishlistEntity(reader('RemoveItemFromWishlistEntity', json).object('removeWishlistProduct', RemoveWishlistProduct.fromJson));
+    return new RemoveItemFromWishlistEntity(
+      reader('RemoveItemFromWishlistEntity', json).object('removeWishlistProduct', RemoveWishlistProduct.fromJson),
+    );
   }
 
   toJson(): Json {

@@ -31,7 +31,9 @@ export abstract class CartRepo {
   abstract removeItemFromCart(variables: CartOperationsVariableEntity): Promise<DataState<RemoveItemFromCartEntity>>;
   abstract setShippingAddress(input: SetShippingAddressesOnCartInput): Promise<DataState<SetShippingAddressesOnCart>>;
   abstract setShippingMethod(input: SetShippingMethodsOnCartInput): Promise<DataState<SetShippingMethodsOnCartEntity>>;
-  abstract setBillingAddressClient(input: SetBillingAddressOnCartInput): Promise<DataState<SetBillingAddressOnCartEntity>>;
+  abstract setBillingAddressClient(
+    input: SetBillingAddressOnCartInput,
+  ): Promise<DataState<SetBillingAddressOnCartEntity>>;
   abstract setPaymentMethod(variables: CartOperationsVariableEntity): Promise<DataState<SetPaymentMethodOnCart>>;
   abstract setGuestEmailOnCart(input: SetGuestEmailOnCartInput): Promise<DataState<SetGuestEmailOnCartOutput>>;
   /** Merges the guest cart of `variables.cartId` into the signed-in customer's cart. */

@@ -11,5 +11,7 @@ import type {
 export abstract class WishlistRepo {
   abstract getWishlistItems(): Promise<DataState<WishlistListEntity>>;
   abstract addItemToWishlist(variables: AddItemToWishlistVariableEntity): Promise<DataState<AddItemToWishlistEntity>>;
-  abstract removeItemFromWishlist(variables: RemoveItemFromWishlistVariableEntity): Promise<DataState<RemoveItemFromWishlistEntity>>;
+  abstract removeItemFromWishlist(
+    variables: RemoveItemFromWishlistVariableEntity,
+  ): Promise<DataState<RemoveItemFromWishlistEntity>>;
 }

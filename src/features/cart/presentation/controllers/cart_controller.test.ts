@@ -3,11 +3,20 @@ import { CombinedError } from '@urql/core';
 import { appConfig } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { CartAddressInput, SetShippingMethodsOnCartInput, ShippingMethodInput } from '@/features/cart/domain/entities/cart_shipping_address';
+import {
+  CartAddressInput,
+  SetShippingMethodsOnCartInput,
+  ShippingMethodInput,
+} from '@/features/cart/domain/entities/cart_shipping_address';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { graphqlRequests, signInAs, storedCartId, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import {
+  graphqlRequests,
+  signInAs,
+  storedCartId,
+  withCartTestSession,
+} from '@/features/cart/testing/cart_test_session';
 import { GraphqlTimeoutException } from '@/graphql_client';
 import { sl } from '@/injection_container';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
@@ -22,7 +31,15 @@ const controller = () => new CartOpertionsController(sl.get(CartRepo));
 const current = () => cartDetailsProvider.getState().cart;
 const requests = () => graphqlRequests(shop);
 
-const sixKeys = (v: Record<string, unknown>) => ({ cartId: null, cart_item_id: null, quantity: null, productSku: null, addressId: null, paymentMethodCode: null, ...v });
+const sixKeys = (v: Record<string, unknown>) => ({
+  cartId: null,
+  cart_item_id: null,
+  quantity: null,
+  productSku: null,
+  addressId: null,
+  paymentMethodCode: null,
+  ...v,
+});
 
 const homeAddress = new CartAddressInput({
   firstname: 'Salma',
@@ -53,7 +70,12 @@ test('a whole guest purchase: every document, its name and its variables on the 
   await c.updateCartItem(cart.id!, tv.id!, 2);
   await c.removeItemFromCart(cart.id!, kettle.id!);
   await c.setShippingAddress(cart.id!, { address: homeAddress });
-  await c.setShippingMethod(new SetShippingMethodsOnCartInput({ cartId: cart.id, shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })] }));
+  await c.setShippingMethod(
+    new SetShippingMethodsOnCartInput({
+      cartId: cart.id,
+      shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })],
+    }),
+  );
   await c.setBillingAddressClient(cart.id!, { addressId: 0, addressEntity: homeAddress });
   await c.setPaymentMethod(cart.id!, 'cashondelivery');
   await c.setGuestEmailOnCart(cart.id!, 'invite@example.ma');
@@ -89,7 +111,14 @@ test('a whole guest purchase: every document, its name and its variables on the 
   ]);
   // The six keys travel in their order, and the address with its 13 keys in theirs.
   const [, , add] = await requests();
-  expect(Object.keys(add.variables!)).toEqual(['cartId', 'cart_item_id', 'quantity', 'productSku', 'addressId', 'paymentMethodCode']);
+  expect(Object.keys(add.variables!)).toEqual([
+    'cartId',
+    'cart_item_id',
+    'quantity',
+    'productSku',
+    'addressId',
+    'paymentMethodCode',
+  ]);
   expect(Object.keys(address)).toEqual([
     'firstname',
     'lastname',
@@ -106,7 +135,9 @@ test('a whole guest purchase: every document, its name and its variables on the 
     'prefix',
   ]);
   expect(placed).toBeInstanceOf(DataSuccess);
-  expect((placed as DataSuccess<{ placeOrder?: { order?: { orderNumber?: string } } }>).data.placeOrder?.order?.orderNumber).toMatch(/^VOL-\d{9}$/);
+  expect(
+    (placed as DataSuccess<{ placeOrder?: { order?: { orderNumber?: string } } }>).data.placeOrder?.order?.orderNumber,
+  ).toMatch(/^VOL-\d{9}$/);
 });
 
 describe('each answer is laid over the current cart: only the fields its selection brings change', () => {
@@ -119,7 +150,9 @@ describe('each answer is laid over the current cart: only the fields its selecti
     await c.addItemToCart(id, 'TV-ATL-55', 1);
     const after = current()!;
     expect(after).not.toBe(before);
-    expect(after.items?.map((l) => [l.product?.sku, l.quantity, l.product?.priceRange?.minimumPrice?.finalPrice?.value])).toEqual([['TV-ATL-55', 1, 4999]]);
+    expect(
+      after.items?.map((l) => [l.product?.sku, l.quantity, l.product?.priceRange?.minimumPrice?.finalPrice?.value]),
+    ).toEqual([['TV-ATL-55', 1, 4999]]);
     expect(after.prices?.grandTotal).toEqual(expect.objectContaining({ value: 4999, currency: 'MAD' }));
     expect(after.prices?.appliedTaxes?.[0]?.label).toBe('TVA 20%');
     expect(after.shippingAddresses).toBe(before.shippingAddresses);
@@ -131,7 +164,12 @@ describe('each answer is laid over the current cart: only the fields its selecti
     const c = controller();
     const cart = await cartWithTwoLines(c);
     await c.setShippingAddress(cart.id!, { address: homeAddress });
-    await c.setShippingMethod(new SetShippingMethodsOnCartInput({ cartId: cart.id, shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })] }));
+    await c.setShippingMethod(
+      new SetShippingMethodsOnCartInput({
+        cartId: cart.id,
+        shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })],
+      }),
+    );
     expect(current()!.shippingAddresses?.[0].selectedShippingMethod?.methodCode).toBe('flatrate');
     await c.removeItemFromCart(cart.id!, cart.items![1].id!);
     expect(current()!.shippingAddresses?.[0].selectedShippingMethod).toBeUndefined();
@@ -140,24 +178,37 @@ describe('each answer is laid over the current cart: only the fields its selecti
   });
 
   test.each([
-    ['payment method', (c: CartOpertionsController, id: string) => c.setPaymentMethod(id, 'cmiecom'), (cart: CartEntity) => cart.selectedPaymentMethod?.code, 'cmiecom'],
-    ['guest e-mail', (c: CartOpertionsController, id: string) => c.setGuestEmailOnCart(id, 'invite@example.ma'), (cart: CartEntity) => cart.email, 'invite@example.ma'],
+    [
+      'payment method',
+      (c: CartOpertionsController, id: string) => c.setPaymentMethod(id, 'cmiecom'),
+      (cart: CartEntity) => cart.selectedPaymentMethod?.code,
+      'cmiecom',
+    ],
+    [
+      'guest e-mail',
+      (c: CartOpertionsController, id: string) => c.setGuestEmailOnCart(id, 'invite@example.ma'),
+      (cart: CartEntity) => cart.email,
+      'invite@example.ma',
+    ],
     [
       'billing address',
       (c: CartOpertionsController, id: string) => c.setBillingAddressClient(id, { addressEntity: homeAddress }),
       (cart: CartEntity) => cart.billingAddress?.street,
       ['27, boulevard Zerktouni'],
     ],
-  ])('%s: one field changes, the lines, totals and addresses stay the same objects', async (_, act, field, expected) => {
-    const c = controller();
-    const cart = await cartWithTwoLines(c);
-    await act(c, cart.id!);
-    const after = current()!;
-    expect(field(after)).toEqual(expected);
-    expect(after.items).toBe(cart.items);
-    expect(after.prices).toBe(cart.prices);
-    expect(after.shippingAddresses).toBe(cart.shippingAddresses);
-  });
+  ])(
+    '%s: one field changes, the lines, totals and addresses stay the same objects',
+    async (_, act, field, expected) => {
+      const c = controller();
+      const cart = await cartWithTwoLines(c);
+      await act(c, cart.id!);
+      const after = current()!;
+      expect(field(after)).toEqual(expected);
+      expect(after.items).toBe(cart.items);
+      expect(after.prices).toBe(cart.prices);
+      expect(after.shippingAddresses).toBe(cart.shippingAddresses);
+    },
+  );
 
   test('an answer whose lines are an empty list empties the lines; "cartId" follows every overlay', async () => {
     const c = controller();
@@ -244,7 +295,9 @@ describe('failures', () => {
       const result = await pending;
       expect(result).toBeInstanceOf(DataFailed);
       expect((result as DataFailed<unknown>).error).toBeInstanceOf(CombinedError);
-      expect(((result as DataFailed<unknown>).error as CombinedError).networkError).toBeInstanceOf(GraphqlTimeoutException);
+      expect(((result as DataFailed<unknown>).error as CombinedError).networkError).toBeInstanceOf(
+        GraphqlTimeoutException,
+      );
       // Well past another time-out: nothing was sent again.
       await advance(2 * appConfig().graphqlTimeoutMs);
       await flushIo();
@@ -283,7 +336,8 @@ describe('failures', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
-        query: 'mutation removeItemFromCart($cartId: String!, $cart_item_id: Int!) { removeItemFromCart(input: {cart_id: $cartId, cart_item_id: $cart_item_id}) { cart { id } } }',
+        query:
+          'mutation removeItemFromCart($cartId: String!, $cart_item_id: Int!) { removeItemFromCart(input: {cart_id: $cartId, cart_item_id: $cart_item_id}) { cart { id } } }',
         variables: { cartId: cart.id, cart_item_id: cart.items![0].id },
       }),
     });
@@ -294,7 +348,12 @@ describe('failures', () => {
     const c = controller();
     const cart = await cartWithTwoLines(c);
     await c.setShippingAddress(cart.id!, { address: homeAddress });
-    await c.setShippingMethod(new SetShippingMethodsOnCartInput({ cartId: cart.id, shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })] }));
+    await c.setShippingMethod(
+      new SetShippingMethodsOnCartInput({
+        cartId: cart.id,
+        shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })],
+      }),
+    );
     await c.setBillingAddressClient(cart.id!, { addressEntity: homeAddress });
     await c.setPaymentMethod(cart.id!, 'cmiecom');
     expect(await c.placeOrder(cart.id!)).toBeInstanceOf(DataFailed); // no guest e-mail yet
@@ -311,10 +370,15 @@ describe('an answer to an operation started before a sign-out or a sign-in is dr
     await signInAs(shop, 'salma.bennani@example.ma');
   };
   /** Starts an addition the shop holds, and settles once the shop has it. */
-  async function heldAddition(c: CartOpertionsController, cartId: string): Promise<{ answered: () => Promise<unknown> }> {
+  async function heldAddition(
+    c: CartOpertionsController,
+    cartId: string,
+  ): Promise<{ answered: () => Promise<unknown> }> {
     await shop.fault({ path: '/graphql', operationName: 'addProductToCart', delayMs: 10 * 60 * 1000, times: 1 });
     const adding = c.addItemToCart(cartId, 'TV-ATL-55', 1);
-    await eventually(async () => expect((await requests()).some((r) => r.operationName === 'addProductToCart')).toBe(true));
+    await eventually(async () =>
+      expect((await requests()).some((r) => r.operationName === 'addProductToCart')).toBe(true),
+    );
     // The shop answers only when the test lets it: after what the test does meanwhile.
     return { answered: async () => (await shop.release(), adding) };
   }

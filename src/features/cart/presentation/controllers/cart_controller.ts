@@ -54,7 +54,11 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
    * the call's `DataState`, or nothing when it threw (the error stays in the controller's state) or
    * when someone signed in or out before its answer came (the answer is dropped).
    */
-  private async run<T>(call: () => Promise<DataState<T>>, cartOf: (data: T) => CartEntity | undefined, how: 'overlay' | 'replace'): Outcome<T> {
+  private async run<T>(
+    call: () => Promise<DataState<T>>,
+    cartOf: (data: T) => CartEntity | undefined,
+    how: 'overlay' | 'replace',
+  ): Outcome<T> {
     const generation = authGeneration();
     const answer = this.getValueWithGuard(call);
     this.onTheirWay.add(answer);
@@ -133,8 +137,13 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
     }
   }
 
-  setShippingAddress(cartId: string, options: { address?: CartAddressInput; addressId?: number } = {}): Outcome<SetShippingAddressesOnCart> {
-    const input = new SetShippingAddressesOnCartInput(cartId, [new ShippingAddressInput({ customerAddressId: options.addressId, address: options.address })]);
+  setShippingAddress(
+    cartId: string,
+    options: { address?: CartAddressInput; addressId?: number } = {},
+  ): Outcome<SetShippingAddressesOnCart> {
+    const input = new SetShippingAddressesOnCartInput(cartId, [
+      new ShippingAddressInput({ customerAddressId: options.addressId, address: options.address }),
+    ]);
     return this.run(
       () => this.cartRepo.setShippingAddress(input),
       (d) => d.setShippingAddressesOnCart?.cart,
@@ -150,8 +159,14 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
     );
   }
 
-  setBillingAddressClient(cartId: string, options: { addressEntity?: CartAddressInput; addressId?: number } = {}): Outcome<SetBillingAddressOnCartEntity> {
-    const input = new SetBillingAddressOnCartInput(cartId, new BillingAddressInput({ customerAddressId: options.addressId, address: options.addressEntity }));
+  setBillingAddressClient(
+    cartId: string,
+    options: { addressEntity?: CartAddressInput; addressId?: number } = {},
+  ): Outcome<SetBillingAddressOnCartEntity> {
+    const input = new SetBillingAddressOnCartInput(
+      cartId,
+      new BillingAddressInput({ customerAddressId: options.addressId, address: options.addressEntity }),
+    );
     return this.run(
       () => this.cartRepo.setBillingAddressClient(input),
       (d) => d.setBillingAddressOnCart?.cart,

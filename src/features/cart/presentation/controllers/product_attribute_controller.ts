@@ -13,7 +13,10 @@ export class ProductAttributeController extends BaseTeskStateNotifier {
   }
 
   /** The shop's answer; nothing for a 2xx other than 200 or a failure (then held in the state). */
-  changeProductAttributes(productId: number, form: FormMap): Promise<ProductDetailsAttributeChangeResponse | undefined> {
+  changeProductAttributes(
+    productId: number,
+    form: FormMap,
+  ): Promise<ProductDetailsAttributeChangeResponse | undefined> {
     return this.getValueWithGuard(() => this.repository.changeProductAttributes(productId, form));
   }
 }

@@ -4,9 +4,19 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { configureApp } from '@/constants/app_config';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { Amount, CartEntity, PricesEntity, SelectedShippingMethod, ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
+import {
+  Amount,
+  CartEntity,
+  PricesEntity,
+  SelectedShippingMethod,
+  ShippingAddresses,
+} from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
 import { cartDiscountLabel } from '@/features/cart/presentation/widgets/shopping_cart_item';
@@ -19,7 +29,12 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ShoppingCartScreen } from './shopping_cart';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 jest.mock('@/features/customer/presentation/widgets/webview_page', () => ({
   ...jest.requireActual('@/features/customer/presentation/widgets/webview_page'),
   showWebViewModal: jest.fn(),
@@ -36,7 +51,15 @@ beforeEach(() => {
 });
 
 const current = () => cartDetailsProvider.getState().cart!;
-const sixKeys = (v: Record<string, unknown>) => ({ cartId: null, cart_item_id: null, quantity: null, productSku: null, addressId: null, paymentMethodCode: null, ...v });
+const sixKeys = (v: Record<string, unknown>) => ({
+  cartId: null,
+  cart_item_id: null,
+  quantity: null,
+  productSku: null,
+  addressId: null,
+  paymentMethodCode: null,
+  ...v,
+});
 
 async function cartWith(lines: [string, number][]): Promise<string> {
   const c = cartControllerProvider();
@@ -62,7 +85,9 @@ describe('discount of a line', () => {
 });
 
 test('opening hours: each "#"-separated part is a paragraph starting with "- "', () => {
-  expect(openingHoursText('Lundi - Samedi : 9h - 21h#Dimanche : 10h - 14h')).toBe('- Lundi - Samedi : 9h - 21h\n\n- Dimanche : 10h - 14h');
+  expect(openingHoursText('Lundi - Samedi : 9h - 21h#Dimanche : 10h - 14h')).toBe(
+    '- Lundi - Samedi : 9h - 21h\n\n- Dimanche : 10h - 14h',
+  );
   expect(openingHoursText(undefined)).toBe('- ');
 });
 
@@ -75,23 +100,38 @@ test('the lines show name, prices and badge; the page reloads the cart once; plu
   expect(await screen.findByText('Téléviseur Atlastec 55 pouces 4K UHD')).toBeTruthy();
   expect(within(screen.getByTestId('ShoppingCartItem.0')).getByText('-16%')).toBeTruthy();
   expect(screen.getByTestId('quantity-1')).toHaveTextContent('2');
-  await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']));
+  await waitFor(async () =>
+    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']),
+  );
   const lineIds = current().items!.map((l) => Number(l.id));
 
   await fireEvent.press(screen.getByTestId('incrementKey-1'));
   await waitFor(() => expect(screen.getByTestId('quantity-1')).toHaveTextContent('3'));
   await fireEvent.press(screen.getByTestId('decrementKey-0'));
   await waitFor(() => expect(screen.queryByText('Téléviseur Atlastec 55 pouces 4K UHD')).toBeNull());
-  const sent = (await graphqlRequests(shop)).filter((r) => r.operationName === 'updateCartItem').map((r) => r.variables);
-  expect(sent).toEqual([sixKeys({ cartId: id, cart_item_id: lineIds[1], quantity: 3 }), sixKeys({ cartId: id, cart_item_id: lineIds[0], quantity: 0 })]);
+  const sent = (await graphqlRequests(shop))
+    .filter((r) => r.operationName === 'updateCartItem')
+    .map((r) => r.variables);
+  expect(sent).toEqual([
+    sixKeys({ cartId: id, cart_item_id: lineIds[1], quantity: 3 }),
+    sixKeys({ cartId: id, cart_item_id: lineIds[0], quantity: 0 }),
+  ]);
   expect(await screen.findByText('747.00 DH TTC')).toBeTruthy();
 });
 
 describe('a failed quantity change keeps the quantity', () => {
   test.each([
-    ['the shop refuses it', { graphqlErrors: [{ message: 'GraphQL: Quantité indisponible: stock' }] }, ' Quantité indisponible'],
+    [
+      'the shop refuses it',
+      { graphqlErrors: [{ message: 'GraphQL: Quantité indisponible: stock' }] },
+      ' Quantité indisponible',
+    ],
     ['the connection drops', { drop: true }, 'Aucun accès à Internet. Vérifiez votre connexion, puis réessayez.'],
-    ['the server fails (HTTP 500)', { status: 500 }, 'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.'],
+    [
+      'the server fails (HTTP 500)',
+      { status: 500 },
+      'Service indisponible. Le service est momentanément indisponible. Réessayez plus tard.',
+    ],
     [
       'the server is unavailable (HTTP 503)',
       { status: 503, body: 'Service Unavailable', contentType: 'text/plain' },
@@ -122,7 +162,9 @@ describe('a failed quantity change keeps the quantity', () => {
       if ('delayMs' in fault) configureApp({ graphqlTimeoutMs: 400 });
       await shop.fault({ operationName: 'updateCartItem', ...fault });
       await fireEvent.press(screen.getByTestId('incrementKey-0'));
-      await waitFor(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'updateCartItem')).toBe(true));
+      await waitFor(async () =>
+        expect((await graphqlRequests(shop)).some((r) => r.operationName === 'updateCartItem')).toBe(true),
+      );
       await waitFor(() => expect(cartControllerProvider().state.isLoading).toBe(false));
       expect(screen.queryByText('Voltaria')).toBeNull();
       expect(screen.getByTestId('quantity-0')).toHaveTextContent('1');
@@ -136,7 +178,9 @@ test('a pull reads the cart again and shows what the shop has now', async () => 
   const id = await cartWith([['BO-ATL-6', 1]]);
   await renderScreen(<ShoppingCartScreen />);
   expect(await screen.findByText('Bouilloire électrique Atlastec 1,7 L')).toBeTruthy();
-  await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']));
+  await waitFor(async () =>
+    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']),
+  );
   // Another device adds a line to the same cart.
   await cartControllerProvider().addItemToCart(id, 'TV-ATL-55', 1);
   cartDetailsProvider.setState({ cart: new CartEntity({ ...current(), items: current().items!.slice(0, 1) }) });
@@ -145,7 +189,9 @@ test('a pull reads the cart again and shows what the shop has now', async () => 
     screen.getByTestId('ShoppingCart.list').props.refreshControl.props.onRefresh();
   });
   expect(await screen.findByText('Téléviseur Atlastec 55 pouces 4K UHD')).toBeTruthy();
-  expect((await graphqlRequests(shop)).map((r) => [r.operationName, r.variables?.cartId])).toEqual([['getCartDetails', id]]);
+  expect((await graphqlRequests(shop)).map((r) => [r.operationName, r.variables?.cartId])).toEqual([
+    ['getCartDetails', id],
+  ]);
 });
 
 test('delete removes the line without asking; the last one leaves the empty cart, whose button goes home', async () => {
@@ -168,10 +214,14 @@ test("taps on a line's bin while its removal is on its way send one removal; the
   const lineId = Number(current().items![0].id);
   await renderScreen(<ShoppingCartScreen />);
   await screen.findByTestId('delete-0');
-  await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']));
+  await waitFor(async () =>
+    expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getCartDetails']),
+  );
   await shop.fault({ operationName: 'removeItemFromCart', delayMs: 10 * 60 * 1000, times: 1 });
   await fireEvent.press(screen.getByTestId('delete-0'));
-  await waitFor(async () => expect((await graphqlRequests(shop)).some((r) => r.operationName === 'removeItemFromCart')).toBe(true));
+  await waitFor(async () =>
+    expect((await graphqlRequests(shop)).some((r) => r.operationName === 'removeItemFromCart')).toBe(true),
+  );
   await fireEvent.press(screen.getByTestId('delete-0'));
   await fireEvent.press(screen.getByTestId('delete-0'));
   // The removal is answered only now, after the taps made while it was on its way.
@@ -220,7 +270,10 @@ test('the terms link opens the shop page in the sheet', async () => {
   await cartWith([['BO-ATL-6', 1]]);
   await renderScreen(<ShoppingCartScreen />);
   await fireEvent.press(await screen.findByRole('link'));
-  expect(showWebViewModal).toHaveBeenCalledWith(`${shop.url}/conditions-generales-d-vente.html?d=mobile`, 'Conditions générales de vente');
+  expect(showWebViewModal).toHaveBeenCalledWith(
+    `${shop.url}/conditions-generales-d-vente.html?d=mobile`,
+    'Conditions générales de vente',
+  );
 });
 
 test('pickup in a store shows the chosen store with its hours', async () => {
@@ -230,7 +283,9 @@ test('pickup in a store shows the chosen store with its hours', async () => {
   expect(await screen.findByText('Voltaria Maârif')).toBeTruthy();
   expect(screen.getByText('Votre magasin de retrait')).toBeTruthy();
   await fireEvent.press(screen.getByText("Horaires d'ouvertures"));
-  expect((await screen.findByTestId('OpeningHoursSheet.hours')).props.children).toBe('- Lundi - Samedi : 10h00 - 21h00 \n\n-  Dimanche : 10h00 - 14h00');
+  expect((await screen.findByTestId('OpeningHoursSheet.hours')).props.children).toBe(
+    '- Lundi - Samedi : 10h00 - 21h00 \n\n-  Dimanche : 10h00 - 14h00',
+  );
 });
 
 test('home delivery shows no store card, whatever store is stored', async () => {
@@ -247,9 +302,18 @@ describe('totals', () => {
   const cartOf = (method?: number) =>
     new CartEntity({
       id: 'x',
-      prices: new PricesEntity({ grandTotal: new Amount({ value: 1234.5 }), appliedTaxes: [{ amount: new Amount({ value: 205.75 }) } as never] }),
+      prices: new PricesEntity({
+        grandTotal: new Amount({ value: 1234.5 }),
+        appliedTaxes: [{ amount: new Amount({ value: 205.75 }) } as never],
+      }),
       shippingAddresses:
-        method === undefined ? [new ShippingAddresses({})] : [new ShippingAddresses({ selectedShippingMethod: new SelectedShippingMethod({ amount: new Amount({ value: method }) }) })],
+        method === undefined
+          ? [new ShippingAddresses({})]
+          : [
+              new ShippingAddresses({
+                selectedShippingMethod: new SelectedShippingMethod({ amount: new Amount({ value: method }) }),
+              }),
+            ],
     });
   test.each([
     ['no chosen method', undefined, undefined],

@@ -16,9 +16,12 @@ export function ShoppingCartScreen() {
   const enabled = AppSettings.enableShoppingCart;
   // A line's bin: taps while that line's removal is on its way send nothing. Held by the page, so it
   // holds whichever row the list hands the line to meanwhile.
-  const removal = useControllerAction((lineCartId: string, lineId: string) => cartControllerProvider().removeItemFromCart(lineCartId, lineId), {
-    keyOf: (lineCartId, lineId) => `${lineCartId}/${lineId}`,
-  });
+  const removal = useControllerAction(
+    (lineCartId: string, lineId: string) => cartControllerProvider().removeItemFromCart(lineCartId, lineId),
+    {
+      keyOf: (lineCartId, lineId) => `${lineCartId}/${lineId}`,
+    },
+  );
   return (
     <ScreenFrame
       header={
@@ -30,10 +33,19 @@ export function ShoppingCartScreen() {
       testID="ShoppingCartScreen"
     >
       {enabled ? (
-        <ShoppingCartBuilder cart={cart} itemBuilder={(item, index) => <ShoppingCartItem item={item} index={index} cartId={cart?.id ?? ''} onRemove={removal.run} />} />
+        <ShoppingCartBuilder
+          cart={cart}
+          itemBuilder={(item, index) => (
+            <ShoppingCartItem item={item} index={index} cartId={cart?.id ?? ''} onRemove={removal.run} />
+          )}
+        />
       ) : (
         <View style={styles.fill}>
-          <PlaceholderContainer message="Shopping cart is disabled" buttonText="Continue shopping" onPressed={() => goNamed('catalog')} />
+          <PlaceholderContainer
+            message="Shopping cart is disabled"
+            buttonText="Continue shopping"
+            onPressed={() => goNamed('catalog')}
+          />
         </View>
       )}
     </ScreenFrame>

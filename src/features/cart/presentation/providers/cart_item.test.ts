@@ -4,7 +4,12 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
-import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, purchaseMethodWritesSettled, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  purchaseMethodWritesSettled,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
@@ -87,13 +92,18 @@ describe('the saved choice on a new start', () => {
     expect(choice().toJson()).toEqual(expected);
   });
 
-  test.each([['x'], ['[1]'], ['{"PurchaseMethod":"1"}'], ['{"StoresourceId":12}']])('a damaged record %s leaves the default and is logged once', async (text) => {
-    await AsyncStorage.setItem('shippingMethod', text);
-    await restart();
-    expect(choice().toJson()).toEqual({ PurchaseMethod: 0, StoresourceId: '0' });
-    choice();
-    expect((console.log as jest.Mock).mock.calls.filter(([line]) => String(line).includes('purchase method'))).toHaveLength(1);
-  });
+  test.each([['x'], ['[1]'], ['{"PurchaseMethod":"1"}'], ['{"StoresourceId":12}']])(
+    'a damaged record %s leaves the default and is logged once',
+    async (text) => {
+      await AsyncStorage.setItem('shippingMethod', text);
+      await restart();
+      expect(choice().toJson()).toEqual({ PurchaseMethod: 0, StoresourceId: '0' });
+      choice();
+      expect(
+        (console.log as jest.Mock).mock.calls.filter(([line]) => String(line).includes('purchase method')),
+      ).toHaveLength(1);
+    },
+  );
 
   test('a choice made before the saved one is read is never overwritten by it', async () => {
     await AsyncStorage.setItem('shippingMethod', '{"PurchaseMethod":1,"StoresourceId":"21"}');
@@ -109,7 +119,10 @@ describe('the saved choice on a new start', () => {
 test('options: equality counts an absent method as 0 and an absent store apart from "0"; copyWith keeps what it is not given', () => {
   expect(new CartPurchaseMethodOptions(undefined, '0').equals(new CartPurchaseMethodOptions(0, '0'))).toBe(true);
   expect(new CartPurchaseMethodOptions(0, undefined).equals(new CartPurchaseMethodOptions(0, '0'))).toBe(false);
-  expect(new CartPurchaseMethodOptions(1, '12').copyWith({ purchaseMethod: 0 }).toJson()).toEqual({ PurchaseMethod: 0, StoresourceId: '12' });
+  expect(new CartPurchaseMethodOptions(1, '12').copyWith({ purchaseMethod: 0 }).toJson()).toEqual({
+    PurchaseMethod: 0,
+    StoresourceId: '12',
+  });
   expect(() => CartPurchaseMethodOptions.fromJson({ PurchaseMethod: 1.5 })).toThrow(TypeError);
 });
 

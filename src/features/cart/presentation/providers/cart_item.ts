@@ -36,7 +36,10 @@ export class CartPurchaseMethodOptions {
   }
 
   copyWith(fields: { purchaseMethod?: number; storesourceId?: string } = {}): CartPurchaseMethodOptions {
-    return new CartPurchaseMethodOptions(fields.purchaseMethod ?? this.purchaseMethod, fields.storesourceId ?? this.storesourceId);
+    return new CartPurchaseMethodOptions(
+      fields.purchaseMethod ?? this.purchaseMethod,
+      fields.storesourceId ?? this.storesourceId,
+    );
   }
 
   get isPickup(): boolean {
@@ -46,11 +49,15 @@ export class CartPurchaseMethodOptions {
   /** Equal (method, store) pairs: an absent method counts as 0, an absent store as the number 0 (not "0"). */
   equals(other: unknown): boolean {
     if (!(other instanceof CartPurchaseMethodOptions)) return false;
-    return (this.purchaseMethod ?? 0) === (other.purchaseMethod ?? 0) && (this.storesourceId ?? 0) === (other.storesourceId ?? 0);
+    return (
+      (this.purchaseMethod ?? 0) === (other.purchaseMethod ?? 0) &&
+      (this.storesourceId ?? 0) === (other.storesourceId ?? 0)
+    );
   }
 }
 
-export const defaultPurchaseMethod = (): CartPurchaseMethodOptions => new CartPurchaseMethodOptions(PurchaseMethod.delivery, noStore);
+export const defaultPurchaseMethod = (): CartPurchaseMethodOptions =>
+  new CartPurchaseMethodOptions(PurchaseMethod.delivery, noStore);
 
 export interface CartPurchaseMethodState {
   options: CartPurchaseMethodOptions;
@@ -117,7 +124,10 @@ function loadFromCache(): void {
     const options = CartPurchaseMethodOptions.fromJson(json as Json);
     if (!changedByUser) store.setState({ options });
   } catch (e) {
-    errorLoggerProvider().logError(new Error(`The saved purchase method cannot be read; home delivery is used (${String(e)})`), stackTraceOf(e));
+    errorLoggerProvider().logError(
+      new Error(`The saved purchase method cannot be read; home delivery is used (${String(e)})`),
+      stackTraceOf(e),
+    );
   }
 }
 

@@ -66,13 +66,16 @@ export function useCartDetails(): CartEntity | undefined {
 export const cartRepositoryProvider = getRepositoryProvider(ShoppingCartRepository, () => new ShoppingCartRepository());
 
 let cartService: CartService | undefined;
-export const cartServiceProvider = (): CartService => (cartService ??= new CartService(() => cartRepositoryProvider.read()));
+export const cartServiceProvider = (): CartService =>
+  (cartService ??= new CartService(() => cartRepositoryProvider.read()));
 
 /** A new product-attribute controller for each product page (dropped with it). */
-export const productAttributesControllerProvider = (): ProductAttributeController => new ProductAttributeController(cartRepositoryProvider.read());
+export const productAttributesControllerProvider = (): ProductAttributeController =>
+  new ProductAttributeController(cartRepositoryProvider.read());
 
 let shoppingCartController: ShoppingCartController | undefined;
-export const shoppingCartControllerProvider = (): ShoppingCartController => (shoppingCartController ??= new ShoppingCartController(cartServiceProvider()));
+export const shoppingCartControllerProvider = (): ShoppingCartController =>
+  (shoppingCartController ??= new ShoppingCartController(cartServiceProvider()));
 
 export const shoppingCartFutureKey = () => ['shoppingCart'] as const;
 export const shoppingCartTotalsKey = () => ['shoppingCartTotals'] as const;

@@ -10,7 +10,8 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 const controller = () => new ShoppingCartController(new CartService(() => new ShoppingCartRepository()));
-const entries = (c: ShoppingCartController) => [...c.cart.cartItems].map(([id, item]) => [id, item.quantity, item.shoppingCartType]);
+const entries = (c: ShoppingCartController) =>
+  [...c.cart.cartItems].map(([id, item]) => [id, item.quantity, item.shoppingCartType]);
 const cartPath = '/api-frontend/ShoppingCart/Cart';
 
 test("the reload takes the shop's lines by their id", async () => {
@@ -42,7 +43,11 @@ test.each([
 });
 
 test('two lines with the same id leave one entry, with the later quantity', async () => {
-  await shop.fault({ path: cartPath, status: 200, body: '{"items":[{"id":7,"quantity":1},{"id":8,"quantity":4},{"id":7,"quantity":3}]}' });
+  await shop.fault({
+    path: cartPath,
+    status: 200,
+    body: '{"items":[{"id":7,"quantity":1},{"id":8,"quantity":4},{"id":7,"quantity":3}]}',
+  });
   const c = controller();
   await c.getShoppingCart();
   expect(entries(c)).toEqual([
@@ -71,11 +76,16 @@ test('the totals post an empty form until a non-empty one is handed over, then e
 });
 
 test('a line keeps its type and quantity when its attributes change; the order confirmation is read on demand', async () => {
-  const item = new CartItem({ shoppingCartType: 'shoppingCart', quantity: 2, attributes: { a: '1' } }).copyWith({ b: '2' });
+  const item = new CartItem({ shoppingCartType: 'shoppingCart', quantity: 2, attributes: { a: '1' } }).copyWith({
+    b: '2',
+  });
   expect([item.shoppingCartType, item.quantity, item.attributes]).toEqual(['shoppingCart', 2, { b: '2' }]);
   expect(await new CheckoutRepository().confirmOrder()).toBeDefined();
   const product = await new ShoppingCartRepository().changeProductAttributes(103, { product_attribute_1: '2' });
   expect(product).toBeDefined();
   const [put] = (await shop.requests()).filter((r) => r.method === 'PUT');
-  expect([put.path, put.rawQuery]).toEqual(['/api-frontend/ShoppingCart/ProductDetailsAttributeChange/103', 'validateAttributeConditions=true&loadPicture=false']);
+  expect([put.path, put.rawQuery]).toEqual([
+    '/api-frontend/ShoppingCart/ProductDetailsAttributeChange/103',
+    'validateAttributeConditions=true&loadPicture=false',
+  ]);
 });

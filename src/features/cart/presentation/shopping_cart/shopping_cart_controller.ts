@@ -11,7 +11,9 @@ import type { ShoppingCartModelDto } from '@/frontend_api/src/model/shopping_car
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 export class ShoppingCartController {
-  readonly store: StoreApi<AsyncValue<ShoppingCart>> = createStore<AsyncValue<ShoppingCart>>(() => asyncData(new ShoppingCart()));
+  readonly store: StoreApi<AsyncValue<ShoppingCart>> = createStore<AsyncValue<ShoppingCart>>(() =>
+    asyncData(new ShoppingCart()),
+  );
   private readonly cartService: CartService;
 
   constructor(cartService: CartService) {
@@ -42,7 +44,8 @@ export class ShoppingCartController {
     this.setCart(this.cart.copyWith({ cartItems: new Map() }));
     try {
       for (const line of answer?.items ?? []) {
-        if (line.id === undefined || line.quantity === undefined) throw new TypeError('A REST cart line has no id or no quantity');
+        if (line.id === undefined || line.quantity === undefined)
+          throw new TypeError('A REST cart line has no id or no quantity');
         this.addCartItem(line.id, line.quantity);
       }
     } catch (e) {

@@ -10,7 +10,11 @@ export function AddToCartWidget({ action }: { action?: () => void }) {
   const loading = useCartOperationsLoading();
   return (
     <View style={styles.fullWidth}>
-      <CustomFilledButton text="Ajouter au panier" isLoading={loading} onPressed={loading || action === undefined ? undefined : action} />
+      <CustomFilledButton
+        text="Ajouter au panier"
+        isLoading={loading}
+        onPressed={loading || action === undefined ? undefined : action}
+      />
     </View>
   );
 }

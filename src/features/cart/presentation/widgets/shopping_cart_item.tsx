@@ -24,7 +24,10 @@ const THUMBNAIL = 84;
  * "-N%" with N the discount truncated toward zero, when N ≥ 1. A regular price that is absent or 0
  * gives no discount.
  */
-export function cartDiscountLabel(finalPrice: number | undefined, regularPrice: number | undefined): string | undefined {
+export function cartDiscountLabel(
+  finalPrice: number | undefined,
+  regularPrice: number | undefined,
+): string | undefined {
   const d = 100.0 - ((finalPrice ?? 0) * 100) / (regularPrice ?? 0);
   if (!Number.isFinite(d)) return undefined;
   const n = Math.trunc(d);
@@ -65,7 +68,13 @@ const quantityStatics = {
   },
 };
 
-export const QuantityItemWidget = Object.assign(function QuantityItemWidgetView({ item, index }: { item: CartProductItemEntity; index: number }) {
+export const QuantityItemWidget = Object.assign(function QuantityItemWidgetView({
+  item,
+  index,
+}: {
+  item: CartProductItemEntity;
+  index: number;
+}) {
   const theme = useTheme();
   const quantity = item.quantity ?? 0;
   return (
@@ -97,7 +106,17 @@ const deleteKey = (index: number) => `delete-${index}`;
 export type RemoveLine = (lineCartId: string, lineId: string) => Promise<unknown>;
 
 export const RemoveItemWidget = Object.assign(
-  function RemoveItemWidgetView({ item, index, cartId: lineCartId, onRemove }: { item: CartProductItemEntity; index: number; cartId: string; onRemove: RemoveLine }) {
+  function RemoveItemWidgetView({
+    item,
+    index,
+    cartId: lineCartId,
+    onRemove,
+  }: {
+    item: CartProductItemEntity;
+    index: number;
+    cartId: string;
+    onRemove: RemoveLine;
+  }) {
     const theme = useTheme();
     return (
       <CustomSquaredIconButton
@@ -112,7 +131,17 @@ export const RemoveItemWidget = Object.assign(
   { deleteKey },
 );
 
-export function ShoppingCartItem({ item, index, cartId: lineCartId, onRemove }: { item: CartProductItemEntity; index: number; cartId: string; onRemove: RemoveLine }) {
+export function ShoppingCartItem({
+  item,
+  index,
+  cartId: lineCartId,
+  onRemove,
+}: {
+  item: CartProductItemEntity;
+  index: number;
+  cartId: string;
+  onRemove: RemoveLine;
+}) {
   const theme = useTheme();
   const product = item.product;
   const finalPrice = product?.priceRange?.minimumPrice?.finalPrice?.value;
@@ -132,13 +161,23 @@ export function ShoppingCartItem({ item, index, cartId: lineCartId, onRemove }: 
           </View>
           <View style={styles.details}>
             <View style={styles.topRow}>
-              <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: theme.colors.onSurface }]}>
+              <Text
+                variant="titleSmall"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={[styles.name, { color: theme.colors.onSurface }]}
+              >
                 {product?.name ?? ''}
               </Text>
               <RemoveItemWidget item={item} index={index} cartId={lineCartId} onRemove={onRemove} />
             </View>
             <View style={styles.bottomRow}>
-              <ProductPrice finalPrice={finalPrice ?? 0} regularPrice={regularPrice} discountLabel={cartDiscountLabel(finalPrice, regularPrice)} size="small" />
+              <ProductPrice
+                finalPrice={finalPrice ?? 0}
+                regularPrice={regularPrice}
+                discountLabel={cartDiscountLabel(finalPrice, regularPrice)}
+                size="small"
+              />
               <QuantityItemWidget item={item} index={index} />
             </View>
           </View>

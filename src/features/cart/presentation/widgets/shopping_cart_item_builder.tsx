@@ -54,21 +54,33 @@ function Footer({ accepted, onAccepted }: { accepted: boolean; onAccepted: (valu
     <View style={styles.footer} testID="ShoppingCart.footer">
       {method === PurchaseMethod.pickup ? <PickupStoreCard /> : null}
       <View style={styles.terms}>
-        <Checkbox.Android testID="ShoppingCart.terms" status={accepted ? 'checked' : 'unchecked'} color={theme.colors.primary} onPress={() => onAccepted(!accepted)} />
+        <Checkbox.Android
+          testID="ShoppingCart.terms"
+          status={accepted ? 'checked' : 'unchecked'}
+          color={theme.colors.primary}
+          onPress={() => onAccepted(!accepted)}
+        />
         <Text variant="bodySmall" style={styles.termsText} onPress={() => onAccepted(!accepted)}>
           {"J'ai lu et j'approuve les conditions générales d'utilisation et les conditions générales de vente de "}
           <Text
             variant="bodySmall"
             accessibilityRole="link"
             style={[styles.link, { color: theme.colors.primary }]}
-            onPress={() => showWebViewModal(`${appConfig().shopUrl}${termsOfSalePath}`, 'Conditions générales de vente')}
+            onPress={() =>
+              showWebViewModal(`${appConfig().shopUrl}${termsOfSalePath}`, 'Conditions générales de vente')
+            }
           >
             {appConfig().shopDomain}
           </Text>
         </Text>
       </View>
       <CartTotalWidget />
-      <CustomFilledButton text="Adresse de livraison" isLarge isLoading={loading} onPressed={loading || !accepted ? undefined : () => void proceed()} />
+      <CustomFilledButton
+        text="Adresse de livraison"
+        isLarge
+        isLoading={loading}
+        onPressed={loading || !accepted ? undefined : () => void proceed()}
+      />
     </View>
   );
 }
@@ -101,7 +113,13 @@ export function ShoppingCartBuilder({ cart, itemBuilder }: ShoppingCartBuilderPr
       items={entries}
       keyOf={(entry, index) => (entry.kind === 'footer' ? 'footer' : (entry.item.id ?? `line-${index}`))}
       itemType={(entry) => entry.kind}
-      renderItem={(entry) => (entry.kind === 'footer' ? <Footer accepted={isCGUCheckout} onAccepted={setIsCGUCheckout} /> : itemBuilder(entry.item, entry.index))}
+      renderItem={(entry) =>
+        entry.kind === 'footer' ? (
+          <Footer accepted={isCGUCheckout} onAccepted={setIsCGUCheckout} />
+        ) : (
+          itemBuilder(entry.item, entry.index)
+        )
+      }
       refresh={() => reload.refetch()}
     />
   );

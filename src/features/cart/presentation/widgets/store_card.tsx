@@ -43,13 +43,19 @@ export function StoreCardWidget({ store }: { store?: FulfillmentCenters }) {
         </Text>
         <Divider style={styles.divider} />
         <View style={styles.actions}>
-          <Button compact icon={({ size, color }) => <MaterialIcons name="access-time" size={size} color={color} />} onPress={() => setHoursShown(true)}>
+          <Button
+            compact
+            icon={({ size, color }) => <MaterialIcons name="access-time" size={size} color={color} />}
+            onPress={() => setHoursShown(true)}
+          >
             {"Horaires d'ouvertures"}
           </Button>
           <Button
             compact
             icon={({ size, color }) => <MaterialIcons name="directions" size={size} color={color} />}
-            onPress={() => void openMapsAt(coordinateOf(store?.latitude), coordinateOf(store?.longitude), store?.name ?? '')}
+            onPress={() =>
+              void openMapsAt(coordinateOf(store?.latitude), coordinateOf(store?.longitude), store?.name ?? '')
+            }
           >
             {"Comment s'y rendre"}
           </Button>

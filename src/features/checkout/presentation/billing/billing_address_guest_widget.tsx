@@ -22,10 +22,21 @@ export function BillingAddressGuestWidget({ address, isSelected, onEdit, onDelet
   const colors = useCustomColors();
   const mark = isSelected ? colors.danger : faintGrey;
   return (
-    <View testID="BillingAddressGuestWidget" style={[styles.card, { borderColor: mark, borderWidth: isSelected ? 2 : 1, backgroundColor: theme.colors.surface }]}>
+    <View
+      testID="BillingAddressGuestWidget"
+      style={[
+        styles.card,
+        { borderColor: mark, borderWidth: isSelected ? 2 : 1, backgroundColor: theme.colors.surface },
+      ]}
+    >
       <View style={styles.row}>
         <Text variant="titleSmall" style={styles.names}>{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
-        <MaterialIcons name="check-circle" size={22} color={mark} testID={isSelected ? 'BillingAddressGuestWidget.marked' : 'BillingAddressGuestWidget.unmarked'} />
+        <MaterialIcons
+          name="check-circle"
+          size={22}
+          color={mark}
+          testID={isSelected ? 'BillingAddressGuestWidget.marked' : 'BillingAddressGuestWidget.unmarked'}
+        />
       </View>
       {(address.street ?? []).map((line, i) => (
         <Text key={i} variant="bodyMedium">
@@ -35,7 +46,13 @@ export function BillingAddressGuestWidget({ address, isSelected, onEdit, onDelet
       <Text variant="bodyMedium">{`${address.city ?? ''}, ${address.region?.label ?? ''}`}</Text>
       <Text variant="bodyMedium">{address.telephone ?? ''}</Text>
       <View style={styles.actions}>
-        <CustomOutlinedButton text="Modifier" hasBorder borderColor={theme.colors.primary} radius={6} onPressed={() => onEdit(address)} />
+        <CustomOutlinedButton
+          text="Modifier"
+          hasBorder
+          borderColor={theme.colors.primary}
+          radius={6}
+          onPressed={() => onEdit(address)}
+        />
         {address.customerAddressId !== undefined ? (
           <IconButton
             accessibilityLabel="Supprimer l'adresse"

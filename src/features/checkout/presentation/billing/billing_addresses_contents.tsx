@@ -17,7 +17,8 @@ export interface BillingAddressesContentsProps {
   onSelect: (address: AddressEntity) => void;
 }
 
-export const addressLimitMessage = "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !";
+export const addressLimitMessage =
+  "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !";
 
 export function BillingAddressesContents({ addresses, onSubmit, onSelect }: BillingAddressesContentsProps) {
   const billing = useCartDetails()?.billingAddress;
@@ -29,7 +30,9 @@ export function BillingAddressesContents({ addresses, onSubmit, onSelect }: Bill
       return;
     }
     // The form saves the new address in the book and bills the cart to it itself.
-    void pushNamed('createUpdateAddress', { extra: { address: new AddressEntity(), onSubmit, isBillingAddresse: true } });
+    void pushNamed('createUpdateAddress', {
+      extra: { address: new AddressEntity(), onSubmit, isBillingAddresse: true },
+    });
   };
 
   return (
@@ -40,7 +43,13 @@ export function BillingAddressesContents({ addresses, onSubmit, onSelect }: Bill
         <NoBillingAddress />
       ) : (
         addresses.map((address, i) => (
-          <AddressWidget key={address.id ?? `new-${i}`} address={address} isSelected={isCustomerBillingMarked(address, billing)} onSelect={onSelect} isBillingAddresse />
+          <AddressWidget
+            key={address.id ?? `new-${i}`}
+            address={address}
+            isSelected={isCustomerBillingMarked(address, billing)}
+            onSelect={onSelect}
+            isBillingAddresse
+          />
         ))
       )}
     </>

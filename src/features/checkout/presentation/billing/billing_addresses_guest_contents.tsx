@@ -25,7 +25,9 @@ export function BillingAddressesGuestContents({ addresses, onSubmit }: BillingAd
   const shown = useMounted();
 
   const openForm = (extra: { address?: AddressEntity; isFromCart?: boolean }) =>
-    void pushNamed('createUpdateAddress', { extra: { ...extra, onSubmit, saveAddressToUser: false, isBillingAddresse: true } });
+    void pushNamed('createUpdateAddress', {
+      extra: { ...extra, onSubmit, saveAddressToUser: false, isBillingAddresse: true },
+    });
 
   return (
     <>

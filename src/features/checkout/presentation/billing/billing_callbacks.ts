@@ -23,7 +23,11 @@ export async function selectBillingAddress(controller: CartOpertionsController, 
  * address book for a customer, not for a guest); on success the form closes with true while the
  * payment step is still shown. A failure leaves the form open with what was typed.
  */
-export function billingAddressFormCallback(controller: CartOpertionsController, saveInAddressBook: boolean, stillShown: () => boolean) {
+export function billingAddressFormCallback(
+  controller: CartOpertionsController,
+  saveInAddressBook: boolean,
+  stillShown: () => boolean,
+) {
   return async (address?: CreateAddressVariablesEntity): Promise<void> => {
     if (address === undefined) return;
     const answer = await controller.setBillingAddressClient(currentCartId(), {
@@ -37,7 +41,11 @@ export function billingAddressFormCallback(controller: CartOpertionsController, 
  * A guest's cart without billing address is billed to its delivery address, sent as the address
  * form sends that card saved unchanged (its region and city found in the shop's list).
  */
-export async function billToDeliveryAddress(controller: CartOpertionsController, queryClient: QueryClient, delivery: ShippingAddresses): Promise<void> {
+export async function billToDeliveryAddress(
+  controller: CartOpertionsController,
+  queryClient: QueryClient,
+  delivery: ShippingAddresses,
+): Promise<void> {
   const list = await queryClient.fetchQuery({ ...listCityProvider(), staleTime: Infinity }).catch(() => undefined);
   const regions = list instanceof DataSuccess ? (list.data?.country?.availableRegions ?? []) : [];
   const variables = unchangedAddressVariables(AddressEntity.fromShippingAddress(delivery), regions);
@@ -47,5 +55,7 @@ export async function billToDeliveryAddress(controller: CartOpertionsController,
     cityName: variables.cityName || (delivery.city ?? ''),
     regionCode: variables.regionCode || (delivery.region?.code ?? ''),
   });
-  await controller.setBillingAddressClient(currentCartId(), { addressEntity: CartAddressInput.fromCreateAddressVariablesEntity(placed, false) });
+  await controller.setBillingAddressClient(currentCartId(), {
+    addressEntity: CartAddressInput.fromCreateAddressVariablesEntity(placed, false),
+  });
 }

@@ -1,15 +1,36 @@
 import { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
-import { defaultBillingToSet, guestBillingCandidates, isCustomerBillingMarked, isGuestBillingMarked } from './billing_marks';
+import {
+  defaultBillingToSet,
+  guestBillingCandidates,
+  isCustomerBillingMarked,
+  isGuestBillingMarked,
+} from './billing_marks';
 
-const cartAddress = (customerAddressId?: number) => ShippingAddresses.fromJson({ customer_address_id: customerAddressId ?? null, firstname: 'Amina', city: 'Rabat' });
+const cartAddress = (customerAddressId?: number) =>
+  ShippingAddresses.fromJson({ customer_address_id: customerAddressId ?? null, firstname: 'Amina', city: 'Rabat' });
 
 test.each([
-  ['no cart billing address: not even the default billing address', { id: 301, defaultBilling: true }, undefined, false],
+  [
+    'no cart billing address: not even the default billing address',
+    { id: 301, defaultBilling: true },
+    undefined,
+    false,
+  ],
   ['no cart billing address: another address', { id: 302, defaultBilling: false }, undefined, false],
   ['a cart billing address: the same id', { id: 302, defaultBilling: false }, cartAddress(302), true],
-  ['a cart billing address: the default billing address loses its mark', { id: 301, defaultBilling: true }, cartAddress(302), false],
-  ['a typed cart billing address marks no address-book entry', { id: 301, defaultBilling: true }, cartAddress(undefined), false],
+  [
+    'a cart billing address: the default billing address loses its mark',
+    { id: 301, defaultBilling: true },
+    cartAddress(302),
+    false,
+  ],
+  [
+    'a typed cart billing address marks no address-book entry',
+    { id: 301, defaultBilling: true },
+    cartAddress(undefined),
+    false,
+  ],
 ])("a customer's card, %s", (_, fields, billing, marked) => {
   expect(isCustomerBillingMarked(new AddressEntity(fields), billing)).toBe(marked);
 });

@@ -12,14 +12,18 @@ export function isCustomerBillingMarked(address: AddressEntity, billing: Shippin
 }
 
 /** The default billing address the payment step gives a cart that has no billing address yet. */
-export function defaultBillingToSet(addresses: readonly AddressEntity[], billing: ShippingAddresses | undefined): AddressEntity | undefined {
+export function defaultBillingToSet(
+  addresses: readonly AddressEntity[],
+  billing: ShippingAddresses | undefined,
+): AddressEntity | undefined {
   if (billing !== undefined) return undefined;
   return addresses.find((a) => a.defaultBilling === true && a.id !== undefined);
 }
 
 /** Two cart addresses are the same when their book id, names, street lines, city, region and telephone are. */
 function sameCartAddress(a: ShippingAddresses, b: ShippingAddresses): boolean {
-  const key = (x: ShippingAddresses) => JSON.stringify([x.customerAddressId, x.firstname, x.lastname, x.street ?? [], x.city, x.region?.code, x.telephone]);
+  const key = (x: ShippingAddresses) =>
+    JSON.stringify([x.customerAddressId, x.firstname, x.lastname, x.street ?? [], x.city, x.region?.code, x.telephone]);
   return key(a) === key(b);
 }
 
@@ -32,7 +36,10 @@ export function isGuestBillingMarked(address: ShippingAddresses, billing: Shippi
  * The guest's cards: the cart's billing address, then its first delivery address (either may be
  * missing); the delivery address is left out when it is the billing address itself.
  */
-export function guestBillingCandidates(billing: ShippingAddresses | undefined, shipping: readonly ShippingAddresses[] | undefined): ShippingAddresses[] {
+export function guestBillingCandidates(
+  billing: ShippingAddresses | undefined,
+  shipping: readonly ShippingAddresses[] | undefined,
+): ShippingAddresses[] {
   const delivery = shipping?.[0];
   const sameAsBilling = billing !== undefined && delivery !== undefined && sameCartAddress(billing, delivery);
   return [billing, sameAsBilling ? undefined : delivery].filter((a): a is ShippingAddresses => a !== undefined);

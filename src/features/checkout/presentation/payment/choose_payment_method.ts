@@ -5,8 +5,13 @@ import type { CartEntity, PaymentMethodEntity } from '@/features/cart/domain/ent
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { selectedPaymentMethodCodeStateProvider } from './payment_providers';
 
-export async function choosePaymentMethod(controller: CartOpertionsController, cart: CartEntity | undefined, method: PaymentMethodEntity): Promise<void> {
+export async function choosePaymentMethod(
+  controller: CartOpertionsController,
+  cart: CartEntity | undefined,
+  method: PaymentMethodEntity,
+): Promise<void> {
   const answer = await controller.setPaymentMethod(cart?.id ?? '', method.code ?? '');
-  const code = answer instanceof DataSuccess ? answer.data.setPaymentMethodOnCart?.cart?.selectedPaymentMethod?.code : undefined;
+  const code =
+    answer instanceof DataSuccess ? answer.data.setPaymentMethodOnCart?.cart?.selectedPaymentMethod?.code : undefined;
   selectedPaymentMethodCodeStateProvider.set(code);
 }

@@ -2,7 +2,11 @@
 // HTTP: the order's page with the bank's return addresses, the two test cards, and the refusals.
 import { configureApp } from '@/constants/app_config';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { CartAddressInput, SetShippingMethodsOnCartInput, ShippingMethodInput } from '@/features/cart/domain/entities/cart_shipping_address';
+import {
+  CartAddressInput,
+  SetShippingMethodsOnCartInput,
+  ShippingMethodInput,
+} from '@/features/cart/domain/entities/cart_shipping_address';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
@@ -36,7 +40,12 @@ async function placeCardOrder(): Promise<string> {
   await c.addItemToCart(id(), 'BO-ATL-6', 1);
   if (!cartDetailsProvider.getState().cart?.email) await c.setGuestEmailOnCart(id(), guestEmail);
   await c.setShippingAddress(id(), { address: home });
-  await c.setShippingMethod(new SetShippingMethodsOnCartInput({ cartId: id(), shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })] }));
+  await c.setShippingMethod(
+    new SetShippingMethodsOnCartInput({
+      cartId: id(),
+      shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })],
+    }),
+  );
   await c.setBillingAddressClient(id(), { addressEntity: home });
   await c.setPaymentMethod(id(), 'cmiecom');
   const placed = await c.placeOrder(id());
@@ -45,12 +54,23 @@ async function placeCardOrder(): Promise<string> {
 }
 
 const cookie = () => cookieText(cmiPaymentCookies()[0]).split(';')[0];
-const open = (url: string, withCookie = true) => fetch(url, { headers: withCookie ? { cookie: cookie() } : {}, redirect: 'manual' });
-const hidden = (html: string, name: string) => new RegExp(`name="${name}" value="([^"]*)"`).exec(html)?.[1]?.replace(/&#38;/g, '&');
+const open = (url: string, withCookie = true) =>
+  fetch(url, { headers: withCookie ? { cookie: cookie() } : {}, redirect: 'manual' });
+const hidden = (html: string, name: string) =>
+  new RegExp(`name="${name}" value="([^"]*)"`).exec(html)?.[1]?.replace(/&#38;/g, '&');
 
 async function pay(html: string, card: string): Promise<Response> {
-  const form = new URLSearchParams({ order_number: hidden(html, 'order_number')!, auth_token: hidden(html, 'auth_token')!, card_number: card });
-  return fetch(`${shop.url}/cmiecom/mobile/pay`, { method: 'POST', body: form, headers: { cookie: cookie(), 'content-type': 'application/x-www-form-urlencoded' }, redirect: 'manual' });
+  const form = new URLSearchParams({
+    order_number: hidden(html, 'order_number')!,
+    auth_token: hidden(html, 'auth_token')!,
+    card_number: card,
+  });
+  return fetch(`${shop.url}/cmiecom/mobile/pay`, {
+    method: 'POST',
+    body: form,
+    headers: { cookie: cookie(), 'content-type': 'application/x-www-form-urlencoded' },
+    redirect: 'manual',
+  });
 }
 
 test("a guest's card page: the escaped query and cookie on the wire, the order and amount, the two return addresses", async () => {
@@ -71,7 +91,9 @@ test("a guest's card page: the escaped query and cookie on the wire, the order a
 test('the accepted card pays the order by way of the ok address to the success page; a paid order has no card page any more', async () => {
   await signInAs(shop, 'salma.bennani@example.ma');
   const number = await placeCardOrder();
-  const token = (await shop.requests()).find((r) => r.headers.authorizationtoken)!.headers.authorizationtoken.split(' ')[1];
+  const token = (await shop.requests())
+    .find((r) => r.headers.authorizationtoken)!
+    .headers.authorizationtoken.split(' ')[1];
   const page = await (await open(cmiPaymentUrl(number, token))).text();
   const paid = await pay(page, '4111 1111 1111 1111');
   expect([paid.status, paid.headers.get('location')]).toEqual([303, `/cmiecom/mobile/ok?order_number=${number}`]);
@@ -94,7 +116,12 @@ test('the refused card goes to the fail address and the order stays payable', as
 test.each([
   ['an unknown order', (n: string) => cmiPaymentUrl(`${n}9`, guestEmail), true, 404],
   ['a wrong token', (n: string) => cmiPaymentUrl(n, 'amina@example.ma'), true, 403],
-  ['the token sent unescaped ("+" read as a blank)', (n: string) => `${shop.url}/cmiecom/mobile?order_number=${n}&auth_token=${guestEmail}`, true, 403],
+  [
+    'the token sent unescaped ("+" read as a blank)',
+    (n: string) => `${shop.url}/cmiecom/mobile?order_number=${n}&auth_token=${guestEmail}`,
+    true,
+    403,
+  ],
   ['no cookie', (n: string) => cmiPaymentUrl(n, guestEmail), false, 401],
 ])('%s gets an error page without return addresses', async (_, url, withCookie, status) => {
   const number = await placeCardOrder();

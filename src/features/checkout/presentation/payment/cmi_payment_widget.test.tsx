@@ -30,7 +30,8 @@ jest.mock('@/platform/webview', () => {
 const okUrl = 'https://www.voltaria.ma/cmiecom/mobile/ok?order_number=VOL-1001';
 const failUrl = 'https://www.voltaria.ma/cmiecom/mobile/fail?order_number=VOL-1001';
 const cardPage = 'https://www.voltaria.ma/cmiecom/mobile?order_number=VOL-1001&auth_token=t';
-const returnInputs = (ok: ScriptResult, fail: ScriptResult) => async (script: string) => (script.includes("'okurl'") ? ok : fail);
+const returnInputs = (ok: ScriptResult, fail: ScriptResult) => async (script: string) =>
+  script.includes("'okurl'") ? ok : fail;
 
 const flush = () => act(async () => undefined);
 async function pageStarts(address: string) {
@@ -50,7 +51,10 @@ beforeEach(async () => {
 
 test('reads both return addresses from a loaded page, in order; the ok address then ends the page with true', async () => {
   await pageStarts(cardPage);
-  expect(mockScripts).toEqual(["document.getElementsByName('okurl')[0].value", "document.getElementsByName('failUrl')[0].value"]);
+  expect(mockScripts).toEqual([
+    "document.getElementsByName('okurl')[0].value",
+    "document.getElementsByName('failUrl')[0].value",
+  ]);
   expect(results).toEqual([]);
   await pageStarts(okUrl);
   expect(results).toEqual([true]);
@@ -66,7 +70,10 @@ test('the fail address ends the page with false', async () => {
 });
 
 test.each([
-  ['a script that fails', async () => Promise.reject(new Error("Cannot read properties of undefined (reading 'value')"))],
+  [
+    'a script that fails',
+    async () => Promise.reject(new Error("Cannot read properties of undefined (reading 'value')")),
+  ],
   ['a value that is no text', returnInputs(42, failUrl)],
 ])('%s on a page is ignored: nothing is remembered and the page stays open', async (_, inputs) => {
   await pageStarts(cardPage);

@@ -6,7 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { CustomWebView } from '@/features/webview/presentation/widgets/custom_web_view';
 import type { PlatformWebViewController } from '@/platform/webview';
-import { cmiPaymentCookies, cmiPaymentUrl, failUrlScript, isShopPage, okUrlScript, paymentPageOutcome, type RememberedReturnAddresses } from './cmi_payment_address';
+import {
+  cmiPaymentCookies,
+  cmiPaymentUrl,
+  failUrlScript,
+  isShopPage,
+  okUrlScript,
+  paymentPageOutcome,
+  type RememberedReturnAddresses,
+} from './cmi_payment_address';
 
 export interface CmiPaymentWidgetProps {
   orderNumber: string;
@@ -17,10 +25,13 @@ export interface CmiPaymentWidgetProps {
 }
 
 /** Reads both return addresses of a loaded page; nothing when either script fails or gives no text. */
-async function readReturnAddresses(controller: PlatformWebViewController): Promise<RememberedReturnAddresses | undefined> {
+async function readReturnAddresses(
+  controller: PlatformWebViewController,
+): Promise<RememberedReturnAddresses | undefined> {
   const ok = await controller.evaluateJavaScript(okUrlScript);
   const fail = await controller.evaluateJavaScript(failUrlScript);
-  if ((ok !== undefined && typeof ok !== 'string') || (fail !== undefined && typeof fail !== 'string')) return undefined;
+  if ((ok !== undefined && typeof ok !== 'string') || (fail !== undefined && typeof fail !== 'string'))
+    return undefined;
   return { ok: ok ?? '', fail: fail ?? '' };
 }
 

@@ -18,7 +18,10 @@ interface Page {
 
 const shopOk = 'https://www.voltaria.ma/cmiecom/mobile/ok?order_number=VOL-1001';
 const shopFail = 'https://www.voltaria.ma/cmiecom/mobile/fail?order_number=VOL-1001';
-const cardPage: Page = { url: 'https://www.voltaria.ma/cmiecom/mobile?order_number=VOL-1001&auth_token=t', inputs: { okurl: shopOk, failUrl: shopFail } };
+const cardPage: Page = {
+  url: 'https://www.voltaria.ma/cmiecom/mobile?order_number=VOL-1001&auth_token=t',
+  inputs: { okurl: shopOk, failUrl: shopFail },
+};
 
 let shown: Page | undefined;
 
@@ -26,8 +29,13 @@ function runInPage(code: string): void {
   const page = shown;
   if (!page) return;
   const context: Record<string, unknown> = {
-    document: { getElementsByName: (name: string) => (page.inputs && name in page.inputs ? [{ value: page.inputs[name] }] : []) },
-    ReactNativeWebView: { postMessage: (data: string) => webViewStandIn.props?.onMessage?.({ nativeEvent: { data, url: page.url } } as never) },
+    document: {
+      getElementsByName: (name: string) => (page.inputs && name in page.inputs ? [{ value: page.inputs[name] }] : []),
+    },
+    ReactNativeWebView: {
+      postMessage: (data: string) =>
+        webViewStandIn.props?.onMessage?.({ nativeEvent: { data, url: page.url } } as never),
+    },
   };
   context.window = context;
   runInNewContext(code, context);
@@ -60,17 +68,23 @@ afterEach(() => {
 test.each([
   ['fail', false, shopFail],
   ['ok', true, shopOk],
-])("the shop's card page gives the return addresses: past the bank's page, its %s address ends the payment with %p", async (_, paid, address) => {
-  await visit(cardPage);
-  await visit({ url: 'https://paiement.banque.test/fim/est3Dgate' });
-  expect(results).toEqual([]);
-  await visit({ url: address });
-  expect(results).toEqual([paid]);
-});
+])(
+  "the shop's card page gives the return addresses: past the bank's page, its %s address ends the payment with %p",
+  async (_, paid, address) => {
+    await visit(cardPage);
+    await visit({ url: 'https://paiement.banque.test/fim/est3Dgate' });
+    expect(results).toEqual([]);
+    await visit({ url: address });
+    expect(results).toEqual([paid]);
+  },
+);
 
 test("a bank page whose hidden ok address is the shop's fail address: the refusal that follows stays a refusal", async () => {
   await visit(cardPage);
-  await visit({ url: 'https://paiement.banque.test/fim/est3Dgate', inputs: { okurl: shopFail, failUrl: 'https://paiement.banque.test/fim/autre' } });
+  await visit({
+    url: 'https://paiement.banque.test/fim/est3Dgate',
+    inputs: { okurl: shopFail, failUrl: 'https://paiement.banque.test/fim/autre' },
+  });
   expect(results).toEqual([]);
   await visit({ url: shopFail });
   expect(results).toEqual([false]);
@@ -89,7 +103,13 @@ test.each([
 });
 
 test("the shop's success page ends the payment with true, whatever was read before", async () => {
-  await visit({ url: 'https://paiement.banque.test/fim/est3Dgate', inputs: { okurl: 'https://paiement.banque.test/fim/ko', failUrl: 'https://www.voltaria.ma/checkout/onepage/success' } });
+  await visit({
+    url: 'https://paiement.banque.test/fim/est3Dgate',
+    inputs: {
+      okurl: 'https://paiement.banque.test/fim/ko',
+      failUrl: 'https://www.voltaria.ma/checkout/onepage/success',
+    },
+  });
   await visit({ url: 'https://www.voltaria.ma/checkout/onepage/success/?order_number=VOL-1001' });
   expect(results).toEqual([true]);
 });
@@ -98,7 +118,9 @@ test('a card page that does not load says so in place of the spinner; the back a
   expect(screen.getByTestId('CustomWebView.loading')).toBeTruthy();
   await act(async () => {
     webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: cardPage.url } } as never);
-    webViewStandIn.props?.onError?.({ nativeEvent: { url: cardPage.url, code: -2, description: 'net::ERR_CONNECTION_RESET' } } as never);
+    webViewStandIn.props?.onError?.({
+      nativeEvent: { url: cardPage.url, code: -2, description: 'net::ERR_CONNECTION_RESET' },
+    } as never);
   });
   expect(screen.getByText(webPageLoadFailedMessage)).toBeTruthy();
   expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
@@ -110,7 +132,9 @@ describe('a card page whose request stalls', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     // Drawn anew, so its clock is the fake one.
-    await screen.rerender(<CmiPaymentWidget key="fake clock" orderNumber="VOL-1001" token="t" onResult={(r) => results.push(r)} />);
+    await screen.rerender(
+      <CmiPaymentWidget key="fake clock" orderNumber="VOL-1001" token="t" onResult={(r) => results.push(r)} />,
+    );
   });
   afterEach(() => jest.useRealTimers());
 
@@ -122,7 +146,8 @@ describe('a card page whose request stalls', () => {
     await act(async () => webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: cardPage.url } } as never));
     await act(async () => jest.advanceTimersByTime(appConfig().restTimeoutMs - 1));
     expect(screen.queryByText(webPageLoadFailedMessage)).toBeNull();
-    const load = () => act(async () => webViewStandIn.props?.onLoadProgress?.({ nativeEvent: { progress: 1 } } as never));
+    const load = () =>
+      act(async () => webViewStandIn.props?.onLoadProgress?.({ nativeEvent: { progress: 1 } } as never));
     if (loadsAt === 1) await load();
     await act(async () => jest.advanceTimersByTime(1));
     if (loadsAt === 2) {

@@ -7,13 +7,20 @@ import { WebViewModalHost } from '@/features/customer/presentation/widgets/webvi
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { CartAddressInput, SetShippingMethodsOnCartInput, ShippingMethodInput } from '@/features/cart/domain/entities/cart_shipping_address';
+import {
+  CartAddressInput,
+  SetShippingMethodsOnCartInput,
+  ShippingMethodInput,
+} from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { pushNamed } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { PaymentForm } from './payment_form';
@@ -47,7 +54,12 @@ async function cartReady({ billing = true, shipping = true } = {}) {
   await c.addItemToCart(current().id!, 'BO-ATL-6', 1);
   if (shipping) {
     await c.setShippingAddress(current().id!, { address: home });
-    await c.setShippingMethod(new SetShippingMethodsOnCartInput({ cartId: current().id, shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })] }));
+    await c.setShippingMethod(
+      new SetShippingMethodsOnCartInput({
+        cartId: current().id,
+        shippingMethods: [new ShippingMethodInput({ carrierCode: 'flatrate', methodCode: 'flatrate' })],
+      }),
+    );
   }
   if (billing) await c.setBillingAddressClient(current().id!, { addressEntity: home });
 }
@@ -67,10 +79,14 @@ describe('the payment tiles', () => {
     await cartControllerProvider().setPaymentMethod(current().id!, 'cashondelivery');
     await open();
     expect(screen.getByText('Mode de paiement')).toBeTruthy();
-    expect(['Paiement par carte bancaire', 'Payer à la livraison', 'Payer au magasin'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(
+      ['Paiement par carte bancaire', 'Payer à la livraison', 'Payer au magasin'].map((t) => screen.getByText(t)),
+    ).toHaveLength(3);
     expect(markedTiles()).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('PaymentMethodTile.paymentinstore'));
-    await waitFor(() => expect(screen.getByTestId('PaymentMethodTile.paymentinstore').props.accessibilityState.selected).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('PaymentMethodTile.paymentinstore').props.accessibilityState.selected).toBe(true),
+    );
     await shop.fault({ operationName: 'setPaymentMethod', status: 500, body: 'oups' });
     await fireEvent.press(screen.getByTestId('PaymentMethodTile.cmiecom'));
     await waitFor(() => expect(markedTiles()).toHaveLength(0));
@@ -109,7 +125,10 @@ describe("a guest's billing block", () => {
     await cartControllerProvider().setBillingAddressClient(current().id!, { addressEntity: office });
     await open();
     expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(2);
-    expect(screen.getAllByTestId(/^BillingAddressGuestWidget\.(un)?marked$/).map((m) => m.props.testID)).toEqual(['BillingAddressGuestWidget.marked', 'BillingAddressGuestWidget.unmarked']);
+    expect(screen.getAllByTestId(/^BillingAddressGuestWidget\.(un)?marked$/).map((m) => m.props.testID)).toEqual([
+      'BillingAddressGuestWidget.marked',
+      'BillingAddressGuestWidget.unmarked',
+    ]);
     expect(screen.getByText('40, avenue Hassan II')).toBeTruthy();
   });
 
@@ -151,7 +170,10 @@ describe("a guest's billing block", () => {
     await open();
     expect(screen.getByText('Merci de spécifier une adresse de facturation.')).toBeTruthy();
     await fireEvent.press(screen.getByText('UNE ADRESSE DE FACTURATION'));
-    expect(jest.mocked(pushNamed).mock.calls[0]).toEqual(['createUpdateAddress', { extra: { onSubmit: expect.any(Function), saveAddressToUser: false, isBillingAddresse: true } }]);
+    expect(jest.mocked(pushNamed).mock.calls[0]).toEqual([
+      'createUpdateAddress',
+      { extra: { onSubmit: expect.any(Function), saveAddressToUser: false, isBillingAddresse: true } },
+    ]);
   });
 
   test('"Modifier" opens the form with the card\'s address, id 0, as a typed billing address', async () => {
@@ -160,14 +182,20 @@ describe("a guest's billing block", () => {
     await fireEvent.press(screen.getByText('Modifier'));
     const [, options] = jest.mocked(pushNamed).mock.calls[0];
     const extra = options!.extra as Record<string, unknown>;
-    expect(extra).toMatchObject({ isFromCart: true, isBillingAddresse: true, saveAddressToUser: false, onSubmit: expect.any(Function) });
+    expect(extra).toMatchObject({
+      isFromCart: true,
+      isBillingAddresse: true,
+      saveAddressToUser: false,
+      onSubmit: expect.any(Function),
+    });
     expect(extra.address).toMatchObject({ id: 0, firstname: 'Amina', city: 'Rabat', street: ['5, rue de Fès'] });
   });
 });
 
 describe("a customer's billing block", () => {
   const selected = (id: number) => screen.getByTestId(`AddressWidget.${id}`).props.accessibilityState.selected;
-  const billingSets = async () => (await shop.requests()).filter((r) => r.operationName === 'setBillingAddressOnCartQuery');
+  const billingSets = async () =>
+    (await shop.requests()).filter((r) => r.operationName === 'setBillingAddressOnCartQuery');
 
   /** Signed in as the customer kept at sign-in: her stored record holds no addresses. */
   async function asCustomer(email = 'salma.bennani@example.ma', { billing = false } = {}) {
@@ -186,7 +214,9 @@ describe("a customer's billing block", () => {
     expect(await screen.findByTestId('AddressWidget.303')).toBeTruthy();
     await waitFor(() => expect(current().billingAddress?.customerAddressId).toBe(301));
     await waitFor(() => expect([selected(301), selected(302), selected(303)]).toEqual([true, false, false]));
-    expect((await billingSets()).map((r) => r.variables)).toEqual([{ input: { cart_id: current().id, billing_address: { customer_address_id: 301, address: null } } }]);
+    expect((await billingSets()).map((r) => r.variables)).toEqual([
+      { input: { cart_id: current().id, billing_address: { customer_address_id: 301, address: null } } },
+    ]);
     await fireEvent.press(screen.getByTestId('AddressWidget.302'));
     await waitFor(() => expect([selected(301), selected(302)]).toEqual([false, true]));
     expect(current().billingAddress?.customerAddressId).toBe(302);
@@ -212,7 +242,10 @@ describe("a customer's billing block", () => {
     await fireEvent.press(screen.getByText('UNE ADRESSE DE FACTURATION'));
     if (email.startsWith('salma')) {
       expect(jest.mocked(pushNamed).mock.calls).toEqual([
-        ['createUpdateAddress', { extra: { address: expect.any(AddressEntity), onSubmit: expect.any(Function), isBillingAddresse: true } }],
+        [
+          'createUpdateAddress',
+          { extra: { address: expect.any(AddressEntity), onSubmit: expect.any(Function), isBillingAddresse: true } },
+        ],
       ]);
     } else {
       expect(await screen.findByText(/Vous atteint la limite d'adresses que vous pouvez ajouter \(10\)/)).toBeTruthy();

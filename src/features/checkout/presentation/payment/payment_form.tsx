@@ -13,7 +13,11 @@ import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_d
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
-import { billingAddressFormCallback, billToDeliveryAddress, selectBillingAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
+import {
+  billingAddressFormCallback,
+  billToDeliveryAddress,
+  selectBillingAddress,
+} from '@/features/checkout/presentation/billing/billing_callbacks';
 import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
 import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import { defaultBillingToSet, guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
@@ -33,8 +37,10 @@ export function PaymentForm() {
   const oneAtATime = useControllerAction((action: () => Promise<void>) => action());
   const mounted = useMounted();
 
-  const onMethod = (method: PaymentMethodEntity) => void oneAtATime.run(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
-  const onBillingCard = (address: AddressEntity) => void oneAtATime.run(() => selectBillingAddress(controller, address));
+  const onMethod = (method: PaymentMethodEntity) =>
+    void oneAtATime.run(() => choosePaymentMethod(controller, cartDetailsProvider.getState().cart, method));
+  const onBillingCard = (address: AddressEntity) =>
+    void oneAtATime.run(() => selectBillingAddress(controller, address));
 
   // The billing block reads the address book itself: the customer kept at sign-in may have none of
   // her addresses (only the delivery step reloads them, and pickup skips it).
@@ -64,10 +70,19 @@ export function PaymentForm() {
         Mode de paiement
       </Text>
       {(cart?.availablePaymentMethods ?? []).map((method, i) => (
-        <PaymentMethodTile key={`${method.code ?? ''}-${i}`} method={method} marked={chosenCode !== undefined && method.code === chosenCode} onPress={onMethod} />
+        <PaymentMethodTile
+          key={`${method.code ?? ''}-${i}`}
+          method={method}
+          marked={chosenCode !== undefined && method.code === chosenCode}
+          onPress={onMethod}
+        />
       ))}
       {authenticated ? (
-        <BillingAddressesContents addresses={addresses} onSubmit={(address) => billingAddressFormCallback(controller, true, () => mounted.current)(address)} onSelect={onBillingCard} />
+        <BillingAddressesContents
+          addresses={addresses}
+          onSubmit={(address) => billingAddressFormCallback(controller, true, () => mounted.current)(address)}
+          onSelect={onBillingCard}
+        />
       ) : (
         <BillingAddressesGuestContents
           addresses={guestBillingCandidates(cart?.billingAddress, cart?.shippingAddresses)}

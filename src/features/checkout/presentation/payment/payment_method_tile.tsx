@@ -17,17 +17,39 @@ export interface PaymentMethodPresentation {
   showsCardPicture: boolean;
 }
 
-const stampDutyNote = ['Votre commande sera payée à la livraison', 'Des droits de timbres de 0.25% seront', 'ajoutés au montant total de la commande'] as const;
+const stampDutyNote = [
+  'Votre commande sera payée à la livraison',
+  'Des droits de timbres de 0.25% seront',
+  'ajoutés au montant total de la commande',
+] as const;
 
 /** How a method is shown, by its code; a code the app does not know shows the cart's title alone. */
 export function paymentMethodPresentation(method: PaymentMethodEntity): PaymentMethodPresentation {
   switch (method.code) {
     case 'cmiecom':
-      return { title: method.title ?? '', icon: 'credit-card', note: ['Paiement en ligne entièrement sécurisé'], noteIsSecure: true, showsCardPicture: true };
+      return {
+        title: method.title ?? '',
+        icon: 'credit-card',
+        note: ['Paiement en ligne entièrement sécurisé'],
+        noteIsSecure: true,
+        showsCardPicture: true,
+      };
     case 'cashondelivery':
-      return { title: 'Payer à la livraison', icon: 'payments', note: stampDutyNote, noteIsSecure: false, showsCardPicture: false };
+      return {
+        title: 'Payer à la livraison',
+        icon: 'payments',
+        note: stampDutyNote,
+        noteIsSecure: false,
+        showsCardPicture: false,
+      };
     case 'paymentinstore':
-      return { title: 'Payer au magasin', icon: 'payments', note: stampDutyNote, noteIsSecure: false, showsCardPicture: false };
+      return {
+        title: 'Payer au magasin',
+        icon: 'payments',
+        note: stampDutyNote,
+        noteIsSecure: false,
+        showsCardPicture: false,
+      };
     default:
       return { title: method.title ?? '', note: [], noteIsSecure: false, showsCardPicture: false };
   }
@@ -53,22 +75,47 @@ export function PaymentMethodTile({ method, marked, onPress }: PaymentMethodTile
       accessibilityState={{ selected: marked }}
       accessibilityLabel={shown.title}
       onPress={() => onPress(method)}
-      style={[styles.tile, { borderColor: markColor, borderWidth: marked ? 2 : 1, backgroundColor: theme.colors.surface }]}
+      style={[
+        styles.tile,
+        { borderColor: markColor, borderWidth: marked ? 2 : 1, backgroundColor: theme.colors.surface },
+      ]}
     >
       <View style={styles.top}>
         {shown.showsCardPicture ? (
-          <Image testID="PaymentMethodTile.cards" source={assetSource(AppConstants.images.paymentMethods)} style={styles.cards} resizeMode="contain" accessibilityLabel="Cartes acceptées" />
+          <Image
+            testID="PaymentMethodTile.cards"
+            source={assetSource(AppConstants.images.paymentMethods)}
+            style={styles.cards}
+            resizeMode="contain"
+            accessibilityLabel="Cartes acceptées"
+          />
         ) : null}
-        <MaterialIcons name="check-circle" size={22} color={markColor} testID={marked ? 'PaymentMethodTile.marked' : 'PaymentMethodTile.unmarked'} />
+        <MaterialIcons
+          name="check-circle"
+          size={22}
+          color={markColor}
+          testID={marked ? 'PaymentMethodTile.marked' : 'PaymentMethodTile.unmarked'}
+        />
       </View>
       <View style={styles.body}>
-        {shown.icon ? <MaterialIcons name={shown.icon} size={28} color={theme.colors.primary} testID={`PaymentMethodTile.icon.${shown.icon}`} style={styles.icon} /> : null}
+        {shown.icon ? (
+          <MaterialIcons
+            name={shown.icon}
+            size={28}
+            color={theme.colors.primary}
+            testID={`PaymentMethodTile.icon.${shown.icon}`}
+            style={styles.icon}
+          />
+        ) : null}
         <View style={styles.texts}>
           <Text variant="titleSmall" style={styles.title}>
             {shown.title}
           </Text>
           {shown.note.length > 0 ? (
-            <Text variant="bodySmall" style={shown.noteIsSecure ? { color: colors.success } : { color: theme.colors.onSurfaceVariant }}>
+            <Text
+              variant="bodySmall"
+              style={shown.noteIsSecure ? { color: colors.success } : { color: theme.colors.onSurfaceVariant }}
+            >
               {shown.note.join('\n')}
             </Text>
           ) : null}

@@ -2,7 +2,12 @@
 // and the "pickupinstore" method with the pickup proxy's data.
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
-import { CartAddressInput, SetShippingMethodsOnCartInput, ShippingMethodInput, type ShippingProxyFields } from '@/features/cart/domain/entities/cart_shipping_address';
+import {
+  CartAddressInput,
+  SetShippingMethodsOnCartInput,
+  ShippingMethodInput,
+  type ShippingProxyFields,
+} from '@/features/cart/domain/entities/cart_shipping_address';
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 
@@ -29,10 +34,16 @@ export function pickupDeliveryAddress(store: FulfillmentCenters | undefined): Ca
   });
 }
 
-export const pickupShippingMethod = new ShippingMethodInput({ carrierCode: 'pickupinstore', methodCode: 'pickupinstore' });
+export const pickupShippingMethod = new ShippingMethodInput({
+  carrierCode: 'pickupinstore',
+  methodCode: 'pickupinstore',
+});
 
 /** The pickup method for the cart, with each proxy value that is set. */
-export function pickupShippingMethodInput(cart: CartEntity | undefined, proxy: ShippingProxyFields): SetShippingMethodsOnCartInput {
+export function pickupShippingMethodInput(
+  cart: CartEntity | undefined,
+  proxy: ShippingProxyFields,
+): SetShippingMethodsOnCartInput {
   return new SetShippingMethodsOnCartInput({
     cartId: cart?.id ?? '',
     shippingMethods: [pickupShippingMethod],
@@ -44,7 +55,11 @@ export function pickupShippingMethodInput(cart: CartEntity | undefined, proxy: S
 }
 
 /** Sets the pickup method; true when the shop took it (the answer's cart is then laid over the current one). */
-export async function setPickupShippingMethodHandler(controller: CartOpertionsController, cart: CartEntity | undefined, proxy: ShippingProxyFields): Promise<boolean> {
+export async function setPickupShippingMethodHandler(
+  controller: CartOpertionsController,
+  cart: CartEntity | undefined,
+  proxy: ShippingProxyFields,
+): Promise<boolean> {
   return (await controller.setShippingMethod(pickupShippingMethodInput(cart, proxy))) instanceof DataSuccess;
 }
 

@@ -4,8 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
-import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
-import { cartDetailsProvider, showShippingContactProvider } from '@/features/cart/presentation/providers/cart_providers';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
+import {
+  cartDetailsProvider,
+  showShippingContactProvider,
+} from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { sl } from '@/injection_container';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -47,10 +54,15 @@ test('"Non" at first, without the form: "Continue" sends the pickup address, the
   expect(screen.queryByTestId('TextFormField.Nom')).toBeNull();
   await pressContinue();
   await waitFor(() => expect(continued).toHaveBeenCalledTimes(1));
-  expect((await graphqlRequests(shop)).map((r) => r.operationName).filter((n) => n?.startsWith('setShipping'))).toEqual(['setShippingAddress', 'setShippingMethodMutation']);
+  expect((await graphqlRequests(shop)).map((r) => r.operationName).filter((n) => n?.startsWith('setShipping'))).toEqual(
+    ['setShippingAddress', 'setShippingMethodMutation'],
+  );
   expect(await proxyOf()).toEqual([null, null, null, null]);
   const [address] = await sentOf('setShippingAddress');
-  expect((address.variables!.input as { shipping_addresses: { address: Record<string, unknown> }[] }).shipping_addresses[0].address).toMatchObject({
+  expect(
+    (address.variables!.input as { shipping_addresses: { address: Record<string, unknown> }[] }).shipping_addresses[0]
+      .address,
+  ).toMatchObject({
     company: 'Voltaria Agdal',
     street: '23, avenue de France, Agdal, Rabat',
     city: 'Rabat-Agdal',
@@ -63,7 +75,12 @@ test('"Oui" with empty fields shows the three messages and sends nothing; filled
   await openStep();
   await fireEvent.press(screen.getByText('Oui'));
   await pressContinue();
-  for (const message of ['Nom est obligatoire', 'Prénom est obligatoire', 'Veuillez entrer un numéro de téléphone valide']) expect(screen.getByText(message)).toBeTruthy();
+  for (const message of [
+    'Nom est obligatoire',
+    'Prénom est obligatoire',
+    'Veuillez entrer un numéro de téléphone valide',
+  ])
+    expect(screen.getByText(message)).toBeTruthy();
   expect(await sentOf('setShippingAddress')).toEqual([]);
   await fireEvent.changeText(screen.getByTestId('TextFormField.Nom'), 'Tazi');
   await fireEvent.changeText(screen.getByTestId('TextFormField.Prénom'), 'Amina');
@@ -90,7 +107,9 @@ describe("the collecting person's phone number", () => {
 
   test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
     await continueWith(typed);
-    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent(
+      'Veuillez entrer un numéro de téléphone valide',
+    );
     expect(await graphqlRequests(shop)).toEqual([]);
     expect(continued).not.toHaveBeenCalled();
   });
@@ -127,12 +146,17 @@ test('"Oui" left on by an earlier checkout shows the form at once, and the perso
 });
 
 test('a refused method leaves the step where it is, and a double tap sends once', async () => {
-  await shop.fault({ operationName: 'setShippingMethodMutation', graphqlErrors: [{ message: 'Le mode de livraison est indisponible.' }] });
+  await shop.fault({
+    operationName: 'setShippingMethodMutation',
+    graphqlErrors: [{ message: 'Le mode de livraison est indisponible.' }],
+  });
   await openStep();
   await pressContinue();
   await pressContinue();
   await waitFor(async () => expect(await sentOf('setShippingMethodMutation')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.busy).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.busy).toBe(false),
+  );
   expect(continued).not.toHaveBeenCalled();
   expect(await sentOf('setShippingAddress')).toHaveLength(1);
 });

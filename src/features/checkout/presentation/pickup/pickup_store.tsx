@@ -11,9 +11,15 @@ import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { SetShippingMethodsOnCartInput, type ShippingProxyFields } from '@/features/cart/domain/entities/cart_shipping_address';
+import {
+  SetShippingMethodsOnCartInput,
+  type ShippingProxyFields,
+} from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartDetailsProvider, showShippingContactProvider } from '@/features/cart/presentation/providers/cart_providers';
+import {
+  cartDetailsProvider,
+  showShippingContactProvider,
+} from '@/features/cart/presentation/providers/cart_providers';
 import { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
 import { StoreCardWidget } from '@/features/cart/presentation/widgets/store_card';
 import { storeByIDProvider } from '@/features/stores/presentation/providers/stores_providers';
@@ -43,13 +49,20 @@ export function PickupStore({ continued }: { continued: () => void }) {
   const form = useRef<FormHandle>(null);
   const shown = useMounted();
 
-  const write = (fields: ShippingProxyFields) => shippingProxyProvider.set(shippingProxyProvider.get().copyWith(fields));
+  const write = (fields: ShippingProxyFields) =>
+    shippingProxyProvider.set(shippingProxyProvider.get().copyWith(fields));
 
   const toggle = (value: string) => {
     const byThemselves = value === 'true';
     const current = shippingProxyProvider.get();
     // The person's names and phone are dropped on every switch.
-    shippingProxyProvider.set(new SetShippingMethodsOnCartInput({ cartId: current.cartId, shippingMethods: current.shippingMethods, shippedByProxy: byThemselves ? '0' : '1' }));
+    shippingProxyProvider.set(
+      new SetShippingMethodsOnCartInput({
+        cartId: current.cartId,
+        shippingMethods: current.shippingMethods,
+        shippedByProxy: byThemselves ? '0' : '1',
+      }),
+    );
     showShippingContactProvider.getState().setShow(byThemselves);
   };
 
@@ -58,7 +71,12 @@ export function PickupStore({ continued }: { continued: () => void }) {
     const fields = proxyFieldsOf(shippingProxyProvider.get());
     // With "Oui" shown (also when an earlier checkout left it on), the order goes to the person typed in.
     const proxyData = byProxy ? { ...fields, shippedByProxy: '1' } : fields;
-    const moved = await addressCartToStore(cartControllerProvider(), cartDetailsProvider.getState().cart, store, proxyData);
+    const moved = await addressCartToStore(
+      cartControllerProvider(),
+      cartDetailsProvider.getState().cart,
+      store,
+      proxyData,
+    );
     if (moved && shown.current) continued();
   });
   const busy = moving.busy;
@@ -110,7 +128,13 @@ export function PickupStore({ continued }: { continued: () => void }) {
               onSaved={() => undefined}
               validator={(t) => (t === '' ? proxyMessages.firstname : null)}
             />
-            <PhoneNumberField label="Téléphone" initialCountry="MA" value={phoneText} onChanged={(v) => write({ shippingProxyTelephone: v.international })} validator={phoneNumberRule} />
+            <PhoneNumberField
+              label="Téléphone"
+              initialCountry="MA"
+              value={phoneText}
+              onChanged={(v) => write({ shippingProxyTelephone: v.international })}
+              validator={phoneNumberRule}
+            />
           </View>
         </Form>
       ) : null}

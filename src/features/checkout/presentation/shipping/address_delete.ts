@@ -6,7 +6,11 @@ import type { CustomerAddressController } from '@/features/address/presentation/
  * Asks first; only "Supprimer" deletes. The deletion reloads the book, which takes the card itself
  * off the screen before the answer is back: `stillShown` is the list's (or page's) own check.
  */
-export async function confirmAddressDeletion(controller: CustomerAddressController, id: number, stillShown: () => boolean = () => true): Promise<void> {
+export async function confirmAddressDeletion(
+  controller: CustomerAddressController,
+  id: number,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
   const answer = await showAlertDialog("Supprimer l'adresse", {
     content: 'Voulez-vous vraiment supprimer cette adresse ?',
     cancelActionText: 'Annuler',

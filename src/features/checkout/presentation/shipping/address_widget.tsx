@@ -16,7 +16,12 @@ import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { AddressEntity, addressLineOf, complementOf, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  AddressEntity,
+  addressLineOf,
+  complementOf,
+  type CreateAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import { setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { pop, pushNamed } from '@/router/navigation';
 import { confirmAddressDeletion } from './address_delete';
@@ -97,7 +102,9 @@ export function AddressWidget({ address, isSelected, onSelect, isBillingAddresse
       marked={isSelected}
       onTap={() => onSelect(address)}
       onEdit={() => void pushNamed('createUpdateAddress', { extra: { address, isFromCart: true, isBillingAddresse } })}
-      onDelete={address.defaultBilling === true ? undefined : () => void confirmAddressDeletion(deleting, address.id ?? 0)}
+      onDelete={
+        address.defaultBilling === true ? undefined : () => void confirmAddressDeletion(deleting, address.id ?? 0)
+      }
     />
   );
 }
@@ -126,7 +133,11 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
       if (mounted.current) pop(true);
     };
     void pushNamed('createUpdateAddress', {
-      extra: { address: AddressEntity.fromShippingAddress(address), onSubmit, saveAddressToUser: authLevel === AuthLevel.authenticated },
+      extra: {
+        address: AddressEntity.fromShippingAddress(address),
+        onSubmit,
+        saveAddressToUser: authLevel === AuthLevel.authenticated,
+      },
     });
   };
   const id = address.customerAddressId;
@@ -134,7 +145,11 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
     <AddressCardFrame
       testID={`AddressGuestWidget.${id ?? 'typed'}`}
       name={joinName(address.firstname, address.lastname)}
-      lines={[...(address.street ?? []), `${address.city ?? ''}, ${address.region?.label ?? ''}`, address.telephone ?? '']}
+      lines={[
+        ...(address.street ?? []),
+        `${address.city ?? ''}, ${address.region?.label ?? ''}`,
+        address.telephone ?? '',
+      ]}
       marked={isSelected}
       onTap={() => onSelect(address)}
       onEdit={edit}

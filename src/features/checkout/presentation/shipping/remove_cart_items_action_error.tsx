@@ -8,7 +8,11 @@ import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { DashedBorderContainer } from '@/common_widgets/dashed_border_container';
 import type { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import type { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';
-import { cartControllerProvider, useCartOperationsLoading, type CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
+import {
+  cartControllerProvider,
+  useCartOperationsLoading,
+  type CartOpertionsController,
+} from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { lightImpact } from '@/platform/haptics';
 
@@ -18,7 +22,10 @@ const ERROR_RED = '#D32F2F';
  * The cart lines of the product ids joined by ",", in order; a piece that matches no line is left
  * out (it names nothing the shopper could remove).
  */
-export function getProductsToRemove(productIds: string | undefined, cart: CartEntity | undefined): CartProductItemEntity[] {
+export function getProductsToRemove(
+  productIds: string | undefined,
+  cart: CartEntity | undefined,
+): CartProductItemEntity[] {
   if (productIds === undefined) return [];
   const lines: CartProductItemEntity[] = [];
   for (const piece of productIds.split(',')) {
@@ -29,7 +36,11 @@ export function getProductsToRemove(productIds: string | undefined, cart: CartEn
 }
 
 /** Removes the lines one after another; a failed removal is skipped and the next one follows. */
-export async function removeCartProducts(entries: readonly CartProductItemEntity[], controller: CartOpertionsController, cart: CartEntity | undefined): Promise<void> {
+export async function removeCartProducts(
+  entries: readonly CartProductItemEntity[],
+  controller: CartOpertionsController,
+  cart: CartEntity | undefined,
+): Promise<void> {
   for (const entry of entries) {
     if (entry.id === undefined) continue;
     await controller.removeItemFromCart(cart?.id ?? '', entry.id);
@@ -45,7 +56,13 @@ interface ProductsToRemoveWidgetProps {
   index?: number;
 }
 
-export function ProductsToRemoveWidget({ actionLabel, products, groups, isChooseCart, index = 0 }: ProductsToRemoveWidgetProps) {
+export function ProductsToRemoveWidget({
+  actionLabel,
+  products,
+  groups,
+  isChooseCart,
+  index = 0,
+}: ProductsToRemoveWidgetProps) {
   const loading = useCartOperationsLoading();
   const run = async () => {
     lightImpact();
@@ -66,7 +83,11 @@ export function ProductsToRemoveWidget({ actionLabel, products, groups, isChoose
         <Text key={`${line.id ?? ''}-${i}`} variant="bodyMedium">{`- ${line.product?.name ?? ''}`}</Text>
       ))}
       <View style={styles.button}>
-        <CustomFilledButton text={isChooseCart ? 'selectionner' : 'retirer'} isLoading={loading} onPressed={loading ? undefined : () => void run()} />
+        <CustomFilledButton
+          text={isChooseCart ? 'selectionner' : 'retirer'}
+          isLoading={loading}
+          onPressed={loading ? undefined : () => void run()}
+        />
       </View>
     </View>
   );
@@ -84,10 +105,24 @@ export function RemoveCartItemsActionError({ error }: { error: ShippingAddressCa
           <Text style={styles.message}>{error.message ?? ''}</Text>
         </View>
         {error.actionType === 'remove_products' ? (
-          <ProductsToRemoveWidget actionLabel={label} products={getProductsToRemove(error.data?.productIds, cart)} groups={[]} isChooseCart={false} />
+          <ProductsToRemoveWidget
+            actionLabel={label}
+            products={getProductsToRemove(error.data?.productIds, cart)}
+            groups={[]}
+            isChooseCart={false}
+          />
         ) : null}
         {error.actionType === 'choose_cart'
-          ? groups.map((group, i) => <ProductsToRemoveWidget key={i} actionLabel={label} products={group} groups={groups} isChooseCart index={i} />)
+          ? groups.map((group, i) => (
+              <ProductsToRemoveWidget
+                key={i}
+                actionLabel={label}
+                products={group}
+                groups={groups}
+                isChooseCart
+                index={i}
+              />
+            ))
           : null}
       </View>
     </DashedBorderContainer>

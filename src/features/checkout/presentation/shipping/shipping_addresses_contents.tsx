@@ -15,8 +15,16 @@ import { authLevelProvider } from '@/features/authentication/presentation/provid
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartDetailsProvider, shoppingCartFutureProvider, shoppingCartTotalsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { AddressEntity, addressLineOf, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  cartDetailsProvider,
+  shoppingCartFutureProvider,
+  shoppingCartTotalsProvider,
+} from '@/features/cart/presentation/providers/cart_providers';
+import {
+  AddressEntity,
+  addressLineOf,
+  type CreateAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
 import { withTimeOut } from '@/utils/time_out';
 import { AddressGuestWidget, AddressWidget } from './address_widget';
@@ -39,7 +47,9 @@ export function isMarkedAddress(address: AddressEntity, cartAddress: ShippingAdd
   if (cartAddress?.firstname === undefined) return false;
   // The card's street line, as the cart writes its first street line.
   const card = [address.firstname, address.lastname, addressLineOf(address), address.telephone].map(part).join(' ');
-  const cart = [cartAddress.firstname, cartAddress.lastname, cartAddress.street?.[0], cartAddress.telephone].map(part).join(' ');
+  const cart = [cartAddress.firstname, cartAddress.lastname, cartAddress.street?.[0], cartAddress.telephone]
+    .map(part)
+    .join(' ');
   return card === cart;
 }
 
@@ -67,12 +77,18 @@ async function refreshRestCart(queryClient: QueryClient): Promise<void> {
   }
 }
 
-function useAddButton(count: number, newAddress: AddressEntity | undefined, props: Pick<ShippingAddressesContentsProps<unknown>, 'continued' | 'onAddressForm'>, guest: boolean) {
+function useAddButton(
+  count: number,
+  newAddress: AddressEntity | undefined,
+  props: Pick<ShippingAddressesContentsProps<unknown>, 'continued' | 'onAddressForm'>,
+  guest: boolean,
+) {
   const queryClient = useQueryClient();
   return async () => {
     if (count >= addressLimit) {
       await showAlertDialog("Supprimer l'adresse", {
-        content: "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !",
+        content:
+          "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !",
       });
       return;
     }
@@ -134,7 +150,12 @@ export function ShippingAddressesContents(props: ShippingAddressesContentsProps<
   return (
     <ListFrame onAdd={() => void add()} empty={addresses.length === 0}>
       {addresses.map((address, i) => (
-        <AddressWidget key={address.id ?? `new-${i}`} address={address} isSelected={isMarkedAddress(address, cartAddress)} onSelect={onSelect} />
+        <AddressWidget
+          key={address.id ?? `new-${i}`}
+          address={address}
+          isSelected={isMarkedAddress(address, cartAddress)}
+          onSelect={onSelect}
+        />
       ))}
     </ListFrame>
   );
@@ -148,7 +169,12 @@ export function ShippingAddressesGuestContents(props: ShippingAddressesContentsP
   return (
     <ListFrame onAdd={() => void add()} empty={addresses.length === 0}>
       {addresses.map((address, i) => (
-        <AddressGuestWidget key={`${address.customerAddressId ?? 'typed'}-${i}`} address={address} isSelected={isMarkedGuestAddress(address, cartAddress)} onSelect={onSelect} />
+        <AddressGuestWidget
+          key={`${address.customerAddressId ?? 'typed'}-${i}`}
+          address={address}
+          isSelected={isMarkedGuestAddress(address, cartAddress)}
+          onSelect={onSelect}
+        />
       ))}
     </ListFrame>
   );

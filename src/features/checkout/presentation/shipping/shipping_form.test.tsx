@@ -3,11 +3,19 @@
 // and a guest's new address going on to the payment step.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
-import { deleteAddressControllerProvider, resetAddressControllers } from '@/features/address/presentation/providers/address';
+import {
+  deleteAddressControllerProvider,
+  resetAddressControllers,
+} from '@/features/address/presentation/providers/address';
 import { asyncError } from '@/features/app/presentation/async_value';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { CartEntity, CartProductItemEntity, Product, ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
+import {
+  CartEntity,
+  CartProductItemEntity,
+  Product,
+  ShippingAddresses,
+} from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
@@ -16,7 +24,10 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { pop, pushNamed } from '@/router/navigation';
 import { configureApp } from '@/constants/app_config';
 import { renderScreen } from '@/testing/render_screen';
@@ -26,7 +37,12 @@ import { isMarkedAddress, isMarkedGuestAddress, ShippingAddressesContents } from
 import { ShippingForm } from './shipping_form';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -42,7 +58,16 @@ beforeEach(() => {
 
 const current = () => cartDetailsProvider.getState().cart!;
 const typed = (city: string) =>
-  new CartAddressInput({ firstname: 'Nadia', lastname: 'Alaoui', street: '12, rue Ibn Batouta', city, region: 'X', regionId: 1, countryCode: 'MA', telephone: '0661234567' });
+  new CartAddressInput({
+    firstname: 'Nadia',
+    lastname: 'Alaoui',
+    street: '12, rue Ibn Batouta',
+    city,
+    region: 'X',
+    regionId: 1,
+    countryCode: 'MA',
+    telephone: '0661234567',
+  });
 
 async function guestCart(lines: [string, number][], city?: string): Promise<string> {
   const c = cartControllerProvider();
@@ -62,21 +87,42 @@ describe('reading the delivery error', () => {
     [
       'whole',
       '{"message":"M","action_type":"choose_cart","data":{"action_label":"Panier","carts":[{"product_ids":"1"},{"product_ids":"2,3"}]},"message_note":"N"}',
-      { message: 'M', actionType: 'choose_cart', data: { actionLabel: 'Panier', carts: [{ productIds: '1' }, { productIds: '2,3' }] }, messageNote: 'N' },
+      {
+        message: 'M',
+        actionType: 'choose_cart',
+        data: { actionLabel: 'Panier', carts: [{ productIds: '1' }, { productIds: '2,3' }] },
+        messageNote: 'N',
+      },
     ],
-    ['"data" a number: read stops there', '{"message":"M","action_type":"remove_products","data":5,"message_note":"N"}', { message: 'M', actionType: 'remove_products' }],
-    ['a wrong kind inside "data": no data kept', '{"message":"M","data":{"product_ids":12},"message_note":"N"}', { message: 'M' }],
+    [
+      '"data" a number: read stops there',
+      '{"message":"M","action_type":"remove_products","data":5,"message_note":"N"}',
+      { message: 'M', actionType: 'remove_products' },
+    ],
+    [
+      'a wrong kind inside "data": no data kept',
+      '{"message":"M","data":{"product_ids":12},"message_note":"N"}',
+      { message: 'M' },
+    ],
   ])('%s', (_, text, expected) => {
     expect(JSON.parse(JSON.stringify(ShippingAddressCartError.fromJsonString(text)))).toEqual(expected);
   });
 
   test('written back with the same keys, "data" only when present', () => {
-    const error = ShippingAddressCartError.fromJsonString('{"message":"M","data":{"product_ids":"1","action_label":"L"}}');
-    expect(error.toJson()).toEqual({ message: 'M', action_type: null, data: { product_ids: '1', action_label: 'L' }, message_note: null });
+    const error = ShippingAddressCartError.fromJsonString(
+      '{"message":"M","data":{"product_ids":"1","action_label":"L"}}',
+    );
+    expect(error.toJson()).toEqual({
+      message: 'M',
+      action_type: null,
+      data: { product_ids: '1', action_label: 'L' },
+      message_note: null,
+    });
   });
 
   test('product ids: pieces matched to cart lines in order; a blank after "," or an unknown id matches nothing', () => {
-    const line = (id: string, productId: number) => new CartProductItemEntity({ id, product: new Product({ id: productId, name: `P${productId}` }) });
+    const line = (id: string, productId: number) =>
+      new CartProductItemEntity({ id, product: new Product({ id: productId, name: `P${productId}` }) });
     const cart = new CartEntity({ items: [line('101', 7), line('102', 8)] });
     expect(getProductsToRemove('8,7', cart).map((l) => l.id)).toEqual(['102', '101']);
     expect(getProductsToRemove('7, 8', cart).map((l) => l.id)).toEqual(['101']);
@@ -86,11 +132,34 @@ describe('reading the delivery error', () => {
 });
 
 describe('marks', () => {
-  const book = new AddressEntity({ id: 5, firstname: 'Salma', lastname: 'Bennani', addressComplement: '27, boulevard Zerktouni', telephone: '+212612345678' });
+  const book = new AddressEntity({
+    id: 5,
+    firstname: 'Salma',
+    lastname: 'Bennani',
+    addressComplement: '27, boulevard Zerktouni',
+    telephone: '+212612345678',
+  });
   test.each([
-    ['same name, street line and phone', { firstname: 'Salma', lastname: 'Bennani', street: ['27, boulevard Zerktouni', '3e étage'], telephone: '+212612345678' }, true],
-    ['another street line', { firstname: 'Salma', lastname: 'Bennani', street: ['8, avenue Mohammed V'], telephone: '+212612345678' }, false],
-    ['a cart address without first name', { lastname: 'Bennani', street: ['27, boulevard Zerktouni'], telephone: '+212612345678' }, false],
+    [
+      'same name, street line and phone',
+      {
+        firstname: 'Salma',
+        lastname: 'Bennani',
+        street: ['27, boulevard Zerktouni', '3e étage'],
+        telephone: '+212612345678',
+      },
+      true,
+    ],
+    [
+      'another street line',
+      { firstname: 'Salma', lastname: 'Bennani', street: ['8, avenue Mohammed V'], telephone: '+212612345678' },
+      false,
+    ],
+    [
+      'a cart address without first name',
+      { lastname: 'Bennani', street: ['27, boulevard Zerktouni'], telephone: '+212612345678' },
+      false,
+    ],
   ])('customer card: %s → %p', (_, cartAddress, marked) => {
     expect(isMarkedAddress(book, new ShippingAddresses(cartAddress))).toBe(marked);
   });
@@ -101,13 +170,23 @@ describe('marks', () => {
     [undefined, undefined, true],
     [12, undefined, false],
   ])('guest card id %p, cart address id %p → %p', (card, cart, marked) => {
-    expect(isMarkedGuestAddress(new ShippingAddresses({ customerAddressId: card }), new ShippingAddresses({ customerAddressId: cart }))).toBe(marked);
+    expect(
+      isMarkedGuestAddress(
+        new ShippingAddresses({ customerAddressId: card }),
+        new ShippingAddresses({ customerAddressId: cart }),
+      ),
+    ).toBe(marked);
   });
-  test('guest card without id and no cart address → marked', () => expect(isMarkedGuestAddress(new ShippingAddresses({}), undefined)).toBe(true));
+  test('guest card without id and no cart address → marked', () =>
+    expect(isMarkedGuestAddress(new ShippingAddresses({}), undefined)).toBe(true));
 });
 
 describe('the add button', () => {
-  const book = (n: number) => Array.from({ length: n }, (_, i) => new AddressEntity({ id: i + 1, firstname: 'Karim', lastname: 'Idrissi', city: 'Fès' }));
+  const book = (n: number) =>
+    Array.from(
+      { length: n },
+      (_, i) => new AddressEntity({ id: i + 1, firstname: 'Karim', lastname: 'Idrissi', city: 'Fès' }),
+    );
   const props = { cartAddress: undefined, continued: jest.fn(), onSelect: jest.fn(), onAddressForm: jest.fn() };
 
   test('10 addresses: the limit alert and no form', async () => {
@@ -124,7 +203,9 @@ describe('the add button', () => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
     await renderScreen(<ShippingAddressesContents addresses={book(9)} {...props} />);
     await fireEvent.press(screen.getByRole('button', { name: 'UNE NOUVELLE ADRESSE' }));
-    expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', { extra: { address: new AddressEntity(), onSubmit: props.onAddressForm, saveAddressToUser: true } });
+    expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', {
+      extra: { address: new AddressEntity(), onSubmit: props.onAddressForm, saveAddressToUser: true },
+    });
     expect(props.continued).not.toHaveBeenCalled();
   });
 
@@ -138,7 +219,9 @@ describe('signed-in customer', () => {
   beforeEach(async () => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
     await signInAs(shop, 'salma.bennani@example.ma');
-    await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email: 'salma.bennani@example.ma' })));
+    await act(() =>
+      appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email: 'salma.bennani@example.ma' })),
+    );
   });
 
   test('the book is read before the cart; a card sends only its book id, and the default billing entry cannot be deleted', async () => {
@@ -149,11 +232,15 @@ describe('signed-in customer', () => {
     await renderScreen(<ShippingForm continued={jest.fn()} />);
     const card = await screen.findByTestId('AddressWidget.302');
     expect(screen.queryByTestId('AddressWidget.301.delete')).toBeNull();
-    await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getAddressesList', 'getCartDetails']));
+    await waitFor(async () =>
+      expect((await graphqlRequests(shop)).map((r) => r.operationName)).toEqual(['getAddressesList', 'getCartDetails']),
+    );
     await fireEvent.press(card);
     await waitFor(() => expect(current().shippingAddresses?.[0]?.customerAddressId).toBe(302));
     const set = (await graphqlRequests(shop)).find((r) => r.operationName === 'setShippingAddress');
-    expect(set?.variables).toEqual({ input: { cart_id: current().id, shipping_addresses: [{ customer_address_id: 302 }] } });
+    expect(set?.variables).toEqual({
+      input: { cart_id: current().id, shipping_addresses: [{ customer_address_id: 302 }] },
+    });
   });
 
   test('two taps on a card in one frame set the address once', async () => {
@@ -162,7 +249,9 @@ describe('signed-in customer', () => {
     await c.addItemToCart(current().id!, 'BO-ATL-6', 1);
     await renderScreen(<ShippingForm continued={jest.fn()} />);
     const card = await screen.findByTestId('AddressWidget.302');
-    await waitFor(async () => expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('getCartDetails'));
+    await waitFor(async () =>
+      expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('getCartDetails'),
+    );
     await act(async () => {
       void fireEvent.press(card);
       void fireEvent.press(card);
@@ -201,7 +290,12 @@ describe('signed-in customer', () => {
     await renderScreen(<ShippingForm continued={jest.fn()} />);
     await screen.findByTestId('AddressWidget.302');
     const controller = deleteAddressControllerProvider();
-    await act(() => controller.store.setState(controller.state.copyWith(asyncError(new Error('Suppression impossible'), undefined)), true));
+    await act(() =>
+      controller.store.setState(
+        controller.state.copyWith(asyncError(new Error('Suppression impossible'), undefined)),
+        true,
+      ),
+    );
     await screen.findByText('Error');
     expect(screen.getByText('Suppression impossible')).toBeTruthy();
   });
@@ -236,7 +330,9 @@ describe('guest', () => {
     await waitFor(() => expect(continued).toHaveBeenCalledTimes(1));
     expect(jest.mocked(pushNamed).mock.calls[0][1]?.extra).not.toHaveProperty('address');
     expect(jest.mocked(pushNamed).mock.calls[0][1]?.extra?.saveAddressToUser).toBe(false);
-    const sent = (await shop.requests()).map((r) => (r.path === '/graphql' ? r.operationName : `${r.method} ${r.path}`));
+    const sent = (await shop.requests()).map((r) =>
+      r.path === '/graphql' ? r.operationName : `${r.method} ${r.path}`,
+    );
     expect(sent).toEqual([
       'getCartDetails',
       'setShippingAddress',
@@ -247,7 +343,12 @@ describe('guest', () => {
     ]);
     const requests = await shop.requests();
     expect(requests[1].variables).toEqual({
-      input: { cart_id: id, shipping_addresses: [{ address: { ...CartAddressInput.fromCreateAddressVariablesEntity(variables, false).toJson() } }] },
+      input: {
+        cart_id: id,
+        shipping_addresses: [
+          { address: { ...CartAddressInput.fromCreateAddressVariablesEntity(variables, false).toJson() } },
+        ],
+      },
     });
     expect(JSON.parse(String(requests[5].body))).toEqual({});
     expect(screen.getByText('12, rue Ibn Batouta')).toBeTruthy();
@@ -279,7 +380,8 @@ describe('guest', () => {
     try {
       await fireEvent.press(add);
       // The held request has reached the shop (the network is real; only the clock is not).
-      for (let i = 0; i < 2000 && !(await shop.requests()).some((r) => r.path === held); i++) await new Promise((r) => setImmediate(r));
+      for (let i = 0; i < 2000 && !(await shop.requests()).some((r) => r.path === held); i++)
+        await new Promise((r) => setImmediate(r));
       expect((await shop.requests()).some((r) => r.path === held)).toBe(true);
       await act(() => jest.advanceTimersByTimeAsync(4000));
       expect(continued).not.toHaveBeenCalled();
@@ -320,7 +422,9 @@ describe('delivery error box', () => {
     await fireEvent.press(within(box).getByRole('button', { name: 'retirer' }));
     await waitFor(() => expect(current().items!.map((l) => l.product?.sku)).toEqual(['BO-ATL-6']));
     await waitFor(() => expect(screen.queryByTestId('RemoveCartItemsActionError')).toBeNull());
-    const removals = (await graphqlRequests(shop)).filter((r) => r.operationName === 'removeItemFromCart').map((r) => r.variables);
+    const removals = (await graphqlRequests(shop))
+      .filter((r) => r.operationName === 'removeItemFromCart')
+      .map((r) => r.variables);
     expect(removals).toEqual([expect.objectContaining({ cartId: id, cart_item_id: Number(fridge.id) })]);
     expect(current().items!.map((l) => l.product?.sku)).toEqual(['BO-ATL-6']);
   });

@@ -18,7 +18,10 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { useAddressBook } from '@/features/customer/presentation/providers/account';
-import { deliveryErrorText, setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
+import {
+  deliveryErrorText,
+  setShippingMehodHandler,
+} from '@/features/checkout/presentation/set_shipping_method_handler';
 import { pop } from '@/router/navigation';
 import { RemoveCartItemsActionError } from './remove_cart_items_action_error';
 import { ShippingAddressesContents, ShippingAddressesGuestContents } from './shipping_addresses_contents';
@@ -42,7 +45,9 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
   const reads = useQuery({ ...deliveryStepProvider(), enabled: !readByPage });
 
   // One card at a time: a tap while the cart's address is being set sends nothing.
-  const select = useControllerAction((addressId: number) => cartControllerProvider().setShippingAddress(currentCartId(), { addressId }));
+  const select = useControllerAction((addressId: number) =>
+    cartControllerProvider().setShippingAddress(currentCartId(), { addressId }),
+  );
   const selectCustomerAddress = (address: AddressEntity) => void select.run(address.id ?? 0);
   const selectGuestAddress = (address: ShippingAddresses) => void select.run(address.customerAddressId ?? 0);
 
@@ -66,7 +71,13 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
       data={() => (
         <View style={styles.column} testID="ShippingForm">
           {authLevel === AuthLevel.authenticated ? (
-            <ShippingAddressesContents addresses={addresses} cartAddress={cartAddress} continued={continued} onSelect={selectCustomerAddress} onAddressForm={onAddressForm} />
+            <ShippingAddressesContents
+              addresses={addresses}
+              cartAddress={cartAddress}
+              continued={continued}
+              onSelect={selectCustomerAddress}
+              onAddressForm={onAddressForm}
+            />
           ) : (
             <ShippingAddressesGuestContents
               addresses={cart?.shippingAddresses ?? []}
@@ -76,7 +87,9 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
               onAddressForm={onAddressForm}
             />
           )}
-          {errorText !== '' ? <RemoveCartItemsActionError error={ShippingAddressCartError.fromJsonString(errorText)} /> : null}
+          {errorText !== '' ? (
+            <RemoveCartItemsActionError error={ShippingAddressCartError.fromJsonString(errorText)} />
+          ) : null}
         </View>
       )}
     />

@@ -8,7 +8,8 @@ import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
 
 export type StepState = 'editing' | 'complete' | 'disabled';
 
-export const stepStateOf = (index: number, current: number): StepState => (index === current ? 'editing' : index < current ? 'complete' : 'disabled');
+export const stepStateOf = (index: number, current: number): StepState =>
+  index === current ? 'editing' : index < current ? 'complete' : 'disabled';
 
 export interface CheckoutStepperProps {
   labels: readonly string[];
@@ -26,7 +27,11 @@ export function CheckoutStepper({ labels, current, onStepTapped }: CheckoutStepp
         const active = state !== 'disabled';
         return (
           <Fragment key={label}>
-            {index > 0 ? <View style={[styles.connector, { backgroundColor: index <= current ? theme.colors.primary : '#BDBDBD' }]} /> : null}
+            {index > 0 ? (
+              <View
+                style={[styles.connector, { backgroundColor: index <= current ? theme.colors.primary : '#BDBDBD' }]}
+              />
+            ) : null}
             <Pressable
               testID={`CheckoutStep.${index}`}
               accessibilityRole="button"
@@ -45,7 +50,10 @@ export function CheckoutStepper({ labels, current, onStepTapped }: CheckoutStepp
                   <Text style={styles.number}>{index + 1}</Text>
                 )}
               </View>
-              <Text variant="titleSmall" style={[styles.label, { color: state === 'editing' ? colors.success : '#000000' }]}>
+              <Text
+                variant="titleSmall"
+                style={[styles.label, { color: state === 'editing' ? colors.success : '#000000' }]}
+              >
                 {label}
               </Text>
             </Pressable>

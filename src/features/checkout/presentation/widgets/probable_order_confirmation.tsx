@@ -12,5 +12,12 @@ export const probableUnpaidOrderMessage =
   "Votre commande a peut-être été enregistrée, mais la réponse de la boutique ne nous est pas parvenue : elle attend alors son paiement par carte, qui n'a pas pu vous être proposé, et rien n'a été débité. Pour la régler ou l'annuler, appelez l'un de nos magasins : leurs numéros sont dans « Nos magasins ».";
 
 export function ProbableOrderConfirmation({ card = false }: { card?: boolean }) {
-  return <ConfirmationNotice testID="ProbableOrderConfirmation" icon="info-outline" color="#FB8C00" text={card ? probableUnpaidOrderMessage : probableOrderMessage} />;
+  return (
+    <ConfirmationNotice
+      testID="ProbableOrderConfirmation"
+      icon="info-outline"
+      color="#FB8C00"
+      text={card ? probableUnpaidOrderMessage : probableOrderMessage}
+    />
+  );
 }

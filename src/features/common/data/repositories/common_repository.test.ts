@@ -9,7 +9,11 @@ const repository = new CommonRepository();
 
 describe('the selectors', () => {
   test('each is read from its own path', async () => {
-    const [language, currency, tax] = await Promise.all([repository.getLanguageSelector(), repository.getCurrencySelector(), repository.getTaxSelector()]);
+    const [language, currency, tax] = await Promise.all([
+      repository.getLanguageSelector(),
+      repository.getCurrencySelector(),
+      repository.getTaxSelector(),
+    ]);
     expect(language?.availableLanguages?.map((l) => l.name)).toEqual(['Français', 'English']);
     expect(currency?.currentCurrencyId).toBe(1);
     expect(tax?.currentTaxType).toBe('includingTax');
@@ -60,7 +64,12 @@ describe('the setters', () => {
 describe('the contact form', () => {
   test('200 with an empty body or another success status gives an empty form, never nothing', async () => {
     for (const status of [200, 202]) {
-      await shop.fault({ path: '/api-frontend/Common/ContactUs', status, body: status === 200 ? '' : '{"email":"x@y.ma"}', times: 1 });
+      await shop.fault({
+        path: '/api-frontend/Common/ContactUs',
+        status,
+        body: status === 200 ? '' : '{"email":"x@y.ma"}',
+        times: 1,
+      });
       const form = await repository.getContactUs();
       expect(form).toBeDefined();
       expect(Object.keys(form)).toEqual([]);
@@ -68,10 +77,18 @@ describe('the contact form', () => {
   });
 
   test('a sent form comes back with the outcome', async () => {
-    const form = dtoOf(ContactUsModelDtoTable, { email: 'salma.bennani@example.ma', enquiry: 'Horaires du magasin de Rabat ?', fullName: 'Salma Bennani' });
+    const form = dtoOf(ContactUsModelDtoTable, {
+      email: 'salma.bennani@example.ma',
+      enquiry: 'Horaires du magasin de Rabat ?',
+      fullName: 'Salma Bennani',
+    });
     const answer = await repository.setContactUs(form);
     expect(answer.successfullySent).toBe(true);
     const [request] = await shop.requests();
-    expect(JSON.parse(request.body)).toEqual({ email: 'salma.bennani@example.ma', enquiry: 'Horaires du magasin de Rabat ?', full_name: 'Salma Bennani' });
+    expect(JSON.parse(request.body)).toEqual({
+      email: 'salma.bennani@example.ma',
+      enquiry: 'Horaires du magasin de Rabat ?',
+      full_name: 'Salma Bennani',
+    });
   });
 });

@@ -13,9 +13,11 @@ import type { ApiResponse } from '@/frontend_api/src/endpoint';
 const commonApi = () => WebApiHelper.getApi((frontend) => frontend.getCommonApi());
 
 /** The form the answer holds for a 200 with a body; an empty form otherwise, never nothing. */
-const contactFormOf = (response: ApiResponse<ContactUsModelDto>): ContactUsModelDto => (response.statusCode === 200 ? response.data : undefined) ?? dtoOf(ContactUsModelDtoTable, {});
+const contactFormOf = (response: ApiResponse<ContactUsModelDto>): ContactUsModelDto =>
+  (response.statusCode === 200 ? response.data : undefined) ?? dtoOf(ContactUsModelDtoTable, {});
 
-const onlyFor200 = <T>(response: ApiResponse<T>): T | undefined => (response.statusCode === 200 ? response.data : undefined);
+const onlyFor200 = <T>(response: ApiResponse<T>): T | undefined =>
+  response.statusCode === 200 ? response.data : undefined;
 
 export class CommonRepository extends BaseRepository {
   async getContactUs(): Promise<ContactUsModelDto> {

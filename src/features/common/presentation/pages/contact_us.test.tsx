@@ -16,7 +16,12 @@ async function fill(values: Record<string, string>) {
   for (const [label, text] of Object.entries(values)) await fireEvent.changeText(field(label), text);
 }
 
-const filled = { 'Your name': 'Salma Bennani', 'Your email': 'salma.bennani@example.ma', Subject: 'Horaires', 'Your enquiry': 'Le magasin de Rabat ouvre-t-il le dimanche ?' };
+const filled = {
+  'Your name': 'Salma Bennani',
+  'Your email': 'salma.bennani@example.ma',
+  Subject: 'Horaires',
+  'Your enquiry': 'Le magasin de Rabat ouvre-t-il le dimanche ?',
+};
 
 test('an empty name is refused on the first press with "Please fix the errors." and nothing is sent', async () => {
   await renderScreen(<ContactUsScreen />);
@@ -66,7 +71,11 @@ test('without a subject the field is absent and the subject goes back as fetched
   await fill(rest);
   await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
   await screen.findByText('Votre demande a bien été envoyée au magasin.');
-  expect(JSON.parse((await sends())[0].body)).toMatchObject({ subject: 'Service client', subject_enabled: false, custom_properties: { canal: 'app' } });
+  expect(JSON.parse((await sends())[0].body)).toMatchObject({
+    subject: 'Service client',
+    subject_enabled: false,
+    custom_properties: { canal: 'app' },
+  });
 });
 
 test("a refused send shows the server's message in the error alert and keeps the form as typed", async () => {
@@ -89,9 +98,14 @@ test('a form that cannot be fetched shows the error page of its cause', async ()
 describe('the keyboard\'s "next" goes down the form to the enquiry', () => {
   test.each([
     ['with a subject', undefined, ['Your name', 'Your email', 'Subject', 'Your enquiry']],
-    ['without one, from the e-mail to the enquiry', { subject: 'Service client', subject_enabled: false }, ['Your name', 'Your email', 'Your enquiry']],
+    [
+      'without one, from the e-mail to the enquiry',
+      { subject: 'Service client', subject_enabled: false },
+      ['Your name', 'Your email', 'Your enquiry'],
+    ],
   ])('%s', async (_, answer, order) => {
-    if (answer) await shop.fault({ method: 'GET', path: '/api-frontend/Common/ContactUs', body: JSON.stringify(answer) });
+    if (answer)
+      await shop.fault({ method: 'GET', path: '/api-frontend/Common/ContactUs', body: JSON.stringify(answer) });
     await renderScreen(<ContactUsScreen />);
     await screen.findByTestId('TextFormField.Your name');
     await expectFocusOrder(order.map((label) => `TextFormField.${label}`));

@@ -30,7 +30,8 @@ export class ContactUsController extends BaseTeskStateNotifier {
   }
 }
 
-export const contactUsControllerProvider = (): ContactUsController => new ContactUsController(commonRepositoryProvider());
+export const contactUsControllerProvider = (): ContactUsController =>
+  new ContactUsController(commonRepositoryProvider());
 
 /** The page's own controller: made with the page and dropped with it. */
 export function useContactUsController(): ContactUsController {

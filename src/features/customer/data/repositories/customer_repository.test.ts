@@ -5,16 +5,53 @@ import { CustomerRepository, customerRepositoryProvider } from './customer_repos
 const shop = withMockShop();
 const repository = new CustomerRepository();
 
-const sent = async () => (await shop.requests()).map((r) => ({ method: r.method, path: r.path, query: r.rawQuery, body: r.body }));
+const sent = async () =>
+  (await shop.requests()).map((r) => ({ method: r.method, path: r.path, query: r.rawQuery, body: r.body }));
 
 describe('the wire', () => {
   test.each([
-    ['back-in-stock without a page', () => repository.getCurrentCustomerBackInStock(), 'GET', '/api-frontend/BackInStockSubscription/CustomerSubscriptions', ''],
-    ['back-in-stock page 2', () => repository.getCurrentCustomerBackInStock(2), 'GET', '/api-frontend/BackInStockSubscription/CustomerSubscriptions', 'pageNumber=2'],
-    ['reviews page 1', () => repository.getCurrentCustomerProductReviews(1), 'GET', '/api-frontend/Product/CustomerProductReviews', 'pageNumber=1'],
-    ['reward points without a page', () => repository.getCurrentCustomerRewardPoints(), 'GET', '/api-frontend/Order/CustomerRewardPoints', ''],
-    ['reward points page 3', () => repository.getCurrentCustomerRewardPoints(3), 'GET', '/api-frontend/Order/CustomerRewardPoints', 'pageNumber=3'],
-    ['downloadable products', () => repository.getCurrentCustomerDownloadableProducts(), 'GET', '/api-frontend/Customer/DownloadableProducts', ''],
+    [
+      'back-in-stock without a page',
+      () => repository.getCurrentCustomerBackInStock(),
+      'GET',
+      '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
+      '',
+    ],
+    [
+      'back-in-stock page 2',
+      () => repository.getCurrentCustomerBackInStock(2),
+      'GET',
+      '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
+      'pageNumber=2',
+    ],
+    [
+      'reviews page 1',
+      () => repository.getCurrentCustomerProductReviews(1),
+      'GET',
+      '/api-frontend/Product/CustomerProductReviews',
+      'pageNumber=1',
+    ],
+    [
+      'reward points without a page',
+      () => repository.getCurrentCustomerRewardPoints(),
+      'GET',
+      '/api-frontend/Order/CustomerRewardPoints',
+      '',
+    ],
+    [
+      'reward points page 3',
+      () => repository.getCurrentCustomerRewardPoints(3),
+      'GET',
+      '/api-frontend/Order/CustomerRewardPoints',
+      'pageNumber=3',
+    ],
+    [
+      'downloadable products',
+      () => repository.getCurrentCustomerDownloadableProducts(),
+      'GET',
+      '/api-frontend/Customer/DownloadableProducts',
+      '',
+    ],
     ['addresses', () => repository.getCurrentCustomerAddresses(), 'GET', '/api-frontend/Customer/Addresses', ''],
   ])('%s', async (_name, call, method, path, query) => {
     await call();
@@ -24,7 +61,10 @@ describe('the wire', () => {
   test('dropping subscription 5 posts a form whose only member is biss5 = "on"', async () => {
     await repository.setBackInStockSubscription(5);
     const [request] = await shop.requests();
-    expect(request).toMatchObject({ method: 'POST', path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST' });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/api-frontend/BackInStockSubscription/CustomerSubscriptionsPOST',
+    });
     expect(JSON.parse(request.body)).toEqual({ biss5: 'on' });
     expect(request.headers['content-type']).toMatch(/^application\/json/);
   });
@@ -33,7 +73,9 @@ describe('the wire', () => {
     expect(await repository.changePassword('Argane2024', 'Atlas#2027', 'Atlas#2027')).toBe(true);
     const [request] = await shop.requests();
     expect(request).toMatchObject({ method: 'POST', path: '/api-frontend/Customer/ChangePassword' });
-    expect(request.body).toBe('{"old_password":"Argane2024","new_password":"Atlas#2027","confirm_new_password":"Atlas#2027"}');
+    expect(request.body).toBe(
+      '{"old_password":"Argane2024","new_password":"Atlas#2027","confirm_new_password":"Atlas#2027"}',
+    );
   });
 });
 
@@ -55,10 +97,18 @@ describe('answers', () => {
   });
 
   test.each([
-    ['back-in-stock', '/api-frontend/BackInStockSubscription/CustomerSubscriptions', () => repository.getCurrentCustomerBackInStock()],
+    [
+      'back-in-stock',
+      '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
+      () => repository.getCurrentCustomerBackInStock(),
+    ],
     ['reviews', '/api-frontend/Product/CustomerProductReviews', () => repository.getCurrentCustomerProductReviews(1)],
     ['reward points', '/api-frontend/Order/CustomerRewardPoints', () => repository.getCurrentCustomerRewardPoints(1)],
-    ['downloads', '/api-frontend/Customer/DownloadableProducts', () => repository.getCurrentCustomerDownloadableProducts()],
+    [
+      'downloads',
+      '/api-frontend/Customer/DownloadableProducts',
+      () => repository.getCurrentCustomerDownloadableProducts(),
+    ],
     ['addresses', '/api-frontend/Customer/Addresses', () => repository.getCurrentCustomerAddresses()],
   ])('%s: an empty body gives an empty object, whatever the success status', async (_name, path, call) => {
     for (const status of [200, 204]) {

@@ -17,7 +17,10 @@ const models = () => restModels.load();
 
 export class CustomerRepository extends BaseRepository {
   /** One page of subscriptions; without a page number the server picks its first page. */
-  async getCurrentCustomerBackInStock(pageNumber?: number, signal?: AbortSignal): Promise<CustomerBackInStockSubscriptionsModelDto> {
+  async getCurrentCustomerBackInStock(
+    pageNumber?: number,
+    signal?: AbortSignal,
+  ): Promise<CustomerBackInStockSubscriptionsModelDto> {
     const api = await WebApiHelper.getApi((frontend) => frontend.getBackInStockSubscriptionApi(), signal);
     const response = await api.apiFrontendBackInStockSubscriptionCustomerSubscriptionsGet(pageNumber);
     if (response.data != null) return response.data;
@@ -28,13 +31,18 @@ export class CustomerRepository extends BaseRepository {
   /** Drops one subscription: the subscriptions form with only this one ticked ("biss<id>": "on"). */
   async setBackInStockSubscription(subscriptionId: number): Promise<CustomerBackInStockSubscriptionsModelDto> {
     const api = await WebApiHelper.getApi((frontend) => frontend.getBackInStockSubscriptionApi());
-    const response = await api.apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost({ [`biss${subscriptionId}`]: 'on' });
+    const response = await api.apiFrontendBackInStockSubscriptionCustomerSubscriptionsPOSTPost({
+      [`biss${subscriptionId}`]: 'on',
+    });
     if (response.data != null) return response.data;
     const { dtoOf, CustomerBackInStockSubscriptionsModelDtoTable } = await models();
     return dtoOf(CustomerBackInStockSubscriptionsModelDtoTable, {});
   }
 
-  async getCurrentCustomerProductReviews(pageNumber: number, signal?: AbortSignal): Promise<CustomerProductReviewsModelDto> {
+  async getCurrentCustomerProductReviews(
+    pageNumber: number,
+    signal?: AbortSignal,
+  ): Promise<CustomerProductReviewsModelDto> {
     const api = await WebApiHelper.getApi((frontend) => frontend.getProductApi(), signal);
     const response = await api.apiFrontendProductCustomerProductReviewsGet(pageNumber);
     if (response.data != null) return response.data;
@@ -42,7 +50,10 @@ export class CustomerRepository extends BaseRepository {
     return dtoOf(CustomerProductReviewsModelDtoTable, {});
   }
 
-  async getCurrentCustomerRewardPoints(pageNumber?: number, signal?: AbortSignal): Promise<CustomerRewardPointsModelDto> {
+  async getCurrentCustomerRewardPoints(
+    pageNumber?: number,
+    signal?: AbortSignal,
+  ): Promise<CustomerRewardPointsModelDto> {
     const api = await WebApiHelper.getApi((frontend) => frontend.getOrderApi(), signal);
     const response = await api.apiFrontendOrderCustomerRewardPointsGet(pageNumber);
     if (response.data != null) return response.data;
@@ -77,4 +88,5 @@ export class CustomerRepository extends BaseRepository {
 }
 
 /** The customer repository: one for the app, shared by every page and controller that asks for it. */
-export const customerRepositoryProvider = (): CustomerRepository => getRepositoryProvider(CustomerRepository, () => new CustomerRepository()).read();
+export const customerRepositoryProvider = (): CustomerRepository =>
+  getRepositoryProvider(CustomerRepository, () => new CustomerRepository()).read();

@@ -2,10 +2,23 @@
 // always shows what the shop has now.
 import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
-import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity, OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
+import type {
+  CancelOrderEntityData,
+  CancelOrderlVariablesEntity,
+  OrderDetailEntity,
+  OrderDetailVariablesEntity,
+  OrdersListEntity,
+} from '@/features/customer/domain/entities/order_entity';
 import type { DataHandler } from '@/graphql_client';
-import type { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
-import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import type {
+  AddressesListEntity,
+  CreateCustomerAddressEntity,
+  DeleteCustomerAddressEntity,
+} from '@/features/customer/domain/entities/address_answers';
+import type {
+  CreateAddressVariablesEntity,
+  DeleteAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import { firstUseModule } from '@/common_widgets/first_use_module';
 
 // Sent without the empty "()" of a document without variables: the client's parser refuses it.
@@ -225,21 +238,33 @@ export class CustomerServices {
     return this.dataHandler.queryErrorHandling(result, (await models).AddressesListEntity.fromJson);
   }
 
-  async createAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+  async createAddressesService(
+    variables: CreateAddressVariablesEntity,
+  ): Promise<DataState<CreateCustomerAddressEntity>> {
     const models = addressModels.load();
-    const result = await this.client.mutation(createCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    const result = await this.client
+      .mutation(createCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' })
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).CreateCustomerAddressEntity.fromJson);
   }
 
-  async updateAddressesService(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>> {
+  async updateAddressesService(
+    variables: CreateAddressVariablesEntity,
+  ): Promise<DataState<CreateCustomerAddressEntity>> {
     const models = addressModels.load();
-    const result = await this.client.mutation(updateCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    const result = await this.client
+      .mutation(updateCustomerAddressDocument, variables.toJson(), { requestPolicy: 'network-only' })
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).CreateCustomerAddressEntity.fromJson);
   }
 
-  async deleteAddressesService(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>> {
+  async deleteAddressesService(
+    variables: DeleteAddressVariablesEntity,
+  ): Promise<DataState<DeleteCustomerAddressEntity>> {
     const models = addressModels.load();
-    const result = await this.client.mutation(deleteAddressDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    const result = await this.client
+      .mutation(deleteAddressDocument, variables.toJson(), { requestPolicy: 'network-only' })
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).DeleteCustomerAddressEntity.fromJson);
   }
 
@@ -253,13 +278,17 @@ export class CustomerServices {
 
   async getOrderDetailService(variables: OrderDetailVariablesEntity): Promise<DataState<OrderDetailEntity>> {
     const models = orderModels.load();
-    const result = await this.client.query(getCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    const result = await this.client
+      .query(getCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' })
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).OrderDetailEntity.fromJson);
   }
 
   async cancelOrderService(variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> {
     const models = orderModels.load();
-    const result = await this.client.mutation(cancelCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' }).toPromise();
+    const result = await this.client
+      .mutation(cancelCustomerOrderDocument, variables.toJson(), { requestPolicy: 'network-only' })
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, (await models).CancelOrderEntityData.fromJson);
   }
 }

@@ -1,7 +1,12 @@
 // The after-sales service: the customer's complaints and a new complaint, two POSTs under the
 // after-sales client's base address. That client takes every status below 500 as an answer, so a
 // refusal is decoded like a success and the caller tells them apart by the status.
-import { AddReclamationResponsEntity, ReclamationEntity, type AddReclamationVariables, type GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
+import {
+  AddReclamationResponsEntity,
+  ReclamationEntity,
+  type AddReclamationVariables,
+  type GetReclamationVariables,
+} from '@/features/customer/domain/entities/reclamation_entity';
 import { RestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
 import type { RestClient } from '@/frontend_api/src/rest_client';
 import { isJsonObject, type Json } from '@/utils/entity_reader';
@@ -15,7 +20,9 @@ export interface ReclamationAnswer<T> {
 export abstract class ReclamationServices {
   abstract getReclamationsService(variables: GetReclamationVariables): Promise<ReclamationAnswer<ReclamationEntity>>;
 
-  abstract addReclamationService(variables: AddReclamationVariables): Promise<ReclamationAnswer<AddReclamationResponsEntity>>;
+  abstract addReclamationService(
+    variables: AddReclamationVariables,
+  ): Promise<ReclamationAnswer<AddReclamationResponsEntity>>;
 }
 
 class ReclamationServicesOverHttp extends ReclamationServices {

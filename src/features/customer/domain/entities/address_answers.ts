@@ -32,11 +32,15 @@ export class CreateCustomerAddressEntity {
   }
 
   static fromJson(json: Json): CreateCustomerAddressEntity {
-    return new CreateCustomerAddressEntity(reader('CreateCustomerAddressEntity', json).object('createCustomerAddress', AddressEntity.fromJson));
+    return new CreateCustomerAddressEntity(
+      reader('CreateCustomerAddressEntity', json).object('createCustomerAddress', AddressEntity.fromJson),
+    );
   }
 
   toJson(): Json {
-    return this.createCustomerAddress === undefined ? {} : { createCustomerAddress: this.createCustomerAddress.toJson() };
+    return this.createCustomerAddress === undefined
+      ? {}
+      : { createCustomerAddress: this.createCustomerAddress.toJson() };
   }
 }
 

@@ -51,7 +51,11 @@ describe('AddressEntity JSON', () => {
   });
 
   test('a region without values writes its three keys as null', () => {
-    expect(new AddressEntity({ region: new RegionEntity() }).toJson().region).toEqual({ region_code: null, region: null, region_id: null });
+    expect(new AddressEntity({ region: new RegionEntity() }).toJson().region).toEqual({
+      region_code: null,
+      region: null,
+      region_id: null,
+    });
   });
 
   test.each([
@@ -90,7 +94,11 @@ describe('AddressEntity.fromShippingAddress', () => {
         addressComplement: '5 avenue Hassan II',
       },
     ],
-    ['no customer address id, region, country or street', {}, { id: 0, region: new RegionEntity(), street: undefined, addressComplement: undefined, countryCode: undefined }],
+    [
+      'no customer address id, region, country or street',
+      {},
+      { id: 0, region: new RegionEntity(), street: undefined, addressComplement: undefined, countryCode: undefined },
+    ],
     ['an empty street list', { street: [] }, { street: [], addressComplement: undefined }],
   ])('%s', (_, shipping, expected) => {
     const address = AddressEntity.fromShippingAddress(shipping);

@@ -16,7 +16,11 @@ export class RegionEntity {
 
   static fromJson(json: Json): RegionEntity {
     const r = reader('RegionEntity', json);
-    return new RegionEntity({ regionCode: r.text('region_code'), region: r.text('region'), regionId: r.int('region_id') });
+    return new RegionEntity({
+      regionCode: r.text('region_code'),
+      region: r.text('region'),
+      regionId: r.int('region_id'),
+    });
   }
 
   /** All three keys, null when absent. */
@@ -163,7 +167,9 @@ export function addressLineOf(address: Pick<AddressFields, 'street' | 'addressCo
 /** The address line when it says more than the street (a floor, a building); nothing otherwise. */
 export function complementOf(address: Pick<AddressFields, 'street' | 'addressComplement'>): string | undefined {
   const complement = address.addressComplement;
-  return complement === undefined || complement === '' || complement === addressLineOf(address) ? undefined : complement;
+  return complement === undefined || complement === '' || complement === addressLineOf(address)
+    ? undefined
+    : complement;
 }
 
 /** The variables of an address creation or change: all seventeen keys, null when absent. */

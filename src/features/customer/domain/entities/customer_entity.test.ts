@@ -18,7 +18,9 @@ describe('CustomerEntity JSON', () => {
   });
 
   test('an empty customer writes the seven profile keys as null, without addresses', () => {
-    expect(JSON.stringify(new CustomerEntity().toJson())).toBe('{"prefix":null,"firstname":null,"lastname":null,"date_of_birth":null,"is_subscribed":null,"email":null,"telephone":null}');
+    expect(JSON.stringify(new CustomerEntity().toJson())).toBe(
+      '{"prefix":null,"firstname":null,"lastname":null,"date_of_birth":null,"is_subscribed":null,"email":null,"telephone":null}',
+    );
   });
 
   test('addresses come first, each in its own form, in the given order', () => {

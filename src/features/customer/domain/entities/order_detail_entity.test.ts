@@ -1,5 +1,10 @@
 import { EntityReadError } from '@/utils/entity_reader';
-import { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity } from './order_entity';
+import {
+  CancelOrderEntityData,
+  CancelOrderlVariablesEntity,
+  OrderDetailEntity,
+  OrderDetailVariablesEntity,
+} from './order_entity';
 
 const address = (over: Record<string, unknown> = {}) => ({
   id: 7,
@@ -21,7 +26,14 @@ const order = (over: Record<string, unknown> = {}) => ({
   shipping_address: address(),
   billing_address: address(),
   totals: { subtotal: { amount: { value: 129.5 }, label: 'Sous-total' }, grand_total: { amount: { value: 129 } } },
-  items: [{ id: '1', quantity: 2, prices: { row_total_including_tax: { value: 259 } }, product: { sku: 'TV-55', name: 'Téléviseur', small_image: { url: 'https://x/tv.png' } } }],
+  items: [
+    {
+      id: '1',
+      quantity: 2,
+      prices: { row_total_including_tax: { value: 259 } },
+      product: { sku: 'TV-55', name: 'Téléviseur', small_image: { url: 'https://x/tv.png' } },
+    },
+  ],
   __typename: 'CustomerOrder',
   ...over,
 });
@@ -43,10 +55,22 @@ test('an order is read with its addresses, totals and products; amounts as they 
 });
 
 test.each([
-  ['the address region_id as a number', order({ shipping_address: address({ region_id: 6 }) }), 'ShippingAddress.region_id'],
-  ['the region’s region_id as text', order({ billing_address: address({ region: { region_id: '6' } }) }), 'Region.region_id'],
+  [
+    'the address region_id as a number',
+    order({ shipping_address: address({ region_id: 6 }) }),
+    'ShippingAddress.region_id',
+  ],
+  [
+    'the region’s region_id as text',
+    order({ billing_address: address({ region: { region_id: '6' } }) }),
+    'Region.region_id',
+  ],
   ['a fractional quantity', order({ items: [{ quantity: 2.5 }] }), 'OrderProductEntity.quantity'],
-  ['a payment method that is not an object', order({ payment_method: 'cash' }), 'CustomerOrderDetailEntity.payment_method'],
+  [
+    'a payment method that is not an object',
+    order({ payment_method: 'cash' }),
+    'CustomerOrderDetailEntity.payment_method',
+  ],
   ['a list element that is not an object', order({ items: ['TV'] }), 'CustomerOrderDetailEntity.items[]'],
 ])('%s fails the whole read', (_, o, field) => {
   expect(() => read(o)).toThrow(EntityReadError);
@@ -54,11 +78,15 @@ test.each([
 });
 
 test('a refused cancellation keeps its result and message; a missing answer stays absent', () => {
-  const answer = CancelOrderEntityData.fromJson({ cancelCustomerOrder: { result: false, message: 'Commande déjà expédiée' } });
+  const answer = CancelOrderEntityData.fromJson({
+    cancelCustomerOrder: { result: false, message: 'Commande déjà expédiée' },
+  });
   expect(answer.cancelCustomerOrder).toMatchObject({ result: false, message: 'Commande déjà expédiée' });
   expect(answer.toJson()).toEqual({ cancelCustomerOrder: { result: false, message: 'Commande déjà expédiée' } });
   expect(CancelOrderEntityData.fromJson({}).cancelCustomerOrder).toBeUndefined();
-  expect(() => CancelOrderEntityData.fromJson({ cancelCustomerOrder: { result: 'yes' } })).toThrow('CancelCustomerOrder.result');
+  expect(() => CancelOrderEntityData.fromJson({ cancelCustomerOrder: { result: 'yes' } })).toThrow(
+    'CancelCustomerOrder.result',
+  );
 });
 
 test('the variables write their keys in order, null for an absent number, and compare by value', () => {

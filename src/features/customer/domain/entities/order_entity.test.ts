@@ -21,7 +21,16 @@ test('amounts are kept as they come; unknown keys are ignored; the answer writes
   const read = list([order({ grand_total: 129.5 })]);
   expect(read.customerOrders?.items?.[0].grandTotal).toBe(129.5);
   expect(read.toJson()).toEqual({
-    customerOrders: { items: [{ order_number: '000001078', grand_total: 129.5, status: 'confirmed', items: [{ id: '1', product_name: 'TV' }] }] },
+    customerOrders: {
+      items: [
+        {
+          order_number: '000001078',
+          grand_total: 129.5,
+          status: 'confirmed',
+          items: [{ id: '1', product_name: 'TV' }],
+        },
+      ],
+    },
   });
   expect(new OrdersListEntity().toJson()).toEqual({});
 });

@@ -20,7 +20,11 @@ export class OrderSimpleItems {
 
   static fromJson(json: Json): OrderSimpleItems {
     const r = reader('OrderSimpleItems', json);
-    return new OrderSimpleItems({ id: r.text('id'), productName: r.text('product_name'), productUrlKey: r.text('product_url_key') });
+    return new OrderSimpleItems({
+      id: r.text('id'),
+      productName: r.text('product_name'),
+      productUrlKey: r.text('product_url_key'),
+    });
   }
 
   toJson(): Json {
@@ -86,7 +90,9 @@ export class CustomerOrdersEntity {
   }
 
   static fromJson(json: Json): CustomerOrdersEntity {
-    return new CustomerOrdersEntity({ items: reader('CustomerOrdersEntity', json).list('items', OrderEntity.fromJson) });
+    return new CustomerOrdersEntity({
+      items: reader('CustomerOrdersEntity', json).list('items', OrderEntity.fromJson),
+    });
   }
 
   toJson(): Json {
@@ -104,7 +110,9 @@ export class OrdersListEntity {
   }
 
   static fromJson(json: Json): OrdersListEntity {
-    return new OrdersListEntity({ customerOrders: reader('OrdersListEntity', json).object('customerOrders', CustomerOrdersEntity.fromJson) });
+    return new OrdersListEntity({
+      customerOrders: reader('OrdersListEntity', json).object('customerOrders', CustomerOrdersEntity.fromJson),
+    });
   }
 
   /** A nested entity is written only when present. */
@@ -466,7 +474,10 @@ export class CancelOrderEntityData {
 
   static fromJson(json: Json): CancelOrderEntityData {
     return new CancelOrderEntityData({
-      cancelCustomerOrder: reader('CancelOrderEntityData', json).object('cancelCustomerOrder', CancelCustomerOrder.fromJson),
+      cancelCustomerOrder: reader('CancelOrderEntityData', json).object(
+        'cancelCustomerOrder',
+        CancelCustomerOrder.fromJson,
+      ),
     });
   }
 

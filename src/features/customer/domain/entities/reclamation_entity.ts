@@ -61,7 +61,9 @@ export class AddReclamationVariables {
   }
 
   /** A copy with these fields changed; an absent value keeps the current one. */
-  copyWith(changes: Pick<AddReclamationFields, 'firstName' | 'lastName' | 'serviceType' | 'userEmail'>): AddReclamationVariables {
+  copyWith(
+    changes: Pick<AddReclamationFields, 'firstName' | 'lastName' | 'serviceType' | 'userEmail'>,
+  ): AddReclamationVariables {
     return new AddReclamationVariables({
       ...this.fields(),
       firstName: changes.firstName ?? this.firstName,

@@ -3,7 +3,11 @@ import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
 import { createReclamationServices } from '@/features/customer/data/services/reclamation_services';
-import { AddReclamationVariables, GetReclamationVariables, ReclamationInfoEntity } from '@/features/customer/domain/entities/reclamation_entity';
+import {
+  AddReclamationVariables,
+  GetReclamationVariables,
+  ReclamationInfoEntity,
+} from '@/features/customer/domain/entities/reclamation_entity';
 import { RestApiException } from '@/frontend_api/src/rest_api_exception';
 import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -14,7 +18,11 @@ const salma = 'salma.bennani@example.ma';
 
 // These cases use only the after-sales half of the repository; its GraphQL half is not reached.
 const noGraphql = {} as CustomerServices;
-const repo = () => new CustomerRepoImpl(noGraphql, createReclamationServices(new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create()));
+const repo = () =>
+  new CustomerRepoImpl(
+    noGraphql,
+    createReclamationServices(new HttpClientFactory(appConfig().reclamationsUrl + reclamationsBasePath).create()),
+  );
 
 function failure<T>(state: DataState<T>): Error {
   if (!(state instanceof DataFailed)) throw new Error(`expected a DataFailed, got ${JSON.stringify(state)}`);
@@ -38,7 +46,13 @@ describe('the list of complaints', () => {
     const list = result.data?.data ?? [];
     expect(list.map((r) => r.reclamationType)).toEqual([0, 1, 3]);
     expect(list[0]).toBeInstanceOf(ReclamationInfoEntity);
-    expect(list[0]).toMatchObject({ subject: 'Livraison en retard de mon réfrigérateur', firstName: 'Salma', lastName: 'Bennani', createOn: '2026-10-08T09:42:17', storeId: 3 });
+    expect(list[0]).toMatchObject({
+      subject: 'Livraison en retard de mon réfrigérateur',
+      firstName: 'Salma',
+      lastName: 'Bennani',
+      createOn: '2026-10-08T09:42:17',
+      storeId: 3,
+    });
     const [request] = await shop.requests();
     expect([request.method, request.path, request.rawQuery]).toEqual(['POST', '/api/VAMobile/ListeReclamations', '']);
     expect(request.body).toBe(`{"userEmail":"${salma}","serviceType":0}`);
@@ -50,7 +64,10 @@ describe('the list of complaints', () => {
   test('Youssef has none; an answer without a list keeps the list absent', async () => {
     const none = await repo().getReclamationsService(new GetReclamationVariables('youssef.elamrani@example.ma'));
     expect(none.data?.data).toEqual([]);
-    await shop.fault({ path: '/api/VAMobile/ListeReclamations', body: '{"success": true, "message": "ok", "data": null}' });
+    await shop.fault({
+      path: '/api/VAMobile/ListeReclamations',
+      body: '{"success": true, "message": "ok", "data": null}',
+    });
     const absent = await repo().getReclamationsService(new GetReclamationVariables(salma));
     expect(absent).toBeInstanceOf(DataSuccess);
     expect(absent.data?.data).toBeUndefined();
@@ -68,14 +85,20 @@ describe('the list of complaints', () => {
   test('keys are equal by e-mail address, an absent one counting as the empty text', () => {
     expect(new GetReclamationVariables(salma).equals(new GetReclamationVariables(salma))).toBe(true);
     expect(new GetReclamationVariables(undefined).equals(new GetReclamationVariables(''))).toBe(true);
-    expect(new GetReclamationVariables(salma).equals(new GetReclamationVariables('youssef.elamrani@example.ma'))).toBe(false);
+    expect(new GetReclamationVariables(salma).equals(new GetReclamationVariables('youssef.elamrani@example.ma'))).toBe(
+      false,
+    );
   });
 });
 
 describe('a new complaint', () => {
   test('sends the seven keys in order with absent values as null; the shop refuses it incomplete', async () => {
     const error = failure(await repo().addReclamation(draft.withFields({ phoneNumber: undefined })));
-    expect(error).toMatchObject({ message: 'error', statusCode: 400, serverMessage: 'Tous les champs de la réclamation sont obligatoires.' });
+    expect(error).toMatchObject({
+      message: 'error',
+      statusCode: 400,
+      serverMessage: 'Tous les champs de la réclamation sont obligatoires.',
+    });
     const [request] = await shop.requests();
     expect([request.method, request.path]).toEqual(['POST', '/api/VAMobile/NouvelleReclamation']);
     expect(request.body).toBe(
@@ -86,7 +109,11 @@ describe('a new complaint', () => {
   test('a complete complaint is filed under a new number and appended to the list', async () => {
     const result = await repo().addReclamation(draft);
     expect(result).toBeInstanceOf(DataSuccess);
-    expect(result.data).toMatchObject({ success: true, message: 'Votre réclamation a bien été enregistrée.', data: { reclamationId: 1041 } });
+    expect(result.data).toMatchObject({
+      success: true,
+      message: 'Votre réclamation a bien été enregistrée.',
+      data: { reclamationId: 1041 },
+    });
     const list = (await repo().getReclamationsService(new GetReclamationVariables(salma))).data?.data ?? [];
     expect(list).toHaveLength(4);
     expect(list[3]).toMatchObject({ subject: 'Télévision rayée', reclamationType: undefined });
@@ -96,7 +123,15 @@ describe('a new complaint', () => {
     const copy = draft.copyWith({ firstName: 'Nadia', serviceType: undefined });
     expect(copy.toJson()).toEqual({ ...draft.toJson(), firstName: 'Nadia' });
     expect(copy).not.toBe(draft);
-    expect(Object.keys(new AddReclamationVariables().toJson())).toEqual(['userEmail', 'subject', 'firstName', 'lastName', 'phoneNumber', 'message', 'serviceType']);
+    expect(Object.keys(new AddReclamationVariables().toJson())).toEqual([
+      'userEmail',
+      'subject',
+      'firstName',
+      'lastName',
+      'phoneNumber',
+      'message',
+      'serviceType',
+    ]);
   });
 });
 
@@ -113,7 +148,11 @@ describe('how answers become results', () => {
   });
 
   test('another answered status is a DataFailed "error" carrying the server\'s message', async () => {
-    await shop.fault({ path: path('NouvelleReclamation'), status: 404, body: '{"success": false, "message": "Service introuvable"}' });
+    await shop.fault({
+      path: path('NouvelleReclamation'),
+      status: 404,
+      body: '{"success": false, "message": "Service introuvable"}',
+    });
     const error = failure(await add());
     expect(error).toBeInstanceOf(ReclamationRefusedException);
     expect(error).toMatchObject({ message: 'error', statusCode: 404, serverMessage: 'Service introuvable' });

@@ -5,11 +5,29 @@
 // holding its cause. None of them fails the returned promise.
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
-import type { AddressesListEntity, CreateCustomerAddressEntity, DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
-import type { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import type {
+  AddressesListEntity,
+  CreateCustomerAddressEntity,
+  DeleteCustomerAddressEntity,
+} from '@/features/customer/domain/entities/address_answers';
+import type {
+  CreateAddressVariablesEntity,
+  DeleteAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
-import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity, OrderDetailVariablesEntity, OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
-import type { AddReclamationResponsEntity, AddReclamationVariables, GetReclamationVariables, ReclamationEntity } from '@/features/customer/domain/entities/reclamation_entity';
+import type {
+  CancelOrderEntityData,
+  CancelOrderlVariablesEntity,
+  OrderDetailEntity,
+  OrderDetailVariablesEntity,
+  OrdersListEntity,
+} from '@/features/customer/domain/entities/order_entity';
+import type {
+  AddReclamationResponsEntity,
+  AddReclamationVariables,
+  GetReclamationVariables,
+  ReclamationEntity,
+} from '@/features/customer/domain/entities/reclamation_entity';
 
 /** An after-sales answer with a status other than 200; `serverMessage` is the answer's "message". */
 export class ReclamationRefusedException extends Error {
@@ -28,12 +46,18 @@ export abstract class CustomerRepo {
   /** The signed-in customer's address book, always from the shop. */
   abstract getCusromerAddressesList(): Promise<DataState<AddressesListEntity>>;
 
-  abstract createCustomerAddress(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>>;
+  abstract createCustomerAddress(
+    variables: CreateAddressVariablesEntity,
+  ): Promise<DataState<CreateCustomerAddressEntity>>;
 
   /** A success holds no address: the change's answer is not under the key the reader takes. */
-  abstract updateCustomerAddress(variables: CreateAddressVariablesEntity): Promise<DataState<CreateCustomerAddressEntity>>;
+  abstract updateCustomerAddress(
+    variables: CreateAddressVariablesEntity,
+  ): Promise<DataState<CreateCustomerAddressEntity>>;
 
-  abstract deleteCustomerAddress(variables: DeleteAddressVariablesEntity): Promise<DataState<DeleteCustomerAddressEntity>>;
+  abstract deleteCustomerAddress(
+    variables: DeleteAddressVariablesEntity,
+  ): Promise<DataState<DeleteCustomerAddressEntity>>;
 
   /** Every order of the signed-in customer, always from the shop. */
   abstract getCusromerOrdersList(): Promise<DataState<OrdersListEntity>>;
@@ -96,7 +120,9 @@ export class CustomerRepoImpl extends CustomerRepo {
   }
 }
 
-async function afterSalesResult<T extends { message?: string }>(call: () => Promise<ReclamationAnswer<T>>): Promise<DataState<T>> {
+async function afterSalesResult<T extends { message?: string }>(
+  call: () => Promise<ReclamationAnswer<T>>,
+): Promise<DataState<T>> {
   try {
     const { data, response } = await call();
     if (response.statusCode === 200) return new DataSuccess<T>(data);

@@ -2,7 +2,10 @@
 // read into their entities, a second read going to the shop again, and the shop's refusals.
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { CreateAddressVariablesEntity, DeleteAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import {
+  CreateAddressVariablesEntity,
+  DeleteAddressVariablesEntity,
+} from '@/features/customer/domain/entities/address_entity';
 import { DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import { sl } from '@/injection_container';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -14,7 +17,8 @@ const repo = () => sl.get(CustomerRepo);
 const salma = 'salma.bennani@example.ma';
 
 function value<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a DataSuccess, got ${String((state as DataFailed<T>).error)}`);
+  if (!(state instanceof DataSuccess))
+    throw new Error(`expected a DataSuccess, got ${String((state as DataFailed<T>).error)}`);
   return state.data as T;
 }
 
@@ -42,7 +46,9 @@ test("Salma's book: three addresses with regions and cities, the first her defau
   const first = value(await repo().getCusromerAddressesList());
   value(await repo().getCusromerAddressesList());
   const addresses = first.customer?.addresses ?? [];
-  expect(addresses.map((a) => [a.city, a.cityId, a.region?.regionCode, a.regionId, a.defaultBilling, a.defaultShipping])).toEqual([
+  expect(
+    addresses.map((a) => [a.city, a.cityId, a.region?.regionCode, a.regionId, a.defaultBilling, a.defaultShipping]),
+  ).toEqual([
     ['Casablanca', 1, 'GRANDCASABLANCA', 5, true, true],
     ['Marrakech', 3, 'MARRAKECHSAFI', 7, false, false],
     ['Rabat', 2, 'RABATSALEKENITRA', 3, false, false],
@@ -61,7 +67,13 @@ test('a creation sends the seventeen keys with "id": null and the country MA in 
   const [request] = await graphqlRequests(shop);
   expect(request.operationName).toBe('createCustomerAddress');
   expect(Object.keys(request.variables as object)).toHaveLength(17);
-  expect(request.variables).toMatchObject({ id: null, regionId: 4, cityId: 4, street: '5, derb Lamtiyine', isDefaultBilling: false });
+  expect(request.variables).toMatchObject({
+    id: null,
+    regionId: 4,
+    cityId: 4,
+    street: '5, derb Lamtiyine',
+    isDefaultBilling: false,
+  });
   expect(request.query).toMatch(/country_code: MA/);
   expect(request.query).toMatch(/street: \[\$street\]/);
   const book = value(await repo().getCusromerAddressesList()).customer?.addresses ?? [];
@@ -89,8 +101,14 @@ test('a change is sent with its id and succeeds with no address read; a delete e
 
 test.each([
   ['a GraphQL error', { operationName: 'getAddressesList', graphqlErrors: [{ message: 'Service indisponible' }] }],
-  ['a 500', { operationName: 'getAddressesList', status: 500, body: 'Internal Server Error', contentType: 'text/plain' }],
-  ['an address of the wrong kind', { operationName: 'getAddressesList', body: '{"data":{"customer":{"addresses":[{"id":"trois"}]}}}' }],
+  [
+    'a 500',
+    { operationName: 'getAddressesList', status: 500, body: 'Internal Server Error', contentType: 'text/plain' },
+  ],
+  [
+    'an address of the wrong kind',
+    { operationName: 'getAddressesList', body: '{"data":{"customer":{"addresses":[{"id":"trois"}]}}}' },
+  ],
 ])('%s fails the list as a DataFailed', async (_name, fault) => {
   await signInAs(shop, salma);
   await shop.fault(fault);

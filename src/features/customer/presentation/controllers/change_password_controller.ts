@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { customerRepositoryProvider, type CustomerRepository } from '@/features/customer/data/repositories/customer_repository';
+import {
+  customerRepositoryProvider,
+  type CustomerRepository,
+} from '@/features/customer/data/repositories/customer_repository';
 
 /** Sends a password change; a refused one stays in the state for the page's error dialog. */
 export class ChangePasswordController extends BaseTeskStateNotifier {
@@ -17,7 +20,8 @@ export class ChangePasswordController extends BaseTeskStateNotifier {
   }
 }
 
-export const changePasswordControllerProvider = (): ChangePasswordController => new ChangePasswordController(customerRepositoryProvider());
+export const changePasswordControllerProvider = (): ChangePasswordController =>
+  new ChangePasswordController(customerRepositoryProvider());
 
 /** The page's own controller: made with the page and dropped with it. */
 export function useChangePasswordController(): ChangePasswordController {

@@ -8,7 +8,10 @@ import { authLevelProvider } from '@/features/authentication/presentation/provid
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { googleSignIn } from '@/platform/google_sign_in';
@@ -21,9 +24,15 @@ import { overrideSharedPreferencesProvider, PreferencesKeys, sharedUtilityProvid
 import { AccountScreen, avatarLetter, customerNameLine, shopPageAddress, shopPages } from './account';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/webview', () => ({
-  PlatformWebView: ({ url }: { url: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `page ${url}`),
+  PlatformWebView: ({ url }: { url: string }) =>
+    jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `page ${url}`),
 }));
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useIsFocused: () => true }));
@@ -72,10 +81,20 @@ const badge = (label: string) => screen.getByTestId(`CountBadge.${label}`);
 describe('what the page shows', () => {
   test('a visitor sees the two buttons and the public entries; "Se connecter" opens the sign-in page without the guest button', async () => {
     await renderScreen(<AccountScreen />);
-    for (const title of ['Préférences', 'FAQ', 'Qui sommes nous ?', 'Engagements Voltaria', 'Services VA', 'Suivez-nous', 'Facebook', 'Linkedin']) {
+    for (const title of [
+      'Préférences',
+      'FAQ',
+      'Qui sommes nous ?',
+      'Engagements Voltaria',
+      'Services VA',
+      'Suivez-nous',
+      'Facebook',
+      'Linkedin',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    for (const title of ['Mes commandes', 'Contactez-nous', 'Déconnexion']) expect(screen.queryByText(title)).toBeNull();
+    for (const title of ['Mes commandes', 'Contactez-nous', 'Déconnexion'])
+      expect(screen.queryByText(title)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
     expect(pushNamed).toHaveBeenCalledWith('login', { queryParameters: { withButtonInvite: '0' } });
     await fireEvent.press(screen.getByRole('button', { name: 'Créer un compte' }));
@@ -107,7 +126,9 @@ describe('what the page shows', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signedInAs(salma());
     const { client } = await renderScreen(<AccountScreen />);
-    await waitFor(async () => expect((await shop.requests()).some((r) => r.operationName === 'getOrdersList')).toBe(true));
+    await waitFor(async () =>
+      expect((await shop.requests()).some((r) => r.operationName === 'getOrdersList')).toBe(true),
+    );
     await queriesAtRest(client);
     expect(within(badge('Mes commandes')).getByText('0')).toBeTruthy();
   });

@@ -16,7 +16,12 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { customerOrdersFutureProvider, useAddressBook, useAppUser, useWishlistItemCount } from '@/features/customer/presentation/providers/account';
+import {
+  customerOrdersFutureProvider,
+  useAddressBook,
+  useAppUser,
+  useWishlistItemCount,
+} from '@/features/customer/presentation/providers/account';
 import { CountBadge, ProfileMenu } from '@/features/customer/presentation/widgets/profile_menu';
 import { showWebViewModal } from '@/features/customer/presentation/widgets/webview_page';
 import { lightImpact } from '@/platform/haptics';
@@ -69,7 +74,8 @@ export async function openSocialNetwork(appUrl: string | undefined, webUrl: stri
 
 /** The first letter of the first name, else of the last name, else nothing. */
 export function avatarLetter(customer: CustomerEntity): string {
-  const name = customer.firstname !== undefined && customer.firstname !== '' ? customer.firstname : (customer.lastname ?? '');
+  const name =
+    customer.firstname !== undefined && customer.firstname !== '' ? customer.firstname : (customer.lastname ?? '');
   return name.charAt(0);
 }
 
@@ -98,7 +104,9 @@ export function AccountScreen() {
   const authLevel = useAuthLevel();
   const authenticated = authLevel === AuthLevel.authenticated;
   const theme = useTheme();
-  const icon = (name: MaterialCommunityIconName, color?: string) => <MaterialCommunityIcons name={name} size={24} color={color ?? theme.colors.onSurface} />;
+  const icon = (name: MaterialCommunityIconName, color?: string) => (
+    <MaterialCommunityIcons name={name} size={24} color={color ?? theme.colors.onSurface} />
+  );
   const settings = appConfig();
 
   return (
@@ -129,8 +137,17 @@ export function AccountScreen() {
           <CustomerHeader customer={customer} />
           <Band />
           <Entries>
-            <ProfileMenu title="Mes Information" icon={icon('account-circle-outline')} onPress={() => void pushNamed('accountInfo')} />
-            <ProfileMenu title="Mes commandes" icon={icon('checkbox-blank-outline')} onPress={() => void pushNamed('accountOrders')} endIcon={<OrdersBadge />} />
+            <ProfileMenu
+              title="Mes Information"
+              icon={icon('account-circle-outline')}
+              onPress={() => void pushNamed('accountInfo')}
+            />
+            <ProfileMenu
+              title="Mes commandes"
+              icon={icon('checkbox-blank-outline')}
+              onPress={() => void pushNamed('accountOrders')}
+              endIcon={<OrdersBadge />}
+            />
             <ProfileMenu
               title="Mes adresses"
               icon={icon('map-marker-outline')}
@@ -155,24 +172,59 @@ export function AccountScreen() {
             if (Platform.OS !== 'web') void Linking.openSettings();
           }}
         />
-        {authenticated ? <ProfileMenu title="Contactez-nous" icon={icon('email-outline')} onPress={() => void pushNamed('contact')} /> : null}
-        <ProfileMenu title={shopPages.faq.title} icon={icon('comment-outline')} onPress={() => openShopPage(shopPages.faq)} />
-        <ProfileMenu title={shopPages.about.title} icon={icon('information-outline')} onPress={() => openShopPage(shopPages.about)} />
-        {authenticated ? <ProfileMenu title="Déconnexion" icon={icon('logout')} onPress={() => void confirmSignOut()} /> : null}
+        {authenticated ? (
+          <ProfileMenu title="Contactez-nous" icon={icon('email-outline')} onPress={() => void pushNamed('contact')} />
+        ) : null}
+        <ProfileMenu
+          title={shopPages.faq.title}
+          icon={icon('comment-outline')}
+          onPress={() => openShopPage(shopPages.faq)}
+        />
+        <ProfileMenu
+          title={shopPages.about.title}
+          icon={icon('information-outline')}
+          onPress={() => openShopPage(shopPages.about)}
+        />
+        {authenticated ? (
+          <ProfileMenu title="Déconnexion" icon={icon('logout')} onPress={() => void confirmSignOut()} />
+        ) : null}
       </Entries>
       <Band />
       <Entries>
-        {[shopPages.commitments, shopPages.termsOfUse, shopPages.termsOfSale, shopPages.services, shopPages.legal, shopPages.privacy].map((page) => (
+        {[
+          shopPages.commitments,
+          shopPages.termsOfUse,
+          shopPages.termsOfSale,
+          shopPages.services,
+          shopPages.legal,
+          shopPages.privacy,
+        ].map((page) => (
           <ProfileMenu key={page.path} title={page.title} onPress={() => openShopPage(page)} />
         ))}
       </Entries>
       <Band />
       <Text style={[theme.fonts.titleMedium, styles.heading]}>Suivez-nous</Text>
       <Entries>
-        <ProfileMenu title="Facebook" icon={icon('facebook', '#1877F2')} onPress={() => launchUrl(settings.facebookUrl)} />
-        <ProfileMenu title="Instagram" icon={icon('instagram', '#E4405F')} onPress={() => void openSocialNetwork(settings.instagramAppUrl, settings.instagramUrl)} />
-        <ProfileMenu title="Youtube" icon={icon('youtube', '#FF0000')} onPress={() => void openSocialNetwork(settings.youtubeAppUrl, settings.youtubeUrl)} />
-        <ProfileMenu title="Linkedin" icon={icon('linkedin', '#0A66C2')} onPress={() => void openSocialNetwork(settings.linkedinAppUrl, settings.linkedinUrl)} />
+        <ProfileMenu
+          title="Facebook"
+          icon={icon('facebook', '#1877F2')}
+          onPress={() => launchUrl(settings.facebookUrl)}
+        />
+        <ProfileMenu
+          title="Instagram"
+          icon={icon('instagram', '#E4405F')}
+          onPress={() => void openSocialNetwork(settings.instagramAppUrl, settings.instagramUrl)}
+        />
+        <ProfileMenu
+          title="Youtube"
+          icon={icon('youtube', '#FF0000')}
+          onPress={() => void openSocialNetwork(settings.youtubeAppUrl, settings.youtubeUrl)}
+        />
+        <ProfileMenu
+          title="Linkedin"
+          icon={icon('linkedin', '#0A66C2')}
+          onPress={() => void openSocialNetwork(settings.linkedinAppUrl, settings.linkedinUrl)}
+        />
       </Entries>
       <View style={styles.bottom} />
     </ScreenFrame>
@@ -183,11 +235,20 @@ function CustomerHeader({ customer }: { customer: CustomerEntity }) {
   const theme = useTheme();
   return (
     <View style={styles.header} testID="AccountScreen.header">
-      <Avatar.Text size={52} label={avatarLetter(customer).toUpperCase()} style={{ backgroundColor: theme.colors.primary }} color={theme.colors.onPrimary} />
+      <Avatar.Text
+        size={52}
+        label={avatarLetter(customer).toUpperCase()}
+        style={{ backgroundColor: theme.colors.primary }}
+        color={theme.colors.onPrimary}
+      />
       <Text style={[theme.fonts.titleMedium, styles.name]} numberOfLines={2}>
         {customerNameLine(customer)}
       </Text>
-      <IconButton icon="pencil-outline" accessibilityLabel="Modifier mon compte" onPress={() => void pushNamed('accountInfo')} />
+      <IconButton
+        icon="pencil-outline"
+        accessibilityLabel="Modifier mon compte"
+        onPress={() => void pushNamed('accountInfo')}
+      />
     </View>
   );
 }
@@ -205,7 +266,9 @@ function FetchedOrdersBadge() {
 }
 
 function Entries({ children }: { children: ReactNode }) {
-  const items = (Array.isArray(children) ? children : [children]).flat().filter((c) => c !== null && c !== undefined && c !== false);
+  const items = (Array.isArray(children) ? children : [children])
+    .flat()
+    .filter((c) => c !== null && c !== undefined && c !== false);
   return (
     <View>
       {items.map((child, index) => (

@@ -5,18 +5,30 @@ import { View } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { createAddressControllerProvider, resetAddressControllers } from '@/features/address/presentation/providers/address';
+import {
+  createAddressControllerProvider,
+  resetAddressControllers,
+} from '@/features/address/presentation/providers/address';
 import { ShippingAddressesContents } from '@/features/checkout/presentation/shipping/shipping_addresses_contents';
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier, useAddressBook } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+  useAddressBook,
+} from '@/features/customer/presentation/providers/account';
 import { pop, pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { AccountAddressesContents, AccountAddressesScreen } from './account_addresses';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -53,7 +65,9 @@ test('"Modifier" opens the form over the list with the card\'s address; the list
   const card = await screen.findByTestId('AddressCard.302');
   jest.mocked(pop).mockClear();
   await fireEvent.press(within(card).getByText('Modifier'));
-  expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', { extra: { address: expect.objectContaining({ id: 302 }) } });
+  expect(pushNamed).toHaveBeenCalledWith('createUpdateAddress', {
+    extra: { address: expect.objectContaining({ id: 302 }) },
+  });
   expect(pop).not.toHaveBeenCalled();
 });
 
@@ -82,7 +96,8 @@ test('Youssef has no address: the empty message and a button that opens an empty
 });
 
 test('ten addresses: the limit dialog and no form; eleven: the button is disabled', async () => {
-  const book = (n: number) => Array.from({ length: n }, (_, i) => new AddressEntity({ id: i + 1, firstname: 'Karim', city: 'Fès' }));
+  const book = (n: number) =>
+    Array.from({ length: n }, (_, i) => new AddressEntity({ id: i + 1, firstname: 'Karim', city: 'Fès' }));
   jest.mocked(pushNamed).mockClear();
   const { result } = await renderScreen(<AccountAddressesContents book={new DataSuccess(book(10))} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Ajouter une adresse (10/10)' }));
@@ -98,26 +113,35 @@ test('ten addresses: the limit dialog and no form; eleven: the button is disable
 test.each([
   ['a GraphQL error', { graphqlErrors: [{ message: 'Service indisponible' }] }, 'Service indisponible'],
   ['a 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'Service indisponible'],
-])('nothing stored and the first read fails with %s: an error page, never the empty book; "Réessayer" reads again', async (_name, fault, text) => {
-  await signIn('salma.bennani@example.ma');
-  await shop.fault({ operationName: 'getAddressesList', delayMs: 10 * 60 * 1000, times: 1, ...fault });
-  await renderScreen(<AccountAddressesScreen />);
-  expect(screen.getByTestId('AccountAddresses.loading')).toBeTruthy();
-  expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
-  // The read fails only now, once its loading page has been seen.
-  await shop.release();
-  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
-  expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-  expect(await screen.findByText('Casablanca, Grand Casablanca')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' })).toBeTruthy();
-});
+])(
+  'nothing stored and the first read fails with %s: an error page, never the empty book; "Réessayer" reads again',
+  async (_name, fault, text) => {
+    await signIn('salma.bennani@example.ma');
+    await shop.fault({ operationName: 'getAddressesList', delayMs: 10 * 60 * 1000, times: 1, ...fault });
+    await renderScreen(<AccountAddressesScreen />);
+    expect(screen.getByTestId('AccountAddresses.loading')).toBeTruthy();
+    expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
+    // The read fails only now, once its loading page has been seen.
+    await shop.release();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(screen.queryByText("Vous n'avez pas d’adresses configurées.Veuillez créer une")).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Casablanca, Grand Casablanca')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ajouter une adresse (3/10)' })).toBeTruthy();
+  },
+);
 
 /** The delivery step's list of the customer's addresses, fed as the step feeds it. */
 function CheckoutList() {
   return (
     <View testID="CheckoutList">
-      <ShippingAddressesContents addresses={useAddressBook()} cartAddress={undefined} continued={jest.fn()} onSelect={jest.fn()} onAddressForm={jest.fn()} />
+      <ShippingAddressesContents
+        addresses={useAddressBook()}
+        cartAddress={undefined}
+        continued={jest.fn()}
+        onSelect={jest.fn()}
+        onAddressForm={jest.fn()}
+      />
     </View>
   );
 }
@@ -131,7 +155,9 @@ test("a saved address shows in the book and in the checkout's list from the one 
     </>,
   );
   await within(await screen.findByTestId('AccountAddresses.list')).findByText('Casablanca, Grand Casablanca');
-  expect(within(screen.getByTestId('CheckoutList')).getAllByText('Casablanca, Grand Casablanca').length).toBeGreaterThan(0);
+  expect(
+    within(screen.getByTestId('CheckoutList')).getAllByText('Casablanca, Grand Casablanca').length,
+  ).toBeGreaterThan(0);
   await shop.clearRequests();
   const meknes = new CreateAddressVariablesEntity({
     companyName: '',
@@ -154,7 +180,12 @@ test("a saved address shows in the book and in the checkout's list from the one 
   // What the address form's "Sauvegarder" runs.
   await act(async () => expect(await createAddressControllerProvider().createCustomerAdresse(meknes)).toBe(true));
   expect(await screen.findByRole('button', { name: 'Ajouter une adresse (4/10)' })).toBeTruthy();
-  expect(within(screen.getByTestId('AccountAddresses.list')).getAllByText('5, derb Lamtiyine').length).toBeGreaterThan(0);
+  expect(within(screen.getByTestId('AccountAddresses.list')).getAllByText('5, derb Lamtiyine').length).toBeGreaterThan(
+    0,
+  );
   expect(within(screen.getByTestId('CheckoutList')).getAllByText('5, derb Lamtiyine').length).toBeGreaterThan(0);
-  expect((await shop.requests()).filter((r) => r.path === '/graphql').map((r) => r.operationName)).toEqual(['createCustomerAddress', 'getAddressesList']);
+  expect((await shop.requests()).filter((r) => r.path === '/graphql').map((r) => r.operationName)).toEqual([
+    'createCustomerAddress',
+    'getAddressesList',
+  ]);
 });

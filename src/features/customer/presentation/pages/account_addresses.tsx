@@ -63,7 +63,8 @@ export function AccountAddressesContents({ book }: AccountAddressesContentsProps
     lightImpact();
     if (addresses.length === addressBookLimit) {
       void showAlertDialog("Supprimer l'adresse", {
-        content: "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !",
+        content:
+          "Vous atteint la limite d'adresses que vous pouvez ajouter (10), vous pouvez supprimer certaines adresses pour pouvoir ajouter d'autres !",
       });
       return;
     }
@@ -84,7 +85,11 @@ export function AccountAddressesContents({ book }: AccountAddressesContentsProps
     <ScreenFrame
       header={
         <Appbar.Header mode="small">
-          <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
+          <Appbar.Action
+            accessibilityLabel="Retour"
+            icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+            onPress={() => pop()}
+          />
           <Appbar.Content title="Adresses" />
         </Appbar.Header>
       }
@@ -93,7 +98,11 @@ export function AccountAddressesContents({ book }: AccountAddressesContentsProps
       footer={
         addresses.length === 0 ? undefined : (
           <View style={styles.footer}>
-            <CustomFilledButton text={`Ajouter une adresse (${addresses.length}/10)`} isLarge onPressed={addresses.length > addressBookLimit ? undefined : add} />
+            <CustomFilledButton
+              text={`Ajouter une adresse (${addresses.length}/10)`}
+              isLarge
+              onPressed={addresses.length > addressBookLimit ? undefined : add}
+            />
           </View>
         )
       }

@@ -10,20 +10,30 @@ jest.mock('react-native-gesture-handler', () => ({
   GestureDetector: ({ children }: { children: unknown }) => children,
   usePanGesture: () => ({}),
 }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => false, pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  canPop: () => false,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const listPath = '/api-frontend/BackInStockSubscription/CustomerSubscriptions';
-const sent = async () => (await shop.requests()).map((r) => `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
+const sent = async () =>
+  (await shop.requests()).map((r) => `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
 
 async function swipeAway(testID: string) {
-  await fireEvent(screen.getByTestId(`${testID}.row`), 'accessibilityAction', { nativeEvent: { actionName: 'dismiss' } });
+  await fireEvent(screen.getByTestId(`${testID}.row`), 'accessibilityAction', {
+    nativeEvent: { actionName: 'dismiss' },
+  });
 }
 
 test('the first check, then the list by pages: page 1 is asked twice, as the page was designed', async () => {
   await renderScreen(<AccountBackInStockScreen />);
   expect(await screen.findByText('Téléviseur Atlastec 65 pouces QLED')).toBeTruthy();
-  await waitFor(async () => expect(await sent()).toEqual(expect.arrayContaining([`GET ${listPath}`, `GET ${listPath}?pageNumber=1`])));
+  await waitFor(async () =>
+    expect(await sent()).toEqual(expect.arrayContaining([`GET ${listPath}`, `GET ${listPath}?pageNumber=1`])),
+  );
   expect((await sent())[0]).toBe(`GET ${listPath}`);
 });
 
@@ -42,7 +52,12 @@ test('swiping a card away drops its subscription and names the product with "dis
 test('a failed drop raises the error dialog; the card stays out and "dismissed" is still said', async () => {
   await renderScreen(<AccountBackInStockScreen />);
   await screen.findByText('Téléviseur Atlastec 65 pouces QLED');
-  await shop.fault({ method: 'POST', path: '/api-frontend/BackInStockSubscription/*', status: 500, body: '{"message": "Service indisponible"}' });
+  await shop.fault({
+    method: 'POST',
+    path: '/api-frontend/BackInStockSubscription/*',
+    status: 500,
+    body: '{"message": "Service indisponible"}',
+  });
   await swipeAway('BackInStockSubscriptionCard.17');
   expect(await screen.findByText('Service indisponible', {}, { timeout: 3000 })).toBeTruthy();
   expect(await screen.findByText('Téléviseur Atlastec 65 pouces QLED dismissed')).toBeTruthy();
@@ -50,18 +65,25 @@ test('a failed drop raises the error dialog; the card stays out and "dismissed" 
 });
 
 test('a subscription without an id cannot be swiped; the product name opens the product', async () => {
-  await shop.fault({ path: listPath, body: JSON.stringify({ subscriptions: [{ product_id: 324, product_name: 'Smartphone Orizon P7 Pro 512 Go' }] }) });
+  await shop.fault({
+    path: listPath,
+    body: JSON.stringify({ subscriptions: [{ product_id: 324, product_name: 'Smartphone Orizon P7 Pro 512 Go' }] }),
+  });
   await renderScreen(<AccountBackInStockScreen />);
   await screen.findByText('Smartphone Orizon P7 Pro 512 Go');
   expect(screen.getByTestId('BackInStockSubscriptionCard.none.row').props.accessibilityActions).toBeUndefined();
   await fireEvent.press(screen.getByText('Smartphone Orizon P7 Pro 512 Go'));
-  await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'SM-ORI-P7' } }));
+  await waitFor(() =>
+    expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'SM-ORI-P7' } }),
+  );
 });
 
 test('without subscriptions only the empty message shows; a 401 shows the sign-in form', async () => {
   await shop.fault({ path: listPath, body: '{"subscriptions": []}', times: 2 });
   const first = await renderScreen(<AccountBackInStockScreen />);
-  expect(await screen.findByText('You are not currently subscribed to any Back In Stock notification lists')).toBeTruthy();
+  expect(
+    await screen.findByText('You are not currently subscribed to any Back In Stock notification lists'),
+  ).toBeTruthy();
   await act(async () => first.result.unmount());
 
   await shop.fault({ path: listPath, status: 401, body: '' });

@@ -29,7 +29,11 @@ function useCustomerBackInStockController(): CustomerBackInStockController {
 export function AccountBackInStockScreen() {
   const check = useQuery(customerBackInStockProvider());
   return (
-    <ScreenFrame testID="AccountBackInStockScreen" header={<AccountAppBar title="My back in stock subscriptions" />} body="list">
+    <ScreenFrame
+      testID="AccountBackInStockScreen"
+      header={<AccountAppBar title="My back in stock subscriptions" />}
+      body="list"
+    >
       <AsyncValueWidget value={check} data={() => <AccountBackInStockContents />} />
     </ScreenFrame>
   );

@@ -4,11 +4,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { renderScreen } from '@/testing/render_screen';
-import { ChangePasswordContents, confirmPasswordLabel, currentPasswordLabel, invalidPasswordFormMessage, newPasswordLabel } from './account_change_password';
+import {
+  ChangePasswordContents,
+  confirmPasswordLabel,
+  currentPasswordLabel,
+  invalidPasswordFormMessage,
+  newPasswordLabel,
+} from './account_change_password';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), SnackBarHost: () => null }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
+  showInSnackBar: jest.fn(),
+  SnackBarHost: () => null,
+}));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 test('"next" moves from the current password to the new one and on to the confirmation, whose action submits', async () => {
   await renderScreen(<ChangePasswordContents />);

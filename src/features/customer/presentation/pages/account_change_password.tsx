@@ -31,7 +31,11 @@ export function currentPasswordRule(text: string): string | null {
 
 export function AccountChangePassword() {
   return (
-    <ScreenFrame keyboard header={<NavHeaderWidget showBackButton showHomeButton showTitle title="Change password" />} testID="AccountChangePassword">
+    <ScreenFrame
+      keyboard
+      header={<NavHeaderWidget showBackButton showHomeButton showTitle title="Change password" />}
+      testID="AccountChangePassword"
+    >
       <ChangePasswordContents />
     </ScreenFrame>
   );

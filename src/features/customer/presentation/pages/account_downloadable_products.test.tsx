@@ -14,7 +14,12 @@ jest.mock('@/platform/file_download', () => ({
   openDownload: jest.fn(async () => undefined),
   openInBrowser: jest.fn(async () => true),
 }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => false, pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  canPop: () => false,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 beforeEach(() => jest.clearAllMocks());
@@ -62,7 +67,19 @@ describe('the list', () => {
   ])('"Order details" opens the order %s', async (_name, change, id) => {
     await shop.fault({
       path: '/api-frontend/Customer/DownloadableProducts',
-      body: JSON.stringify({ items: [{ order_item_guid: guide, order_id: 1057, custom_order_number: 'VOL-1057', product_id: 311, product_name: 'Orizon', download_id: 31, ...change }] }),
+      body: JSON.stringify({
+        items: [
+          {
+            order_item_guid: guide,
+            order_id: 1057,
+            custom_order_number: 'VOL-1057',
+            product_id: 311,
+            product_name: 'Orizon',
+            download_id: 31,
+            ...change,
+          },
+        ],
+      }),
       times: 1,
     });
     await renderScreen(<AccountDownloadableProductsScreen />);
@@ -82,10 +99,15 @@ describe('a download', () => {
     await openPage();
     await fireEvent.press(downloadButtons()[0]);
     expect(await screen.findByText('User Agreement')).toBeTruthy();
-    expect(screen.getByText('Le logiciel fourni avec cet ordinateur est concédé sous licence pour un seul appareil.')).toBeTruthy();
+    expect(
+      screen.getByText('Le logiciel fourni avec cet ordinateur est concédé sous licence pour un seul appareil.'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('I agree'));
     expect(await screen.findByText('Download completed')).toBeTruthy();
-    expect(await sent()).toEqual(['/api-frontend/Product/GetProductDetails/311', `/api-frontend/Download/GetDownload?orderItemGuid=${guide}&agree=true`]);
+    expect(await sent()).toEqual([
+      '/api-frontend/Product/GetProductDetails/311',
+      `/api-frontend/Download/GetDownload?orderItemGuid=${guide}&agree=true`,
+    ]);
     expect(saveDownload).toHaveBeenCalledWith('guide-orizon-14.pdf', expect.any(Uint8Array));
     expect(openDownload).toHaveBeenCalled();
   });
@@ -93,18 +115,23 @@ describe('a download', () => {
   test.each([
     ['a file', 0, guide],
     ['an address', 1, drivers],
-  ])('"I don\'t agree" still asks for %s, with agree=false; the shop refuses, nothing is saved or opened, and it says it failed', async (_name, button, line) => {
-    await openPage();
-    await fireEvent.press(downloadButtons()[button]);
-    await fireEvent.press(await screen.findByText("I don't agree"));
-    expect(await screen.findByText('Download failed')).toBeTruthy();
-    expect(await screen.findByText('Vous devez accepter le contrat de licence avant le téléchargement.')).toBeTruthy();
-    expect((await sent()).at(-1)).toBe(`/api-frontend/Download/GetDownload?orderItemGuid=${line}&agree=false`);
-    expect(saveDownload).not.toHaveBeenCalled();
-    expect(openInBrowser).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
-  });
+  ])(
+    '"I don\'t agree" still asks for %s, with agree=false; the shop refuses, nothing is saved or opened, and it says it failed',
+    async (_name, button, line) => {
+      await openPage();
+      await fireEvent.press(downloadButtons()[button]);
+      await fireEvent.press(await screen.findByText("I don't agree"));
+      expect(await screen.findByText('Download failed')).toBeTruthy();
+      expect(
+        await screen.findByText('Vous devez accepter le contrat de licence avant le téléchargement.'),
+      ).toBeTruthy();
+      expect((await sent()).at(-1)).toBe(`/api-frontend/Download/GetDownload?orderItemGuid=${line}&agree=false`);
+      expect(saveDownload).not.toHaveBeenCalled();
+      expect(openInBrowser).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    },
+  );
 
   test('an address instead of a file is opened in the browser and nothing is said', async () => {
     await openPage();
@@ -112,7 +139,9 @@ describe('a download', () => {
     await act(async () => showInSnackBar('marqueur'));
     await fireEvent.press(downloadButtons()[1]);
     await fireEvent.press(await screen.findByText('I agree'));
-    await waitFor(() => expect(openInBrowser).toHaveBeenCalledWith(`${shop.url}/telechargements/orizon-p7-pilotes.zip`));
+    await waitFor(() =>
+      expect(openInBrowser).toHaveBeenCalledWith(`${shop.url}/telechargements/orizon-p7-pilotes.zip`),
+    );
     // Once the browser has been opened and what followed it has run, the marker still stands.
     await act(async () => void (await jest.mocked(openInBrowser).mock.results[0].value));
     await flushIo();
@@ -121,8 +150,16 @@ describe('a download', () => {
 
   test('a product without an agreement downloads at once with agree=false', async () => {
     await openPage();
-    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/311', body: JSON.stringify({ product_details_model: { has_user_agreement: false } }), times: 1 });
-    await shop.fault({ path: '/api-frontend/Download/GetDownload', body: JSON.stringify({ file_name: 'guide.pdf', download_binary: 'JVBERg==' }), times: 1 });
+    await shop.fault({
+      path: '/api-frontend/Product/GetProductDetails/311',
+      body: JSON.stringify({ product_details_model: { has_user_agreement: false } }),
+      times: 1,
+    });
+    await shop.fault({
+      path: '/api-frontend/Download/GetDownload',
+      body: JSON.stringify({ file_name: 'guide.pdf', download_binary: 'JVBERg==' }),
+      times: 1,
+    });
     await fireEvent.press(downloadButtons()[0]);
     expect(await screen.findByText('Download completed')).toBeTruthy();
     expect(screen.queryByText('User Agreement')).toBeNull();
@@ -131,7 +168,12 @@ describe('a download', () => {
 
   test('a failed details request says why in a snack bar and downloads nothing', async () => {
     await openPage();
-    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/311', status: 400, body: '["Produit indisponible."]', times: 1 });
+    await shop.fault({
+      path: '/api-frontend/Product/GetProductDetails/311',
+      status: 400,
+      body: '["Produit indisponible."]',
+      times: 1,
+    });
     await fireEvent.press(downloadButtons()[0]);
     expect(await screen.findByText('Produit indisponible.')).toBeTruthy();
     expect(await sent()).toEqual(['/api-frontend/Product/GetProductDetails/311']);
@@ -144,7 +186,9 @@ describe('a download', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     // The look-up is answered only now, after the second tap.
-    await waitFor(async () => expect((await sent()).filter((p) => p.startsWith('/api-frontend/Product/'))).toHaveLength(1));
+    await waitFor(async () =>
+      expect((await sent()).filter((p) => p.startsWith('/api-frontend/Product/'))).toHaveLength(1),
+    );
     await shop.release();
     await fireEvent.press(await screen.findByText('I agree'));
     expect(await screen.findByText('Download completed')).toBeTruthy();

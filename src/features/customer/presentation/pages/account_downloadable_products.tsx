@@ -31,13 +31,26 @@ export function orderNumberOf(item: DownloadableProductsModelDto): string {
 export function AccountDownloadableProductsScreen() {
   const products = useQuery(customerDownloadableProductsProvider());
   return (
-    <ScreenFrame testID="AccountDownloadableProductsScreen" header={<AccountAppBar title="My downloadable products" />} body="list">
-      <AsyncValueWidget value={products} data={(model) => <AccountDownloadableProductsContents model={model} refresh={() => refetchAll(products)} />} />
+    <ScreenFrame
+      testID="AccountDownloadableProductsScreen"
+      header={<AccountAppBar title="My downloadable products" />}
+      body="list"
+    >
+      <AsyncValueWidget
+        value={products}
+        data={(model) => <AccountDownloadableProductsContents model={model} refresh={() => refetchAll(products)} />}
+      />
     </ScreenFrame>
   );
 }
 
-function AccountDownloadableProductsContents({ model, refresh }: { model: CustomerDownloadableProductsModelDto; refresh: () => Promise<unknown> }) {
+function AccountDownloadableProductsContents({
+  model,
+  refresh,
+}: {
+  model: CustomerDownloadableProductsModelDto;
+  refresh: () => Promise<unknown>;
+}) {
   const controller = useDownloadController();
   useAlertDialogOnError(controller);
   const mounted = useMounted();
@@ -94,7 +107,9 @@ function AccountDownloadableProductsContents({ model, refresh }: { model: Custom
       renderItem={(item) => (
         <DownloadableProductCard
           item={item}
-          onDownload={item.orderItemGuid !== undefined && starting.isBusy(item.orderItemGuid) ? undefined : () => start(item)}
+          onDownload={
+            item.orderItemGuid !== undefined && starting.isBusy(item.orderItemGuid) ? undefined : () => start(item)
+          }
           onOrderDetails={() => void pushNamed('orderDetails', { pathParameters: { id: orderNumberOf(item) } })}
         />
       )}

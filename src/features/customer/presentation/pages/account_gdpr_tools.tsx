@@ -42,7 +42,10 @@ export function RightDeleteAccount() {
   const mounted = useMounted();
   const deletion = useControllerAction(async () => {
     lightImpact();
-    const confirmed = await showAlertDialog(l10n.areYouSure, { cancelActionText: l10n.cancel, defaultActionText: l10n.ok });
+    const confirmed = await showAlertDialog(l10n.areYouSure, {
+      cancelActionText: l10n.cancel,
+      defaultActionText: l10n.ok,
+    });
     if (confirmed !== true) return;
     const answer = await controller.gdprToolsDelete();
     if (answer === undefined) return;
@@ -55,7 +58,11 @@ export function RightDeleteAccount() {
       <Text style={[theme.fonts.titleMedium, styles.heading]}>{l10n.rightToBeForgotten}</Text>
       <Divider />
       <Text style={theme.fonts.bodyMedium}>{l10n.rightToBeForgottenDescription}</Text>
-      <CustomFilledButton text={l10n.deleteAccount} isLoading={loading} onPressed={loading ? undefined : () => void deletion.run()} />
+      <CustomFilledButton
+        text={l10n.deleteAccount}
+        isLoading={loading}
+        onPressed={loading ? undefined : () => void deletion.run()}
+      />
     </View>
   );
 }

@@ -7,7 +7,10 @@ import { showToast } from '@/common_widgets/show_toast';
 import { configureApp } from '@/constants/app_config';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
@@ -21,14 +24,32 @@ import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/util
 import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 import type { Fault } from '../../../../../mock-shop/core/types';
-import { AccountInfoScreen, accountInfoStartingValues, birthDatePickerBounds, birthDateText, profileSavedMessage } from './account_info';
+import {
+  AccountInfoScreen,
+  accountInfoStartingValues,
+  birthDatePickerBounds,
+  birthDateText,
+  profileSavedMessage,
+} from './account_info';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) } }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
 // Snack bars and toasts outlive a test on screen: their calls are checked instead.
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
+  showInSnackBar: jest.fn(),
+  hideSnackBar: jest.fn(),
+  SnackBarHost: () => null,
+}));
 jest.mock('@/common_widgets/show_toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), go: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  go: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 const shop = withMockShop();
 configure({ asyncUtilTimeout: 8000 });
@@ -43,7 +64,13 @@ const salma = {
   email: 'salma.bennani@example.ma',
   telephone: '+212612345678',
 };
-const youssef = { prefix: 'M', firstname: 'Youssef', lastname: 'El Amrani', email: 'youssef.elamrani@example.ma', telephone: '+212661987654' };
+const youssef = {
+  prefix: 'M',
+  firstname: 'Youssef',
+  lastname: 'El Amrani',
+  email: 'youssef.elamrani@example.ma',
+  telephone: '+212661987654',
+};
 
 beforeAll(async () => {
   configureApp({ graphqlTimeoutMs: TIMEOUT_MS });
@@ -74,7 +101,8 @@ async function showPageAs(customer: typeof salma | typeof youssef) {
 const changes = async () => (await shop.requests()).filter((r) => r.operationName === 'updateCustomer');
 const field = (label: string) => screen.getByTestId(`TextFormField.${label}`);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-const savedShown = () => waitFor(() => expect(showInSnackBar).toHaveBeenCalledWith(profileSavedMessage, { color: '#449C08' }));
+const savedShown = () =>
+  waitFor(() => expect(showInSnackBar).toHaveBeenCalledWith(profileSavedMessage, { color: '#449C08' }));
 
 /** Picks a day of the month the date dialog opens on, in 1985, in Android's date dialog. */
 async function pickDay(day: number) {
@@ -83,15 +111,35 @@ async function pickDay(day: number) {
   await waitFor(() => expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1));
   const { value, onChange, ...dialog } = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
   // The dialog's heading and buttons are the app's own texts, whatever the phone's language.
-  expect(dialog).toMatchObject({ design: 'material', title: 'Date of birth', negativeButton: { label: 'Cancel' }, positiveButton: { label: 'OK' } });
+  expect(dialog).toMatchObject({
+    design: 'material',
+    title: 'Date of birth',
+    negativeButton: { label: 'Cancel' },
+    positiveButton: { label: 'OK' },
+  });
   const picked = new Date(1985, value.getMonth(), day);
-  await act(async () => onChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
+  await act(async () =>
+    onChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked),
+  );
 }
 
 describe('the starting values', () => {
   test.each([
-    ['all as stored, the number without "+212"', salma, { prefix: 'Mme', telephoneText: '612345678', telephone: '+212612345678', birthDate: { year: 1990, month: 3, day: 7 } }],
-    ['a number without country code stays as stored', { telephone: '0612345678' }, { telephoneText: '0612345678', telephone: '0612345678' }],
+    [
+      'all as stored, the number without "+212"',
+      salma,
+      {
+        prefix: 'Mme',
+        telephoneText: '612345678',
+        telephone: '+212612345678',
+        birthDate: { year: 1990, month: 3, day: 7 },
+      },
+    ],
+    [
+      'a number without country code stays as stored',
+      { telephone: '0612345678' },
+      { telephoneText: '0612345678', telephone: '0612345678' },
+    ],
     ['no date of birth', { dateOfBirth: undefined }, { birthDate: undefined }],
     ['a date in another form', { dateOfBirth: '07/03/1990' }, { birthDate: undefined }],
     ['a date that does not exist', { dateOfBirth: '1990-02-30' }, { birthDate: undefined }],
@@ -101,7 +149,15 @@ describe('the starting values', () => {
   });
 
   test('without a customer every value is empty', () => {
-    expect(accountInfoStartingValues(undefined)).toEqual({ firstname: '', lastname: '', prefix: '', email: '', telephone: '', telephoneText: '', birthDate: undefined });
+    expect(accountInfoStartingValues(undefined)).toEqual({
+      firstname: '',
+      lastname: '',
+      prefix: '',
+      email: '',
+      telephone: '',
+      telephoneText: '',
+      birthDate: undefined,
+    });
   });
 
   test('the date shows as MM/dd/yyyy', () => {
@@ -111,7 +167,10 @@ describe('the starting values', () => {
   });
 
   test('the picker runs from 1 January 1950 to today', () => {
-    expect(birthDatePickerBounds(new Date(2026, 11, 22, 23, 30))).toEqual({ first: { year: 1950, month: 1, day: 1 }, last: { year: 2026, month: 12, day: 22 } });
+    expect(birthDatePickerBounds(new Date(2026, 11, 22, 23, 30))).toEqual({
+      first: { year: 1950, month: 1, day: 1 },
+      last: { year: 2026, month: 12, day: 22 },
+    });
   });
 
   test.each([
@@ -164,8 +223,21 @@ describe('saving', () => {
     await savedShown();
     const [sent] = await changes();
     const iso = `1985-${String(new Date().getMonth() + 1).padStart(2, '0')}-14`;
-    expect(sent.variables).toEqual({ prefix: 'Mme', firstname: 'Yassine', lastname: 'Alaoui', date_of_birth: iso, email: youssef.email, telephone: '+212700112233' });
-    expect(appUserStateNotifierProvider().state).toMatchObject({ firstname: 'Yassine', lastname: 'Alaoui', prefix: 'Mme', telephone: '+212700112233', dateOfBirth: iso });
+    expect(sent.variables).toEqual({
+      prefix: 'Mme',
+      firstname: 'Yassine',
+      lastname: 'Alaoui',
+      date_of_birth: iso,
+      email: youssef.email,
+      telephone: '+212700112233',
+    });
+    expect(appUserStateNotifierProvider().state).toMatchObject({
+      firstname: 'Yassine',
+      lastname: 'Alaoui',
+      prefix: 'Mme',
+      telephone: '+212700112233',
+      dateOfBirth: iso,
+    });
   });
 
   test('"Mr" untouched on a stored "M" sends "Mr"', async () => {
@@ -181,14 +253,19 @@ describe('saving', () => {
     await expectFocusOrder(['TextFormField.Nom', 'TextFormField.Prénom', 'PhoneNumberField']);
   });
 
-  test.each(refusedPhoneInputs)('the number "%s" is refused with the field\'s message and nothing is sent', async (typed) => {
-    await showPageAs(youssef);
-    await pickDay(1);
-    await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), typed);
-    await save();
-    expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
-    expect(await changes()).toHaveLength(0);
-  });
+  test.each(refusedPhoneInputs)(
+    'the number "%s" is refused with the field\'s message and nothing is sent',
+    async (typed) => {
+      await showPageAs(youssef);
+      await pickDay(1);
+      await fireEvent.changeText(screen.getByTestId('PhoneNumberField'), typed);
+      await save();
+      expect(screen.getByTestId('PhoneNumberField.message')).toHaveTextContent(
+        'Veuillez entrer un numéro de téléphone valide',
+      );
+      expect(await changes()).toHaveLength(0);
+    },
+  );
 
   test.each(acceptedPhoneInputs)('the number "%s" is sent as %s', async (typed, telephone) => {
     await showPageAs(youssef);
@@ -238,8 +315,16 @@ describe('a failed save', () => {
     ['a server error', { operationName: 'updateCustomer', status: 500 }, generic],
     ['an unreadable answer', { operationName: 'updateCustomer', malformed: true }, generic],
     ['a dropped connection', { operationName: 'updateCustomer', drop: true }, generic],
-    ['an answer of the wrong shape', { operationName: 'updateCustomer', body: '{"data": {"updateCustomer": {"customer": "Salma"}}}' }, generic],
-    ['a GraphQL error', { operationName: 'updateCustomer', graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }] }, 'Le numéro de téléphone est invalide.'],
+    [
+      'an answer of the wrong shape',
+      { operationName: 'updateCustomer', body: '{"data": {"updateCustomer": {"customer": "Salma"}}}' },
+      generic,
+    ],
+    [
+      'a GraphQL error',
+      { operationName: 'updateCustomer', graphqlErrors: [{ message: 'Le numéro de téléphone est invalide.' }] },
+      'Le numéro de téléphone est invalide.',
+    ],
   ])(
     '%s: the toast, one request, the fields as typed and a fresh sign-in controller',
     async (_, fault, message) => {

@@ -17,7 +17,10 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { FormFailureMessage, SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider, resetLoginController } from '@/features/authentication/data/services/login_controller';
+import {
+  loginControllerProvider,
+  resetLoginController,
+} from '@/features/authentication/data/services/login_controller';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
@@ -85,7 +88,14 @@ export interface ModifyAccountInput {
 /** The account change; a result other than success fails the save with the error it holds. */
 async function modifyAccount(input: ModifyAccountInput): Promise<DataSuccess<unknown>> {
   const controller = loginControllerProvider();
-  const outcome = await controller.modifyAccount(input.firstname, input.lastname, input.prefix, input.email, input.telephone, input.dateOfBirth);
+  const outcome = await controller.modifyAccount(
+    input.firstname,
+    input.lastname,
+    input.prefix,
+    input.email,
+    input.telephone,
+    input.dateOfBirth,
+  );
   if (outcome instanceof DataSuccess) return outcome;
   if (outcome instanceof DataFailed) throw outcome.error;
   const state = controller.state.value;
@@ -95,7 +105,11 @@ async function modifyAccount(input: ModifyAccountInput): Promise<DataSuccess<unk
 export function AccountInfoScreen() {
   const customer = useAppUser();
   return (
-    <ScreenFrame keyboard header={<NavHeaderWidget showBackButton showTitle title="Modifier mon compte" />} testID="AccountInfoScreen">
+    <ScreenFrame
+      keyboard
+      header={<NavHeaderWidget showBackButton showTitle title="Modifier mon compte" />}
+      testID="AccountInfoScreen"
+    >
       <AccountInfoContents customer={customer} />
     </ScreenFrame>
   );
@@ -178,7 +192,16 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
             onEditingComplete={focus.next('prenom')}
           />
           <GenderWidget controller={{ text: prefix, setText: setPrefix }} testID={genderKey} />
-          <CustomTextFormField label="Email" isEmail required icon="email" enabled={false} value={start.email} submitted={checking} onSaved={(t) => (typed.current.email = t)} />
+          <CustomTextFormField
+            label="Email"
+            isEmail
+            required
+            icon="email"
+            enabled={false}
+            value={start.email}
+            submitted={checking}
+            onSaved={(t) => (typed.current.email = t)}
+          />
           <PhoneNumberField
             label="Numéro de téléphone"
             initialCountry="MA"
@@ -219,7 +242,12 @@ export function AccountInfoContents({ customer }: { customer: CustomerEntity | u
           />
         </Card>
         {/* The data-deletion page asks for the confirmation itself; nothing is saved from here. */}
-        <Button mode="text" textColor={theme.colors.error} onPress={() => void pushNamed('accountGdprTools')} testID="AccountInfoScreen.delete">
+        <Button
+          mode="text"
+          textColor={theme.colors.error}
+          onPress={() => void pushNamed('accountGdprTools')}
+          testID="AccountInfoScreen.delete"
+        >
           Supprimer mon compte
         </Button>
       </View>

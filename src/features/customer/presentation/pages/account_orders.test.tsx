@@ -63,7 +63,9 @@ async function showOrdersRoute() {
   await renderRouter(
     {
       'account/accountOrders/index': () => <RoutePage name="accountOrders">{() => <AccountOrdersScreen />}</RoutePage>,
-      'account/accountOrders/orderDetails/[id]/index': () => <RoutePage name="orderDetails">{({ id }) => <Text>{`détails ${id}`}</Text>}</RoutePage>,
+      'account/accountOrders/orderDetails/[id]/index': () => (
+        <RoutePage name="orderDetails">{({ id }) => <Text>{`détails ${id}`}</Text>}</RoutePage>
+      ),
     },
     { initialUrl: '/account/accountOrders', wrapper: Providers },
   );
@@ -82,10 +84,18 @@ test('the spinner, then one card per order, the most recent first, from one netw
   await shop.release();
 
   expect(await screen.findByText('Mes commandes')).toBeTruthy();
-  expect(titles()).toEqual(['Commande N° VOL-1078', 'Commande N° VOL-1071', 'Commande N° VOL-1063', 'Commande N° VOL-1057', 'Commande N° VOL-1042']);
+  expect(titles()).toEqual([
+    'Commande N° VOL-1078',
+    'Commande N° VOL-1071',
+    'Commande N° VOL-1063',
+    'Commande N° VOL-1057',
+    'Commande N° VOL-1042',
+  ]);
   // Two products joined, the total with two decimals in dirhams, the status in its colour.
   const newest = within(screen.getAllByRole('button', { name: /^Commande N° / })[0]);
-  expect(newest.getByText('Ordinateur portable Orizon 14 pouces Core i5, Réfrigérateur combiné Nordéa 350 L')).toBeTruthy();
+  expect(
+    newest.getByText('Ordinateur portable Orizon 14 pouces Core i5, Réfrigérateur combiné Nordéa 350 L'),
+  ).toBeTruthy();
   expect(newest.getByText('11.989,00 DH TTC')).toBeTruthy();
   expect(newest.getByText('En attente de confirmation')).toBeTruthy();
 
@@ -108,12 +118,32 @@ test.each([
 describe('a failed list shows the page of its cause, never an empty list, and "Réessayer" asks again', () => {
   test.each([
     ['a time-out', { delayMs: TIMEOUT_MS + 1500 }, 'timeout', 'Le serveur ne répond pas'],
-    ['an HTTP 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'server', 'Service indisponible'],
+    [
+      'an HTTP 500',
+      { status: 500, body: 'Internal Server Error', contentType: 'text/plain' },
+      'server',
+      'Service indisponible',
+    ],
     ['an unreadable answer', { malformed: true }, 'malformed', 'Réponse illisible'],
-    ['an answer of the wrong shape', { body: '{"data":{"customerOrders":{"items":[{"order_number":1078}]}}}' }, 'malformed', 'Réponse illisible'],
+    [
+      'an answer of the wrong shape',
+      { body: '{"data":{"customerOrders":{"items":[{"order_number":1078}]}}}' },
+      'malformed',
+      'Réponse illisible',
+    ],
     // Not followed, and its body is not read even when it would pass for an answer.
-    ['a redirect', { status: 302, headers: { location: '/graphql?moved=1' }, body: '{"data":{"customerOrders":{"items":[]}}}' }, 'malformed', 'Réponse illisible'],
-    ['a GraphQL error', { graphqlErrors: [{ message: "The current customer isn't authorized." }] }, 'graphql', "The current customer isn't authorized."],
+    [
+      'a redirect',
+      { status: 302, headers: { location: '/graphql?moved=1' }, body: '{"data":{"customerOrders":{"items":[]}}}' },
+      'malformed',
+      'Réponse illisible',
+    ],
+    [
+      'a GraphQL error',
+      { graphqlErrors: [{ message: "The current customer isn't authorized." }] },
+      'graphql',
+      "The current customer isn't authorized.",
+    ],
   ])('%s', async (_, fault, cause, shown) => {
     await shop.fault({ operationName: 'getOrdersList', ...fault });
     await showOrders();
@@ -138,7 +168,15 @@ test('pull-to-refresh asks again and the new answer replaces the list; a new vis
     body: JSON.stringify({
       data: {
         customerOrders: {
-          items: [{ order_number: '000001090', grand_total: 129.5, status: 'Confirmed', status_label: 'Confirmée', items: [{ product_name: 'TV' }, { product_name: 'Câble' }] }],
+          items: [
+            {
+              order_number: '000001090',
+              grand_total: 129.5,
+              status: 'Confirmed',
+              status_label: 'Confirmée',
+              items: [{ product_name: 'TV' }, { product_name: 'Câble' }],
+            },
+          ],
         },
       },
     }),

@@ -27,7 +27,12 @@ export function AccountOrdersScreen() {
           <ScreenErrorPage error={error} onRetry={() => void orders.refetch()} />
         </ScreenFrame>
       )}
-      data={(list) => <AccountOrdersContents orders={list.customerOrders ?? new CustomerOrdersEntity()} refresh={() => orders.refetch()} />}
+      data={(list) => (
+        <AccountOrdersContents
+          orders={list.customerOrders ?? new CustomerOrdersEntity()}
+          refresh={() => orders.refetch()}
+        />
+      )}
     />
   );
 }
@@ -35,7 +40,11 @@ export function AccountOrdersScreen() {
 function OrdersAppBar() {
   return (
     <Appbar.Header>
-      <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
+      <Appbar.Action
+        accessibilityLabel="Retour"
+        icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+        onPress={() => pop()}
+      />
       <Appbar.Content title="Mes commandes" />
     </Appbar.Header>
   );

@@ -5,7 +5,12 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
 import { AccountProductReviewsScreen } from './account_product_reviews';
 
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => false, pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  canPop: () => false,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const path = '/api-frontend/Product/CustomerProductReviews';
@@ -15,11 +20,16 @@ test('the cards show title, rating, text, product and date; "Review for:" opens 
   expect(await screen.findByText('Superbe image')).toBeTruthy();
   expect(screen.getAllByText('Review for:').length).toBeGreaterThan(0);
   await fireEvent.press(screen.getByText('Téléviseur Atlastec 55 pouces 4K UHD'));
-  await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'TV-ATL-55' } }));
+  await waitFor(() =>
+    expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: 'TV-ATL-55' } }),
+  );
 });
 
 test('a review without a rating shows five empty stars', async () => {
-  await shop.fault({ path, body: JSON.stringify({ product_reviews: [{ product_id: 103, title: 'Sans note', product_name: 'TV' }] }) });
+  await shop.fault({
+    path,
+    body: JSON.stringify({ product_reviews: [{ product_id: 103, title: 'Sans note', product_name: 'TV' }] }),
+  });
   await renderScreen(<AccountProductReviewsScreen />);
   await screen.findByText('Sans note');
   expect(screen.getAllByTestId('ProductRating.empty')).toHaveLength(5);

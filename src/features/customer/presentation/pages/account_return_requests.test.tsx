@@ -4,10 +4,19 @@ import { screen } from 'expo-router/testing-library';
 import { fireEvent } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { returnRequestDateOf, returnRequestStatusColour, ReturnRequestCard } from '../widgets/return_requests/return_request_card';
+import {
+  returnRequestDateOf,
+  returnRequestStatusColour,
+  ReturnRequestCard,
+} from '../widgets/return_requests/return_request_card';
 import { AccountReturnRequestsScreen } from './account_return_requests';
 
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => false, pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  canPop: () => false,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 beforeEach(() => {
@@ -18,9 +27,15 @@ afterEach(() => jest.restoreAllMocks());
 test('the cards in the shop’s order from one request, with their texts', async () => {
   await renderScreen(<AccountReturnRequestsScreen />);
   expect(await screen.findByText('Return #RET-31')).toBeTruthy();
-  expect(screen.getAllByText(/^Return #/).map((t) => t.props.children)).toEqual(['Return #RET-31', 'Return #RET-32', 'Return #RET-33']);
+  expect(screen.getAllByText(/^Return #/).map((t) => t.props.children)).toEqual([
+    'Return #RET-31',
+    'Return #RET-32',
+    'Return #RET-33',
+  ]);
   expect(screen.getByText('2026-09-30 08:15')).toBeTruthy();
-  expect((await shop.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api-frontend/ReturnRequest/CustomerReturnRequests']);
+  expect((await shop.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /api-frontend/ReturnRequest/CustomerReturnRequests',
+  ]);
 });
 
 test('an empty answer says so; a failure shows the error page instead of the list', async () => {
@@ -55,7 +70,9 @@ test.each([
 
 test('the product link hands the product id on', async () => {
   const open = jest.fn();
-  await renderScreen(<ReturnRequestCard request={{ productId: 403, productName: 'Casque Sonora' }} onOpenProduct={open} />);
+  await renderScreen(
+    <ReturnRequestCard request={{ productId: 403, productName: 'Casque Sonora' }} onOpenProduct={open} />,
+  );
   await fireEvent.press(screen.getByText('Casque Sonora'));
   expect(open).toHaveBeenCalledWith(403);
 });

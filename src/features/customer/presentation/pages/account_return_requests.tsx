@@ -13,7 +13,13 @@ import { ReturnRequestCard } from '../widgets/return_requests/return_request_car
 
 export function AccountReturnRequestsScreen() {
   const requests = useQuery(customerReturnRequestsProvider());
-  return <AsyncValueWidget value={requests} loading={<CustomIndicator />} data={(list) => <AccountReturnRequestsContents requests={list} />} />;
+  return (
+    <AsyncValueWidget
+      value={requests}
+      loading={<CustomIndicator />}
+      data={(list) => <AccountReturnRequestsContents requests={list} />}
+    />
+  );
 }
 
 export function AccountReturnRequestsContents({ requests }: { requests: CustomerReturnRequestsModelDto | undefined }) {

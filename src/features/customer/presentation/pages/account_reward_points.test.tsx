@@ -5,10 +5,13 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
 import { AccountRewardPointsScreen } from './account_reward_points';
 
-jest.mock('@/features/app/theme/custom_color_scheme', () => ({ useCustomColors: () => ({ success: '#449C08', danger: '#EF6767' }) }));
+jest.mock('@/features/app/theme/custom_color_scheme', () => ({
+  useCustomColors: () => ({ success: '#449C08', danger: '#EF6767' }),
+}));
 
 const shop = withMockShop();
-const pagesAsked = async () => (await shop.requests()).filter((r) => r.path === '/api-frontend/Order/CustomerRewardPoints').map((r) => r.rawQuery);
+const pagesAsked = async () =>
+  (await shop.requests()).filter((r) => r.path === '/api-frontend/Order/CustomerRewardPoints').map((r) => r.rawQuery);
 const path = '/api-frontend/Order/CustomerRewardPoints';
 
 const answer = (page: number, totalPages: number, points: number[]) =>

@@ -28,7 +28,11 @@ export function AccountRewardPointsScreen() {
     </View>
   ) : undefined;
   return (
-    <ScreenFrame testID="AccountRewardPointsScreen" header={<AccountAppBar title="My reward points" bottom={bottom} />} body="list">
+    <ScreenFrame
+      testID="AccountRewardPointsScreen"
+      header={<AccountAppBar title="My reward points" bottom={bottom} />}
+      body="list"
+    >
       <AsyncValueWidget
         value={pagedValue(query)}
         data={() => (

@@ -12,7 +12,12 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ContactScreen, formatDate } from './contact';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const listPath = '/api/VAMobile/ListeReclamations';
@@ -98,27 +103,34 @@ test.each([
   ['a 503', { status: 503, body: 'Service Unavailable', contentType: 'text/plain' }],
   // A server that never answers: the REST client's time-out (short here) ends the wait.
   ['no answer', { delayMs: 60000 }],
-])('a failed list (%s) says so with "Actualiser", which asks again; it never looks like an empty list', async (_name, fault) => {
-  const saved = appConfig().restTimeoutMs;
-  configureApp({ restTimeoutMs: 300 });
-  try {
-    await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
-    await shop.fault({ path: listPath, ...fault, times: 1 });
-    await renderScreen(<ContactScreen />);
-    expect(await screen.findByText('Une erreur est survenue. Veuillez réessayer.')).toBeTruthy();
-    expect(screen.queryByText("Vous n'avez pas de demandes")).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
-    expect(await screen.findByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
-  } finally {
-    configureApp({ restTimeoutMs: saved });
-  }
-});
+])(
+  'a failed list (%s) says so with "Actualiser", which asks again; it never looks like an empty list',
+  async (_name, fault) => {
+    const saved = appConfig().restTimeoutMs;
+    configureApp({ restTimeoutMs: 300 });
+    try {
+      await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
+      await shop.fault({ path: listPath, ...fault, times: 1 });
+      await renderScreen(<ContactScreen />);
+      expect(await screen.findByText('Une erreur est survenue. Veuillez réessayer.')).toBeTruthy();
+      expect(screen.queryByText("Vous n'avez pas de demandes")).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+      expect(await screen.findByText('Livraison en retard de mon réfrigérateur')).toBeTruthy();
+    } finally {
+      configureApp({ restTimeoutMs: saved });
+    }
+  },
+);
 
 test('an empty list and an absent list both show the empty view; a complaint without a type shows none', async () => {
   await signIn('salma.bennani@example.ma', 'Salma', 'Bennani');
   await shop.fault({ path: listPath, body: '{"success": true, "data": []}', times: 1 });
   await shop.fault({ path: listPath, body: '{"success": true, "data": null}', times: 1 });
-  await shop.fault({ path: listPath, body: '{"success": true, "data": [{"subject": "Colis abîmé", "createOn": "demain"}]}', times: 1 });
+  await shop.fault({
+    path: listPath,
+    body: '{"success": true, "data": [{"subject": "Colis abîmé", "createOn": "demain"}]}',
+    times: 1,
+  });
   await renderScreen(<ContactScreen />);
   expect(await screen.findByText("Vous n'avez pas de demandes")).toBeTruthy();
   await screen.unmount();

@@ -14,7 +14,11 @@ import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { KitList } from '@/common_widgets/kit_list';
 import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
 import { DataFailed, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { GetReclamationVariables, type ReclamationEntity, type ReclamationInfoEntity } from '@/features/customer/domain/entities/reclamation_entity';
+import {
+  GetReclamationVariables,
+  type ReclamationEntity,
+  type ReclamationInfoEntity,
+} from '@/features/customer/domain/entities/reclamation_entity';
 import { reclamationFuture, useAppUser } from '@/features/customer/presentation/providers/account';
 import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop, pushNamed } from '@/router/navigation';
@@ -35,7 +39,9 @@ export const contactTexts = {
  */
 export function formatDate(text: string | undefined): string {
   if (text === undefined) return '';
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/.exec(text.trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/.exec(
+    text.trim(),
+  );
   if (!m) return '';
   const [, year, month, day, , , , zone] = m;
   const instant = Date.parse(zone === undefined ? `${year}-${month}-${day}T00:00:00Z` : text.trim().replace(' ', 'T'));
@@ -86,14 +92,25 @@ export function ContactScreen() {
           ) : undefined
         }
       >
-        <AsyncValueWidget value={reclamations} data={(state) => <ReclamationList state={state} refresh={refresh} onOpen={setShown} />} />
+        <AsyncValueWidget
+          value={reclamations}
+          data={(state) => <ReclamationList state={state} refresh={refresh} onOpen={setShown} />}
+        />
       </ScreenFrame>
       <DetailsSheet reclamation={shown} onClose={() => setShown(undefined)} />
     </View>
   );
 }
 
-function ReclamationList({ state, refresh, onOpen }: { state: DataState<ReclamationEntity>; refresh: () => Promise<unknown>; onOpen: (r: ReclamationInfoEntity) => void }) {
+function ReclamationList({
+  state,
+  refresh,
+  onOpen,
+}: {
+  state: DataState<ReclamationEntity>;
+  refresh: () => Promise<unknown>;
+  onOpen: (r: ReclamationInfoEntity) => void;
+}) {
   if (state instanceof DataFailed) return <ListFailed onRetry={() => void refresh()} />;
   const items = state.data?.data ?? [];
   return (
@@ -151,18 +168,40 @@ export function ReclamationItem({ reclamation, onPress }: { reclamation: Reclama
 const sheetGap = 48;
 
 /** The details sheet of the complaint shown, if any: the kit's sheet, closed by its strip, back or Escape. */
-function DetailsSheet({ reclamation, onClose }: { reclamation: ReclamationInfoEntity | undefined; onClose: () => void }) {
+function DetailsSheet({
+  reclamation,
+  onClose,
+}: {
+  reclamation: ReclamationInfoEntity | undefined;
+  onClose: () => void;
+}) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheet visible={reclamation !== undefined} onDismiss={onClose} height={height - insets.top - insets.bottom - sheetGap} handle testID="ReclamationDetails">
-      {reclamation ? <ReclamationDetails reclamation={reclamation} title={contactTexts.detailsTitle} onClose={onClose} /> : null}
+    <BottomSheet
+      visible={reclamation !== undefined}
+      onDismiss={onClose}
+      height={height - insets.top - insets.bottom - sheetGap}
+      handle
+      testID="ReclamationDetails"
+    >
+      {reclamation ? (
+        <ReclamationDetails reclamation={reclamation} title={contactTexts.detailsTitle} onClose={onClose} />
+      ) : null}
     </BottomSheet>
   );
 }
 
 /** The details of one complaint; a new complaint's form takes the sheet's place. */
-export function ReclamationDetails({ reclamation, title, onClose }: { reclamation: ReclamationInfoEntity; title: string; onClose: () => void }) {
+export function ReclamationDetails({
+  reclamation,
+  title,
+  onClose,
+}: {
+  reclamation: ReclamationInfoEntity;
+  title: string;
+  onClose: () => void;
+}) {
   const theme = useTheme();
   const lines: [string, string][] = [
     ['Type de réclamation : ', reclamation.reclamationType === undefined ? '' : String(reclamation.reclamationType)],
@@ -212,7 +251,13 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
   state: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, marginBottom: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 4,
+  },
   bold: { fontWeight: '700' },
   shrink: { flexShrink: 1 },
   details: { paddingHorizontal: 16, gap: 10 },

@@ -10,7 +10,11 @@ export function OrderDetailsScreen({ id }: { id: string }) {
     <ScreenFrame
       header={
         <Appbar.Header>
-          <Appbar.Action accessibilityLabel="Retour" icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />} onPress={() => pop()} />
+          <Appbar.Action
+            accessibilityLabel="Retour"
+            icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
+            onPress={() => pop()}
+          />
           <Appbar.Content title="Détails de la commande" />
         </Appbar.Header>
       }

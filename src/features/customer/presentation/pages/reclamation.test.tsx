@@ -2,7 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetReclamationsStateProvider } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetReclamationsStateProvider,
+} from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { setup } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
@@ -15,7 +18,12 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ReclamationPage } from './reclamation';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const sendPath = '/api/VAMobile/NouvelleReclamation';
@@ -32,7 +40,11 @@ beforeEach(async () => {
   jest.mocked(pop).mockReset();
   resetReclamationsStateProvider();
   await act(async () => customerInfo.getState().clear());
-  await act(async () => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani' })));
+  await act(async () =>
+    appUserStateNotifierProvider().mergeConsumerInfo(
+      new CustomerEntity({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani' }),
+    ),
+  );
 });
 afterEach(async () => {
   await act(() => appUserStateNotifierProvider().clearAppUser());
@@ -80,7 +92,13 @@ test('a filled form is sent once with the body of the wire, and the page closes 
 
 test('the keyboard\'s "next" goes objet, Nom, Prénom, the phone number, then the message', async () => {
   await renderScreen(<ReclamationPage />);
-  await expectFocusOrder(['TextFormField.objet', 'TextFormField.Nom', 'TextFormField.Prénom', 'ReclamationPage.phone', 'TextFormField.Message']);
+  await expectFocusOrder([
+    'TextFormField.objet',
+    'TextFormField.Nom',
+    'TextFormField.Prénom',
+    'ReclamationPage.phone',
+    'TextFormField.Message',
+  ]);
 });
 
 describe('the phone number', () => {
@@ -93,7 +111,9 @@ describe('the phone number', () => {
 
   test.each(refusedPhoneInputs)('"%s" is refused with the field\'s message and nothing is sent', async (typed) => {
     await sendWithPhone(typed);
-    expect(screen.getByTestId('ReclamationPage.phone.message')).toHaveTextContent('Veuillez entrer un numéro de téléphone valide');
+    expect(screen.getByTestId('ReclamationPage.phone.message')).toHaveTextContent(
+      'Veuillez entrer un numéro de téléphone valide',
+    );
     expect(await sends()).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
   });
@@ -123,7 +143,12 @@ test('the type picker: "Confirmer" without turning chooses the first type; "Autr
 
 test('a failed send shows the toast and keeps the form; a refusal shows the server message', async () => {
   await shop.fault({ path: sendPath, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 });
-  await shop.fault({ path: sendPath, status: 409, body: '{"success": false, "message": "Une réclamation identique est déjà ouverte."}', times: 1 });
+  await shop.fault({
+    path: sendPath,
+    status: 409,
+    body: '{"success": false, "message": "Une réclamation identique est déjà ouverte."}',
+    times: 1,
+  });
   await renderScreen(<ReclamationPage />);
   await fillComplaint();
   await fireEvent.press(envoyer());
@@ -150,7 +175,11 @@ test('the draft is there at the next opening, sent or not, with an empty phone; 
   await screen.unmount();
 
   await act(() => signOutCustomer());
-  await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email: 'youssef.elamrani@example.ma', firstname: 'Youssef', lastname: 'El Amrani' })));
+  await act(() =>
+    appUserStateNotifierProvider().mergeConsumerInfo(
+      new CustomerEntity({ email: 'youssef.elamrani@example.ma', firstname: 'Youssef', lastname: 'El Amrani' }),
+    ),
+  );
   await renderScreen(<ReclamationPage />);
   expect(field('objet').props.value).toBe('');
   expect(field('Message').props.value).toBe('');

@@ -16,7 +16,11 @@ import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
-import { reclamationServiceType, type AddReclamationResponsEntity, type AddReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
+import {
+  reclamationServiceType,
+  type AddReclamationResponsEntity,
+  type AddReclamationVariables,
+} from '@/features/customer/domain/entities/reclamation_entity';
 import { ReclamationRefusedException } from '@/features/customer/domain/repo/account_repo';
 import { reclamationsStateProvider, useAppUser } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
@@ -24,7 +28,13 @@ import { lightImpact } from '@/platform/haptics';
 import { pop } from '@/router/navigation';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 
-export const reclamationTypes = ['Comportement Livreur', 'Réclamation liée au magasin', 'Réclamation liée au site web', 'Réclamation liée au produit', 'Autre'] as const;
+export const reclamationTypes = [
+  'Comportement Livreur',
+  'Réclamation liée au magasin',
+  'Réclamation liée au site web',
+  'Réclamation liée au produit',
+  'Autre',
+] as const;
 
 export const reclamationTexts = {
   title: 'Nouvelle réclamation',
@@ -39,7 +49,11 @@ const minLength = 3;
 
 /** What the toast says of a send that did not go through. */
 export function sendFailureText(result: DataState<AddReclamationResponsEntity> | undefined): string {
-  if (result instanceof DataFailed && result.error instanceof ReclamationRefusedException && result.error.serverMessage) {
+  if (
+    result instanceof DataFailed &&
+    result.error instanceof ReclamationRefusedException &&
+    result.error.serverMessage
+  ) {
     return result.error.serverMessage;
   }
   return reclamationTexts.failed;
@@ -102,7 +116,15 @@ export function ReclamationPage() {
             onPress={() => setPickerOpen(true)}
             style={[styles.typeBox, { borderColor: theme.colors.outline }]}
           >
-            <Text style={[theme.fonts.bodyLarge, styles.shrink, { color: chosenType ? theme.colors.onSurface : theme.colors.outline }]}>{chosenType || reclamationTexts.noType}</Text>
+            <Text
+              style={[
+                theme.fonts.bodyLarge,
+                styles.shrink,
+                { color: chosenType ? theme.colors.onSurface : theme.colors.outline },
+              ]}
+            >
+              {chosenType || reclamationTexts.noType}
+            </Text>
             <MaterialIcons name="arrow-drop-down" size={28} color={theme.colors.onSurface} />
           </Pressable>
 
@@ -195,7 +217,15 @@ export function ReclamationPage() {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 6 },
   title: { fontWeight: '700', marginTop: 8 },
-  typeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  typeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   shrink: { flexShrink: 1 },
   send: { marginTop: 20 },
 });

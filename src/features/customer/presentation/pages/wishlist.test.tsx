@@ -8,7 +8,11 @@ import { AuthLevel } from '@/features/authentication/domain/entities/auth_level'
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier, useWishlistItemCount } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+  useWishlistItemCount,
+} from '@/features/customer/presentation/providers/account';
 import { resetWishlistController } from '@/features/customer/presentation/providers/wishlist';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -18,7 +22,12 @@ import { CartProductItemEntity } from '@/features/cart/domain/entities/cart_deta
 import { WishlistItem, WishlistScreen } from './wishlist';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ canPop: () => true, pop: jest.fn(), goNamed: jest.fn(), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  canPop: () => true,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -37,20 +46,27 @@ function HomeThenWishlist() {
   return (
     <>
       <HeaderCount />
-      {open ? <WishlistScreen /> : <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => setOpen(true)} />}
+      {open ? (
+        <WishlistScreen />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => setOpen(true)} />
+      )}
     </>
   );
 }
 
 const count = () => screen.getByTestId('HeaderCount').props.children as number;
-const reads = async () => (await graphqlRequests(shop)).filter((r) => r.operationName === undefined || r.operationName === null).length;
+const reads = async () =>
+  (await graphqlRequests(shop)).filter((r) => r.operationName === undefined || r.operationName === null).length;
 
 async function signIn() {
   resetWishlistController();
   resetAppUserStateNotifier();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await signInAs(shop, salma);
-  await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma', email: salma })));
+  await act(() =>
+    appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma', email: salma })),
+  );
 }
 
 test('the page and the header count one list: a removal reads it once and both follow; the stored customer keeps it', async () => {
@@ -68,8 +84,13 @@ test('the page and the header count one list: a removal reads it once and both f
   await waitFor(() => expect(screen.queryByTestId('WishlistItem-2')).toBeNull());
   expect(count()).toBe(2);
   expect(screen.getByTestId('WishlistItem-1')).toBeTruthy();
-  expect((await graphqlRequests(shop)).map((r) => r.operationName ?? 'customer')).toEqual(['removeWishlistProduct', 'customer']);
-  const stored = JSON.parse(sharedUtilityProvider().sharedPreferences.getString(PreferencesKeys.customerInfo) ?? '{}') as { firstname: string; wishlist: { items: unknown[] } };
+  expect((await graphqlRequests(shop)).map((r) => r.operationName ?? 'customer')).toEqual([
+    'removeWishlistProduct',
+    'customer',
+  ]);
+  const stored = JSON.parse(
+    sharedUtilityProvider().sharedPreferences.getString(PreferencesKeys.customerInfo) ?? '{}',
+  ) as { firstname: string; wishlist: { items: unknown[] } };
   expect([stored.firstname, stored.wishlist.items.length]).toEqual(['Salma', 2]);
 });
 
@@ -77,7 +98,11 @@ test('after a restart the stored wishlist is counted at once, without a read; th
   await signInAs(shop, salma);
   sharedUtilityProvider().sharedPreferences.setString(
     PreferencesKeys.customerInfo,
-    JSON.stringify({ email: salma, firstname: 'Salma', wishlist: { items: [{ product: { sku: 'TV-ATL-55', name: 'Téléviseur' } }] } }),
+    JSON.stringify({
+      email: salma,
+      firstname: 'Salma',
+      wishlist: { items: [{ product: { sku: 'TV-ATL-55', name: 'Téléviseur' } }] },
+    }),
   );
   resetWishlistController();
   resetAppUserStateNotifier();
@@ -97,29 +122,36 @@ describe('a failed read', () => {
   test.each([
     ['a 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }],
     ['a GraphQL error', { graphqlErrors: [{ message: 'Service indisponible' }] }],
-  ])('first read fails with %s: the spinner, then the list as it was (none) without a word; "Actualiser" reads again', async (_name, fault) => {
-    await signIn();
-    await shop.fault({ rootField: 'customer', delayMs: 10 * 60 * 1000, times: 1, ...fault });
-    await renderScreen(
-      <>
-        <HeaderCount />
-        <WishlistScreen />
-      </>,
-    );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await shop.release();
-    expect(await screen.findByText('Votre liste de souhaits est vide')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
-    expect(await screen.findByTestId('WishlistItem-2')).toBeTruthy();
-    expect(count()).toBe(3);
-  });
+  ])(
+    'first read fails with %s: the spinner, then the list as it was (none) without a word; "Actualiser" reads again',
+    async (_name, fault) => {
+      await signIn();
+      await shop.fault({ rootField: 'customer', delayMs: 10 * 60 * 1000, times: 1, ...fault });
+      await renderScreen(
+        <>
+          <HeaderCount />
+          <WishlistScreen />
+        </>,
+      );
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await shop.release();
+      expect(await screen.findByText('Votre liste de souhaits est vide')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+      expect(await screen.findByTestId('WishlistItem-2')).toBeTruthy();
+      expect(count()).toBe(3);
+    },
+  );
 
   test('a failed first read leaves the stored list shown, without a word', async () => {
     await signInAs(shop, salma);
     sharedUtilityProvider().sharedPreferences.setString(
       PreferencesKeys.customerInfo,
-      JSON.stringify({ email: salma, firstname: 'Salma', wishlist: { items: [{ product: { sku: 'TV-ATL-55', name: 'Téléviseur' } }] } }),
+      JSON.stringify({
+        email: salma,
+        firstname: 'Salma',
+        wishlist: { items: [{ product: { sku: 'TV-ATL-55', name: 'Téléviseur' } }] },
+      }),
     );
     resetWishlistController();
     resetAppUserStateNotifier();
@@ -139,7 +171,11 @@ describe('a failed read', () => {
     resetWishlistController();
     resetAppUserStateNotifier();
     await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.guest));
-    await shop.fault({ rootField: 'customer', graphqlErrors: [{ message: "The current customer isn't authorized." }], times: 1 });
+    await shop.fault({
+      rootField: 'customer',
+      graphqlErrors: [{ message: "The current customer isn't authorized." }],
+      times: 1,
+    });
     await renderScreen(<WishlistScreen />);
     expect(await screen.findByText('Votre liste de souhaits est vide')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Actualiser' })).toBeTruthy();
@@ -181,6 +217,10 @@ test('a sign-out forgets the list with the customer: the count drops to 0 and th
   expect(count()).toBe(3);
   await act(() => appUserStateNotifierProvider().clearAppUser());
   expect(count()).toBe(0);
-  await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Youssef', email: 'youssef.elamrani@example.ma' })));
+  await act(() =>
+    appUserStateNotifierProvider().mergeConsumerInfo(
+      new CustomerEntity({ firstname: 'Youssef', email: 'youssef.elamrani@example.ma' }),
+    ),
+  );
   expect(count()).toBe(0);
 });

@@ -15,7 +15,10 @@ import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { customerWishlistProvider, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
+import {
+  customerWishlistProvider,
+  wishlistControllerProvider,
+} from '@/features/customer/presentation/providers/wishlist';
 import { lightImpact } from '@/platform/haptics';
 import { openProductBySku } from '@/features/products/presentation/widgets/product_card';
 import { getPriceByFormat } from '@/utils/price_format';
@@ -31,7 +34,11 @@ const refresh = () => wishlistControllerProvider().getWishlistItems();
 
 export function WishlistrContents({ wishlist }: { wishlist: ScreenValue<readonly CartProductItemEntity[]> }) {
   return (
-    <ScreenFrame body="list" header={<NavHeaderWidget showBackButton showTitle title="Mes favoris" />} testID="WishlistScreen">
+    <ScreenFrame
+      body="list"
+      header={<NavHeaderWidget showBackButton showTitle title="Mes favoris" />}
+      testID="WishlistScreen"
+    >
       <AsyncValueWidget
         value={wishlist}
         // A failed read leaves the list as it was (kept data), or none, and says nothing: the list
@@ -61,7 +68,14 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
       testID="WishlistBuilder.list"
       items={entries}
       keyOf={(entry, index) => entry.product?.sku ?? `row-${index}`}
-      renderItem={(entry, index) => <WishlistItem entry={entry} index={index} removing={removal.isBusy(entry.product?.sku ?? '')} onRemove={(sku) => void remove(sku)} />}
+      renderItem={(entry, index) => (
+        <WishlistItem
+          entry={entry}
+          index={index}
+          removing={removal.isBusy(entry.product?.sku ?? '')}
+          onRemove={(sku) => void remove(sku)}
+        />
+      )}
       refresh={refresh}
       empty={
         <View style={styles.empty} testID="WishlistBuilder.empty">
@@ -78,7 +92,17 @@ export function WishlistBuilder({ entries }: { entries: readonly CartProductItem
   );
 }
 
-export function WishlistItem({ entry, index, removing, onRemove }: { entry: CartProductItemEntity; index: number; removing: boolean; onRemove: (sku: string) => void }) {
+export function WishlistItem({
+  entry,
+  index,
+  removing,
+  onRemove,
+}: {
+  entry: CartProductItemEntity;
+  index: number;
+  removing: boolean;
+  onRemove: (sku: string) => void;
+}) {
   const theme = useTheme();
   const product = entry.product;
   const sku = product?.sku ?? '';
@@ -101,10 +125,18 @@ export function WishlistItem({ entry, index, removing, onRemove }: { entry: Cart
             {removing ? (
               <ActivityIndicator size={20} style={styles.removing} testID={`delete-${index}.busy`} />
             ) : (
-              <IconButton testID={`delete-${index}`} accessibilityLabel="Retirer des favoris" icon="delete" iconColor="#B71C1C" onPress={() => onRemove(sku)} />
+              <IconButton
+                testID={`delete-${index}`}
+                accessibilityLabel="Retirer des favoris"
+                icon="delete"
+                iconColor="#B71C1C"
+                onPress={() => onRemove(sku)}
+              />
             )}
           </View>
-          <Text style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}>{getPriceByFormat(value === undefined ? undefined : String(value))}</Text>
+          <Text style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}>
+            {getPriceByFormat(value === undefined ? undefined : String(value))}
+          </Text>
         </View>
       </View>
     </TouchableRipple>

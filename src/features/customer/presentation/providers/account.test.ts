@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { appUserStateNotifierProvider, resetAppUserStateNotifier } from '@/features/customer/presentation/providers/account';
+import {
+  appUserStateNotifierProvider,
+  resetAppUserStateNotifier,
+} from '@/features/customer/presentation/providers/account';
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 
@@ -27,7 +30,12 @@ describe('restoring the stored customer', () => {
   test.each([
     ['nothing stored', undefined, undefined, AuthLevel.unauthenticated],
     ['"null"', 'null', undefined, AuthLevel.unauthenticated],
-    ['a customer with an e-mail', '{"firstname":"Salma","email":"salma.bennani@example.ma"}', 'salma.bennani@example.ma', AuthLevel.authenticated],
+    [
+      'a customer with an e-mail',
+      '{"firstname":"Salma","email":"salma.bennani@example.ma"}',
+      'salma.bennani@example.ma',
+      AuthLevel.authenticated,
+    ],
     ['a customer with an empty e-mail', '{"firstname":"Salma","email":""}', '', AuthLevel.unauthenticated],
     ['a customer without e-mail', '{"firstname":"Salma"}', undefined, AuthLevel.unauthenticated],
   ])('%s', async (_, stored, email, level) => {
@@ -58,10 +66,15 @@ describe('changes are saved', () => {
   });
 
   test('a merge keeps what the new customer lacks, and clearing forgets it for the next start', async () => {
-    const notifier = await startWith('{"firstname":"Salma","email":"salma.bennani@example.ma","telephone":"+212612345678"}');
+    const notifier = await startWith(
+      '{"firstname":"Salma","email":"salma.bennani@example.ma","telephone":"+212612345678"}',
+    );
     notifier.mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma-Yasmine' }));
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('customerInfo')) ?? '')).toMatchObject({ firstname: 'Salma-Yasmine', telephone: '+212612345678' });
+    expect(JSON.parse((await AsyncStorage.getItem('customerInfo')) ?? '')).toMatchObject({
+      firstname: 'Salma-Yasmine',
+      telephone: '+212612345678',
+    });
     await notifier.clearAppUser();
     await flush();
     expect(notifier.state).toBeUndefined();

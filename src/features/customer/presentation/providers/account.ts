@@ -7,7 +7,10 @@ import { useState } from 'react';
 import { queryOptions, useQuery, type QueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authGeneration, authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import {
+  authGeneration,
+  authLevelProvider,
+} from '@/features/authentication/presentation/providers/auth_level_provider';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
@@ -18,8 +21,16 @@ import { customerRepositoryProvider } from '@/features/customer/data/repositorie
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
 import { CustomerInfoController } from '@/features/customer/presentation/account/customer_info/customer_info_controller';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import type { CancelOrderEntityData, CancelOrderlVariablesEntity, OrderDetailEntity } from '@/features/customer/domain/entities/order_entity';
-import type { AddReclamationResponsEntity, AddReclamationVariables, GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
+import type {
+  CancelOrderEntityData,
+  CancelOrderlVariablesEntity,
+  OrderDetailEntity,
+} from '@/features/customer/domain/entities/order_entity';
+import type {
+  AddReclamationResponsEntity,
+  AddReclamationVariables,
+  GetReclamationVariables,
+} from '@/features/customer/domain/entities/reclamation_entity';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
 import type { GdprToolsModelDto } from '@/frontend_api/src/model/gdpr_tools_model_dto';
 import { sl } from '@/service_locator';
@@ -44,7 +55,8 @@ export const customerOrdersFutureProvider = () =>
     ...ScreenData.autoDispose,
   });
 
-export const customerOrderDetailKey = (orderNumber: string | undefined) => ['customerOrderDetail', orderNumber ?? ''] as const;
+export const customerOrderDetailKey = (orderNumber: string | undefined) =>
+  ['customerOrderDetail', orderNumber ?? ''] as const;
 
 const orderModels = firstUseModule(() => import('@/features/customer/domain/entities/order_entity'));
 
@@ -64,11 +76,13 @@ export const customerOrderDetailFutureProvider = (orderNumber: string | undefine
   });
 
 /** Sends one cancellation request: every call is a new request, never an earlier answer. */
-export const customerCancelOrderFutureProvider = (variables: CancelOrderlVariablesEntity): Promise<DataState<CancelOrderEntityData>> =>
-  customerRepoImplProvider().cancelCustomerOrder(variables);
+export const customerCancelOrderFutureProvider = (
+  variables: CancelOrderlVariablesEntity,
+): Promise<DataState<CancelOrderEntityData>> => customerRepoImplProvider().cancelCustomerOrder(variables);
 
 /** Keys are equal by e-mail address, so two screens of one customer share one request. */
-export const reclamationFutureKey = (variables: GetReclamationVariables) => ['reclamationFuture', variables.key] as const;
+export const reclamationFutureKey = (variables: GetReclamationVariables) =>
+  ['reclamationFuture', variables.key] as const;
 
 /** The customer's complaints; the value is the `DataState`, a failure included. Dropped with its screen. */
 export const reclamationFuture = (variables: GetReclamationVariables) =>
@@ -95,7 +109,8 @@ export class ReclamationsStateNotifier extends BaseTeskStateNotifier {
 
 let reclamationsState: ReclamationsStateNotifier | undefined;
 
-export const reclamationsStateProvider = (): ReclamationsStateNotifier => (reclamationsState ??= new ReclamationsStateNotifier(customerRepoImplProvider()));
+export const reclamationsStateProvider = (): ReclamationsStateNotifier =>
+  (reclamationsState ??= new ReclamationsStateNotifier(customerRepoImplProvider()));
 
 /** Forgets the notifier (tests start from a fresh one). */
 export function resetReclamationsStateProvider(): void {
@@ -118,7 +133,8 @@ export class GdprToolsController extends BaseTeskStateNotifier {
 
 export const gdprToolsRepositoryProvider = (): GdprToolsRepository => new GdprToolsRepository();
 
-export const gdprToolsControllerProvider = (): GdprToolsController => new GdprToolsController(gdprToolsRepositoryProvider());
+export const gdprToolsControllerProvider = (): GdprToolsController =>
+  new GdprToolsController(gdprToolsRepositoryProvider());
 
 /** The page's own controller: made with the page and dropped with it. */
 export function useGdprToolsController(): GdprToolsController {
@@ -126,7 +142,8 @@ export function useGdprToolsController(): GdprToolsController {
   return controller;
 }
 
-export const customerInfControllerProvider = (): CustomerInfoController => new CustomerInfoController(customerRepositoryProvider());
+export const customerInfControllerProvider = (): CustomerInfoController =>
+  new CustomerInfoController(customerRepositoryProvider());
 
 /** The profile page's controller: made with the page and dropped with it. */
 export function useCustomerInfController(): CustomerInfoController {
@@ -228,9 +245,11 @@ export class AppUserStateNotifier {
     this.store.setState({ customer: undefined });
     this.unboundLists = {};
     // Dropped, not reset: an answer still on its way lands in the dropped entry, never in the next customer's.
-    for (const queryKey of [customerWishlistKey(), addressBookKey()]) listsCache?.removeQueries({ queryKey, exact: true });
+    for (const queryKey of [customerWishlistKey(), addressBookKey()])
+      listsCache?.removeQueries({ queryKey, exact: true });
     // So are the order and complaint pages' answers.
-    for (const queryKey of [customerOrdersKey(), ['customerOrderDetail'], ['reclamationFuture']]) listsCache?.removeQueries({ queryKey });
+    for (const queryKey of [customerOrdersKey(), ['customerOrderDetail'], ['reclamationFuture']])
+      listsCache?.removeQueries({ queryKey });
     console.info('[account] the signed-in customer is forgotten');
     try {
       void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);
@@ -257,7 +276,10 @@ export class AppUserStateNotifier {
 
   private takeLists({ wishlist, addresses }: CustomerLists, updatedAt?: number): void {
     if (!listsCache) {
-      this.unboundLists = { wishlist: wishlist ?? this.unboundLists.wishlist, addresses: addresses ?? this.unboundLists.addresses };
+      this.unboundLists = {
+        wishlist: wishlist ?? this.unboundLists.wishlist,
+        addresses: addresses ?? this.unboundLists.addresses,
+      };
       return;
     }
     if (wishlist) listsCache.setQueryData(customerWishlistKey(), wishlist, { updatedAt });
@@ -268,7 +290,12 @@ export class AppUserStateNotifier {
   async save(): Promise<void> {
     try {
       const { wishlist, addresses } = this.lists();
-      const stored = this.state?.copyWithObject(new CustomerEntity({ wishlist: wishlist && new WishlistEntity(wishlist), addresses: addresses && [...addresses] }));
+      const stored = this.state?.copyWithObject(
+        new CustomerEntity({
+          wishlist: wishlist && new WishlistEntity(wishlist),
+          addresses: addresses && [...addresses],
+        }),
+      );
       await sharedUtilityProvider().setCustomerInfo(stored?.toJson() ?? null);
     } catch (e) {
       // The state in memory stays as it is.
@@ -286,12 +313,16 @@ export class AppUserStateNotifier {
       const json: unknown = JSON.parse(text);
       customer = json === null ? undefined : CustomerEntity.fromJson(json as Record<string, unknown>);
     } catch (e) {
-      errorLoggerProvider().logError(new Error(`The stored customer cannot be read: ${e instanceof Error ? e.message : 'unknown error'}`), stackTraceOf(e));
+      errorLoggerProvider().logError(
+        new Error(`The stored customer cannot be read: ${e instanceof Error ? e.message : 'unknown error'}`),
+        stackTraceOf(e),
+      );
       return;
     }
     this.store.setState({ customer: profileOf(customer) });
     this.takeLists(listsOf(customer), 0);
-    if (customer?.email !== undefined && customer.email !== '') authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+    if (customer?.email !== undefined && customer.email !== '')
+      authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   }
 }
 
@@ -349,7 +380,9 @@ export function useAppUser(): CustomerEntity | undefined {
  * list's page, or the checkout's delivery step, asks the shop). It carries the list provider's own
  * query function, so the entry it may create is the provider's.
  */
-function useCustomerList<T, K extends QueryKey>(options: UseQueryOptions<readonly T[], Error, readonly T[], K>): readonly T[] | undefined {
+function useCustomerList<T, K extends QueryKey>(
+  options: UseQueryOptions<readonly T[], Error, readonly T[], K>,
+): readonly T[] | undefined {
   const signedIn = useAppUser() !== undefined;
   const { data } = useQuery({ ...options, enabled: false });
   return signedIn ? data : undefined;

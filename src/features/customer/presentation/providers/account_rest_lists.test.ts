@@ -32,11 +32,27 @@ const paged = (options: object) => (client: QueryClient) => new InfiniteQueryObs
 test.each([
   ['"My reward points"', paged(customerRewardPointsProvider()), '/api-frontend/Order/CustomerRewardPoints'],
   ['the reviews', paged(customerProductReviewsProvider()), '/api-frontend/Product/CustomerProductReviews'],
-  ['the back-in-stock pages', paged(customerBackInStockPagesProvider()), '/api-frontend/BackInStockSubscription/CustomerSubscriptions'],
-  ['the back-in-stock check', single(customerBackInStockProvider()), '/api-frontend/BackInStockSubscription/CustomerSubscriptions'],
-  ['the downloadable products', single(customerDownloadableProductsProvider()), '/api-frontend/Customer/DownloadableProducts'],
+  [
+    'the back-in-stock pages',
+    paged(customerBackInStockPagesProvider()),
+    '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
+  ],
+  [
+    'the back-in-stock check',
+    single(customerBackInStockProvider()),
+    '/api-frontend/BackInStockSubscription/CustomerSubscriptions',
+  ],
+  [
+    'the downloadable products',
+    single(customerDownloadableProductsProvider()),
+    '/api-frontend/Customer/DownloadableProducts',
+  ],
   ['the address list', single(customerAddressesProvider()), '/api-frontend/Customer/Addresses'],
-  ['the return requests', single(customerReturnRequestsProvider()), '/api-frontend/ReturnRequest/CustomerReturnRequests'],
+  [
+    'the return requests',
+    single(customerReturnRequestsProvider()),
+    '/api-frontend/ReturnRequest/CustomerReturnRequests',
+  ],
 ])('leaving %s while its answer is held cancels its request', async (_page, observe, path) => {
   await shop.fault({ path: '/api-frontend/*', delayMs: 10 * 60 * 1000 });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

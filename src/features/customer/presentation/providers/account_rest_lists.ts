@@ -51,7 +51,8 @@ export const customerProductReviewsKey = () => ['customerProductReviews'] as con
 export const customerProductReviewsProvider = () =>
   infiniteQueryOptions({
     queryKey: customerProductReviewsKey(),
-    queryFn: ({ pageParam, signal }) => customerRepositoryProvider().getCurrentCustomerProductReviews(pageParam, signal),
+    queryFn: ({ pageParam, signal }) =>
+      customerRepositoryProvider().getCurrentCustomerProductReviews(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (page, _all, pageKey) => nextPageKey(pageKey, page.pagerModel),
     ...ScreenData.autoDispose,

@@ -1,7 +1,10 @@
 // The complaint being written: kept for the signed-in customer between two openings of the form,
 // also after a send, and forgotten at sign-out, so the next person on the device never sees it.
 import { create } from 'zustand';
-import { AddReclamationVariables, type AddReclamationFields } from '@/features/customer/domain/entities/reclamation_entity';
+import {
+  AddReclamationVariables,
+  type AddReclamationFields,
+} from '@/features/customer/domain/entities/reclamation_entity';
 
 export interface ReclamationDraftState {
   /** The e-mail address of the customer the draft belongs to. */
@@ -20,7 +23,11 @@ export const customerInfo = create<ReclamationDraftState>()((set, get) => ({
   openFor(customer) {
     const email = customer?.email || undefined;
     const start = get().owner !== undefined && get().owner !== email ? new AddReclamationVariables() : get().draft;
-    const draft = start.copyWith({ firstName: customer?.firstname || undefined, lastName: customer?.lastname || undefined, userEmail: email });
+    const draft = start.copyWith({
+      firstName: customer?.firstname || undefined,
+      lastName: customer?.lastname || undefined,
+      userEmail: email,
+    });
     set({ owner: email, draft });
     return draft;
   },

@@ -11,7 +11,10 @@ import {
 } from '@/features/customer/presentation/providers/account';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { sharedUtilityProvider } from '@/utils/shared_utility';
-import { resetWishlistController, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
+import {
+  resetWishlistController,
+  wishlistControllerProvider,
+} from '@/features/customer/presentation/providers/wishlist';
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -29,7 +32,9 @@ beforeEach(async () => {
   bindCustomerListsCache(cache);
   resetWishlistController();
   await signInAs(shop, 'salma.bennani@example.ma');
-  appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ firstname: 'Salma', email: 'salma.bennani@example.ma', telephone: '+212612345678' }));
+  appUserStateNotifierProvider().mergeConsumerInfo(
+    new CustomerEntity({ firstname: 'Salma', email: 'salma.bennani@example.ma', telephone: '+212612345678' }),
+  );
 });
 
 afterEach(() => {
@@ -41,10 +46,20 @@ describe('the wishlist lives in its query, stored with the signed-in customer', 
   test('a read fills the wishlist query, keeps the profile, and stores both under "customerInfo"', async () => {
     await wishlist().getWishlistItems();
     expect(skus()).toEqual(['TV-ATL-55', 'LL-NOR-8', 'SM-ZEN-A5']);
-    expect(customer()).toMatchObject({ firstname: 'Salma', email: 'salma.bennani@example.ma', telephone: '+212612345678' });
+    expect(customer()).toMatchObject({
+      firstname: 'Salma',
+      email: 'salma.bennani@example.ma',
+      telephone: '+212612345678',
+    });
     expect(customer()?.wishlist).toBeUndefined();
-    const stored = (await sharedUtilityProvider().getCustomerInfo()) as { firstname: string; wishlist: { items: { product: { sku: string } }[] } };
-    expect([stored.firstname, stored.wishlist.items.map((i) => i.product.sku)]).toEqual(['Salma', ['TV-ATL-55', 'LL-NOR-8', 'SM-ZEN-A5']]);
+    const stored = (await sharedUtilityProvider().getCustomerInfo()) as {
+      firstname: string;
+      wishlist: { items: { product: { sku: string } }[] };
+    };
+    expect([stored.firstname, stored.wishlist.items.map((i) => i.product.sku)]).toEqual([
+      'Salma',
+      ['TV-ATL-55', 'LL-NOR-8', 'SM-ZEN-A5'],
+    ]);
     const item = items()?.[0];
     expect(item?.product?.name).toBeTruthy();
     expect(item?.product?.priceRange?.maximumPrice?.regularPrice?.value).toEqual(expect.any(Number));
@@ -52,10 +67,19 @@ describe('the wishlist lives in its query, stored with the signed-in customer', 
 
   test('a removal reloads the list; the last removal leaves an empty list', async () => {
     await wishlist().getWishlistItems();
-    for (const sku of ['LL-NOR-8', 'TV-ATL-55', 'SM-ZEN-A5']) await expect(wishlist().removeItemFromWishlist(sku)).resolves.toBe(true);
+    for (const sku of ['LL-NOR-8', 'TV-ATL-55', 'SM-ZEN-A5'])
+      await expect(wishlist().removeItemFromWishlist(sku)).resolves.toBe(true);
     expect(skus()).toEqual([]);
     const names = (await graphqlRequests(shop)).map((r) => r.operationName ?? 'customer');
-    expect(names).toEqual(['customer', 'removeWishlistProduct', 'customer', 'removeWishlistProduct', 'customer', 'removeWishlistProduct', 'customer']);
+    expect(names).toEqual([
+      'customer',
+      'removeWishlistProduct',
+      'customer',
+      'removeWishlistProduct',
+      'customer',
+      'removeWishlistProduct',
+      'customer',
+    ]);
     expect((await graphqlRequests(shop))[1].variables).toEqual({ sku: 'LL-NOR-8' });
   });
 
@@ -67,7 +91,10 @@ describe('the wishlist lives in its query, stored with the signed-in customer', 
   });
 
   test.each([
-    ['a failed read', { operationName: undefined, path: '/graphql', status: 500, body: 'down', contentType: 'text/plain' }],
+    [
+      'a failed read',
+      { operationName: undefined, path: '/graphql', status: 500, body: 'down', contentType: 'text/plain' },
+    ],
     ['a GraphQL error', { path: '/graphql', graphqlErrors: [{ message: 'Service indisponible' }] }],
   ])('%s leaves the shown wishlist as it was; a failed removal answers false', async (_, fault) => {
     await wishlist().getWishlistItems();

@@ -5,9 +5,17 @@ import { DataSuccess } from '@/features/app/home/domain/repositories/data_state'
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { AddItemToWishlistVariableEntity, RemoveItemFromWishlistVariableEntity } from '@/features/cart/domain/entities/wishlist_details';
+import {
+  AddItemToWishlistVariableEntity,
+  RemoveItemFromWishlistVariableEntity,
+} from '@/features/cart/domain/entities/wishlist_details';
 import type { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
-import { customerListsCache, customerWishlistKey, customerWishlistProvider, wishlistRepoImplProvider } from '@/features/customer/presentation/providers/account';
+import {
+  customerListsCache,
+  customerWishlistKey,
+  customerWishlistProvider,
+  wishlistRepoImplProvider,
+} from '@/features/customer/presentation/providers/account';
 
 // The list's query lives beside the customer (its observers elsewhere read it with its own query function).
 export { customerWishlistKey, customerWishlistProvider, wishlistRepoImplProvider };
@@ -36,14 +44,18 @@ export class WishlistDetailsNotifier extends BaseTeskStateNotifier {
 
   /** True when the shop answered (whatever its result says); the list is not read again. */
   async addItemToWishlist(sku: string): Promise<boolean> {
-    const outcome = await this.getValueWithGuard(() => this.repoOf().addItemToWishlist(new AddItemToWishlistVariableEntity(sku)));
+    const outcome = await this.getValueWithGuard(() =>
+      this.repoOf().addItemToWishlist(new AddItemToWishlistVariableEntity(sku)),
+    );
     return outcome instanceof DataSuccess;
   }
 
   /** True when the shop answered; the list is then read again, unless someone signed in or out meanwhile. */
   async removeItemFromWishlist(sku: string): Promise<boolean> {
     const sentUnder = authGeneration();
-    const outcome = await this.getValueWithGuard(() => this.repoOf().removeItemFromWishlist(new RemoveItemFromWishlistVariableEntity(sku)));
+    const outcome = await this.getValueWithGuard(() =>
+      this.repoOf().removeItemFromWishlist(new RemoveItemFromWishlistVariableEntity(sku)),
+    );
     if (sentUnder !== authGeneration()) return false;
     if (!(outcome instanceof DataSuccess)) return false;
     await this.getWishlistItems();

@@ -14,7 +14,10 @@ function Owner({ start, showCompany }: { start: string; showCompany: boolean }) 
   );
 }
 
-const checked = () => ['male', 'female', 'company'].filter((g) => screen.queryByTestId(`Gender.${g}`)?.props.accessibilityState?.checked === true);
+const checked = () =>
+  ['male', 'female', 'company'].filter(
+    (g) => screen.queryByTestId(`Gender.${g}`)?.props.accessibilityState?.checked === true,
+  );
 
 test.each([
   // starting prefix, company choice shown, selected, prefix after reading

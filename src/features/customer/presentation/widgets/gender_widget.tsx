@@ -11,7 +11,11 @@ export enum Gender {
   company = 'company',
 }
 
-const writtenText: Record<Gender, string> = { [Gender.male]: 'Mr', [Gender.female]: 'Mme', [Gender.company]: 'Entreprise' };
+const writtenText: Record<Gender, string> = {
+  [Gender.male]: 'Mr',
+  [Gender.female]: 'Mme',
+  [Gender.company]: 'Entreprise',
+};
 
 /** The choice a stored prefix stands for ("M" is the shop's male prefix), or none. */
 export function genderOfText(text: string): Gender | undefined {
@@ -25,7 +29,15 @@ export function genderText(gender: Gender): string {
   return writtenText[gender];
 }
 
-export function GenderWidget({ controller, showCompany = false, testID = 'Gender' }: { controller: TextFieldController; showCompany?: boolean; testID?: string }) {
+export function GenderWidget({
+  controller,
+  showCompany = false,
+  testID = 'Gender',
+}: {
+  controller: TextFieldController;
+  showCompany?: boolean;
+  testID?: string;
+}) {
   const theme = useTheme();
   const [selected, setSelected] = useState<Gender>(() => genderOfText(controller.text) ?? Gender.male);
 
@@ -51,7 +63,12 @@ export function GenderWidget({ controller, showCompany = false, testID = 'Gender
       <View style={styles.row} testID={testID}>
         {choices.map((g) => (
           <View key={g} style={styles.choice}>
-            <RadioButton.Android value={g} color={theme.colors.primary} testID={`${testID}.${g}`} accessibilityLabel={genderText(g)} />
+            <RadioButton.Android
+              value={g}
+              color={theme.colors.primary}
+              testID={`${testID}.${g}`}
+              accessibilityLabel={genderText(g)}
+            />
             <Text style={selected === g ? { color: theme.colors.primary } : undefined}>{genderText(g)}</Text>
           </View>
         ))}

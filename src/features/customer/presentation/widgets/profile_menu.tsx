@@ -16,7 +16,12 @@ export interface ProfileMenuProps {
 export function ProfileMenu({ title, icon, onPress, endIcon }: ProfileMenuProps) {
   const theme = useTheme();
   return (
-    <TouchableRipple accessibilityRole="button" accessibilityLabel={title} onPress={onPress} testID={`ProfileMenu.${title}`}>
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      testID={`ProfileMenu.${title}`}
+    >
       <View style={styles.row}>
         {icon !== undefined ? <View style={styles.icon}>{icon}</View> : null}
         <Text style={[theme.fonts.bodyLarge, styles.title]}>{title}</Text>
@@ -36,7 +41,11 @@ export function CountBadge({ count, label }: { count: number; label: string }) {
   const theme = useTheme();
   return (
     <View style={styles.trailing}>
-      <View accessibilityLabel={`${label} : ${count}`} testID={`CountBadge.${label}`} style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+      <View
+        accessibilityLabel={`${label} : ${count}`}
+        testID={`CountBadge.${label}`}
+        style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+      >
         <Text style={[styles.badgeText, { color: theme.colors.onPrimary }]}>{count}</Text>
       </View>
       <ForwardArrow />
@@ -49,6 +58,13 @@ const styles = StyleSheet.create({
   icon: { width: 28, marginRight: 14, alignItems: 'center' },
   title: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: { minWidth: 24, height: 22, borderRadius: 11, paddingHorizontal: 7, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 24,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 12, fontWeight: '700' },
 });

@@ -21,6 +21,9 @@ export function WebViewModalHost() {
   const shown = pages.useShown();
   const { module: m, status, retry } = sheets.useState(shown.length > 0);
   if (shown.length === 0) return null;
-  if (!m) return status === 'failed' ? <FirstUseFailureNotice testID="shop-page-failure" onRetry={retry} onClose={pages.closeAll} /> : null;
+  if (!m)
+    return status === 'failed' ? (
+      <FirstUseFailureNotice testID="shop-page-failure" onRetry={retry} onClose={pages.closeAll} />
+    ) : null;
   return <m.ShopPageSheets shown={shown} />;
 }

@@ -16,7 +16,11 @@ export function DepliantScreen() {
   }, []);
   useEffect(() => () => depliantSlotProvider.setState({ frame: undefined }), []);
   return (
-    <ScreenFrame testID="DepliantScreen" body="fixed" header={<NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton />}>
+    <ScreenFrame
+      testID="DepliantScreen"
+      body="fixed"
+      header={<NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton />}
+    >
       <View ref={slot} testID="DepliantScreen.slot" style={styles.slot} onLayout={measure} />
     </ScreenFrame>
   );

@@ -36,7 +36,10 @@ afterEach(() => resetAppConfig());
 
 test('the view loads the leaflet with the "Print2" channel for shop pages only and the link script', async () => {
   await renderScreen(<DepliantWebViewHost />);
-  expect(view()).toMatchObject({ url: leaflet, channel: { name: 'Print2', origins: ['https://www.voltaria.ma', 'https://voltaria.ma'] } });
+  expect(view()).toMatchObject({
+    url: leaflet,
+    channel: { name: 'Print2', origins: ['https://www.voltaria.ma', 'https://voltaria.ma'] },
+  });
   expect(view().scriptOnPageFinished).toContain('window["Print2"].postMessage');
   expect(view().keepInView?.('https://www.example.org/')).toBe(false);
   expect(view().keepInView?.('https://www.voltaria.ma/services')).toBe(true);
@@ -68,7 +71,13 @@ test.each([
 
 test('another shop page opens in the sheet; foreign links, short SKUs and bare tile SKUs do nothing', async () => {
   await renderScreen(<DepliantWebViewHost />);
-  for (const message of ['https://www.example.org/partenaire', 'https://www.voltaria.ma/p12345-cable.html', '100235', '']) await send(message);
+  for (const message of [
+    'https://www.example.org/partenaire',
+    'https://www.voltaria.ma/p12345-cable.html',
+    '100235',
+    '',
+  ])
+    await send(message);
   expect(go).not.toHaveBeenCalled();
   expect(pushNamed).not.toHaveBeenCalled();
   expect(screen.queryByTestId('WebViewSheet')).toBeNull();

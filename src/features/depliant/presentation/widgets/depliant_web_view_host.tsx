@@ -10,7 +10,12 @@ import { usePathname } from 'expo-router';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { firstUseLoadFailedMessage, firstUseModule, type FirstUseModule } from '@/common_widgets/first_use_module';
 import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
-import { depliantControllerProvider, depliantSlotProvider, loadingProvider, progressProvider } from '../providers/depliant';
+import {
+  depliantControllerProvider,
+  depliantSlotProvider,
+  loadingProvider,
+  progressProvider,
+} from '../providers/depliant';
 
 // The web view's module (with the shop pages' web view) is fetched once the leaflet's address is
 // known: the shell is on every page, and neither its first paint nor a start without leaflet needs a
@@ -37,8 +42,15 @@ export function DepliantWebViewHost() {
   const box = frame ?? { x: 0, y: 0, width: window.width, height: window.height };
   const place = { left: box.x, top: box.y, width: box.width, height: box.height };
   return (
-    <View testID="DepliantWebViewHost" pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown} style={[styles.host, place, shown ? null : styles.hidden]}>
-      {status === 'ready' && url !== undefined && webView.module ? <LeafletWebView url={url} module={webView.module} /> : null}
+    <View
+      testID="DepliantWebViewHost"
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      style={[styles.host, place, shown ? null : styles.hidden]}
+    >
+      {status === 'ready' && url !== undefined && webView.module ? (
+        <LeafletWebView url={url} module={webView.module} />
+      ) : null}
       {status === 'error' ? (
         <LeafletMessage text="Error" onRetry={() => void homeConfigFutureProvider.retry()} />
       ) : status === 'ready' && webView.status === 'failed' ? (
@@ -72,7 +84,16 @@ function LeafletMessage({ text, onRetry }: { text: string; onRetry?: () => void 
 const styles = StyleSheet.create({
   host: { position: 'absolute', backgroundColor: '#FFFFFF' },
   hidden: { opacity: 0, zIndex: -1 },
-  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { gap: 16, padding: 24 },
   text: { textAlign: 'center' },
 });

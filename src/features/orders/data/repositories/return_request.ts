@@ -3,7 +3,10 @@ import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import { CustomerReturnRequestsModelDtoTable, type CustomerReturnRequestsModelDto } from '@/frontend_api/src/model/customer_return_requests_model_dto';
+import {
+  CustomerReturnRequestsModelDtoTable,
+  type CustomerReturnRequestsModelDto,
+} from '@/frontend_api/src/model/customer_return_requests_model_dto';
 
 export class ReturnRequestRepository extends BaseRepository {
   /** The requests; an answer without a body is an empty list. `signal` cancels the request. */
@@ -14,4 +17,5 @@ export class ReturnRequestRepository extends BaseRepository {
   }
 }
 
-export const returnRequestRepositoryProvider = (): ReturnRequestRepository => getRepositoryProvider(ReturnRequestRepository, () => new ReturnRequestRepository()).read();
+export const returnRequestRepositoryProvider = (): ReturnRequestRepository =>
+  getRepositoryProvider(ReturnRequestRepository, () => new ReturnRequestRepository()).read();

@@ -1,11 +1,22 @@
 import { DataFailed, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { ProductsServices } from '@/features/products/data/services/products_services';
 import type { CategoriesListEntity, PaginationEntity } from '@/features/products/domain/entities/category';
-import type { AddProductToCompareInput, AddToCompareOutput, CompareProductsInput, CompareProductsOutput } from '@/features/products/domain/entities/compare_products';
-import type { BrandsListEntity, ManufacturerListVariableEntity } from '@/features/products/domain/entities/manufacturer';
+import type {
+  AddProductToCompareInput,
+  AddToCompareOutput,
+  CompareProductsInput,
+  CompareProductsOutput,
+} from '@/features/products/domain/entities/compare_products';
+import type {
+  BrandsListEntity,
+  ManufacturerListVariableEntity,
+} from '@/features/products/domain/entities/manufacturer';
 import type { DetailsProductEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
-import type { SuggestionsListEntity, SuggestionsListVariableEntity } from '@/features/products/domain/entities/suggestions';
+import type {
+  SuggestionsListEntity,
+  SuggestionsListVariableEntity,
+} from '@/features/products/domain/entities/suggestions';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
 
 /** The product page's queries end as a `DataFailed` whatever goes wrong on the way. */

@@ -11,7 +11,11 @@ import { ManufacturerListVariableEntity } from '@/features/products/domain/entit
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { SuggestionsListVariableEntity } from '@/features/products/domain/entities/suggestions';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
-import { ProductFilterInput, ProductFilterOptionEqual, ProductFilterOptionIn } from '@/features/products/product_filter_input';
+import {
+  ProductFilterInput,
+  ProductFilterOptionEqual,
+  ProductFilterOptionIn,
+} from '@/features/products/product_filter_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
 import { CombinedError } from '@urql/core';
 import { GraphqlTimeoutException } from '@/graphql_client';
@@ -23,20 +27,25 @@ withFreshServices();
 
 const repo = () => sl.get(ProductsRepo);
 const graphql = async (): Promise<RecordedRequest[]> => (await shop.requests()).filter((r) => r.path === '/graphql');
-const sent = async () => (await graphql()).map((r) => ({ operationName: r.operationName, variables: JSON.stringify(r.variables) }));
+const sent = async () =>
+  (await graphql()).map((r) => ({ operationName: r.operationName, variables: JSON.stringify(r.variables) }));
 
 function data<T>(state: DataState<T>): T {
   if (!(state instanceof DataSuccess)) throw new Error(`expected a DataSuccess, got ${state.error?.message}`);
   return state.data;
 }
 
-const page = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) => new ProductsListVariablesEntity({ ...f, currentPage });
+const page = (currentPage: number, f: { filter?: ProductFilterInput; search?: string; sort?: ProductSortInput } = {}) =>
+  new ProductsListVariablesEntity({ ...f, currentPage });
 
 describe('product lists on the wire', () => {
   test.each([
     [
       'a category list, sorted by price',
-      page(1, { filter: new ProductFilterInput({ category_id: new ProductFilterOptionEqual('12') }), sort: new ProductSortInput({ price: 'DESC' }) }),
+      page(1, {
+        filter: new ProductFilterInput({ category_id: new ProductFilterOptionEqual('12') }),
+        sort: new ProductSortInput({ price: 'DESC' }),
+      }),
       '{"filter":{"category_id":{"eq":"12"}},"sort":{"price":"DESC"},"search":null,"pageSize":10,"currentPage":1}',
     ],
     [
@@ -44,17 +53,26 @@ describe('product lists on the wire', () => {
       page(1, { filter: new ProductFilterInput({ manufacturer: new ProductFilterOptionIn('42') }) }),
       '{"filter":{"manufacturer":{"in":"42"}},"search":null,"pageSize":10,"currentPage":1}',
     ],
-    ['a search list', page(2, { filter: new ProductFilterInput({}), search: 'réfrigérateur' }), '{"filter":{},"search":"réfrigérateur","pageSize":10,"currentPage":2}'],
+    [
+      'a search list',
+      page(2, { filter: new ProductFilterInput({}), search: 'réfrigérateur' }),
+      '{"filter":{},"search":"réfrigérateur","pageSize":10,"currentPage":2}',
+    ],
     [
       'the promotions, sorted by stock',
-      page(1, { filter: new ProductFilterInput({ is_promo: new ProductFilterOptionEqual(true) }), sort: new ProductSortInput({ availabilityStock: 'DESC' }) }),
+      page(1, {
+        filter: new ProductFilterInput({ is_promo: new ProductFilterOptionEqual(true) }),
+        sort: new ProductSortInput({ availabilityStock: 'DESC' }),
+      }),
       '{"filter":{"is_promo":{"eq":true}},"sort":{"availability_stock":"DESC"},"search":null,"pageSize":10,"currentPage":1}',
     ],
   ])('%s', async (_name, variables, wire) => {
     const answer = data(await repo().getSimplifiedProductsList(variables));
     const [request] = await graphql();
     expect(request.operationName).toBe('getSimplifiedProductsList');
-    expect(request.query).toMatch(/^query getSimplifiedProductsList\(\$filter: ProductAttributeFilterInput, \$sort: ProductAttributeSortInput, \$search: ?String/);
+    expect(request.query).toMatch(
+      /^query getSimplifiedProductsList\(\$filter: ProductAttributeFilterInput, \$sort: ProductAttributeSortInput, \$search: ?String/,
+    );
     expect(JSON.stringify(request.variables)).toBe(wire);
     expect(answer.products?.items).toBeDefined();
   });
@@ -134,13 +152,19 @@ describe('look-ups on the wire, cache-first', () => {
 
   test('suggestions keep entity_id and category_name; "price" is checked and not kept', async () => {
     const { suggestions } = data(await repo().getSuggestionsList(new SuggestionsListVariableEntity('téléviseur')));
-    expect(suggestions.categories?.items?.[0]).toMatchObject({ entityId: 12, categoryName: 'Téléviseurs', id: undefined, name: undefined });
+    expect(suggestions.categories?.items?.[0]).toMatchObject({
+      entityId: 12,
+      categoryName: 'Téléviseurs',
+      id: undefined,
+      name: undefined,
+    });
     expect(suggestions.products?.items?.length).toBeGreaterThan(0);
   });
 });
 
 describe('the product page', () => {
-  const bySku = (sku: string) => page(1, { filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(sku) }) });
+  const bySku = (sku: string) =>
+    page(1, { filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(sku) }) });
 
   test('the three queries send the sku filter with search, page size and page, network-only', async () => {
     const variables = bySku('100234');
@@ -150,9 +174,15 @@ describe('the product page', () => {
     await repo().getProductBasicInfo(variables);
     const wire = '{"filter":{"sku":{"eq":"100234"}},"search":null,"pageSize":10,"currentPage":1}';
     expect(await sent()).toEqual(
-      ['getProductBasicInfo', 'getProductCharacteristics', 'getProductReleatedProducts', 'getProductBasicInfo'].map((operationName) => ({ operationName, variables: wire })),
+      ['getProductBasicInfo', 'getProductCharacteristics', 'getProductReleatedProducts', 'getProductBasicInfo'].map(
+        (operationName) => ({ operationName, variables: wire }),
+      ),
     );
-    expect(basic).toMatchObject({ sku: '100234', name: 'Réfrigérateur combiné Nordéa froid ventilé 344 L', manufacturerText: 'Nordéa' });
+    expect(basic).toMatchObject({
+      sku: '100234',
+      name: 'Réfrigérateur combiné Nordéa froid ventilé 344 L',
+      manufacturerText: 'Nordéa',
+    });
     expect(basic.stocks!.length).toBeGreaterThan(0);
     expect(characteristics.characteristics?.[0]).toMatchObject({ label: 'Code' });
     expect(related.relatedProducts!.length).toBeGreaterThan(0);
@@ -182,7 +212,10 @@ describe('failures of the other operations', () => {
     ['a malformed answer', { malformed: true }],
     ['a GraphQL error', { graphqlErrors: [{ message: 'Catalogue indisponible' }] }],
     ['a dropped connection', { drop: true }],
-    ['a wrong kind deep inside', { body: '{"data":{"products":{"total_count":1,"items":[{"id":1,"manufacturer":"42"}]}}}' }],
+    [
+      'a wrong kind deep inside',
+      { body: '{"data":{"products":{"total_count":1,"items":[{"id":1,"manufacturer":"42"}]}}}' },
+    ],
   ])('%s gives DataFailed', async (_name, fault) => {
     await shop.fault({ operationName: 'getSimplifiedProductsList', ...fault });
     expect(await list()).toBeInstanceOf(DataFailed);
@@ -208,7 +241,9 @@ describe('comparison', () => {
   test('compareProductsQuery sends the skus; coded characteristics and whole-dirham prices come back', async () => {
     const input = new CompareProductsInput(['TV-ZEN-32', 'TV-ATL-55']);
     const items = data(await repo().compareProducts(input)).compareProducts!.items!;
-    expect(await sent()).toEqual([{ operationName: 'compareProductsQuery', variables: '{"skus":["TV-ZEN-32","TV-ATL-55"]}' }]);
+    expect(await sent()).toEqual([
+      { operationName: 'compareProductsQuery', variables: '{"skus":["TV-ZEN-32","TV-ATL-55"]}' },
+    ]);
     expect(items.map((i) => i.sku)).toEqual(['TV-ZEN-32', 'TV-ATL-55']);
     expect(items[1].characteristics?.[0]).toMatchObject({ code: 'code', label: 'Code' });
     expect(items[1].priceRange?.minimumPrice?.finalPrice).toMatchObject({ value: 4999, currency: 'MAD' });
@@ -225,7 +260,11 @@ describe('comparison', () => {
   test('AddProductToCompare is a mutation: sent every time, once each, false across families', async () => {
     const input = new AddProductToCompareInput({ sku: 'TV-ZEN-32', addedToCompareSkus: ['SB-ZEN-200'] });
     const first = data(await repo().addProductToCompare(input)).addProductToCompare;
-    const same = data(await repo().addProductToCompare(new AddProductToCompareInput({ sku: 'TV-ZEN-32', addedToCompareSkus: ['TV-ATL-55'] })));
+    const same = data(
+      await repo().addProductToCompare(
+        new AddProductToCompareInput({ sku: 'TV-ZEN-32', addedToCompareSkus: ['TV-ATL-55'] }),
+      ),
+    );
     const requests = await graphql();
     expect(requests.map((r) => [r.operationName, JSON.stringify(r.variables)])).toEqual([
       ['AddProductToCompare', '{"sku":"TV-ZEN-32","added_to_compare_skus":["SB-ZEN-200"]}'],
@@ -238,7 +277,9 @@ describe('comparison', () => {
 
   test('a dropped connection on the mutation is not sent again', async () => {
     await shop.fault({ operationName: 'AddProductToCompare', drop: true });
-    const state = await repo().addProductToCompare(new AddProductToCompareInput({ sku: 'TV-ZEN-32', addedToCompareSkus: [] }));
+    const state = await repo().addProductToCompare(
+      new AddProductToCompareInput({ sku: 'TV-ZEN-32', addedToCompareSkus: [] }),
+    );
     expect(state).toBeInstanceOf(DataFailed);
     expect(await graphql()).toHaveLength(1);
   });

@@ -5,11 +5,22 @@ import type { Client } from '@urql/core';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { PaginationEntity } from '@/features/products/domain/entities/category';
 import { CategoriesListEntity } from '@/features/products/domain/entities/category';
-import type { AddProductToCompareInput, AddToCompareOutput, CompareProductsInput, CompareProductsOutput } from '@/features/products/domain/entities/compare_products';
-import { BrandsListEntity, type ManufacturerListVariableEntity } from '@/features/products/domain/entities/manufacturer';
+import type {
+  AddProductToCompareInput,
+  AddToCompareOutput,
+  CompareProductsInput,
+  CompareProductsOutput,
+} from '@/features/products/domain/entities/compare_products';
+import {
+  BrandsListEntity,
+  type ManufacturerListVariableEntity,
+} from '@/features/products/domain/entities/manufacturer';
 import { DetailsProductEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
-import { SuggestionsListEntity, type SuggestionsListVariableEntity } from '@/features/products/domain/entities/suggestions';
+import {
+  SuggestionsListEntity,
+  type SuggestionsListVariableEntity,
+} from '@/features/products/domain/entities/suggestions';
 import type { DataHandler } from '@/graphql_client';
 import {
   addProductToCompareDocument,
@@ -38,12 +49,21 @@ export class ProductsServices {
     this.dataHandler = dataHandler;
   }
 
-  private async query<T>(document: string, variables: Json, fromJson: (json: Json) => T, network: boolean): Promise<DataState<T>> {
-    const result = await this.client.query(document, variables, network ? { requestPolicy: 'network-only' } : undefined).toPromise();
+  private async query<T>(
+    document: string,
+    variables: Json,
+    fromJson: (json: Json) => T,
+    network: boolean,
+  ): Promise<DataState<T>> {
+    const result = await this.client
+      .query(document, variables, network ? { requestPolicy: 'network-only' } : undefined)
+      .toPromise();
     return this.dataHandler.queryErrorHandling(result, fromJson);
   }
 
-  getListSimplifiedProductsDetailsService(variables: ProductsListVariablesEntity): Promise<DataState<DetailsProductEntity>> {
+  getListSimplifiedProductsDetailsService(
+    variables: ProductsListVariablesEntity,
+  ): Promise<DataState<DetailsProductEntity>> {
     return this.query(getSimplifiedProductsListDocument, variables.toJson(), DetailsProductEntity.fromJson, true);
   }
 

@@ -78,7 +78,9 @@ export class CategoriesListEntity {
     this.categories = f.categories;
   }
   static fromJson(json: Json): CategoriesListEntity {
-    return new CategoriesListEntity({ categories: reader('CategoriesListEntity', json).object('categories', Categories.fromJson) });
+    return new CategoriesListEntity({
+      categories: reader('CategoriesListEntity', json).object('categories', Categories.fromJson),
+    });
   }
   toJson(): Json {
     return withoutUnset({ categories: this.categories?.toJson() });

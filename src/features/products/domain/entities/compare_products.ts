@@ -38,7 +38,9 @@ export class MaximumPrice {
     this.regularPrice = f.regularPrice;
   }
   static fromJson(json: Json): MaximumPrice {
-    return new MaximumPrice({ regularPrice: reader('MaximumPrice', json).object('regular_price', FinalPrice.fromJson) });
+    return new MaximumPrice({
+      regularPrice: reader('MaximumPrice', json).object('regular_price', FinalPrice.fromJson),
+    });
   }
   toJson(): Json {
     return withoutUnset({ regular_price: this.regularPrice?.toJson() });
@@ -194,7 +196,9 @@ export class CompareProductsOutput {
     this.compareProducts = f.compareProducts;
   }
   static fromJson(json: Json): CompareProductsOutput {
-    return new CompareProductsOutput({ compareProducts: reader('CompareProductsOutput', json).object('compareProducts', CompareProducts.fromJson) });
+    return new CompareProductsOutput({
+      compareProducts: reader('CompareProductsOutput', json).object('compareProducts', CompareProducts.fromJson),
+    });
   }
   toJson(): Json {
     return withoutUnset({ compareProducts: this.compareProducts?.toJson() });
@@ -225,7 +229,10 @@ export class AddProductToCompareInput {
   }
   static fromJson(json: Json): AddProductToCompareInput {
     const r = reader('AddProductToCompareInput', json);
-    return new AddProductToCompareInput({ sku: r.text('sku'), addedToCompareSkus: r.textList('added_to_compare_skus') });
+    return new AddProductToCompareInput({
+      sku: r.text('sku'),
+      addedToCompareSkus: r.textList('added_to_compare_skus'),
+    });
   }
   toJson(): Json {
     return { sku: scalar(this.sku), added_to_compare_skus: scalar(this.addedToCompareSkus) };
@@ -256,7 +263,9 @@ export class AddToCompareOutput {
   }
   static fromJson(json: Json): AddToCompareOutput {
     const r = reader('AddToCompareOutput', json);
-    return new AddToCompareOutput(r.object('addProductToCompare', AddProductToCompare.fromJson) ?? new AddProductToCompare());
+    return new AddToCompareOutput(
+      r.object('addProductToCompare', AddProductToCompare.fromJson) ?? new AddProductToCompare(),
+    );
   }
   toJson(): Json {
     return { addProductToCompare: this.addProductToCompare.toJson() };

@@ -7,7 +7,8 @@ export type EntityFields<T> = { -readonly [K in DataKeys<T>]?: T[K] };
 export type Json = Record<string, unknown>;
 
 /** Each list element written by its own `toJson`; nothing when there is no list. */
-export const listToJson = <T extends { toJson(): Json }>(list: readonly T[] | undefined): Json[] | undefined => list?.map((e) => e.toJson());
+export const listToJson = <T extends { toJson(): Json }>(list: readonly T[] | undefined): Json[] | undefined =>
+  list?.map((e) => e.toJson());
 
 /** A map without the keys whose value is `undefined` (nested objects and lists written only when set). */
 export function withoutUnset(json: Record<string, unknown>): Json {

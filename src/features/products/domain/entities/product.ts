@@ -38,7 +38,9 @@ export class MaximumPrice {
     this.regularPrice = f.regularPrice;
   }
   static fromJson(json: Json): MaximumPrice {
-    return new MaximumPrice({ regularPrice: reader('MaximumPrice', json).object('regular_price', FinalPrice.fromJson) });
+    return new MaximumPrice({
+      regularPrice: reader('MaximumPrice', json).object('regular_price', FinalPrice.fromJson),
+    });
   }
   toJson(): Json {
     return withoutUnset({ regular_price: this.regularPrice?.toJson() });
@@ -419,6 +421,8 @@ export class DetailsProductEntity {
     this.products = f.products;
   }
   static fromJson(json: Json): DetailsProductEntity {
-    return new DetailsProductEntity({ products: reader('DetailsProductEntity', json).object('products', Products.fromJson) });
+    return new DetailsProductEntity({
+      products: reader('DetailsProductEntity', json).object('products', Products.fromJson),
+    });
   }
 }

@@ -3,7 +3,8 @@
 import type { ProductFilterInput } from '@/features/products/product_filter_input';
 import type { ProductSortInput } from '@/features/products/product_sort_input';
 
-const optionalEquals = <T extends { equals(o: unknown): boolean }>(a: T | undefined, b: T | undefined) => (a === undefined ? b === undefined : b !== undefined && a.equals(b));
+const optionalEquals = <T extends { equals(o: unknown): boolean }>(a: T | undefined, b: T | undefined) =>
+  a === undefined ? b === undefined : b !== undefined && a.equals(b);
 
 export class ProductsListVariablesEntity {
   readonly filter?: ProductFilterInput;

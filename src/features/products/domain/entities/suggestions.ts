@@ -47,7 +47,10 @@ export class Suggestions {
   }
   static fromJson(json: Json): Suggestions {
     const r = reader('Suggestions', json);
-    return new Suggestions({ products: r.object('products', Products.fromJson), categories: r.object('categories', Categories.fromJson) });
+    return new Suggestions({
+      products: r.object('products', Products.fromJson),
+      categories: r.object('categories', Categories.fromJson),
+    });
   }
   toJson(): Json {
     return withoutUnset({ products: this.products?.toJson(), categories: this.categories?.toJson() });
@@ -61,7 +64,9 @@ export class SuggestionsListEntity {
     this.suggestions = suggestions;
   }
   static fromJson(json: Json): SuggestionsListEntity {
-    return new SuggestionsListEntity(reader('SuggestionsListEntity', json).requiredObject('suggestions', Suggestions.fromJson));
+    return new SuggestionsListEntity(
+      reader('SuggestionsListEntity', json).requiredObject('suggestions', Suggestions.fromJson),
+    );
   }
   toJson(): Json {
     return { suggestions: this.suggestions.toJson() };

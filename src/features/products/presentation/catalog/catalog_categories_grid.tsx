@@ -44,7 +44,15 @@ export function CatalogCategoriesGrid({ category, scrollRef, width }: CatalogCat
           <Text style={[theme.fonts.headlineMedium, styles.title]}>{child.name ?? ''}</Text>
           <View style={styles.grid}>
             {(child.children ?? []).map((grandchild, index) => (
-              <View key={String(grandchild.id ?? `index-${index}`)} style={{ width: cellWidth, height: cellHeight, marginRight: (index + 1) % columns === 0 ? 0 : 6, marginBottom: 10 }}>
+              <View
+                key={String(grandchild.id ?? `index-${index}`)}
+                style={{
+                  width: cellWidth,
+                  height: cellHeight,
+                  marginRight: (index + 1) % columns === 0 ? 0 : 6,
+                  marginBottom: 10,
+                }}
+              >
                 <CategoryRectangleCard category={grandchild} onTap={() => openCategoryProducts(grandchild)} />
               </View>
             ))}

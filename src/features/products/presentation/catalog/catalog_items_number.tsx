@@ -17,4 +17,6 @@ export function CatalogItemsNumber({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'flex-end', justifyContent: 'flex-end', paddingHorizontal: 12 } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-end', justifyContent: 'flex-end', paddingHorizontal: 12 },
+});

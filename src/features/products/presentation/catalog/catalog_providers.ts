@@ -10,7 +10,9 @@ import { ScreenData } from '@/utils/screen_data';
 
 /** The catalogue REST repository for the app's life, made at first read. */
 let catalogRepository: CatalogRepository | undefined;
-export const catalogRepositoryProvider = { read: (): CatalogRepository => (catalogRepository ??= new CatalogRepository()) };
+export const catalogRepositoryProvider = {
+  read: (): CatalogRepository => (catalogRepository ??= new CatalogRepository()),
+};
 
 export const suggestionsKey = (text: string) => ['suggestions', text] as const;
 /** The GraphQL suggestions for a typed text (one query per text). */
@@ -21,7 +23,8 @@ export const suggestionsFutureProvider = (text: string) =>
     ...ScreenData.autoDispose,
   });
 
-export const searchProductsAutocompleteKey = (term: string | undefined) => ['searchProductsAutocomplete', term ?? null] as const;
+export const searchProductsAutocompleteKey = (term: string | undefined) =>
+  ['searchProductsAutocomplete', term ?? null] as const;
 /** The REST term completion; a term must be given, or it fails without sending anything. */
 export const searchProductsAutocompleteFutureProvider = (term: string | undefined) =>
   queryOptions({
@@ -40,9 +43,15 @@ interface ValueState<T> {
 }
 
 /** Whether the catalogue screen shows its categories (true) or its brands; kept for the app's life. */
-export const showCategoriesProvider = create<ValueState<boolean>>()((set) => ({ value: true, set: (value) => set({ value }) }));
+export const showCategoriesProvider = create<ValueState<boolean>>()((set) => ({
+  value: true,
+  set: (value) => set({ value }),
+}));
 export const useShowCategories = () => showCategoriesProvider((s) => s.value);
 
 /** The top category whose subcategories the catalogue screen shows; kept for the app's life. */
-export const selectedCategoryId = create<ValueState<number>>()((set) => ({ value: 536, set: (value) => set({ value }) }));
+export const selectedCategoryId = create<ValueState<number>>()((set) => ({
+  value: 536,
+  set: (value) => set({ value }),
+}));
 export const useSelectedCategoryId = () => selectedCategoryId((s) => s.value);

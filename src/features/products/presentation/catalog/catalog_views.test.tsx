@@ -17,7 +17,10 @@ import { CatalogItemsNumber, catalogItemsNumberText } from './catalog_items_numb
 import { groupByFirstLetter } from './manufacturers_grouped';
 import { openCategoryProducts, topCategoriesOf } from './top_categories';
 
-jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  ...jest.requireActual('@/router/navigation'),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 describe('CatalogItemsNumber', () => {
   test.each([
@@ -37,7 +40,8 @@ describe('CatalogItemsNumber', () => {
 });
 
 describe('groupByFirstLetter', () => {
-  const brand = (id: number, name?: string) => ManufacturerItem.fromJson({ id, ...(name === undefined ? {} : { name }) });
+  const brand = (id: number, name?: string) =>
+    ManufacturerItem.fromJson({ id, ...(name === undefined ? {} : { name }) });
 
   test('groups follow the first appearance and keep the answer order', () => {
     const groups = groupByFirstLetter([brand(1, 'Brandt'), brand(2, 'Atlas'), brand(3, 'Bosch'), brand(4, 'Arçelik')]);
@@ -47,7 +51,15 @@ describe('groupByFirstLetter', () => {
   });
 
   test('case and accents make groups of their own; no name or an empty one goes under "-"', () => {
-    const groups = groupByFirstLetter([brand(1, 'atlas'), brand(2, 'Atlas'), brand(3, 'Électro'), brand(4, 'Eldom'), brand(5), brand(6, ''), brand(7, '3M')]);
+    const groups = groupByFirstLetter([
+      brand(1, 'atlas'),
+      brand(2, 'Atlas'),
+      brand(3, 'Électro'),
+      brand(4, 'Eldom'),
+      brand(5),
+      brand(6, ''),
+      brand(7, '3M'),
+    ]);
     expect([...groups.keys()]).toEqual(['a', 'A', 'É', 'E', '-', '3']);
     expect(groups.get('-')!.map((b) => b.id)).toEqual([5, 6]);
   });
@@ -77,7 +89,9 @@ describe('topCategoriesOf', () => {
     openCategoryProducts(CategoryEntity.fromJson({ id: 77 }));
     openCategoryProducts(CategoryEntity.fromJson({ id: 78, name: 'Climatiseurs' }));
     expect(pushNamed).toHaveBeenNthCalledWith(1, 'productsList', { pathParameters: { title: '77', categoryId: '77' } });
-    expect(pushNamed).toHaveBeenNthCalledWith(2, 'productsList', { pathParameters: { title: 'Climatiseurs', categoryId: '78' } });
+    expect(pushNamed).toHaveBeenNthCalledWith(2, 'productsList', {
+      pathParameters: { title: 'Climatiseurs', categoryId: '78' },
+    });
   });
 });
 
@@ -95,7 +109,9 @@ test.each([
 describe('the catalogue panel', () => {
   const section = CategoryEntity.fromJson({
     id: 536,
-    children: [{ id: 12, name: 'Téléviseurs', children: [1, 2, 3].map((id) => ({ id: 100 + id, name: `Tuile ${id}` })) }],
+    children: [
+      { id: 12, name: 'Téléviseurs', children: [1, 2, 3].map((id) => ({ id: 100 + id, name: `Tuile ${id}` })) },
+    ],
   });
 
   test('a failed addition to the REST cart raises one dialog for all the tiles, each time it fails', async () => {

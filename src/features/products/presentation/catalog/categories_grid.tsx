@@ -27,7 +27,10 @@ export function CategoriesGrid({ value }: { value: ScreenValue<DataState<Categor
           <View testID="CategoriesGrid">
             <View style={styles.titleRow}>
               <Text style={[theme.fonts.titleMedium, styles.title]}>Catégories</Text>
-              <LeftButtonWidget text="Plus de catégories" onPressed={() => goNamed('catalog', { extra: { showCatgories: true } })} />
+              <LeftButtonWidget
+                text="Plus de catégories"
+                onPressed={() => goNamed('catalog', { extra: { showCatgories: true } })}
+              />
             </View>
             <FlatList
               horizontal
@@ -36,7 +39,13 @@ export function CategoriesGrid({ value }: { value: ScreenValue<DataState<Categor
               keyExtractor={(category, index) => String(category.id ?? `index-${index}`)}
               showsHorizontalScrollIndicator={false}
               renderItem={({ item }) => (
-                <CategoryCard name={item.name ?? ''} image={item.image} onTap={() => void pushNamed('catalog', { extra: { defaultCategoryId: item.id, showCatgories: true } })} />
+                <CategoryCard
+                  name={item.name ?? ''}
+                  image={item.image}
+                  onTap={() =>
+                    void pushNamed('catalog', { extra: { defaultCategoryId: item.id, showCatgories: true } })
+                  }
+                />
               )}
             />
           </View>

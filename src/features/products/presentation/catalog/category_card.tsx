@@ -6,7 +6,13 @@ import { CustomImage } from '@/common_widgets/custom_image';
 export function CategoryCard({ name, image, onTap }: { name: string; image?: string; onTap: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.card} testID="CategoryCard">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      style={styles.card}
+      testID="CategoryCard"
+    >
       <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
         <CustomImage imageUrl={image ?? ''} width={62} height={62} />
       </View>
@@ -19,6 +25,14 @@ export function CategoryCard({ name, image, onTap }: { name: string; image?: str
 
 const styles = StyleSheet.create({
   card: { height: 136, width: 120, alignItems: 'center' },
-  circle: { width: 80, height: 80, borderRadius: 40, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { width: 120, fontSize: 12, fontWeight: '700', textAlign: 'center', marginTop: 6, lineHeight: 16 },
 });

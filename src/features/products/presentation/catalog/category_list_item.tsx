@@ -9,7 +9,12 @@ export function CategoryListItem({ id, name, image }: { id: number; name?: strin
   const theme = useTheme();
   return (
     <Card style={styles.card} testID="CategoryListItem">
-      <Pressable accessibilityRole="button" accessibilityLabel={name ?? String(id)} style={styles.row} onPress={() => void pushNamed('category', { pathParameters: { id: String(id) } })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ?? String(id)}
+        style={styles.row}
+        onPress={() => void pushNamed('category', { pathParameters: { id: String(id) } })}
+      >
         {image ? (
           <View style={styles.picture}>
             <CustomImage imageUrl={image} width={60} height={44} />

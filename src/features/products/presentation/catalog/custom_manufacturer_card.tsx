@@ -8,7 +8,13 @@ export function ManufacturerCard({ brand, onTap }: { brand: ManufacturerItem; on
   const theme = useTheme();
   if (!brand.logoUrl) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={brand.name ?? ''} onPress={onTap} style={[styles.tile, { borderColor: theme.colors.outline }]} testID="ManufacturerCard">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={brand.name ?? ''}
+      onPress={onTap}
+      style={[styles.tile, { borderColor: theme.colors.outline }]}
+      testID="ManufacturerCard"
+    >
       <View style={styles.clip}>
         <CustomImage imageUrl={brand.logoUrl} width={96} height={49} fit="scale-down" />
       </View>
@@ -17,6 +23,13 @@ export function ManufacturerCard({ brand, onTap }: { brand: ManufacturerItem; on
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 70, borderWidth: 1, borderRadius: 8, marginRight: 10, justifyContent: 'center', paddingHorizontal: 4 },
+  tile: {
+    height: 70,
+    borderWidth: 1,
+    borderRadius: 8,
+    marginRight: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   clip: { borderRadius: 12, overflow: 'hidden' },
 });

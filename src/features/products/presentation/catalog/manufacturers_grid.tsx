@@ -17,7 +17,13 @@ export function ManufacturersGrid({ showMore }: { showMore: boolean }) {
 }
 
 /** The strip over a read of the featured brands the caller holds. */
-export function ManufacturersStrip({ value, showMore }: { value: ScreenValue<DataState<BrandsListEntity>>; showMore: boolean }) {
+export function ManufacturersStrip({
+  value,
+  showMore,
+}: {
+  value: ScreenValue<DataState<BrandsListEntity>>;
+  showMore: boolean;
+}) {
   const theme = useTheme();
   return (
     <AsyncValueGraphqlWidget
@@ -36,11 +42,20 @@ export function ManufacturersStrip({ value, showMore }: { value: ScreenValue<Dat
             <View style={styles.header}>
               <Text style={[theme.fonts.titleMedium, styles.title]}>Nos marques</Text>
               <View style={styles.flex} />
-              {showMore ? <LeftButtonWidget text="Voir plus" onPressed={() => void pushNamed('catalog', { extra: { showCatgories: false } })} /> : null}
+              {showMore ? (
+                <LeftButtonWidget
+                  text="Voir plus"
+                  onPressed={() => void pushNamed('catalog', { extra: { showCatgories: false } })}
+                />
+              ) : null}
             </View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {items.map((brand, index) => (
-                <ManufacturerCard key={String(brand.id ?? `index-${index}`)} brand={brand} onTap={() => openManufacturerProducts(brand)} />
+                <ManufacturerCard
+                  key={String(brand.id ?? `index-${index}`)}
+                  brand={brand}
+                  onTap={() => openManufacturerProducts(brand)}
+                />
               ))}
             </ScrollView>
           </View>

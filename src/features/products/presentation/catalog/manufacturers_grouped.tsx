@@ -38,7 +38,10 @@ export function ManufacturersGrouped() {
       loading={<CustomIndicator />}
       data={(state) => {
         if (!(state instanceof DataSuccess)) return <Text testID="ManufacturersGrouped.error">Error</Text>;
-        const sections = [...groupByFirstLetter(state.data.brands?.items ?? []).entries()].map(([key, data]) => ({ key, data }));
+        const sections = [...groupByFirstLetter(state.data.brands?.items ?? []).entries()].map(([key, data]) => ({
+          key,
+          data,
+        }));
         return (
           <View style={styles.column} testID="ManufacturersGrouped">
             <Text style={[theme.fonts.titleMedium, styles.title]}>Sélectionnez une marque</Text>

@@ -37,7 +37,10 @@ export function ProductSearchOverlay({ visible = true, onClose }: { visible?: bo
   const theme = useTheme();
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   // The field takes the focus once the sheet is in place, so the browser scrolls nothing to show it.
-  const focusField = () => (field.current as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({ preventScroll: true });
+  const focusField = () =>
+    (field.current as unknown as { focus(options?: { preventScroll?: boolean }): void } | null)?.focus({
+      preventScroll: true,
+    });
   // What was typed, kept while a page it opened is in front (the sheet's content goes meanwhile).
   const [kept] = useState(() => new KeptSearch());
   // Hidden while a page it opened is in front, so that page is not covered.
@@ -116,7 +119,11 @@ function SearchOverlayBody({
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="ProductSearchOverlay">
       <View style={[styles.bar, { borderBottomColor: theme.colors.outlineVariant }]}>
-        <IconButton accessibilityLabel="Retour" icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />} onPress={onClose} />
+        <IconButton
+          accessibilityLabel="Retour"
+          icon={({ color, size }) => <Ionicons name="chevron-back" size={size} color={color} />}
+          onPress={onClose}
+        />
         <TextInput
           ref={field}
           testID="ProductSearchOverlay.field"
@@ -133,7 +140,11 @@ function SearchOverlayBody({
           returnKeyType="search"
           style={[styles.field, { color: theme.colors.onSurface }]}
         />
-        <IconButton accessibilityLabel="Effacer" icon={({ color, size }) => <MaterialIcons name="clear" size={size} color={color} />} onPress={clear} />
+        <IconButton
+          accessibilityLabel="Effacer"
+          icon={({ color, size }) => <MaterialIcons name="clear" size={size} color={color} />}
+          onPress={clear}
+        />
       </View>
       {showingResults ? (
         <View testID="ProductSearchOverlay.results" />

@@ -47,7 +47,9 @@ function Proposals({ query, onProposal }: SearchResultListProps) {
             keyExtractor={(row, index) => `${row.productId ?? 'none'}-${index}`}
             renderItem={({ item }) => (
               <Pressable accessibilityRole="button" style={styles.row} onPress={() => onProposal(item)}>
-                {item.productpictureurl ? <CustomImage imageUrl={item.productpictureurl} width={30} height={30} /> : null}
+                {item.productpictureurl ? (
+                  <CustomImage imageUrl={item.productpictureurl} width={30} height={30} />
+                ) : null}
                 {item.label ? <Text style={[theme.fonts.bodyLarge, styles.label]}>{item.label}</Text> : null}
               </Pressable>
             )}

@@ -17,7 +17,10 @@ export function openCategoryProducts(category: CategoryEntity): void {
 }
 
 /** Where a category stands in the tree under the top categories: its entry, and whether it is a top one. */
-export function findCategory(state: DataState<CategoriesListEntity> | undefined, id: number): { category: CategoryEntity; top: boolean } | undefined {
+export function findCategory(
+  state: DataState<CategoriesListEntity> | undefined,
+  id: number,
+): { category: CategoryEntity; top: boolean } | undefined {
   const top = topCategoriesOf(state);
   const found = top.find((c) => c.id === id);
   if (found) return { category: found, top: true };

@@ -20,7 +20,11 @@ beforeEach(() => {
 });
 
 const compareRequests = async () =>
-  (await shop.requests()).filter((r) => r.path === '/graphql' && ['AddProductToCompare', 'compareProductsQuery'].includes(r.operationName ?? '')).map((r) => [r.operationName, r.variables]);
+  (await shop.requests())
+    .filter(
+      (r) => r.path === '/graphql' && ['AddProductToCompare', 'compareProductsQuery'].includes(r.operationName ?? ''),
+    )
+    .map((r) => [r.operationName, r.variables]);
 const listedSkus = () => comparedItemsStateProvider.getState().items.map((i) => i.sku);
 
 /** Presses the button; what the page saw: the sheet opened, the busy flag while it ran. */
@@ -53,7 +57,10 @@ test('three products of one sub-family fill the list, each asked with the ones l
   // A fourth: the limit alert and the sheet together, and nothing sent.
   await shop.clearRequests();
   const { sheets, busySeen } = await press('TV-ORI-43');
-  expect(showAlertDialog).toHaveBeenCalledWith('Voltaria', { content: comparisonLimitMessage, defaultActionText: 'OK' });
+  expect(showAlertDialog).toHaveBeenCalledWith('Voltaria', {
+    content: comparisonLimitMessage,
+    defaultActionText: 'OK',
+  });
   expect([sheets, busySeen]).toEqual([1, []]);
   expect(await compareRequests()).toEqual([]);
   expect(listedSkus()).toHaveLength(3);
@@ -78,13 +85,21 @@ test('a product already listed is asked again and the list becomes the answer', 
 test.each([
   ['the eligibility request fails', { operationName: 'AddProductToCompare', status: 500 }],
   ['the connection drops on the eligibility request', { operationName: 'AddProductToCompare', drop: true }],
-  ['the comparison answers a GraphQL error', { operationName: 'compareProductsQuery', graphqlErrors: [{ message: 'Comparateur indisponible' }] }],
+  [
+    'the comparison answers a GraphQL error',
+    { operationName: 'compareProductsQuery', graphqlErrors: [{ message: 'Comparateur indisponible' }] },
+  ],
   [
     'the comparison answers a decimal price',
-    { operationName: 'compareProductsQuery', body: '{"data":{"compareProducts":{"items":[{"sku":"TV-ZEN-43","price_range":{"minimum_price":{"final_price":{"value":2999.5}}}}]}}}' },
+    {
+      operationName: 'compareProductsQuery',
+      body: '{"data":{"compareProducts":{"items":[{"sku":"TV-ZEN-43","price_range":{"minimum_price":{"final_price":{"value":2999.5}}}}]}}}',
+    },
   ],
 ])('%s: the list stays, no message, the sheet opens and the flag is cleared', async (_name, fault) => {
-  comparedItemsStateProvider.getState().setComparedItems([new ComparedItems({ sku: 'TV-ZEN-32', name: 'Téléviseur Zénora 32 pouces HD' })]);
+  comparedItemsStateProvider
+    .getState()
+    .setComparedItems([new ComparedItems({ sku: 'TV-ZEN-32', name: 'Téléviseur Zénora 32 pouces HD' })]);
   await shop.fault({ times: 1, ...fault });
   const { sheets, busySeen } = await press('TV-ZEN-43');
   expect(listedSkus()).toEqual(['TV-ZEN-32']);

@@ -46,19 +46,25 @@ export class CompareProductsController extends BaseTeskStateNotifier {
 
   /** Whether the shop lets the product join the listed ones. */
   checkIsElegibleForComparaison(sku: string): Promise<DataState<AddToCompareOutput> | undefined> {
-    return this.getValueWithGuard(() => this.repository.addProductToCompare(new AddProductToCompareInput({ sku, addedToCompareSkus: this.listedSkus() })));
+    return this.getValueWithGuard(() =>
+      this.repository.addProductToCompare(new AddProductToCompareInput({ sku, addedToCompareSkus: this.listedSkus() })),
+    );
   }
 
   /** The comparison of the listed products and this one; on success it becomes the list. */
   async compareItems(sku: string): Promise<DataState<CompareProductsOutput> | undefined> {
-    const answer = await this.getValueWithGuard(() => this.repository.compareProducts(new CompareProductsInput([...this.listedSkus(), sku])));
-    if (answer instanceof DataSuccess) comparedItemsStateProvider.getState().setComparedItems(answer.data.compareProducts?.items ?? []);
+    const answer = await this.getValueWithGuard(() =>
+      this.repository.compareProducts(new CompareProductsInput([...this.listedSkus(), sku])),
+    );
+    if (answer instanceof DataSuccess)
+      comparedItemsStateProvider.getState().setComparedItems(answer.data.compareProducts?.items ?? []);
     return answer;
   }
 }
 
 /** A controller over the list of the moment. */
-export const compareProductsControllerProvider = (): CompareProductsController => new CompareProductsController(productsRepoImplProvider(), comparedItemsStateProvider.getState().items);
+export const compareProductsControllerProvider = (): CompareProductsController =>
+  new CompareProductsController(productsRepoImplProvider(), comparedItemsStateProvider.getState().items);
 
 export interface ComparisonEntryHooks {
   /** Whether the product page is still shown. */
@@ -71,7 +77,10 @@ export interface ComparisonEntryHooks {
  * the shop; otherwise the shop is asked, the list follows its answer and the sheet opens. Failures
  * leave the list as it was, silently.
  */
-export async function compareProduct(sku: string | undefined, { isShown, openSheet }: ComparisonEntryHooks): Promise<void> {
+export async function compareProduct(
+  sku: string | undefined,
+  { isShown, openSheet }: ComparisonEntryHooks,
+): Promise<void> {
   lightImpact();
   if (sku === undefined || sku === '') return;
   if (comparedItemsStateProvider.getState().items.length >= comparisonLimit) {

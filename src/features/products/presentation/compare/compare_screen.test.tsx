@@ -2,21 +2,43 @@
 // columns and their "Voir Produit", and the sheet's removal, emptying and "Comparer".
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Characteristics, ComparedItems, FinalPrice, MinimumPrice, PriceRange, Thumbnail } from '@/features/products/domain/entities/compare_products';
+import {
+  Characteristics,
+  ComparedItems,
+  FinalPrice,
+  MinimumPrice,
+  PriceRange,
+  Thumbnail,
+} from '@/features/products/domain/entities/compare_products';
 import { pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { comparedItemsStateProvider } from './compare_providers';
-import { characteristicFor, comparedItemsOf, comparedPriceText, CompareScreen, referenceItemOf, rowCodeOf } from './compare_screen';
+import {
+  characteristicFor,
+  comparedItemsOf,
+  comparedPriceText,
+  CompareScreen,
+  referenceItemOf,
+  rowCodeOf,
+} from './compare_screen';
 import { ComparisonSheet } from './comparison_sheet';
 
-jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  ...jest.requireActual('@/router/navigation'),
+  pushNamed: jest.fn(async () => undefined),
+}));
 configure({ asyncUtilTimeout: 4000 });
 
-const row = (code: string | undefined, value?: string, label = code ?? '') => new Characteristics({ code, label, value });
-const item = (sku: string | undefined, characteristics?: Characteristics[], extra: Partial<ConstructorParameters<typeof ComparedItems>[0]> = {}) =>
-  new ComparedItems({ sku, name: sku === undefined ? undefined : `Produit ${sku}`, characteristics, ...extra });
+const row = (code: string | undefined, value?: string, label = code ?? '') =>
+  new Characteristics({ code, label, value });
+const item = (
+  sku: string | undefined,
+  characteristics?: Characteristics[],
+  extra: Partial<ConstructorParameters<typeof ComparedItems>[0]> = {},
+) => new ComparedItems({ sku, name: sku === undefined ? undefined : `Produit ${sku}`, characteristics, ...extra });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(`c${i}`, `v${i}`));
-const priced = (value: number) => new PriceRange({ minimumPrice: new MinimumPrice({ finalPrice: new FinalPrice({ value, currency: 'MAD' }) }) });
+const priced = (value: number) =>
+  new PriceRange({ minimumPrice: new MinimumPrice({ finalPrice: new FinalPrice({ value, currency: 'MAD' }) }) });
 
 beforeEach(() => {
   jest.mocked(pushNamed).mockClear();
@@ -50,11 +72,11 @@ describe('the comparison rules', () => {
   });
 
   test('the card price: the final price in dirhams, nothing without one', () => {
-    expect([comparedPriceText(item('A', [], { priceRange: priced(2999) })), comparedPriceText(item('B')), comparedPriceText(item('C', [], { priceRange: new PriceRange() }))]).toEqual([
-      '2.999,00 DH',
-      '',
-      '',
-    ]);
+    expect([
+      comparedPriceText(item('A', [], { priceRange: priced(2999) })),
+      comparedPriceText(item('B')),
+      comparedPriceText(item('C', [], { priceRange: new PriceRange() })),
+    ]).toEqual(['2.999,00 DH', '', '']);
   });
 
   test('what is no compared product is left out of the page', () => {
@@ -69,7 +91,11 @@ describe('Comparateur', () => {
       thumbnail: new Thumbnail({ url: 'http://shop/tv32.jpg' }),
       priceRange: priced(1799),
     });
-    const tv43 = item('TV-ZEN-43', [row('code', 'VOL000102', 'Code'), row('couleur', '', 'Couleur'), row('garantie', '2 ans', 'Garantie')]);
+    const tv43 = item('TV-ZEN-43', [
+      row('code', 'VOL000102', 'Code'),
+      row('couleur', '', 'Couleur'),
+      row('garantie', '2 ans', 'Garantie'),
+    ]);
     await renderScreen(<CompareScreen selectedProductsInfo={[tv32, tv43]} />);
     expect(screen.getByText('Comparateur')).toBeTruthy();
     expect(screen.getByText('1.799,00 DH')).toBeTruthy();
@@ -91,7 +117,8 @@ describe('Comparateur', () => {
   });
 
   test('a long product name shows at most two lines, its padding outside the clipped text', async () => {
-    const name = 'Réfrigérateur combiné Atlastec No Frost 340 L classe énergétique E inox brossé avec distributeur d’eau';
+    const name =
+      'Réfrigérateur combiné Atlastec No Frost 340 L classe énergétique E inox brossé avec distributeur d’eau';
     const fridge = item('RF-ATL-340', [row('code', 'VOL000201', 'Code')], { name });
     await renderScreen(<CompareScreen selectedProductsInfo={[fridge]} />);
     const shown = screen.getByTestId('CompareScreen.productName');
@@ -103,7 +130,11 @@ describe('Comparateur', () => {
   });
 
   test('an item without picture, price, characteristics or SKU shows no price, "--" everywhere and no product to open', async () => {
-    await renderScreen(<CompareScreen selectedProductsInfo={[item('A', [row('code', 'X', 'Code')], { priceRange: priced(10) }), item(undefined)]} />);
+    await renderScreen(
+      <CompareScreen
+        selectedProductsInfo={[item('A', [row('code', 'X', 'Code')], { priceRange: priced(10) }), item(undefined)]}
+      />,
+    );
     expect(
       within(screen.getByTestId('CompareScreen.row.code'))
         .getAllByText(/.+/)
@@ -116,7 +147,9 @@ describe('Comparateur', () => {
 });
 
 describe('the comparison sheet', () => {
-  const four = ['A', 'B', 'C', 'D'].map((sku) => item(sku, [], { thumbnail: sku === 'B' ? undefined : new Thumbnail({ url: `http://shop/${sku}.jpg` }) }));
+  const four = ['A', 'B', 'C', 'D'].map((sku) =>
+    item(sku, [], { thumbnail: sku === 'B' ? undefined : new Thumbnail({ url: `http://shop/${sku}.jpg` }) }),
+  );
 
   test('a cross takes one product out, sending nothing; "Comparer" opens the first three and closes the sheet', async () => {
     comparedItemsStateProvider.getState().setComparedItems(four);

@@ -46,7 +46,15 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
   const reference = referenceItemOf(items);
   return (
     <ScreenFrame
-      header={<NavHeaderWidget showBackButton showHomeButton showTitle title="Comparateur" padding={{ paddingHorizontal: 10, paddingVertical: 5 }} />}
+      header={
+        <NavHeaderWidget
+          showBackButton
+          showHomeButton
+          showTitle
+          title="Comparateur"
+          padding={{ paddingHorizontal: 10, paddingVertical: 5 }}
+        />
+      }
       body="fixed"
       testID="CompareScreen"
       footer={
@@ -54,7 +62,15 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
           <View style={[styles.row, styles.table]} testID="CompareScreen.buttons">
             {items.map((item, i) => (
               <View key={i} style={[styles.cell, styles.buttonCell, i > 0 && styles.innerLine]}>
-                <CustomOutlinedButton text="Voir Produit" hasBorder onPressed={item.sku ? () => void pushNamed('product', { pathParameters: { productSku: item.sku! } }) : undefined} />
+                <CustomOutlinedButton
+                  text="Voir Produit"
+                  hasBorder
+                  onPressed={
+                    item.sku
+                      ? () => void pushNamed('product', { pathParameters: { productSku: item.sku! } })
+                      : undefined
+                  }
+                />
               </View>
             ))}
           </View>
@@ -97,10 +113,22 @@ export function CompareScreen({ selectedProductsInfo }: { selectedProductsInfo: 
  * The comparison's card of one product: picture, name and price. The name shows at most two lines;
  * its padding lies around it, not inside it, so nothing of a third line shows under the two.
  */
-export function ProductCard({ imageUrl, title, price }: { imageUrl: string | undefined; title: string; price: string }) {
+export function ProductCard({
+  imageUrl,
+  title,
+  price,
+}: {
+  imageUrl: string | undefined;
+  title: string;
+  price: string;
+}) {
   return (
     <View style={styles.card}>
-      <View style={styles.cardPicture}>{imageUrl ? <Picture source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} /> : null}</View>
+      <View style={styles.cardPicture}>
+        {imageUrl ? (
+          <Picture source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" accessibilityLabel={title} />
+        ) : null}
+      </View>
       <View style={styles.cardTitleBox}>
         <Text numberOfLines={2} style={styles.cardTitle} testID="CompareScreen.productName">
           {title}
@@ -128,7 +156,14 @@ const styles = StyleSheet.create({
   band: { fontSize: 18, textAlign: 'center', backgroundColor: LINE, padding: 8 },
   value: { textAlign: 'center', padding: 8 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, alignItems: 'center', paddingVertical: 10 },
-  cardPicture: { width: 110, height: 110, maxWidth: '100%', backgroundColor: '#F7F7F7', borderRadius: 4, overflow: 'hidden' },
+  cardPicture: {
+    width: 110,
+    height: 110,
+    maxWidth: '100%',
+    backgroundColor: '#F7F7F7',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   cardImage: { width: '100%', height: '100%' },
   cardTitleBox: { padding: 8, alignSelf: 'stretch' },
   cardTitle: { fontSize: 16, lineHeight: 22, textAlign: 'center' },

@@ -42,7 +42,10 @@ export function ComparisonSheet({ visible, onDismiss }: ComparisonSheetProps) {
     lightImpact();
     const selectedProductsInfo = productsToCompare(comparedItemsStateProvider.getState().items);
     if (selectedProductsInfo.length === 0) {
-      void showAlertDialog('Le comparateur est vide', { content: 'Veuillez ajouter des produits pour les comparer', defaultActionText: 'OK' });
+      void showAlertDialog('Le comparateur est vide', {
+        content: 'Veuillez ajouter des produits pour les comparer',
+        defaultActionText: 'OK',
+      });
       return;
     }
     // The comparison opens above the page, not under the sheet.
@@ -62,7 +65,13 @@ export function ComparisonSheet({ visible, onDismiss }: ComparisonSheetProps) {
         <View style={styles.divider} />
         <View style={styles.actions}>
           <View style={styles.half}>
-            <Button mode="text" textColor={RED} icon={({ size }) => <MaterialIcons name="delete" size={size} color={RED} />} labelStyle={styles.emptyLabel} onPress={() => void empty()}>
+            <Button
+              mode="text"
+              textColor={RED}
+              icon={({ size }) => <MaterialIcons name="delete" size={size} color={RED} />}
+              labelStyle={styles.emptyLabel}
+              onPress={() => void empty()}
+            >
               Vider
             </Button>
           </View>
@@ -81,7 +90,13 @@ function ComparedTile({ item }: { item: ComparedItems }) {
     <View style={styles.tile} testID={`ComparisonSheet.item.${item.sku ?? ''}`}>
       <View style={styles.picture}>
         {url !== undefined && url !== '' ? (
-          <Picture testID="ComparisonSheet.picture" source={{ uri: url }} style={styles.image} contentFit="cover" accessibilityLabel={item.name ?? ''} />
+          <Picture
+            testID="ComparisonSheet.picture"
+            source={{ uri: url }}
+            style={styles.image}
+            contentFit="cover"
+            accessibilityLabel={item.name ?? ''}
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"

@@ -16,7 +16,15 @@ import { priceDigits } from '@/features/products/domain/price_range';
 import type { ProductSearchEnum } from '@/features/products/presentation/grid/products_grid_paging';
 import { useProductsListScope } from '@/features/products/presentation/products_list_scope';
 import { lightImpact } from '@/platform/haptics';
-import { filterOf, initialFilterBuilderState, tickOf, tryParseDouble, wholeText, withTick, type ProductFilterBuilderState } from './product_filter_state';
+import {
+  filterOf,
+  initialFilterBuilderState,
+  tickOf,
+  tryParseDouble,
+  wholeText,
+  withTick,
+  type ProductFilterBuilderState,
+} from './product_filter_state';
 
 /** What the drawer holds between its openings: built at the first one. */
 export type FilterDrawerMemory = StoreApi<{ state?: ProductFilterBuilderState }>;
@@ -33,16 +41,28 @@ export interface ProductFilterBuilderProps {
 
 const confirmRed = '#D32F2F';
 
-export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, manufacturerId }: ProductFilterBuilderProps) {
+export function ProductFilterBuilder({
+  memory,
+  toggleDrawer,
+  kind,
+  categoryId,
+  manufacturerId,
+}: ProductFilterBuilderProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const scope = useProductsListScope();
   // Built once, from the facets of the list shown when the drawer first opens.
   const [first] = useState<ProductFilterBuilderState>(
-    () => memory.getState().state ?? initialFilterBuilderState(scope.aggregationsProvider.getState().value, scope.priceAggregationProvider.getState().value),
+    () =>
+      memory.getState().state ??
+      initialFilterBuilderState(
+        scope.aggregationsProvider.getState().value,
+        scope.priceAggregationProvider.getState().value,
+      ),
   );
   const state = useStore(memory, (m) => m.state) ?? first;
-  const setState = (change: (s: ProductFilterBuilderState) => ProductFilterBuilderState) => memory.setState((m) => ({ state: change(m.state ?? first) }));
+  const setState = (change: (s: ProductFilterBuilderState) => ProductFilterBuilderState) =>
+    memory.setState((m) => ({ state: change(m.state ?? first) }));
   if (memory.getState().state === undefined) memory.setState({ state: first });
 
   const finishPriceEdit = () => {
@@ -50,8 +70,17 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
     const from = Number(state.lowestPriceText);
     const to = Number(state.highestPriceText);
     // A text that is no number leaves the range as it was.
-    if (state.lowestPriceText.trim() === '' || state.highestPriceText.trim() === '' || !Number.isFinite(from) || !Number.isFinite(to)) return;
-    setState((s) => ({ ...s, currentRangeValues: [tryParseDouble(s.lowestPriceText), tryParseDouble(s.highestPriceText)] }));
+    if (
+      state.lowestPriceText.trim() === '' ||
+      state.highestPriceText.trim() === '' ||
+      !Number.isFinite(from) ||
+      !Number.isFinite(to)
+    )
+      return;
+    setState((s) => ({
+      ...s,
+      currentRangeValues: [tryParseDouble(s.lowestPriceText), tryParseDouble(s.highestPriceText)],
+    }));
   };
 
   const applyFilters = () => {
@@ -71,8 +100,17 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
   return (
     <View style={styles.row}>
       {/* The list beside the panel is dimmed, and a tap there closes the drawer. */}
-      <Pressable style={[styles.fill, styles.backdrop]} onPress={toggleDrawer} accessibilityLabel="Fermer les filtres" testID="ProductFilterBuilder.outside" />
-      <SafeAreaView edges={['bottom']} style={[styles.panel, { width: panelWidth, backgroundColor: '#FFFFFF' }]} testID="ProductFilterBuilder">
+      <Pressable
+        style={[styles.fill, styles.backdrop]}
+        onPress={toggleDrawer}
+        accessibilityLabel="Fermer les filtres"
+        testID="ProductFilterBuilder.outside"
+      />
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.panel, { width: panelWidth, backgroundColor: '#FFFFFF' }]}
+        testID="ProductFilterBuilder"
+      >
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[theme.fonts.titleMedium, styles.title]}>Filtrer</Text>
           <View style={styles.priceRow}>
@@ -99,7 +137,14 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
             values={state.currentRangeValues}
             divisions={Math.max(1, Math.round(state.highestPrice))}
             labels={[wholeText(state.currentRangeValues[0]), wholeText(state.currentRangeValues[1])]}
-            onChange={([a, b]) => setState((s) => ({ ...s, currentRangeValues: [a, b], lowestPriceText: wholeText(a), highestPriceText: wholeText(b) }))}
+            onChange={([a, b]) =>
+              setState((s) => ({
+                ...s,
+                currentRangeValues: [a, b],
+                lowestPriceText: wholeText(a),
+                highestPriceText: wholeText(b),
+              }))
+            }
             testID="ProductFilterBuilder.slider"
           />
           <Divider style={styles.divider} />
@@ -108,14 +153,23 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
             return (
               <View key={`${facet.attributeCode ?? ''}-${i}`} style={styles.facet}>
                 <TouchableRipple
-                  onPress={() => setState((s) => ({ ...s, isDetailsExpandedList: s.isDetailsExpandedList.map((f, j) => (j === i ? !f : f)) }))}
+                  onPress={() =>
+                    setState((s) => ({
+                      ...s,
+                      isDetailsExpandedList: s.isDetailsExpandedList.map((f, j) => (j === i ? !f : f)),
+                    }))
+                  }
                   accessibilityRole="button"
                   accessibilityState={{ expanded }}
                   testID={`ProductFilterBuilder.facet.${facet.attributeCode ?? ''}`}
                 >
                   <View style={styles.facetHeader}>
                     <Text style={styles.facetLabel}>{facet.label ?? ''}</Text>
-                    <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={22} color={theme.colors.onSurface} />
+                    <MaterialIcons
+                      name={expanded ? 'expand-less' : 'expand-more'}
+                      size={22}
+                      color={theme.colors.onSurface}
+                    />
                   </View>
                 </TouchableRipple>
                 {expanded
@@ -136,7 +190,9 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
                             {option.label ?? ''}
                           </Text>
                           <View style={[styles.badge, { backgroundColor: ticked ? confirmRed : '#E0E0E0' }]}>
-                            <Text style={[styles.badgeText, { color: ticked ? '#FFFFFF' : '#212121' }]}>{option.count ?? 0}</Text>
+                            <Text style={[styles.badgeText, { color: ticked ? '#FFFFFF' : '#212121' }]}>
+                              {option.count ?? 0}
+                            </Text>
                           </View>
                         </Pressable>
                       );
@@ -150,7 +206,14 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
           <Button mode="text" style={styles.fill} onPress={clearFilters} testID="ProductFilterBuilder.cancel">
             Annuler
           </Button>
-          <Button mode="contained" style={styles.fill} buttonColor={confirmRed} textColor="#FFFFFF" onPress={applyFilters} testID="ProductFilterBuilder.confirm">
+          <Button
+            mode="contained"
+            style={styles.fill}
+            buttonColor={confirmRed}
+            textColor="#FFFFFF"
+            onPress={applyFilters}
+            testID="ProductFilterBuilder.confirm"
+          >
             Confirmer
           </Button>
         </View>
@@ -159,7 +222,19 @@ export function ProductFilterBuilder({ memory, toggleDrawer, kind, categoryId, m
   );
 }
 
-function PriceField({ value, hint, onChange, onEnd, testID }: { value: string; hint: string; onChange: (t: string) => void; onEnd: () => void; testID: string }) {
+function PriceField({
+  value,
+  hint,
+  onChange,
+  onEnd,
+  testID,
+}: {
+  value: string;
+  hint: string;
+  onChange: (t: string) => void;
+  onEnd: () => void;
+  testID: string;
+}) {
   const theme = useTheme();
   return (
     <View style={[styles.field, { backgroundColor: theme.colors.surfaceVariant }]}>
@@ -184,7 +259,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { height: '100%', shadowColor: '#000', shadowOffset: { width: -3, height: 0 }, shadowOpacity: 0.2, shadowRadius: 8, elevation: 12 },
+  panel: {
+    height: '100%',
+    shadowColor: '#000',
+    shadowOffset: { width: -3, height: 0 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 12,
+  },
   content: { padding: 16, paddingBottom: 24 },
   title: { marginBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },

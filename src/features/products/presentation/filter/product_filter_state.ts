@@ -2,7 +2,12 @@
 // filter its "Confirmer" sends.
 import type { Aggregations, Options } from '@/features/products/domain/entities/product';
 import { priceRangeOf } from '@/features/products/domain/price_range';
-import { ProductFilterInput, ProductFilterOptionEqual, ProductFilterOptionIn, type ProductFilterOption } from '@/features/products/product_filter_input';
+import {
+  ProductFilterInput,
+  ProductFilterOptionEqual,
+  ProductFilterOptionIn,
+  type ProductFilterOption,
+} from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
 import { ProductSearchEnum, promoAttributeCode } from '@/features/products/presentation/grid/products_grid_paging';
 
@@ -46,7 +51,10 @@ function priceBound(price: Aggregations, label: 'min' | 'max'): number {
 }
 
 /** The drawer at its first opening, from the facets known then; every option unticked, every facet folded. */
-export function initialFilterBuilderState(aggregations: readonly Aggregations[], priceAggregation: Aggregations): ProductFilterBuilderState {
+export function initialFilterBuilderState(
+  aggregations: readonly Aggregations[],
+  priceAggregation: Aggregations,
+): ProductFilterBuilderState {
   const lowestPrice = priceBound(priceAggregation, 'min');
   const highestPrice = priceBound(priceAggregation, 'max');
   const filterable = aggregations.filter((a) => a.attributeCode !== 'price');
@@ -58,7 +66,10 @@ export function initialFilterBuilderState(aggregations: readonly Aggregations[],
     currentRangeValues: [lowestPrice, highestPrice],
     filterableAggregations: filterable,
     isDetailsExpandedList: filterable.map(() => false),
-    checkboxStates: filterable.map((a) => ({ code: a.attributeCode ?? '', options: (a.options ?? []).map((option) => ({ option, ticked: false })) })),
+    checkboxStates: filterable.map((a) => ({
+      code: a.attributeCode ?? '',
+      options: (a.options ?? []).map((option) => ({ option, ticked: false })),
+    })),
   };
 }
 
@@ -68,7 +79,12 @@ export function tickOf(state: ProductFilterBuilderState, facetIndex: number, lab
 }
 
 /** The state with one option's tick changed (the first option of that facet with that label). */
-export function withTick(state: ProductFilterBuilderState, facetIndex: number, label: string | undefined, ticked: boolean): ProductFilterBuilderState {
+export function withTick(
+  state: ProductFilterBuilderState,
+  facetIndex: number,
+  label: string | undefined,
+  ticked: boolean,
+): ProductFilterBuilderState {
   const checkboxStates = state.checkboxStates.map((facet, i) => {
     if (i !== facetIndex) return facet;
     const at = facet.options.findIndex((e) => e.option.label === label);
@@ -93,11 +109,19 @@ export interface DrawerBase {
 export function filterOf(state: ProductFilterBuilderState, base: DrawerBase): ProductFilterInput {
   const filter = new Map<string, ProductFilterOption>();
   if (base.kind === ProductSearchEnum.promo) filter.set(promoAttributeCode, new ProductFilterOptionEqual(true));
-  else if (base.kind === ProductSearchEnum.category && base.categoryId !== undefined) filter.set('category_id', new ProductFilterOptionEqual(base.categoryId));
+  else if (base.kind === ProductSearchEnum.category && base.categoryId !== undefined)
+    filter.set('category_id', new ProductFilterOptionEqual(base.categoryId));
   if (base.manufacturerId !== undefined) filter.set('manufacturer', new ProductFilterOptionIn(base.manufacturerId));
   const hasRange = state.highestPrice > state.lowestPrice;
-  const { from, to } = priceRangeOf(state.lowestPriceText, state.highestPriceText, { min: state.lowestPrice, max: state.highestPrice });
-  if (hasRange && (from !== undefined || to !== undefined)) filter.set('price', new ProductPriceInput(from === undefined ? '' : String(from), to === undefined ? '' : String(to)));
+  const { from, to } = priceRangeOf(state.lowestPriceText, state.highestPriceText, {
+    min: state.lowestPrice,
+    max: state.highestPrice,
+  });
+  if (hasRange && (from !== undefined || to !== undefined))
+    filter.set(
+      'price',
+      new ProductPriceInput(from === undefined ? '' : String(from), to === undefined ? '' : String(to)),
+    );
   for (const facet of state.checkboxStates) {
     const ticked = facet.options.filter((e) => e.ticked).map((e) => e.option.value ?? '');
     if (ticked.length > 0) filter.set(facet.code, new ProductFilterOptionIn(ticked));

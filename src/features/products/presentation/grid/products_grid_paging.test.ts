@@ -6,35 +6,70 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { Aggregations, SortOption } from '@/features/products/domain/entities/product';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
-import { ProductFilterInput, ProductFilterOptionEqual, type ProductFilterOption } from '@/features/products/product_filter_input';
+import {
+  ProductFilterInput,
+  ProductFilterOptionEqual,
+  type ProductFilterOption,
+} from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
 import { createProductsListScope } from '@/features/products/presentation/products_list_state';
 import { sl } from '@/injection_container';
-import { drawerAggregations, fetchGridPage, gridScreenVariables, pageRequestVariables, promoVariables, sortInputFor } from './products_grid_paging';
+import {
+  drawerAggregations,
+  fetchGridPage,
+  gridScreenVariables,
+  pageRequestVariables,
+  promoVariables,
+  sortInputFor,
+} from './products_grid_paging';
 
 const shop = withMockShop();
 
 withFreshServices();
 
-const sentVariables = async () => (await shop.requests()).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => JSON.stringify(r.variables));
+const sentVariables = async () =>
+  (await shop.requests())
+    .filter((r) => r.operationName === 'getSimplifiedProductsList')
+    .map((r) => JSON.stringify(r.variables));
 
 describe('variables per list and sort option', () => {
   test.each([
-    ['a category', { categoryId: '12' }, '{"filter":{"category_id":{"eq":"12"}},"search":null,"pageSize":10,"currentPage":1}'],
-    ['a brand, as one text', { manufacturerId: '12' }, '{"filter":{"manufacturer":{"in":"12"}},"search":null,"pageSize":10,"currentPage":1}'],
-    ['a search text, with an empty filter', { search: 'lave' }, '{"filter":{},"search":"lave","pageSize":10,"currentPage":1}'],
+    [
+      'a category',
+      { categoryId: '12' },
+      '{"filter":{"category_id":{"eq":"12"}},"search":null,"pageSize":10,"currentPage":1}',
+    ],
+    [
+      'a brand, as one text',
+      { manufacturerId: '12' },
+      '{"filter":{"manufacturer":{"in":"12"}},"search":null,"pageSize":10,"currentPage":1}',
+    ],
+    [
+      'a search text, with an empty filter',
+      { search: 'lave' },
+      '{"filter":{},"search":"lave","pageSize":10,"currentPage":1}',
+    ],
   ])('%s', (_name, args, json) => {
     expect(JSON.stringify(gridScreenVariables(args).toJson())).toBe(json);
   });
 
   test('the promotions ask for is_promo true', () => {
-    expect(promoVariables().toJson()).toEqual({ filter: { is_promo: { eq: true } }, search: null, pageSize: 10, currentPage: 1 });
+    expect(promoVariables().toJson()).toEqual({
+      filter: { is_promo: { eq: true } },
+      search: null,
+      pageSize: 10,
+      currentPage: 1,
+    });
   });
 
   test.each([
     ['none confirmed', undefined, { availability_stock: 'DESC' }],
     ['price', new SortOption({ value: 'price', dir: 'ASC', label: 'Prix' }), { price: 'ASC' }],
-    ['availability ascending', new SortOption({ value: 'availability_stock', dir: 'ASC' }), { availability_stock: 'ASC' }],
+    [
+      'availability ascending',
+      new SortOption({ value: 'availability_stock', dir: 'ASC' }),
+      { availability_stock: 'ASC' },
+    ],
     ['another key', new SortOption({ value: 'name', dir: 'ASC' }), { availability_stock: 'DESC' }],
   ])('sort: %s', (_name, option, json) => {
     expect(sortInputFor(option).toJson()).toEqual(json);
@@ -42,13 +77,27 @@ describe('variables per list and sort option', () => {
 
   test('a page request keeps the held filter and search; without held variables it has sort and page only', () => {
     const held = gridScreenVariables({ search: 'tv' });
-    expect(pageRequestVariables(held, 3, sortInputFor(undefined)).toJson()).toEqual({ filter: {}, sort: { availability_stock: 'DESC' }, search: 'tv', pageSize: 10, currentPage: 3 });
-    expect(pageRequestVariables(undefined, 2, sortInputFor(undefined)).toJson()).toEqual({ sort: { availability_stock: 'DESC' }, search: null, pageSize: 10, currentPage: 2 });
+    expect(pageRequestVariables(held, 3, sortInputFor(undefined)).toJson()).toEqual({
+      filter: {},
+      sort: { availability_stock: 'DESC' },
+      search: 'tv',
+      pageSize: 10,
+      currentPage: 3,
+    });
+    expect(pageRequestVariables(undefined, 2, sortInputFor(undefined)).toJson()).toEqual({
+      sort: { availability_stock: 'DESC' },
+      search: null,
+      pageSize: 10,
+      currentPage: 2,
+    });
   });
 
   test('the drawer never offers price; a brand list hides brands, the promotions hide the promotion flag', () => {
-    const all = ['price', 'manufacturer', 'is_promo', 'couleur'].map((attributeCode) => new Aggregations({ attributeCode }));
-    const codes = (kind: Parameters<typeof drawerAggregations>[1]) => drawerAggregations(all, kind).map((a) => a.attributeCode);
+    const all = ['price', 'manufacturer', 'is_promo', 'couleur'].map(
+      (attributeCode) => new Aggregations({ attributeCode }),
+    );
+    const codes = (kind: Parameters<typeof drawerAggregations>[1]) =>
+      drawerAggregations(all, kind).map((a) => a.attributeCode);
     expect(codes('category')).toEqual(['manufacturer', 'is_promo', 'couleur']);
     expect(codes('brand')).toEqual(['is_promo', 'couleur']);
     expect(codes('promo')).toEqual(['manufacturer', 'couleur']);
@@ -81,7 +130,11 @@ describe('pages over the mock shop', () => {
   test('a page of nine is the last, whatever the total', async () => {
     await shop.fault({
       operationName: 'getSimplifiedProductsList',
-      body: JSON.stringify({ data: { products: { total_count: 40, items: Array.from({ length: 9 }, (_, i) => ({ sku: `S${i}`, name: `P${i}` })) } } }),
+      body: JSON.stringify({
+        data: {
+          products: { total_count: 40, items: Array.from({ length: 9 }, (_, i) => ({ sku: `S${i}`, name: `P${i}` })) },
+        },
+      }),
     });
     const page = await fetchGridPage({ repo: repo(), scope: createProductsListScope(), pageKey: 1, kind: 'category' });
     expect(page.items).toHaveLength(9);
@@ -94,7 +147,9 @@ describe('pages over the mock shop', () => {
     const option = new SortOption({ value: 'price', dir: 'DESC', label: 'Prix' });
     await fetchGridPage({ repo: repo(), scope, pageKey: 2, kind: 'promo', selectedSortOption: option });
     expect(scope.paramsProvider.getState().state?.toJson()).toMatchObject({ sort: { price: 'DESC' }, currentPage: 1 });
-    expect(await sentVariables()).toEqual(['{"filter":{"is_promo":{"eq":true}},"sort":{"price":"DESC"},"search":null,"pageSize":10,"currentPage":2}']);
+    expect(await sentVariables()).toEqual([
+      '{"filter":{"is_promo":{"eq":true}},"sort":{"price":"DESC"},"search":null,"pageSize":10,"currentPage":2}',
+    ]);
     expect(scope.aggregationsProvider.getState().value.map((a) => a.attributeCode)).not.toContain('is_promo');
   });
 
@@ -104,11 +159,21 @@ describe('pages over the mock shop', () => {
     await fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category' });
     const categoryFacet = scope.priceAggregationProvider.getState().value;
     expect(categoryFacet.attributeCode).toBe('price');
-    const narrowed = { attribute_code: 'price', label: 'Prix', options: [{ label: '500-600', value: '500_600', count: 1 }] };
+    const narrowed = {
+      attribute_code: 'price',
+      label: 'Prix',
+      options: [{ label: '500-600', value: '500_600', count: 1 }],
+    };
     await shop.fault({
       operationName: 'getSimplifiedProductsList',
       body: JSON.stringify({
-        data: { products: { total_count: 1, items: [{ sku: 'A', name: 'A' }], aggregations: [narrowed, { attribute_code: 'couleur', label: 'Couleur', options: [] }] } },
+        data: {
+          products: {
+            total_count: 1,
+            items: [{ sku: 'A', name: 'A' }],
+            aggregations: [narrowed, { attribute_code: 'couleur', label: 'Couleur', options: [] }],
+          },
+        },
       }),
     });
     const priced = new ProductFilterInput(
@@ -129,7 +194,15 @@ describe('pages over the mock shop', () => {
     scope.priceAggregationProvider.getState().set(new Aggregations({ attributeCode: 'price', options: [] }));
     await shop.fault({
       operationName: 'getSimplifiedProductsList',
-      body: JSON.stringify({ data: { products: { total_count: 1, items: [{ sku: 'A', name: 'A' }], aggregations: [{ attribute_code: 'couleur', label: 'Couleur', options: [] }] } } }),
+      body: JSON.stringify({
+        data: {
+          products: {
+            total_count: 1,
+            items: [{ sku: 'A', name: 'A' }],
+            aggregations: [{ attribute_code: 'couleur', label: 'Couleur', options: [] }],
+          },
+        },
+      }),
     });
     const page = await fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category' });
     expect(page.items).toHaveLength(1);
@@ -156,7 +229,9 @@ describe('pages over the mock shop', () => {
     const pending = fetchGridPage({ repo: repo(), scope, pageKey: 1, kind: 'category', signal: controller.signal });
     controller.abort();
     // The answer arrives only now, after the list was closed.
-    await eventually(async () => expect((await shop.requests()).some((r) => r.operationName === 'getSimplifiedProductsList')).toBe(true));
+    await eventually(async () =>
+      expect((await shop.requests()).some((r) => r.operationName === 'getSimplifiedProductsList')).toBe(true),
+    );
     await shop.release();
     await expect(pending).rejects.toThrow('superseded');
     expect(scope.totalCountProvider.getState().value).toBe(0);

@@ -2,11 +2,21 @@
 // sort a confirmed option turns into, and one page fetched into the grid's own list state.
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { fetchProducts } from '@/features/products/presentation/product_providers';
-import { Aggregations, type DetailsProductEntity, type ProductDetailsEntity, type SortOption } from '@/features/products/domain/entities/product';
+import {
+  Aggregations,
+  type DetailsProductEntity,
+  type ProductDetailsEntity,
+  type SortOption,
+} from '@/features/products/domain/entities/product';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import type { ProductsRepo } from '@/features/products/domain/repositories/products';
 import type { ProductsListScope } from '@/features/products/presentation/products_list_state';
-import { ProductFilterInput, ProductFilterOptionEqual, ProductFilterOptionIn, type ProductFilterOption } from '@/features/products/product_filter_input';
+import {
+  ProductFilterInput,
+  ProductFilterOptionEqual,
+  ProductFilterOptionIn,
+  type ProductFilterOption,
+} from '@/features/products/product_filter_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
 
 /** Which kind of list a grid shows: its drawer's base filter and the facets it hides follow from it. */
@@ -22,17 +32,28 @@ export const gridPageSize = 10;
 export const promoAttributeCode = 'is_promo';
 
 /** What a list screen asks for before anything is chosen: its category or brand, its search text, page 1. */
-export function gridScreenVariables(args: { categoryId?: string; manufacturerId?: string; search?: string }): ProductsListVariablesEntity {
+export function gridScreenVariables(args: {
+  categoryId?: string;
+  manufacturerId?: string;
+  search?: string;
+}): ProductsListVariablesEntity {
   const filter = new Map<string, ProductFilterOption>();
   if (args.categoryId !== undefined) filter.set('category_id', new ProductFilterOptionEqual(args.categoryId));
   // The brand travels as one text, not a list.
   if (args.manufacturerId !== undefined) filter.set('manufacturer', new ProductFilterOptionIn(args.manufacturerId));
-  return new ProductsListVariablesEntity({ filter: new ProductFilterInput(filter), search: args.search, currentPage: 1 });
+  return new ProductsListVariablesEntity({
+    filter: new ProductFilterInput(filter),
+    search: args.search,
+    currentPage: 1,
+  });
 }
 
 /** The promotions tab's variables. */
 export function promoVariables(): ProductsListVariablesEntity {
-  return new ProductsListVariablesEntity({ filter: new ProductFilterInput({ [promoAttributeCode]: new ProductFilterOptionEqual(true) }), currentPage: 1 });
+  return new ProductsListVariablesEntity({
+    filter: new ProductFilterInput({ [promoAttributeCode]: new ProductFilterOptionEqual(true) }),
+    currentPage: 1,
+  });
 }
 
 /** The sort of a page request: by availability first unless a confirmed option says otherwise. */
@@ -43,7 +64,11 @@ export function sortInputFor(selected: SortOption | undefined): ProductSortInput
 }
 
 /** The variables sent for one page: the held filter and search with this sort and page. */
-export function pageRequestVariables(held: ProductsListVariablesEntity | undefined, pageKey: number, sort: ProductSortInput): ProductsListVariablesEntity {
+export function pageRequestVariables(
+  held: ProductsListVariablesEntity | undefined,
+  pageKey: number,
+  sort: ProductSortInput,
+): ProductsListVariablesEntity {
   return held ? held.copyWith(pageKey, sort) : new ProductsListVariablesEntity({ sort, currentPage: pageKey });
 }
 
@@ -81,9 +106,17 @@ export interface FetchGridPageArgs {
  * list shows its error and keeps the pages it has; an answer arriving after the list moved on is
  * thrown away without touching the list's state.
  */
-export async function fetchGridPage({ repo, scope, pageKey, kind, selectedSortOption, signal }: FetchGridPageArgs): Promise<GridPage> {
+export async function fetchGridPage({
+  repo,
+  scope,
+  pageKey,
+  kind,
+  selectedSortOption,
+  signal,
+}: FetchGridPageArgs): Promise<GridPage> {
   const sort = sortInputFor(selectedSortOption);
-  if (selectedSortOption) scope.paramsProvider.getState().merge(new ProductsListVariablesEntity({ sort, currentPage: 1 }));
+  if (selectedSortOption)
+    scope.paramsProvider.getState().merge(new ProductsListVariablesEntity({ sort, currentPage: 1 }));
   const variables = pageRequestVariables(scope.paramsProvider.getState().state, pageKey, sort);
   const result = await fetchProducts(repo, variables);
   if (signal?.aborted) throw new DOMException('superseded', 'AbortError');
@@ -97,7 +130,9 @@ export async function fetchGridPage({ repo, scope, pageKey, kind, selectedSortOp
     // The price facet of a list filtered by price spans only the chosen range: the drawer's slider
     // keeps the bounds of the list without that filter (the category's).
     if (!variables.filter?.filter.has('price')) {
-      scope.priceAggregationProvider.getState().set(aggregations.find((a) => a.attributeCode === 'price') ?? new Aggregations());
+      scope.priceAggregationProvider
+        .getState()
+        .set(aggregations.find((a) => a.attributeCode === 'price') ?? new Aggregations());
     }
     scope.aggregationsProvider.getState().set(drawerAggregations(aggregations, kind));
   }

@@ -17,9 +17,17 @@ import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
 import { usePaging } from '@/common_widgets/use_paging';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
 import type { ProductDetailsEntity, SortOption } from '@/features/products/domain/entities/product';
-import { createFilterDrawerMemory, ProductFilterBuilder } from '@/features/products/presentation/filter/product_filter_builder';
+import {
+  createFilterDrawerMemory,
+  ProductFilterBuilder,
+} from '@/features/products/presentation/filter/product_filter_builder';
 import { productsRepoImplProvider } from '@/features/products/presentation/product_providers';
-import { ProductsListScopeGiven, useParams, useProductsListScope, useScopeValue } from '@/features/products/presentation/products_list_scope';
+import {
+  ProductsListScopeGiven,
+  useParams,
+  useProductsListScope,
+  useScopeValue,
+} from '@/features/products/presentation/products_list_scope';
 import { usePageInFront } from '@/router/page_focus';
 import { ScreenData } from '@/utils/screen_data';
 import { fetchGridPage, type GridPage, type ProductSearchEnum } from './products_grid_paging';
@@ -63,12 +71,22 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   const [live] = useState<{ sort?: SortOption; sortOptions?: readonly SortOption[] }>(() => ({}));
 
   // The variables are the list: an unequal value is a new key, which starts again at page 1.
-  const queryKey = useMemo(() => ['productsGrid', gridId, kind, params ? JSON.stringify(params.toJson()) : null] as const, [gridId, kind, params]);
+  const queryKey = useMemo(
+    () => ['productsGrid', gridId, kind, params ? JSON.stringify(params.toJson()) : null] as const,
+    [gridId, kind, params],
+  );
   const options = infiniteQueryOptions({
     queryKey,
     initialPageParam: 1,
     queryFn: async ({ pageParam, signal }): Promise<GridPage> => {
-      const page = await fetchGridPage({ repo: productsRepoImplProvider(), scope, pageKey: pageParam, kind, selectedSortOption: live.sort, signal });
+      const page = await fetchGridPage({
+        repo: productsRepoImplProvider(),
+        scope,
+        pageKey: pageParam,
+        kind,
+        selectedSortOption: live.sort,
+        signal,
+      });
       // The sort options come from the first answer that has them and stay.
       if (live.sortOptions === undefined && page.sortOptions !== undefined) {
         // eslint-disable-next-line react-hooks/immutability -- a box read by handlers, never by render
@@ -90,7 +108,12 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
     const open = !drawerOpen.current;
     drawerOpen.current = open;
     if (open) setDrawerShown(true);
-    Animated.timing(slide, { toValue: open ? 0 : 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(slide, {
+      toValue: open ? 0 : 1,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
       if (finished && !drawerOpen.current) setDrawerShown(false);
     });
   }, [slide]);
@@ -149,8 +172,15 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
   const header =
     totalCount > 0 && query.data !== undefined ? (
       <View style={styles.header} testID="ProductsLayoutGrid.header">
-        <Text style={[styles.count, { color: theme.colors.tertiary ?? theme.colors.secondary }]}>{`${totalCount} produit(s)`}</Text>
-        <TouchableRipple style={styles.sortButton} onPress={showPicker} accessibilityRole="button" testID="ProductsLayoutGrid.sort">
+        <Text
+          style={[styles.count, { color: theme.colors.tertiary ?? theme.colors.secondary }]}
+        >{`${totalCount} produit(s)`}</Text>
+        <TouchableRipple
+          style={styles.sortButton}
+          onPress={showPicker}
+          accessibilityRole="button"
+          testID="ProductsLayoutGrid.sort"
+        >
           <View style={styles.sortLabel}>
             <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
               {selectedSortOption?.label ?? 'Disponibilité'}
@@ -205,10 +235,26 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
         />
       </View>
       {/* The back button (Escape in the browser) closes it as "Annuler" does. */}
-      <BottomSheet visible={drawerShown} cover onDismiss={() => drawerOpen.current && toggleDrawer()} testID="ProductFilterDrawer">
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] }]}>
+      <BottomSheet
+        visible={drawerShown}
+        cover
+        onDismiss={() => drawerOpen.current && toggleDrawer()}
+        testID="ProductFilterDrawer"
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] },
+          ]}
+        >
           <ProductsListScopeGiven scope={scope}>
-            <ProductFilterBuilder memory={drawerMemory} toggleDrawer={toggleDrawer} kind={kind} categoryId={categoryId} manufacturerId={manufacturerId} />
+            <ProductFilterBuilder
+              memory={drawerMemory}
+              toggleDrawer={toggleDrawer}
+              kind={kind}
+              categoryId={categoryId}
+              manufacturerId={manufacturerId}
+            />
           </ProductsListScopeGiven>
         </Animated.View>
       </BottomSheet>

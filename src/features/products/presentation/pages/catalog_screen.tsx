@@ -12,7 +12,12 @@ import { useWishlistItemCount } from '@/features/customer/presentation/providers
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
 import { CatalogCategoriesGrid } from '@/features/products/presentation/catalog/catalog_categories_grid';
-import { selectedCategoryId, showCategoriesProvider, useSelectedCategoryId, useShowCategories } from '@/features/products/presentation/catalog/catalog_providers';
+import {
+  selectedCategoryId,
+  showCategoriesProvider,
+  useSelectedCategoryId,
+  useShowCategories,
+} from '@/features/products/presentation/catalog/catalog_providers';
 import { ManufacturersGrid } from '@/features/products/presentation/catalog/manufacturers_grid';
 import { ManufacturersGrouped } from '@/features/products/presentation/catalog/manufacturers_grouped';
 import { topCategoriesOf } from '@/features/products/presentation/catalog/top_categories';
@@ -59,7 +64,11 @@ export function CatalogScreen({ defaultCategoryId, showCatgories }: CatalogScree
   const tilesWidth = (width * tilesShare) / (tilesShare + 1);
 
   return (
-    <ScreenFrame body="fixed" testID="CatalogScreen" header={<NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton />}>
+    <ScreenFrame
+      body="fixed"
+      testID="CatalogScreen"
+      header={<NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton />}
+    >
       <CatalogSwitch
         value={showCategories}
         onChange={(value) => {
@@ -105,18 +114,37 @@ function CatalogSwitch({ value, onChange }: { value: boolean; onChange: (value: 
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(value ? 0 : 1));
   useEffect(() => {
-    Animated.timing(position, { toValue: value ? 0 : 1, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: value ? 0 : 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
   }, [value, position]);
   const half = width / 2;
   return (
-    <View style={[styles.switch, { backgroundColor: theme.colors.surfaceVariant }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)} testID="CatalogSwitch">
+    <View
+      style={[styles.switch, { backgroundColor: theme.colors.surfaceVariant }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}
+      testID="CatalogSwitch"
+    >
       <Animated.View
-        style={[styles.indicator, { width: half, backgroundColor: theme.colors.primary, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }] }]}
+        style={[
+          styles.indicator,
+          {
+            width: half,
+            backgroundColor: theme.colors.primary,
+            transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }],
+          },
+        ]}
       />
       {labels.map((label, i) => {
         const on = i === 0;
         // The label turns white as the indicator passes under it.
-        const color = position.interpolate({ inputRange: [0, 1], outputRange: on ? ['#FFFFFF', '#000000'] : ['#000000', '#FFFFFF'] });
+        const color = position.interpolate({
+          inputRange: [0, 1],
+          outputRange: on ? ['#FFFFFF', '#000000'] : ['#000000', '#FFFFFF'],
+        });
         return (
           <Pressable
             key={label}

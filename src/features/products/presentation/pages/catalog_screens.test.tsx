@@ -14,7 +14,11 @@ import { CatalogScreen, catalogStartDelayMs } from './catalog_screen';
 import { ProductsGridScreen } from './products_grid_screens';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  ...jest.requireActual('@/router/navigation'),
+  pushNamed: jest.fn(async () => undefined),
+  pop: jest.fn(),
+}));
 
 const shop = withMockShop();
 
@@ -128,7 +132,9 @@ describe('product grid screen', () => {
 
   test('an empty answer shows the empty grid', async () => {
     await renderScreen(<ProductsGridScreen search="introuvable-xyz" />);
-    expect(await screen.findByText('Aucun produit ne correspond à votre recherche.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Aucun produit ne correspond à votre recherche.', {}, { timeout: 15000 }),
+    ).toBeTruthy();
   });
 
   test('"Confirmer" on the sort wheel without turning it keeps "no sort chosen" and starts the list again', async () => {
@@ -144,14 +150,20 @@ describe('product grid screen', () => {
       screen.unmount();
       return JSON.stringify(answer);
     })();
-    await shop.fault({ operationName: 'getSimplifiedProductsList', body: replayed, contentType: 'application/json', times: 1 });
+    await shop.fault({
+      operationName: 'getSimplifiedProductsList',
+      body: replayed,
+      contentType: 'application/json',
+      times: 1,
+    });
     await renderScreen(<ProductsGridScreen title="Petit électroménager" categoryId="40" />);
     await screen.findByText('21 produit(s)', {}, { timeout: 15000 });
     await shop.clearRequests();
     await fireEvent.press(screen.getByTestId('ProductsLayoutGrid.sort'));
     expect(screen.getByTestId('SortPicker.item.0')).toHaveTextContent('Prix');
     await fireEvent.press(screen.getByTestId('SortPicker.confirm'));
-    const pages = async () => (await shop.requests()).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => r.variables);
+    const pages = async () =>
+      (await shop.requests()).filter((r) => r.operationName === 'getSimplifiedProductsList').map((r) => r.variables);
     await waitFor(async () => expect((await pages()).some((v) => v?.currentPage === 1)).toBe(true));
     for (const v of await pages()) expect(v?.sort).toEqual({ availability_stock: 'DESC' });
     expect(within(screen.getByTestId('ProductsLayoutGrid.header')).getByText('Disponibilité')).toBeTruthy();

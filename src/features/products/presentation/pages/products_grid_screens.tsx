@@ -5,13 +5,19 @@ import { Appbar } from 'react-native-paper';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ProductCard } from '@/features/products/presentation/widgets/product_card';
-import { gridScreenVariables, ProductSearchEnum, promoVariables } from '@/features/products/presentation/grid/products_grid_paging';
+import {
+  gridScreenVariables,
+  ProductSearchEnum,
+  promoVariables,
+} from '@/features/products/presentation/grid/products_grid_paging';
 import { ProductsLayoutGrid } from '@/features/products/presentation/grid/products_layout_grid';
 import { ProductsListScopeProvider, useProductsListScope } from '@/features/products/presentation/products_list_scope';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 
-const productTile = (product: ProductDetailsEntity, width: number, height: number) => <ProductCard product={product} width={width} height={height} />;
+const productTile = (product: ProductDetailsEntity, width: number, height: number) => (
+  <ProductCard product={product} width={width} height={height} />
+);
 
 /** Merges the screen's variables once, before its grid asks for anything. */
 function useStartVariables(make: () => ProductsListVariablesEntity) {
@@ -63,8 +69,17 @@ export function ProductsGridScreen(props: ProductsGridScreenProps) {
 function ProductsGridContents({ title, categoryId, manufacturerId, search }: ProductsGridScreenProps) {
   useStartVariables(() => gridScreenVariables({ categoryId, manufacturerId, search }));
   return (
-    <ScreenFrame body="fixed" testID="ProductsGridScreen" header={<NavHeaderWidget showBackButton showHomeButton showTitle title={title ?? ''} showSearchButton />}>
-      <ProductsLayoutGrid kind={ProductSearchEnum.category} categoryId={categoryId} manufacturerId={manufacturerId} itemBuilder={productTile} />
+    <ScreenFrame
+      body="fixed"
+      testID="ProductsGridScreen"
+      header={<NavHeaderWidget showBackButton showHomeButton showTitle title={title ?? ''} showSearchButton />}
+    >
+      <ProductsLayoutGrid
+        kind={ProductSearchEnum.category}
+        categoryId={categoryId}
+        manufacturerId={manufacturerId}
+        itemBuilder={productTile}
+      />
     </ScreenFrame>
   );
 }

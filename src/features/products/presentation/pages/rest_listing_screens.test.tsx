@@ -6,10 +6,20 @@ import { appConfig, configureApp } from '@/constants/app_config';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import type { Fault } from '../../../../../mock-shop/testing';
-import { CategoryDetailsScreen, ManufacturerDetailsScreen, ProductsByTagScreen, ProductsSearchScreen, VendorDetailsScreen } from './rest_listing_screens';
+import {
+  CategoryDetailsScreen,
+  ManufacturerDetailsScreen,
+  ProductsByTagScreen,
+  ProductsSearchScreen,
+  VendorDetailsScreen,
+} from './rest_listing_screens';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined), pop: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  ...jest.requireActual('@/router/navigation'),
+  pushNamed: jest.fn(async () => undefined),
+  pop: jest.fn(),
+}));
 
 const shop = withMockShop();
 const wait = { timeout: 15000 };
@@ -21,7 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The bodies of the catalogue requests so far, each as `path body`. */
-const sent = async () => (await shop.requests()).filter((r) => r.path.startsWith('/api-frontend/Catalog/')).map((r) => `${r.path} ${r.body}`);
+const sent = async () =>
+  (await shop.requests()).filter((r) => r.path.startsWith('/api-frontend/Catalog/')).map((r) => `${r.path} ${r.body}`);
 const lastSent = async () => (await sent()).at(-1);
 const until = (expected: string) => waitFor(async () => expect(await lastSent()).toBe(expected), wait);
 
@@ -51,7 +62,13 @@ describe('category page', () => {
     await shop.fault({
       path: '/api-frontend/Catalog/GetCategory/*',
       times: 1,
-      body: JSON.stringify({ category_model_dto: { name: 'Vide', picture_model: { image_url: '' }, catalog_products_model: { allow_product_sorting: true, products: [] } } }),
+      body: JSON.stringify({
+        category_model_dto: {
+          name: 'Vide',
+          picture_model: { image_url: '' },
+          catalog_products_model: { allow_product_sorting: true, products: [] },
+        },
+      }),
     });
     await renderScreen(<CategoryDetailsScreen id={1302} />);
     expect(await screen.findByText('Aucun produit ne correspond à votre recherche.', {}, wait)).toBeTruthy();
@@ -79,20 +96,28 @@ describe('category page', () => {
     await fireEvent.press(screen.getByTestId('FilterOptionsBuilder.manufacturer.2'));
     await fireEvent.changeText(screen.getByTestId('FilterOptionsBuilder.from'), '2000');
     await fireEvent.press(screen.getByText('Apply filters'));
-    await until(`${category12} {"price":"2000-12990","specification_option_ids":[11],"manufacturer_ids":[2],"order_by":10,"page_number":1}`);
+    await until(
+      `${category12} {"price":"2000-12990","specification_option_ids":[11],"manufacturer_ids":[2],"order_by":10,"page_number":1}`,
+    );
 
     // The answer marks the choices in force: their chips.
     expect(await screen.findByText('Price: 2000 - 12990', {}, wait)).toBeTruthy();
     expect(screen.getByText('Couleur: Noir')).toBeTruthy();
     expect(screen.getByText('1 item')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Retirer Atlastec'));
-    await until(`${category12} {"price":"2000-12990","specification_option_ids":[11],"manufacturer_ids":[],"order_by":10,"page_number":1}`);
+    await until(
+      `${category12} {"price":"2000-12990","specification_option_ids":[11],"manufacturer_ids":[],"order_by":10,"page_number":1}`,
+    );
 
     // The dialog opens on the answer's ticks; clearing twice asks page 1 twice.
     await screen.findByText('4 items', {}, wait);
     await fireEvent.press(screen.getByTestId('CategoryDetailsScreen.filter'));
-    expect(screen.getByTestId('FilterOptionsBuilder.value.11').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('FilterOptionsBuilder.manufacturer.2').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('FilterOptionsBuilder.value.11').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('FilterOptionsBuilder.manufacturer.2').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     await fireEvent.press(screen.getByText('Clear filters'));
     const cleared = `${category12} {"price":"","specification_option_ids":[],"manufacturer_ids":[],"order_by":10,"page_number":1}`;
     await until(cleared);
@@ -156,15 +181,35 @@ describe('the price fields send digits only, within the slider (1290 to 12990), 
     await fireEvent.changeText(screen.getByTestId('FilterOptionsBuilder.from'), from);
     await fireEvent.changeText(screen.getByTestId('FilterOptionsBuilder.to'), to);
     await fireEvent.press(screen.getByText('Apply filters'));
-    await until(`${category12} {"price":"${price}","specification_option_ids":[],"manufacturer_ids":[],"page_number":1}`);
+    await until(
+      `${category12} {"price":"${price}","specification_option_ids":[],"manufacturer_ids":[],"page_number":1}`,
+    );
   });
 });
 
 describe('brand, vendor, tag and search pages', () => {
   test.each([
-    ['brand', <ManufacturerDetailsScreen key="m" id={4} />, 'ManufacturerDetailsScreen', '/api-frontend/Catalog/GetManufacturer/4 {"page_number":1}', 'Nordéa'],
-    ['vendor', <VendorDetailsScreen key="v" id={2} />, 'VendorDetailsScreen', '/api-frontend/Catalog/GetVendor/2 {"page_number":1}', 'Électro Souss'],
-    ['tag', <ProductsByTagScreen key="t" id={3} />, 'ProductsByTagScreen', '/api-frontend/Catalog/GetProductsByTag/3 {"page_number":1}', '4K'],
+    [
+      'brand',
+      <ManufacturerDetailsScreen key="m" id={4} />,
+      'ManufacturerDetailsScreen',
+      '/api-frontend/Catalog/GetManufacturer/4 {"page_number":1}',
+      'Nordéa',
+    ],
+    [
+      'vendor',
+      <VendorDetailsScreen key="v" id={2} />,
+      'VendorDetailsScreen',
+      '/api-frontend/Catalog/GetVendor/2 {"page_number":1}',
+      'Électro Souss',
+    ],
+    [
+      'tag',
+      <ProductsByTagScreen key="t" id={3} />,
+      'ProductsByTagScreen',
+      '/api-frontend/Catalog/GetProductsByTag/3 {"page_number":1}',
+      '4K',
+    ],
     [
       'search',
       <ProductsSearchScreen key="s" q="  lave " />,
@@ -192,7 +237,10 @@ describe('brand, vendor, tag and search pages', () => {
   test('the tag page shows no chips with filters in force; the brand page does', async () => {
     const filtered = JSON.stringify({
       tag_name: '4K',
-      catalog_products_model: { manufacturer_filter: { enabled: true, manufacturers: [{ text: 'Atlastec', value: '2', selected: true }] }, products: [] },
+      catalog_products_model: {
+        manufacturer_filter: { enabled: true, manufacturers: [{ text: 'Atlastec', value: '2', selected: true }] },
+        products: [],
+      },
     });
     await shop.fault({ path: '/api-frontend/Catalog/GetProductsByTag/*', times: 1, body: filtered });
     await renderScreen(<ProductsByTagScreen id={3} />);
@@ -204,7 +252,9 @@ describe('brand, vendor, tag and search pages', () => {
     await shop.fault({
       path: '/api-frontend/Catalog/GetManufacturer/*',
       times: 1,
-      body: JSON.stringify({ manufacturer_model: { name: 'Atlastec', catalog_products_model: JSON.parse(filtered).catalog_products_model } }),
+      body: JSON.stringify({
+        manufacturer_model: { name: 'Atlastec', catalog_products_model: JSON.parse(filtered).catalog_products_model },
+      }),
     });
     await renderScreen(<ManufacturerDetailsScreen id={2} />);
     expect(await screen.findByLabelText('Retirer Atlastec', {}, wait)).toBeTruthy();

@@ -36,17 +36,36 @@ export function CategoryDetailsScreen({ id }: { id: number }) {
   const header = (
     <View>
       {hasPicture ? (
-        <View style={[styles.picture, { height: expandedCategoryHeaderHeight - barHeight, backgroundColor: theme.colors.surface }]} testID="CategoryDetailsScreen.picture">
+        <View
+          style={[
+            styles.picture,
+            { height: expandedCategoryHeaderHeight - barHeight, backgroundColor: theme.colors.surface },
+          ]}
+          testID="CategoryDetailsScreen.picture"
+        >
           <CustomImage imageUrl={picture} width={width - 32} height={expandedCategoryHeaderHeight - barHeight - 24} />
         </View>
       ) : null}
       {(listing.lastPage?.subCategories ?? []).map((sub, i) => (
-        <CategoryListItem key={`${sub.id ?? ''}-${i}`} id={sub.id ?? 0} name={sub.name} image={sub.pictureModel?.imageUrl} />
+        <CategoryListItem
+          key={`${sub.id ?? ''}-${i}`}
+          id={sub.id ?? 0}
+          name={sub.name}
+          image={sub.pictureModel?.imageUrl}
+        />
       ))}
       <ListingSummary listing={listing} showChips />
     </View>
   );
-  return <ListingFrame testID="CategoryDetailsScreen" title={listing.lastPage?.title ?? ''} listing={listing} header={header} roundedBar={!hasPicture} />;
+  return (
+    <ListingFrame
+      testID="CategoryDetailsScreen"
+      title={listing.lastPage?.title ?? ''}
+      listing={listing}
+      header={header}
+      roundedBar={!hasPicture}
+    />
+  );
 }
 
 export function ManufacturerDetailsScreen({ id }: { id: number }) {
@@ -75,11 +94,23 @@ interface PlainListingScreenProps {
   quoted?: boolean;
 }
 
-function PlainListingScreen({ req, testID, showChips = true, showSearch = true, quoted = false }: PlainListingScreenProps) {
+function PlainListingScreen({
+  req,
+  testID,
+  showChips = true,
+  showSearch = true,
+  quoted = false,
+}: PlainListingScreenProps) {
   const listing = useCatalogListing(req);
   const title = listing.lastPage?.title ?? '';
   return (
-    <ListingFrame testID={testID} title={quoted ? `'${title}'` : title} listing={listing} showSearch={showSearch} header={<ListingSummary listing={listing} showChips={showChips} />} />
+    <ListingFrame
+      testID={testID}
+      title={quoted ? `'${title}'` : title}
+      listing={listing}
+      showSearch={showSearch}
+      header={<ListingSummary listing={listing} showChips={showChips} />}
+    />
   );
 }
 
@@ -88,7 +119,9 @@ function ListingSummary({ listing, showChips }: { listing: CatalogListing; showC
   const model = listing.lastPage?.catalogModel;
   return (
     <View style={styles.summary}>
-      {showChips && model !== undefined ? <AppliedFilters model={model} command={listing.command} onCommandChange={listing.changeCommand} /> : null}
+      {showChips && model !== undefined ? (
+        <AppliedFilters model={model} command={listing.command} onCommandChange={listing.changeCommand} />
+      ) : null}
       <CatalogItemsNumber count={listing.lastPage?.itemsCount ?? 0} />
     </View>
   );
@@ -110,7 +143,10 @@ function ListingFrame({ testID, title, listing, header, showSearch = true, round
   const [filterOpen, setFilterOpen] = useState(false);
   const model = listing.lastPage?.catalogModel;
   const bar = (
-    <Appbar.Header style={[roundedBar && styles.roundedBar, { backgroundColor: theme.colors.surface }]} testID={`${testID}.appBar`}>
+    <Appbar.Header
+      style={[roundedBar && styles.roundedBar, { backgroundColor: theme.colors.surface }]}
+      testID={`${testID}.appBar`}
+    >
       <Appbar.Action
         icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
         accessibilityLabel="Retour"
@@ -141,16 +177,38 @@ function ListingFrame({ testID, title, listing, header, showSearch = true, round
         paging={listing.paging}
         header={header}
         refresh={listing.restart}
-        empty={listing.error !== undefined ? <ScreenErrorPage error={listing.error} onRetry={() => void listing.restart()} /> : undefined}
+        empty={
+          listing.error !== undefined ? (
+            <ScreenErrorPage error={listing.error} onRetry={() => void listing.restart()} />
+          ) : undefined
+        }
       />
-      <SortOptionsSheet visible={sortOpen} model={model} command={listing.command} onDismiss={() => setSortOpen(false)} onCommandChange={listing.changeCommand} />
-      <FilterOptionsBuilder visible={filterOpen} model={model} command={listing.command} onDismiss={() => setFilterOpen(false)} onCommandChange={listing.changeCommand} />
+      <SortOptionsSheet
+        visible={sortOpen}
+        model={model}
+        command={listing.command}
+        onDismiss={() => setSortOpen(false)}
+        onCommandChange={listing.changeCommand}
+      />
+      <FilterOptionsBuilder
+        visible={filterOpen}
+        model={model}
+        command={listing.command}
+        onDismiss={() => setFilterOpen(false)}
+        onCommandChange={listing.changeCommand}
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   roundedBar: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30, overflow: 'hidden' },
-  picture: { alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 30, borderBottomRightRadius: 30, overflow: 'hidden' },
+  picture: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    overflow: 'hidden',
+  },
   summary: { paddingBottom: 8, gap: 6 },
 });

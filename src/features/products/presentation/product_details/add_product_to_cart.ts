@@ -12,7 +12,8 @@ import type { ProductDetailsEntity } from '@/features/products/domain/entities/p
 import { extractMessageFromGraphqlException } from '@/graphql_client';
 
 /** Shown when the addition failed without the shop's own message (time-out, server down, no network). */
-export const addToCartFailureMessage = "L'article n'a pas pu être ajouté au panier. Vérifiez votre connexion et réessayez.";
+export const addToCartFailureMessage =
+  "L'article n'a pas pu être ajouté au panier. Vérifiez votre connexion et réessayez.";
 
 /** The last failure of an addition while the sheet is open, as the sheet shows it; cleared as a sheet opens. */
 export const apiExceptionErrorProvider = create<{ message: string | undefined }>(() => ({ message: undefined }));
@@ -48,6 +49,8 @@ export async function addProductToCart(product: ProductDetailsEntity): Promise<b
   const added = await controller.addItemToCart(cartId ?? '', product.sku ?? '', quantity);
   // A success leaves the warning of an earlier failure: the sheet keeps it until it closes.
   if (added instanceof DataSuccess) return true;
-  apiExceptionErrorProvider.setState({ message: addToCartErrorMessage(added instanceof DataFailed ? added.error : undefined) });
+  apiExceptionErrorProvider.setState({
+    message: addToCartErrorMessage(added instanceof DataFailed ? added.error : undefined),
+  });
   return false;
 }

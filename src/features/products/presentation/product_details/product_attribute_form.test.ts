@@ -2,7 +2,10 @@
 // sends nothing, a filled one reaches the REST line and the shop's PUT; a refusal is held as an error.
 import { AddToCartController } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import { ProductAttributeController } from '@/features/cart/presentation/controllers/product_attribute_controller';
-import { cartRepositoryProvider, productAttributesControllerProvider } from '@/features/cart/presentation/providers/cart_providers';
+import {
+  cartRepositoryProvider,
+  productAttributesControllerProvider,
+} from '@/features/cart/presentation/providers/cart_providers';
 import type { ProductAttributeValueModelDto } from '@/frontend_api/src/model/product_attribute_value_model_dto';
 import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -12,7 +15,10 @@ const shop = withMockShop();
 
 type Attribute = ProductDetailsAttributeModelDto;
 const value = (id: number, isPreSelected?: boolean): ProductAttributeValueModelDto => ({ id, isPreSelected });
-const checkboxes = (id: number, type: 'checkboxes' | 'readonlyCheckboxes' = 'checkboxes'): Attribute => ({ id, attributeControlType: type });
+const checkboxes = (id: number, type: 'checkboxes' | 'readonlyCheckboxes' = 'checkboxes'): Attribute => ({
+  id,
+  attributeControlType: type,
+});
 
 describe('the form of the attributes', () => {
   const boxes12 = checkboxes(12);
@@ -20,8 +26,18 @@ describe('the form of the attributes', () => {
   test.each<[string, Attribute[], AttributeValueLists, Record<string, string>]>([
     ['no attribute', [], new Map(), {}],
     ['check boxes: the pre-selected ids in order', [boxes12], lists12, { product_attribute_12: '3,8' }],
-    ['read-only check boxes, found by id in the value lists', [checkboxes(12, 'readonlyCheckboxes')], lists12, { product_attribute_12: '3,8' }],
-    ['check boxes with none pre-selected', [checkboxes(4)], new Map([[checkboxes(4), [value(1), value(2, false)]]]), { product_attribute_4: '' }],
+    [
+      'read-only check boxes, found by id in the value lists',
+      [checkboxes(12, 'readonlyCheckboxes')],
+      lists12,
+      { product_attribute_12: '3,8' },
+    ],
+    [
+      'check boxes with none pre-selected',
+      [checkboxes(4)],
+      new Map([[checkboxes(4), [value(1), value(2, false)]]]),
+      { product_attribute_4: '' },
+    ],
     ['check boxes missing from the value lists', [checkboxes(9)], lists12, { product_attribute_9: '' }],
     [
       'a drop-down without default: the last pre-selected value',
@@ -35,7 +51,12 @@ describe('the form of the attributes', () => {
       new Map(),
       { product_attribute_7: 'rouge' },
     ],
-    ['a text box without default nor values: an empty entry', [{ id: 2, attributeControlType: 'textBox' }], new Map(), { product_attribute_2: '' }],
+    [
+      'a text box without default nor values: an empty entry',
+      [{ id: 2, attributeControlType: 'textBox' }],
+      new Map(),
+      { product_attribute_2: '' },
+    ],
     [
       'the same id twice: the later one wins',
       [
@@ -57,12 +78,22 @@ describe('the form of the attributes', () => {
 });
 
 describe('the attribute step', () => {
-  const attributePuts = async () => (await shop.requests()).filter((r) => r.path.startsWith('/api-frontend/ShoppingCart/ProductDetailsAttributeChange'));
+  const attributePuts = async () =>
+    (await shop.requests()).filter((r) =>
+      r.path.startsWith('/api-frontend/ShoppingCart/ProductDetailsAttributeChange'),
+    );
 
   test('with no attribute the form stays empty: nothing reaches the REST line nor the shop', async () => {
     const addToCart = new AddToCartController();
     const form = {};
-    await fetchProductAttributes({ productId: 101, form, attributes: [], valueLists: new Map(), addToCart, controller: productAttributesControllerProvider() });
+    await fetchProductAttributes({
+      productId: 101,
+      form,
+      attributes: [],
+      valueLists: new Map(),
+      addToCart,
+      controller: productAttributesControllerProvider(),
+    });
     expect(form).toEqual({});
     expect(addToCart.item.attributes).toBeUndefined();
     expect(await attributePuts()).toEqual([]);
@@ -94,7 +125,11 @@ describe('the attribute step', () => {
     ['a refusal', 500, 'error'],
     ['an answer without content', 204, 'data'],
   ])('%s: the controller answers nothing and its state says %s', async (_name, status, kind) => {
-    await shop.fault({ path: '/api-frontend/ShoppingCart/ProductDetailsAttributeChange/*', status, body: status === 204 ? '' : '{}' });
+    await shop.fault({
+      path: '/api-frontend/ShoppingCart/ProductDetailsAttributeChange/*',
+      status,
+      body: status === 204 ? '' : '{}',
+    });
     const controller = new ProductAttributeController(cartRepositoryProvider.read());
     expect(await controller.changeProductAttributes(103, { product_attribute_1: '2' })).toBeUndefined();
     expect(controller.state.value.kind).toBe(kind);

@@ -7,9 +7,13 @@ import type { ProductAttributeValueModelDto } from '@/frontend_api/src/model/pro
 import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 
 /** The values offered for each attribute, keyed by the attribute as the page holds it. */
-export type AttributeValueLists = ReadonlyMap<ProductDetailsAttributeModelDto, readonly ProductAttributeValueModelDto[] | undefined>;
+export type AttributeValueLists = ReadonlyMap<
+  ProductDetailsAttributeModelDto,
+  readonly ProductAttributeValueModelDto[] | undefined
+>;
 
-const isCheckboxes = (a: ProductDetailsAttributeModelDto) => a.attributeControlType === 'checkboxes' || a.attributeControlType === 'readonlyCheckboxes';
+const isCheckboxes = (a: ProductDetailsAttributeModelDto) =>
+  a.attributeControlType === 'checkboxes' || a.attributeControlType === 'readonlyCheckboxes';
 
 /** The value of one attribute: pre-selected check boxes joined by ",", else its default, else the last pre-selected value. */
 export function attributeValueOf(attribute: ProductDetailsAttributeModelDto, valueLists: AttributeValueLists): string {
@@ -29,8 +33,13 @@ export function attributeValueOf(attribute: ProductDetailsAttributeModelDto, val
 }
 
 /** Writes each attribute's entry into the form (a later attribute with the same id overwrites). */
-export function fillAttributeForm(form: Record<string, string>, attributes: readonly ProductDetailsAttributeModelDto[], valueLists: AttributeValueLists): Record<string, string> {
-  for (const attribute of attributes) form[`product_attribute_${attribute.id}`] = attributeValueOf(attribute, valueLists);
+export function fillAttributeForm(
+  form: Record<string, string>,
+  attributes: readonly ProductDetailsAttributeModelDto[],
+  valueLists: AttributeValueLists,
+): Record<string, string> {
+  for (const attribute of attributes)
+    form[`product_attribute_${attribute.id}`] = attributeValueOf(attribute, valueLists);
   return form;
 }
 
@@ -44,7 +53,14 @@ export interface ProductAttributeStep {
 }
 
 /** Fills the form, hands it to the REST line and asks the shop about it; nothing when it is empty. */
-export async function fetchProductAttributes({ productId, form, attributes, valueLists, addToCart, controller }: ProductAttributeStep): Promise<void> {
+export async function fetchProductAttributes({
+  productId,
+  form,
+  attributes,
+  valueLists,
+  addToCart,
+  controller,
+}: ProductAttributeStep): Promise<void> {
   fillAttributeForm(form, attributes, valueLists);
   if (Object.keys(form).length === 0) return;
   addToCart.updateAttr(form);

@@ -28,7 +28,8 @@ import { choiceFor, clearCartFailureMessage, needsSwitch, switchPurchaseMethod }
 const WARNING_RED = '#F26A68';
 
 /** The clear-cart question; a literal, so that no formatter folds its two spaces after "votre". */
-export const clearCartQuestionText = 'En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?';
+export const clearCartQuestionText =
+  'En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?';
 
 export interface ProductBottomBarProps {
   product: ProductDetailsEntity;
@@ -41,10 +42,19 @@ export interface ProductBottomBarProps {
   setQuestionOpen: (open: boolean) => void;
 }
 
-export function ProductBottomBar({ product, visible, onClose, onConfirm, questionOpen, setQuestionOpen }: ProductBottomBarProps) {
+export function ProductBottomBar({
+  product,
+  visible,
+  onClose,
+  onConfirm,
+  questionOpen,
+  setQuestionOpen,
+}: ProductBottomBarProps) {
   const theme = useTheme();
   const warning = apiExceptionErrorProvider((s) => s.message);
-  const [method, setMethod] = useState<number>(() => cartPurchaseMethodStateProvider.getState().options.purchaseMethod ?? PurchaseMethod.delivery);
+  const [method, setMethod] = useState<number>(
+    () => cartPurchaseMethodStateProvider.getState().options.purchaseMethod ?? PurchaseMethod.delivery,
+  );
   const [store, setStore] = useState<FulfillmentCenters | undefined>(undefined);
   const [choosingStore, setChoosingStore] = useState(false);
   const choice = choiceFor(method, store);
@@ -91,10 +101,20 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
         <View style={styles.content}>
           <View style={styles.methods}>
             <View style={styles.method}>
-              <CustomOutlinedRadio label="Livraison à domicile" value={PurchaseMethod.delivery} groupValue={method} onChanged={chooseMethod} />
+              <CustomOutlinedRadio
+                label="Livraison à domicile"
+                value={PurchaseMethod.delivery}
+                groupValue={method}
+                onChanged={chooseMethod}
+              />
             </View>
             <View style={styles.method}>
-              <CustomOutlinedRadio label="Retrait en magasin" value={PurchaseMethod.pickup} groupValue={method} onChanged={chooseMethod} />
+              <CustomOutlinedRadio
+                label="Retrait en magasin"
+                value={PurchaseMethod.pickup}
+                groupValue={method}
+                onChanged={chooseMethod}
+              />
             </View>
           </View>
           <View style={{ height: 10 }} />
@@ -103,7 +123,13 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
               testID="ProductBottomBar.store"
               accessibilityRole="button"
               onPress={() => void chooseStore()}
-              style={[styles.storeBox, { backgroundColor: theme.colors.primaryContainer, borderColor: store ? theme.colors.outline : theme.colors.primary }]}
+              style={[
+                styles.storeBox,
+                {
+                  backgroundColor: theme.colors.primaryContainer,
+                  borderColor: store ? theme.colors.outline : theme.colors.primary,
+                },
+              ]}
             >
               {store === undefined ? (
                 <Text style={[styles.selectStore, { color: theme.colors.primary }]}>Sélectionner un magasin</Text>
@@ -117,7 +143,9 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
                   <Pressable
                     accessibilityRole="link"
                     style={styles.directions}
-                    onPress={() => void openMapsAt(coordinateOf(store.latitude), coordinateOf(store.longitude), store.name ?? '')}
+                    onPress={() =>
+                      void openMapsAt(coordinateOf(store.latitude), coordinateOf(store.longitude), store.name ?? '')
+                    }
                   >
                     <MaterialIcons name="location-on" size={18} color={theme.colors.primary} />
                     <Text style={styles.underlined}>{"Comment s'y rendre ?"}</Text>
@@ -128,14 +156,24 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
           ) : null}
           <View style={[styles.recap, { borderColor: theme.colors.outline }]}>
             <View style={styles.recapPicture}>
-              <CustomImage imageUrl={product.mediaGallery?.[0]?.url ?? product.smallImage?.url ?? ''} width={80} height={80} fit="cover" />
+              <CustomImage
+                imageUrl={product.mediaGallery?.[0]?.url ?? product.smallImage?.url ?? ''}
+                width={80}
+                height={80}
+                fit="cover"
+              />
             </View>
             <View style={styles.recapText}>
               <Text numberOfLines={2} style={[styles.recapName, { color: theme.colors.tertiary }]}>
                 {product.name ?? ''}
               </Text>
               <View style={{ height: 8 }} />
-              <ProductPrice finalPrice={finalPrice ?? 0} regularPrice={regularPrice ?? 0} discountLabel={productDiscountLabel(finalPrice, regularPrice)} size="large" />
+              <ProductPrice
+                finalPrice={finalPrice ?? 0}
+                regularPrice={regularPrice ?? 0}
+                discountLabel={productDiscountLabel(finalPrice, regularPrice)}
+                size="large"
+              />
             </View>
           </View>
           <View style={{ height: 10 }} />
@@ -172,7 +210,15 @@ export function ProductBottomBar({ product, visible, onClose, onConfirm, questio
   );
 }
 
-function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => Promise<void> }) {
+function ClearCartQuestion({
+  visible,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => Promise<void>;
+}) {
   const loading = useCartOperationsLoading();
   // A second tap while the cart is emptied and the product added sends nothing.
   const confirm = useControllerAction(onConfirm);
@@ -181,7 +227,12 @@ function ClearCartQuestion({ visible, onCancel, onConfirm }: { visible: boolean;
     <BottomSheet visible={visible} onDismiss={onCancel} handle testID="ClearCartQuestion">
       <View style={styles.question}>
         <Text style={styles.questionText}>{clearCartQuestionText}</Text>
-        <CustomFilledButton text="Confirmer" isLarge isLoading={busy} onPressed={busy ? undefined : () => void confirm.run()} />
+        <CustomFilledButton
+          text="Confirmer"
+          isLarge
+          isLoading={busy}
+          onPressed={busy ? undefined : () => void confirm.run()}
+        />
         <View style={{ height: 15 }} />
         <CustomOutlinedButton text="Annuler" color="#EF6767" hasBorder borderColor="#EF6767" onPressed={onCancel} />
       </View>

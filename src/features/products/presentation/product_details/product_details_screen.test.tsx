@@ -8,7 +8,11 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { CartEntity, CartProductItemEntity, Product } from '@/features/cart/domain/entities/cart_details';
-import { cartPurchaseMethodStateProvider, CartPurchaseMethodOptions, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import {
+  cartPurchaseMethodStateProvider,
+  CartPurchaseMethodOptions,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
 import { pushNamed, replaceNamed } from '@/router/navigation';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -24,11 +28,23 @@ import { successText } from './product_success_sheet';
 
 jest.mock('@/features/app/theme/custom_color_scheme', () => {
   const actual = jest.requireActual('@/features/app/theme/custom_color_scheme');
-  const colors = new actual.CustomColors({ outline: '#79747E', onSurface: '#1C1B1F', inactiveIndicator: '#CAC4D0', activeIndicator: '#6750A4', tertiary: '#7D5260', primary: '#6750A4' });
+  const colors = new actual.CustomColors({
+    outline: '#79747E',
+    onSurface: '#1C1B1F',
+    inactiveIndicator: '#CAC4D0',
+    activeIndicator: '#6750A4',
+    tertiary: '#7D5260',
+    primary: '#6750A4',
+  });
   return { ...actual, useCustomColors: () => colors };
 });
 jest.mock('@/features/products/presentation/widgets/fullscreen_gallery', () => ({ FullscreenGallery: () => null }));
-jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined), replaceNamed: jest.fn(), pop: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  ...jest.requireActual('@/router/navigation'),
+  pushNamed: jest.fn(async () => undefined),
+  replaceNamed: jest.fn(),
+  pop: jest.fn(),
+}));
 
 const shop = withMockShop();
 withCartTestSession(shop);
@@ -81,7 +97,9 @@ describe('opening', () => {
     await openProduct('TV-ZEN-32');
     expect(await screen.findByText('Article non disponible')).toBeTruthy();
     expect(screen.getByText('Retourner')).toBeTruthy();
-    expect(within(screen.getByTestId('ProductDetailsScreen.bottomBar')).getByTestId('ProductPrice.final')).toHaveTextContent('0,00 DH');
+    expect(
+      within(screen.getByTestId('ProductDetailsScreen.bottomBar')).getByTestId('ProductPrice.final'),
+    ).toHaveTextContent('0,00 DH');
     const add = within(screen.getByTestId('ProductDetailsScreen.bottomBar')).getByText('Ajouter au panier');
     fireEvent.press(add);
     expect(screen.queryByTestId('ProductBottomBar')).toBeNull();
@@ -97,7 +115,11 @@ describe('opening', () => {
   });
 
   test('a characteristics failure leaves only that section empty', async () => {
-    await shop.fault({ operationName: 'getProductCharacteristics', graphqlErrors: [{ message: 'indisponible' }], times: 1 });
+    await shop.fault({
+      operationName: 'getProductCharacteristics',
+      graphqlErrors: [{ message: 'indisponible' }],
+      times: 1,
+    });
     await openProduct('TV-ZEN-32');
     expect(await screen.findByTestId('ProductDetailsSimple.noCharacteristics')).toBeTruthy();
     expect(screen.queryByText('Caractéristiques')).toBeNull();
@@ -112,7 +134,9 @@ describe('adding to the cart', () => {
     expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
     fireEvent.press(screen.getByText('Accéder au panier'));
     expect(replaceNamed).toHaveBeenCalledWith('cart');
-    const ops = (await graphqlRequests(shop)).map((r) => r.operationName ?? '(anonymous)').filter((n) => !detailOperations.includes(n));
+    const ops = (await graphqlRequests(shop))
+      .map((r) => r.operationName ?? '(anonymous)')
+      .filter((n) => !detailOperations.includes(n));
     expect(ops).toEqual(['(anonymous)', 'getCartDetails', 'addProductToCart']);
     const add = (await graphqlRequests(shop)).find((r) => r.operationName === 'addProductToCart')!;
     const cartId = cartDetailsProvider.getState().cart?.id;
@@ -122,10 +146,16 @@ describe('adding to the cart', () => {
   });
 
   test('a refusal of the shop shows its message in the sheet, which stays open', async () => {
-    await shop.fault({ operationName: 'addProductToCart', graphqlErrors: [{ message: 'GraphQL error: Produit indisponible dans ce magasin' }], times: 1 });
+    await shop.fault({
+      operationName: 'addProductToCart',
+      graphqlErrors: [{ message: 'GraphQL error: Produit indisponible dans ce magasin' }],
+      times: 1,
+    });
     await openProduct('TV-ZEN-32');
     await openSheetAndConfirm();
-    expect(within(await screen.findByTestId('ProductBottomBar.warning')).getByText(' Produit indisponible dans ce magasin')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('ProductBottomBar.warning')).getByText(' Produit indisponible dans ce magasin'),
+    ).toBeTruthy();
     expect(screen.getByTestId('ProductBottomBar')).toBeTruthy();
     expect(screen.queryByTestId('ProductSuccessSheet')).toBeNull();
   });
@@ -134,7 +164,9 @@ describe('adding to the cart', () => {
     await shop.fault({ operationName: 'addProductToCart', status: 500, times: 1 });
     await openProduct('TV-ZEN-32');
     const sheet = await openSheetAndConfirm();
-    expect(within(await screen.findByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage)).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage),
+    ).toBeTruthy();
     await fireEvent.press(within(sheet).getByText('Ajouter au panier'));
     expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
     expect(cartDetailsProvider.getState().cart?.items?.map((l) => l.product?.sku)).toEqual(['TV-ZEN-32']);
@@ -149,7 +181,9 @@ describe('adding to the cart', () => {
     await shop.fault({ operationName: 'addProductToCart', times: 1, ...fault });
     await openProduct('TV-ZEN-32');
     await openSheetAndConfirm();
-    expect(within(await screen.findByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage)).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('ProductBottomBar.warning')).getByText(addToCartFailureMessage),
+    ).toBeTruthy();
     expect((await graphqlRequests(shop)).filter((r) => r.operationName === 'addProductToCart')).toHaveLength(1);
     expect(cartDetailsProvider.getState().cart?.items ?? []).toEqual([]);
   });
@@ -161,7 +195,9 @@ describe('pickup in a store', () => {
 
   test('the chosen store shows in the sheet; the question empties the cart, switches to that store and adds', async () => {
     // The store selection hands back the store's JSON text.
-    jest.mocked(pushNamed).mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
+    jest
+      .mocked(pushNamed)
+      .mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
     await openProduct('TV-ZEN-32');
     await fireEvent.press(await screen.findByText('Ajouter au panier'));
     const sheet = await screen.findByTestId('ProductBottomBar');
@@ -172,26 +208,37 @@ describe('pickup in a store', () => {
     expect(screen.queryByTestId('ClearCartQuestion')).toBeNull();
 
     await fireEvent.press(within(sheet).getByTestId('ProductBottomBar.store'));
-    const stocks = jest.mocked(pushNamed).mock.calls.find(([name]) => name === 'retreivingStore')![1]!.extra!.stocks as { storeCode?: string }[];
+    const stocks = jest.mocked(pushNamed).mock.calls.find(([name]) => name === 'retreivingStore')![1]!.extra!
+      .stocks as { storeCode?: string }[];
     expect(stocks.map((r) => r.storeCode)).toContain('RBA-AGDAL');
-    const box = await within(await screen.findByTestId('ProductBottomBar')).findByText('Adresse de magasin de retrait :');
+    const box = await within(await screen.findByTestId('ProductBottomBar')).findByText(
+      'Adresse de magasin de retrait :',
+    );
     expect(box).toBeTruthy();
     expect(screen.getByText(agdal.address)).toBeTruthy();
 
     await fireEvent.press(within(screen.getByTestId('ProductBottomBar')).getByText('Ajouter au panier'));
     const question = await screen.findByTestId('ClearCartQuestion');
     // Two spaces after "votre", as the shop writes it (the matcher would fold them: read the text itself).
-    expect(within(question).getByText(/^En modifiant votre/).props.children).toBe('En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?');
+    expect(within(question).getByText(/^En modifiant votre/).props.children).toBe(
+      'En modifiant votre  mode de livraison. Vous allez perdre votre panier actuel. Etes-vous sûr ?',
+    );
     await fireEvent.press(within(question).getByText('Confirmer'));
     expect(await screen.findByText(successText('Téléviseur Zénora 32 pouces HD'))).toBeTruthy();
-    expect(cartPurchaseMethodStateProvider.getState().options.equals(new CartPurchaseMethodOptions(1, String(agdal.ffmcenter_id)))).toBe(true);
+    expect(
+      cartPurchaseMethodStateProvider
+        .getState()
+        .options.equals(new CartPurchaseMethodOptions(1, String(agdal.ffmcenter_id))),
+    ).toBe(true);
     const add = (await graphqlRequests(shop)).find((r) => r.operationName === 'addProductToCart')!;
     expect(add.headers.purchasemethod).toBe('pickup');
     expect(add.headers.storesourceid).toBe(String(agdal.ffmcenter_id));
   });
 
   test('two taps on "Confirmer" in one frame empty the cart and add the product once', async () => {
-    jest.mocked(pushNamed).mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
+    jest
+      .mocked(pushNamed)
+      .mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
     await openProduct('TV-ZEN-32');
     await fireEvent.press(await screen.findByText('Ajouter au panier'));
     const sheet = await screen.findByTestId('ProductBottomBar');
@@ -212,7 +259,9 @@ describe('pickup in a store', () => {
   });
 
   test('home delivery drops the chosen store: back on pickup a store must be chosen again', async () => {
-    jest.mocked(pushNamed).mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
+    jest
+      .mocked(pushNamed)
+      .mockImplementation(async (name) => (name === 'retreivingStore' ? JSON.stringify(agdal) : undefined));
     await openProduct('TV-ZEN-32');
     await fireEvent.press(await screen.findByText('Ajouter au panier'));
     const sheet = await screen.findByTestId('ProductBottomBar');
@@ -270,7 +319,8 @@ describe('comparing', () => {
 
 describe('rules', () => {
   const inStock = new ProductDetailsEntity({ id: 7, sku: 'A', stockStatus: 'STOCK_STATUS_IN_STOCK' });
-  const cartWith = (id: number) => new CartEntity({ items: [new CartProductItemEntity({ product: new Product({ id }) })] });
+  const cartWith = (id: number) =>
+    new CartEntity({ items: [new CartProductItemEntity({ product: new Product({ id }) })] });
   test.each([
     ['in stock, empty cart', inStock, undefined, true],
     ['in stock, another product in the cart', inStock, cartWith(8), true],
@@ -291,7 +341,11 @@ describe('rules', () => {
   });
 
   test('picture counter and settled page', () => {
-    expect([pictureCounterText(0, 1), pictureCounterText(0, 0), pictureCounterText(2, 3)]).toEqual(['1/1', '1/0', '3/3']);
+    expect([pictureCounterText(0, 1), pictureCounterText(0, 0), pictureCounterText(2, 3)]).toEqual([
+      '1/1',
+      '1/0',
+      '3/3',
+    ]);
     expect([pageAt(0, 412, 3), pageAt(830, 412, 3), pageAt(5000, 412, 3), pageAt(100, 412, 0)]).toEqual([0, 2, 2, 0]);
   });
 });

@@ -20,7 +20,11 @@ import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/prod
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { compareProduct, useComparisonBusy } from '@/features/products/presentation/compare/compare_controller';
 import { ComparisonSheet } from '@/features/products/presentation/compare/comparison_sheet';
-import { productBasicInfoProvider, productCharacteristicsProvider, productRelatedProductsProvider } from '@/features/products/presentation/product_providers';
+import {
+  productBasicInfoProvider,
+  productCharacteristicsProvider,
+  productRelatedProductsProvider,
+} from '@/features/products/presentation/product_providers';
 import { isSliverAppBarExpanded } from '@/features/products/presentation/widgets/product_details_scroll';
 import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
 import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
@@ -36,7 +40,10 @@ import { ProductSuccessSheet } from './product_success_sheet';
 
 /** The variables of the page's three queries: the SKU's filter, page 1. */
 export function productPageVariables(productSku: string): ProductsListVariablesEntity {
-  return new ProductsListVariablesEntity({ filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(productSku) }), currentPage: 1 });
+  return new ProductsListVariablesEntity({
+    filter: new ProductFilterInput({ sku: new ProductFilterOptionEqual(productSku) }),
+    currentPage: 1,
+  });
 }
 
 /** The product of the basic information: the first item of a success, else none. */
@@ -59,10 +66,17 @@ export function ProductDetailsScreen({ productSku }: { productSku: string }) {
   const related = useQuery(productRelatedProductsProvider(variables));
   // The page's downloads report their failures in the error dialog.
   useAlertDialogOnError(useDownloadController());
-  const refresh = useCallback(() => Promise.all([basic.refetch(), characteristics.refetch(), related.refetch()]), [basic, characteristics, related]);
+  const refresh = useCallback(
+    () => Promise.all([basic.refetch(), characteristics.refetch(), related.refetch()]),
+    [basic, characteristics, related],
+  );
   return (
     <View style={styles.fill} testID="ProductDetailsScreen">
-      <AsyncValueGraphqlWidget value={basic} loading={<CustomIndicator />} data={(state) => <ProductDetailsContents product={productOf(state)} variables={variables} refresh={refresh} />} />
+      <AsyncValueGraphqlWidget
+        value={basic}
+        loading={<CustomIndicator />}
+        data={(state) => <ProductDetailsContents product={productOf(state)} variables={variables} refresh={refresh} />}
+      />
     </View>
   );
 }
@@ -96,10 +110,18 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
     const buttonBackground = collapsed ? '#FFFFFF' : 'rgba(0,0,0,0.6)';
     const iconColor = collapsed ? '#000000' : '#FFFFFF';
     const headerButton = (label: string, name: 'arrow-back-ios-new' | 'search' | 'share', onPress: () => void) => (
-      <IconButton accessibilityLabel={label} onPress={onPress} style={{ backgroundColor: buttonBackground }} icon={() => <MaterialIcons name={name} size={22} color={iconColor} />} />
+      <IconButton
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={{ backgroundColor: buttonBackground }}
+        icon={() => <MaterialIcons name={name} size={22} color={iconColor} />}
+      />
     );
     return (
-      <View style={[styles.header, collapsed ? { backgroundColor: '#FFFFFF' } : null]} testID="ProductDetailsScreen.header">
+      <View
+        style={[styles.header, collapsed ? { backgroundColor: '#FFFFFF' } : null]}
+        testID="ProductDetailsScreen.header"
+      >
         {headerButton('Retour', 'arrow-back-ios-new', () => pop())}
         <View style={styles.title}>
           {collapsed ? (
@@ -209,7 +231,9 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
         <ProductDetailsSimple
           product={product}
           variables={variables}
-          onCompare={() => void compareProduct(product.sku, { isShown: () => shown.current, openSheet: () => setComparisonOpen(true) })}
+          onCompare={() =>
+            void compareProduct(product.sku, { isShown: () => shown.current, openSheet: () => setComparisonOpen(true) })
+          }
         />
       )}
     </ScreenFrame>
@@ -224,5 +248,13 @@ const styles = StyleSheet.create({
   notFound: { alignItems: 'center', paddingVertical: 40, gap: 16 },
   bottomBar: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   half: { flex: 1 },
-  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000069', justifyContent: 'center' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000069',
+    justifyContent: 'center',
+  },
 });

@@ -21,7 +21,10 @@ import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/p
 import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductsLine } from '@/features/products/presentation/custom_products_line';
-import { productCharacteristicsProvider, productRelatedProductsProvider } from '@/features/products/presentation/product_providers';
+import {
+  productCharacteristicsProvider,
+  productRelatedProductsProvider,
+} from '@/features/products/presentation/product_providers';
 import { ProductCharacteristics } from '@/features/products/presentation/widgets/product_characteristics';
 import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
 import { ProductReviewOverview } from '@/features/products/presentation/widgets/product_review_overview';
@@ -79,7 +82,8 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
     const done = wasIn ? await wishlist.removeItemFromWishlist(sku) : await wishlist.addItemToWishlist(sku);
     // The heart follows the shop: a refused request leaves it as it was.
     if (done) setInWishlist(!wasIn);
-    else void showAlertDialog('Error', { content: "La liste de favoris n'a pas pu être modifiée. Réessayez plus tard." });
+    else
+      void showAlertDialog('Error', { content: "La liste de favoris n'a pas pu être modifiée. Réessayez plus tard." });
   });
 
   const toggleWishlist = () => {
@@ -104,14 +108,22 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
             accessibilityLabel="Comparer"
             onPress={onCompare}
             disabled={onCompare === undefined}
-            icon={({ size }) => <MaterialIcons name="swap-horiz" size={size} color={theme.colors.primary} style={styles.turned} />}
+            icon={({ size }) => (
+              <MaterialIcons name="swap-horiz" size={size} color={theme.colors.primary} style={styles.turned} />
+            )}
             size={30}
           />
           <IconButton
             testID="ProductDetailsSimple.wishlist"
             accessibilityLabel={inWishlist ? 'Retirer des favoris' : 'Ajouter aux favoris'}
             onPress={toggleWishlist}
-            icon={({ size }) => (inWishlist ? <MaterialIcons name="favorite" size={size} color={RED} /> : <MaterialIcons name="favorite-border" size={size} color={theme.colors.primary} />)}
+            icon={({ size }) =>
+              inWishlist ? (
+                <MaterialIcons name="favorite" size={size} color={RED} />
+              ) : (
+                <MaterialIcons name="favorite-border" size={size} color={theme.colors.primary} />
+              )
+            }
             size={30}
           />
         </View>
@@ -121,7 +133,12 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
           <StockAvailability stockStatus={product.stockStatus} />
         </View>
         <View style={{ marginTop: 10 }}>
-          <ProductPrice finalPrice={finalPrice ?? 0} regularPrice={regularPrice} discountLabel={productDiscountLabel(finalPrice, regularPrice)} size="large" />
+          <ProductPrice
+            finalPrice={finalPrice ?? 0}
+            regularPrice={regularPrice}
+            discountLabel={productDiscountLabel(finalPrice, regularPrice)}
+            size="large"
+          />
         </View>
         {description !== '' ? (
           <Text testID="ProductDetailsSimple.description" style={styles.description}>

@@ -1,7 +1,15 @@
 // The product page's pictures: a square strip paged sideways, a counter over it, dots under it when
 // there are several, and the pictures full screen from a tap.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import { CustomImage } from '@/common_widgets/custom_image';
 import type { MediaGallery } from '@/features/products/domain/entities/product';
@@ -41,7 +49,11 @@ export function ProductPictureGalery({ pictures }: { pictures: readonly MediaGal
           onScroll={settle}
           scrollEventThrottle={64}
           renderItem={({ item, index: at }) => (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.label ?? 'Photo du produit'} onPress={() => setFullscreenAt(index)}>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={item.label ?? 'Photo du produit'}
+              onPress={() => setFullscreenAt(index)}
+            >
               {/* The first picture is the page's largest: asked at once, first. */}
               <CustomImage imageUrl={item.url ?? ''} width={width} height={width} fit="contain" eager={at === 0} />
             </Pressable>
@@ -56,7 +68,12 @@ export function ProductPictureGalery({ pictures }: { pictures: readonly MediaGal
           <PictureIndicator count={pictures.length} index={index} />
         </View>
       ) : null}
-      <FullscreenGallery visible={fullscreenAt !== undefined} pictures={pictures} initialIndex={fullscreenAt ?? 0} onClose={() => setFullscreenAt(undefined)} />
+      <FullscreenGallery
+        visible={fullscreenAt !== undefined}
+        pictures={pictures}
+        initialIndex={fullscreenAt ?? 0}
+        onClose={() => setFullscreenAt(undefined)}
+      />
     </View>
   );
 }

@@ -57,6 +57,14 @@ export function ProductSuccessSheet({ product, onClose, onContinue }: ProductSuc
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 40, paddingVertical: 10, alignItems: 'stretch' },
-  disc: { alignSelf: 'center', width: 80, height: 80, borderRadius: 40, backgroundColor: '#449C08', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#449C08',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginVertical: 16 },
 });

@@ -2,7 +2,11 @@
 // new method is stored and rides on the next request; a line that stays keeps the old method.
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { cartPurchaseMethodStateProvider, CartPurchaseMethodOptions, purchaseMethodWritesSettled } from '@/features/cart/presentation/providers/cart_item';
+import {
+  cartPurchaseMethodStateProvider,
+  CartPurchaseMethodOptions,
+  purchaseMethodWritesSettled,
+} from '@/features/cart/presentation/providers/cart_item';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { sharedPreferencesProvider } from '@/utils/shared_utility';
@@ -27,10 +31,15 @@ test('the lines are removed in order, then the new method is stored and sent', a
   const pickup = new CartPurchaseMethodOptions(1, '12');
   expect(await switchPurchaseMethod(pickup)).toBe(true);
   const removals = (await graphqlRequests(shop)).filter((r) => r.operationName === 'removeItemFromCart');
-  expect(removals.map((r) => String((r.variables as { cart_item_id?: unknown }).cart_item_id))).toEqual(lineIds.map(String));
+  expect(removals.map((r) => String((r.variables as { cart_item_id?: unknown }).cart_item_id))).toEqual(
+    lineIds.map(String),
+  );
   expect(cartPurchaseMethodStateProvider.getState().options.equals(pickup)).toBe(true);
   await purchaseMethodWritesSettled();
-  expect(JSON.parse(sharedPreferencesProvider().getString('shippingMethod') ?? '{}')).toEqual({ PurchaseMethod: 1, StoresourceId: '12' });
+  expect(JSON.parse(sharedPreferencesProvider().getString('shippingMethod') ?? '{}')).toEqual({
+    PurchaseMethod: 1,
+    StoresourceId: '12',
+  });
   await shop.clearRequests();
   await cartControllerProvider().addItemToCart(id, 'TV-ZEN-32', 1);
   const [add] = await graphqlRequests(shop);

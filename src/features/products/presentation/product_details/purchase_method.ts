@@ -2,11 +2,17 @@
 // cart that is really empty takes the new method, so a cart never mixes home delivery and pickup.
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { cartPurchaseMethodStateProvider, CartPurchaseMethodOptions, noStore, PurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
+import {
+  cartPurchaseMethodStateProvider,
+  CartPurchaseMethodOptions,
+  noStore,
+  PurchaseMethod,
+} from '@/features/cart/presentation/providers/cart_item';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 
 /** Shown when a line could not be taken out of the cart: the method is kept and nothing is added. */
-export const clearCartFailureMessage = "Votre panier n'a pas pu être vidé. Votre mode de livraison n'a pas changé, réessayez.";
+export const clearCartFailureMessage =
+  "Votre panier n'a pas pu être vidé. Votre mode de livraison n'a pas changé, réessayez.";
 
 /** The shopper's choice for a method: home delivery drops the store, pickup keeps the chosen one. */
 export function choiceFor(method: number, store: FulfillmentCenters | undefined): CartPurchaseMethodOptions {

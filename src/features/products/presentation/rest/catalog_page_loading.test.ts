@@ -30,10 +30,20 @@ describe('REST page loading', () => {
   });
 
   test('an answer without paging numbers is one page; one without its catalogue model is an error', async () => {
-    await shop.fault({ path: '/api-frontend/Catalog/GetProductsByTag/*', times: 1, body: JSON.stringify({ tag_name: 'Promo', catalog_products_model: { products: [] } }) });
-    expect(await fetchCatalogPage({ page: 'productsByTag', id: 1 }, {}, 1, repo)).toMatchObject({ nextPageKey: undefined, title: 'Promo', itemsCount: 0 });
+    await shop.fault({
+      path: '/api-frontend/Catalog/GetProductsByTag/*',
+      times: 1,
+      body: JSON.stringify({ tag_name: 'Promo', catalog_products_model: { products: [] } }),
+    });
+    expect(await fetchCatalogPage({ page: 'productsByTag', id: 1 }, {}, 1, repo)).toMatchObject({
+      nextPageKey: undefined,
+      title: 'Promo',
+      itemsCount: 0,
+    });
     await shop.fault({ path: '/api-frontend/Catalog/GetManufacturer/*', body: JSON.stringify({ name: 'Zénora' }) });
-    await expect(fetchCatalogPage({ page: 'manufacturer', id: 1 }, {}, 1, repo)).rejects.toBeInstanceOf(CatalogPageUnreadable);
+    await expect(fetchCatalogPage({ page: 'manufacturer', id: 1 }, {}, 1, repo)).rejects.toBeInstanceOf(
+      CatalogPageUnreadable,
+    );
   });
 
   test('a search sends the trimmed text with every other criterion off and is titled as typed', async () => {
@@ -42,7 +52,16 @@ describe('REST page loading', () => {
     const [sent] = await catalogRequests();
     expect(sent.path).toBe('/api-frontend/Catalog/SearchProducts');
     expect(JSON.parse(sent.body ?? '')).toEqual({ model: searchModelFor('lave-linge'), command: { page_number: 1 } });
-    expect(searchModelFor(' a ')).toEqual({ advs: false, asv: false, cid: 0, isc: false, mid: 0, sid: false, vid: 0, q: 'a' });
+    expect(searchModelFor(' a ')).toEqual({
+      advs: false,
+      asv: false,
+      cid: 0,
+      isc: false,
+      mid: 0,
+      sid: false,
+      vid: 0,
+      q: 'a',
+    });
   });
 
   test('a vendor page and a failed status', async () => {
@@ -56,7 +75,9 @@ describe('the REST filter dialog as it opens', () => {
   const model = (m: Partial<CatalogProductsModelDto>) => m as CatalogProductsModelDto;
 
   test('a disabled price filter leaves both fields empty', () => {
-    const state = initialFilterOptionsState(model({ priceRangeFilter: { enabled: false, selectedPriceRange: { from: 10, to: 20 } } }));
+    const state = initialFilterOptionsState(
+      model({ priceRangeFilter: { enabled: false, selectedPriceRange: { from: 10, to: 20 } } }),
+    );
     expect([state.fromPriceText, state.toPriceText, state.currentRangeValues]).toEqual(['', '', undefined]);
   });
 
@@ -65,7 +86,9 @@ describe('the REST filter dialog as it opens', () => {
     ['100 to none, nothing available', { from: 100 }, undefined, [100, 100], ['100', '100']],
     ['149.5 to 999.5', { from: 149.5, to: 999.5 }, undefined, [149.5, 999.5], ['150', '1000']],
   ])('%s', (_name, selected, available, range, texts) => {
-    const state = initialFilterOptionsState(model({ priceRangeFilter: { enabled: true, selectedPriceRange: selected, availablePriceRange: available } }));
+    const state = initialFilterOptionsState(
+      model({ priceRangeFilter: { enabled: true, selectedPriceRange: selected, availablePriceRange: available } }),
+    );
     expect(state.currentRangeValues).toEqual(range);
     expect([state.fromPriceText, state.toPriceText]).toEqual(texts);
   });

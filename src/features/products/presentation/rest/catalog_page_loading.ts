@@ -13,7 +13,11 @@ import { ScreenData } from '@/utils/screen_data';
 
 /** Which REST page is loaded, with its id or its search text. */
 export type CatalogPageRequest =
-  { page: 'category'; id: number } | { page: 'manufacturer'; id: number } | { page: 'vendor'; id: number } | { page: 'productsByTag'; id: number } | { page: 'search'; q: string };
+  | { page: 'category'; id: number }
+  | { page: 'manufacturer'; id: number }
+  | { page: 'vendor'; id: number }
+  | { page: 'productsByTag'; id: number }
+  | { page: 'search'; q: string };
 
 /** The search form of a result page: the text without its outer blanks, every other criterion off. */
 export function searchModelFor(q: string): SearchModelDto {
@@ -46,7 +50,12 @@ async function request(repo: CatalogRepository, req: CatalogPageRequest, command
   switch (req.page) {
     case 'category': {
       const answer = await repo.getCategoryById(req.id, command);
-      return { answer, model: answer?.catalogProductsModel, title: answer?.name ?? '', subCategories: answer?.subCategories ?? [] };
+      return {
+        answer,
+        model: answer?.catalogProductsModel,
+        title: answer?.name ?? '',
+        subCategories: answer?.subCategories ?? [],
+      };
     }
     case 'manufacturer': {
       const answer = await repo.getManufacturerById(req.id, command);
@@ -100,7 +109,8 @@ const commandKey = (command: CatalogProductsCommandDto) => {
   return JSON.stringify(rest);
 };
 
-export const catalogPagesKey = (req: CatalogPageRequest, command: CatalogProductsCommandDto) => ['catalogPages', JSON.stringify(req), commandKey(command)] as const;
+export const catalogPagesKey = (req: CatalogPageRequest, command: CatalogProductsCommandDto) =>
+  ['catalogPages', JSON.stringify(req), commandKey(command)] as const;
 
 /**
  * The pages of one REST catalogue page. A new sort or filter on the command makes a new key, so

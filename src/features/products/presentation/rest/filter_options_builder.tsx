@@ -14,11 +14,21 @@ import { CustomTonalButton } from '@/common_widgets/custom_tonal_button';
 import { RangeSlider } from '@/common_widgets/range_slider';
 import type { CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
-import { initialFilterOptionsState, type FilterOptionsBuilderState } from '@/features/products/presentation/filter/filter_options_state';
+import {
+  initialFilterOptionsState,
+  type FilterOptionsBuilderState,
+} from '@/features/products/presentation/filter/filter_options_state';
 import { wholeText } from '@/features/products/presentation/filter/product_filter_state';
 import { lightImpact } from '@/platform/haptics';
 import { HexToColor } from '@/utils/common_utility';
-import { appliedFiltersCommand, clearedFiltersCommand, priceDigits, priceRangeAfterEdit, priceSliderBounds, showsPriceFilter } from './filter_utility';
+import {
+  appliedFiltersCommand,
+  clearedFiltersCommand,
+  priceDigits,
+  priceRangeAfterEdit,
+  priceSliderBounds,
+  showsPriceFilter,
+} from './filter_utility';
 
 export interface FilterOptionsBuilderProps {
   visible: boolean;
@@ -31,20 +41,37 @@ export interface FilterOptionsBuilderProps {
 export function FilterOptionsBuilder({ visible, ...props }: FilterOptionsBuilderProps) {
   const theme = useTheme();
   return (
-    <BottomSheet visible={visible} fullHeight onDismiss={props.onDismiss} panelStyle={{ backgroundColor: theme.colors.background }} testID="FilterOptionsBuilder.sheet">
+    <BottomSheet
+      visible={visible}
+      fullHeight
+      onDismiss={props.onDismiss}
+      panelStyle={{ backgroundColor: theme.colors.background }}
+      testID="FilterOptionsBuilder.sheet"
+    >
       <FilterOptionsContents {...props} />
     </BottomSheet>
   );
 }
 
-function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: Omit<FilterOptionsBuilderProps, 'visible'>) {
+function FilterOptionsContents({
+  model,
+  command,
+  onDismiss,
+  onCommandChange,
+}: Omit<FilterOptionsBuilderProps, 'visible'>) {
   const theme = useTheme();
   const [state, setState] = useState<FilterOptionsBuilderState>(() => initialFilterOptionsState(model));
   const priceShown = showsPriceFilter(model);
-  const specificationShown = model?.specificationFilter?.enabled === true && (model.specificationFilter.attributes?.length ?? 0) > 0;
+  const specificationShown =
+    model?.specificationFilter?.enabled === true && (model.specificationFilter.attributes?.length ?? 0) > 0;
   const manufacturerShown = model?.manufacturerFilter?.enabled === true && (state.manufacturers?.length ?? 0) > 0;
-  const anyEnabled = priceShown || model?.specificationFilter?.enabled === true || model?.manufacturerFilter?.enabled === true;
-  const sectionTitle = [theme.fonts.titleLarge, styles.sectionTitle, { color: theme.colors.onSurfaceVariant ?? theme.colors.onSurface }];
+  const anyEnabled =
+    priceShown || model?.specificationFilter?.enabled === true || model?.manufacturerFilter?.enabled === true;
+  const sectionTitle = [
+    theme.fonts.titleLarge,
+    styles.sectionTitle,
+    { color: theme.colors.onSurfaceVariant ?? theme.colors.onSurface },
+  ];
 
   const finishPriceEdit = () => {
     Keyboard.dismiss();
@@ -65,7 +92,11 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="FilterOptionsBuilder">
       <Appbar.Header statusBarHeight={0}>
-        <Appbar.Action icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />} accessibilityLabel="Fermer" onPress={onDismiss} />
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+          accessibilityLabel="Fermer"
+          onPress={onDismiss}
+        />
         <Appbar.Content title="Filters" />
       </Appbar.Header>
       {anyEnabled ? (
@@ -95,7 +126,14 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
                 divisions={bounds.divisions}
                 values={range}
                 labels={[wholeText(range[0]), wholeText(range[1])]}
-                onChange={([a, b]) => setState((s) => ({ ...s, currentRangeValues: [a, b], fromPriceText: wholeText(a), toPriceText: wholeText(b) }))}
+                onChange={([a, b]) =>
+                  setState((s) => ({
+                    ...s,
+                    currentRangeValues: [a, b],
+                    fromPriceText: wholeText(a),
+                    toPriceText: wholeText(b),
+                  }))
+                }
                 testID="FilterOptionsBuilder.slider"
               />
               <Divider style={styles.divider} />
@@ -137,7 +175,14 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
                   label={item.text ?? ''}
                   ticked={item.selected === true}
                   testID={`FilterOptionsBuilder.manufacturer.${item.value ?? i}`}
-                  onToggle={() => setState((s) => ({ ...s, manufacturers: s.manufacturers?.map((m, k) => (k === i ? { ...m, selected: m.selected !== true } : m)) }))}
+                  onToggle={() =>
+                    setState((s) => ({
+                      ...s,
+                      manufacturers: s.manufacturers?.map((m, k) =>
+                        k === i ? { ...m, selected: m.selected !== true } : m,
+                      ),
+                    }))
+                  }
                 />
               ))}
               <Divider style={styles.divider} />
@@ -155,19 +200,55 @@ function FilterOptionsContents({ model, command, onDismiss, onCommandChange }: O
   );
 }
 
-function CheckRow({ label, colour, ticked, onToggle, testID }: { label: string; colour?: string; ticked: boolean; onToggle: () => void; testID: string }) {
+function CheckRow({
+  label,
+  colour,
+  ticked,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  colour?: string;
+  ticked: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
   const theme = useTheme();
   return (
-    <Pressable style={styles.check} onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={label} testID={testID}>
+    <Pressable
+      style={styles.check}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={theme.colors.primary} />
-      {colour !== undefined ? <View style={[styles.swatch, { backgroundColor: colour, borderColor: theme.colors.outlineVariant }]} testID={`${testID}.swatch`} /> : null}
+      {colour !== undefined ? (
+        <View
+          style={[styles.swatch, { backgroundColor: colour, borderColor: theme.colors.outlineVariant }]}
+          testID={`${testID}.swatch`}
+        />
+      ) : null}
       <Text style={[theme.fonts.bodyLarge, styles.fill]}>{label}</Text>
     </Pressable>
   );
 }
 
 /** One end of the price range: an outlined numeric field that settles the range when editing ends. */
-function PriceField({ value, onChange, onEnd, label, testID }: { value: string; onChange: (text: string) => void; onEnd: () => void; label: string; testID: string }) {
+function PriceField({
+  value,
+  onChange,
+  onEnd,
+  label,
+  testID,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onEnd: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <TextInput
       mode="outlined"

@@ -1,19 +1,37 @@
 // What the sort sheet and the filter dialog do to a listing's command, written as the shop reads it.
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
+import {
+  CatalogProductsCommandDtoTable,
+  type CatalogProductsCommandDto,
+} from '@/frontend_api/src/model/catalog_products_command_dto';
 import { standardSerializers } from '@/frontend_api/src/serializers';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
-import { initialFilterOptionsState, type FilterOptionsBuilderState } from '@/features/products/presentation/filter/filter_options_state';
-import { appliedFiltersCommand, clearedFiltersCommand, hasSortOption, priceRangeAfterEdit, priceSliderBounds, sortCommand } from './filter_utility';
+import {
+  initialFilterOptionsState,
+  type FilterOptionsBuilderState,
+} from '@/features/products/presentation/filter/filter_options_state';
+import {
+  appliedFiltersCommand,
+  clearedFiltersCommand,
+  hasSortOption,
+  priceRangeAfterEdit,
+  priceSliderBounds,
+  sortCommand,
+} from './filter_utility';
 
 const model = (m: Partial<CatalogProductsModelDto>) => m as CatalogProductsModelDto;
 const command = (c: CatalogProductsCommandDto) => dtoOf(CatalogProductsCommandDtoTable, c);
-const wire = (c: CatalogProductsCommandDto) => JSON.stringify(standardSerializers.serialize(c, 'CatalogProductsCommandDto'));
+const wire = (c: CatalogProductsCommandDto) =>
+  JSON.stringify(standardSerializers.serialize(c, 'CatalogProductsCommandDto'));
 
 // A page answered with a price range, two colours of which one in force, a screen size, and three
 // brands: one in force and one whose value is no whole number.
 const answer = model({
-  priceRangeFilter: { enabled: true, selectedPriceRange: { from: 1290.4, to: 4999.5 }, availablePriceRange: { from: 1290, to: 12990 } },
+  priceRangeFilter: {
+    enabled: true,
+    selectedPriceRange: { from: 1290.4, to: 4999.5 },
+    availablePriceRange: { from: 1290, to: 12990 },
+  },
   specificationFilter: {
     enabled: true,
     attributes: [
@@ -58,8 +76,11 @@ describe('the sort sheet', () => {
 
   test('an option sets order_by and keeps the filters; a value that is no whole number changes nothing', () => {
     const filtered = command({ price: '100-900', manufacturerIds: [3], pageNumber: 2 });
-    expect(wire(sortCommand(filtered, { text: 'Prix : croissant', value: '10' })!)).toBe('{"price":"100-900","manufacturer_ids":[3],"order_by":10,"page_number":2}');
-    for (const value of ['1.5', 'prix', '', undefined]) expect(sortCommand(filtered, { text: 'x', value })).toBeUndefined();
+    expect(wire(sortCommand(filtered, { text: 'Prix : croissant', value: '10' })!)).toBe(
+      '{"price":"100-900","manufacturer_ids":[3],"order_by":10,"page_number":2}',
+    );
+    for (const value of ['1.5', 'prix', '', undefined])
+      expect(sortCommand(filtered, { text: 'x', value })).toBeUndefined();
   });
 });
 
@@ -68,10 +89,16 @@ describe('the filter dialog', () => {
     let state = initialFilterOptionsState(answer);
     expect([state.fromPriceText, state.toPriceText]).toEqual(['1290', '5000']);
     state = tick(tick(state, "Taille d'écran", 0), 'Couleur', 1);
-    state = { ...state, fromPriceText: '1500', manufacturers: state.manufacturers!.map((m) => ({ ...m, selected: true })) };
+    state = {
+      ...state,
+      fromPriceText: '1500',
+      manufacturers: state.manufacturers!.map((m) => ({ ...m, selected: true })),
+    };
     const next = appliedFiltersCommand(command({ orderBy: 10 }), state, true, priceSliderBounds(answer));
     // The value ticked in the answer and left ticked goes again; "x7" cannot be an id.
-    expect(wire(next)).toBe('{"price":"1500-5000","specification_option_ids":[11,12,23],"manufacturer_ids":[1,2],"order_by":10}');
+    expect(wire(next)).toBe(
+      '{"price":"1500-5000","specification_option_ids":[11,12,23],"manufacturer_ids":[1,2],"order_by":10}',
+    );
   });
 
   test.each([
@@ -81,12 +108,21 @@ describe('the filter dialog', () => {
     ['fields shown but the page says none', answer, {}, false, ''],
   ])('price with %s: "%s"', (_name, m, fields, priceShown, price) => {
     const state = { ...initialFilterOptionsState(m), ...fields };
-    expect(appliedFiltersCommand(command({}), state, priceShown && m.priceRangeFilter?.enabled === true, priceSliderBounds(m)).price).toBe(price);
+    expect(
+      appliedFiltersCommand(
+        command({}),
+        state,
+        priceShown && m.priceRangeFilter?.enabled === true,
+        priceSliderBounds(m),
+      ).price,
+    ).toBe(price);
   });
 
   test('clearing empties the price and both id lists and keeps the sort', () => {
     const filtered = command({ price: '1-2', specificationOptionIds: [11], manufacturerIds: [1], orderBy: 5 });
-    expect(wire(clearedFiltersCommand(filtered))).toBe('{"price":"","specification_option_ids":[],"manufacturer_ids":[],"order_by":5}');
+    expect(wire(clearedFiltersCommand(filtered))).toBe(
+      '{"price":"","specification_option_ids":[],"manufacturer_ids":[],"order_by":5}',
+    );
   });
 
   test.each([

@@ -2,14 +2,18 @@
 // returns the new command; the page then asks its first page again with it.
 import { priceRangeOf, type PriceBounds } from '@/features/products/domain/price_range';
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
+import {
+  CatalogProductsCommandDtoTable,
+  type CatalogProductsCommandDto,
+} from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import type { SelectListItemDto } from '@/frontend_api/src/model/select_list_item_dto';
 import { parseDecimalInt } from '@/router/route_args';
 import type { FilterOptionsBuilderState } from '@/features/products/presentation/filter/filter_options_state';
 import { tryParseDouble } from '@/features/products/presentation/filter/product_filter_state';
 
-const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) => dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
+const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) =>
+  dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });
 
 /** The sort button shows for an answer that allows sorting and has products on its page. */
 export function hasSortOption(model: CatalogProductsModelDto | undefined): boolean {
@@ -17,13 +21,17 @@ export function hasSortOption(model: CatalogProductsModelDto | undefined): boole
 }
 
 /** The command sorted by the option; none when its value is not a whole number. */
-export function sortCommand(command: CatalogProductsCommandDto, option: SelectListItemDto): CatalogProductsCommandDto | undefined {
+export function sortCommand(
+  command: CatalogProductsCommandDto,
+  option: SelectListItemDto,
+): CatalogProductsCommandDto | undefined {
   const orderBy = parseDecimalInt(option.value?.trim());
   return orderBy === undefined ? undefined : withCommand(command, { orderBy });
 }
 
 /** Whether the dialog shows a price section (and so whether its fields count). */
-export const showsPriceFilter = (model: CatalogProductsModelDto | undefined) => model?.priceRangeFilter?.enabled === true;
+export const showsPriceFilter = (model: CatalogProductsModelDto | undefined) =>
+  model?.priceRangeFilter?.enabled === true;
 
 export { priceDigits } from '@/features/products/domain/price_range';
 
@@ -33,12 +41,18 @@ export { priceDigits } from '@/features/products/domain/price_range';
  * section is hidden or both fields are empty), the ticked values attribute after attribute, and the
  * ticked manufacturers whose value is a whole number.
  */
-export function appliedFiltersCommand(command: CatalogProductsCommandDto, state: FilterOptionsBuilderState, priceShown: boolean, bounds: PriceBounds): CatalogProductsCommandDto {
+export function appliedFiltersCommand(
+  command: CatalogProductsCommandDto,
+  state: FilterOptionsBuilderState,
+  priceShown: boolean,
+  bounds: PriceBounds,
+): CatalogProductsCommandDto {
   const { from, to } = priceRangeOf(state.fromPriceText, state.toPriceText, bounds);
   const price = !priceShown || (from === undefined && to === undefined) ? '' : `${from ?? ''}-${to ?? ''}`;
   const specificationOptionIds: number[] = [];
   for (const values of state.specifications.values()) {
-    for (const value of values) if (value.selected === true && value.id !== undefined) specificationOptionIds.push(value.id);
+    for (const value of values)
+      if (value.selected === true && value.id !== undefined) specificationOptionIds.push(value.id);
   }
   const manufacturerIds: number[] = [];
   for (const item of state.manufacturers ?? []) {
@@ -62,7 +76,11 @@ export function priceRangeAfterEdit(state: FilterOptionsBuilderState): FilterOpt
 }
 
 /** The slider's bounds: the available range (0 and 1 when absent) and one step per unit of the top. */
-export function priceSliderBounds(model: CatalogProductsModelDto | undefined): { min: number; max: number; divisions: number } {
+export function priceSliderBounds(model: CatalogProductsModelDto | undefined): {
+  min: number;
+  max: number;
+  divisions: number;
+} {
   const available = model?.priceRangeFilter?.availablePriceRange;
   const min = available?.from ?? 0;
   const max = available?.to ?? 1;

@@ -46,19 +46,32 @@ export function ProductsLayoutPagedGrid({ items, paging, header, refresh, empty 
   );
 }
 
-const PagedGridTile = memo(function PagedGridTile({ product, width, height }: { product: ProductOverviewModelDto; width: number; height: number }) {
+const PagedGridTile = memo(function PagedGridTile({
+  product,
+  width,
+  height,
+}: {
+  product: ProductOverviewModelDto;
+  width: number;
+  height: number;
+}) {
   const theme = useTheme();
   const picture = product.pictureModels?.[0]?.imageUrl ?? '';
   const pictureSize = width - 16;
   return (
-    <View style={[styles.tile, { width, height, backgroundColor: theme.colors.surface }]} testID={`PagedGridTile.${product.id ?? product.sku ?? ''}`}>
+    <View
+      style={[styles.tile, { width, height, backgroundColor: theme.colors.surface }]}
+      testID={`PagedGridTile.${product.id ?? product.sku ?? ''}`}
+    >
       <View style={styles.picture}>
         <CustomImage imageUrl={picture} width={pictureSize} height={pictureSize} />
       </View>
       <Text style={theme.fonts.titleMedium} numberOfLines={2} ellipsizeMode="tail">
         {product.name ?? ''}
       </Text>
-      <Text style={[theme.fonts.titleSmall, { color: theme.colors.primary }]}>{getPriceByFormat(product.productPrice?.price)}</Text>
+      <Text style={[theme.fonts.titleSmall, { color: theme.colors.primary }]}>
+        {getPriceByFormat(product.productPrice?.price)}
+      </Text>
     </View>
   );
 });

@@ -23,7 +23,8 @@ export function SortOptionsSheet({ visible, model, command, onDismiss, onCommand
     <BottomSheet visible={visible} onDismiss={onDismiss} handle testID="SortOptionsSheet">
       <ScrollView style={styles.list}>
         {options.map((option, i) => {
-          const colour = option.selected === true ? theme.colors.primary : (theme.colors.onSurfaceVariant ?? theme.colors.onSurface);
+          const colour =
+            option.selected === true ? theme.colors.primary : (theme.colors.onSurfaceVariant ?? theme.colors.onSurface);
           return (
             <TouchableRipple
               key={`${option.value ?? ''}-${i}`}

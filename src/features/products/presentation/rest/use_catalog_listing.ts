@@ -6,9 +6,17 @@ import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { ListPaging } from '@/common_widgets/kit_list';
 import { usePaging } from '@/common_widgets/use_paging';
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import { CatalogProductsCommandDtoTable, type CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
+import {
+  CatalogProductsCommandDtoTable,
+  type CatalogProductsCommandDto,
+} from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { ProductOverviewModelDto } from '@/frontend_api/src/model/product_overview_model_dto';
-import { catalogPagesKey, catalogPagesProvider, type CatalogPage, type CatalogPageRequest } from './catalog_page_loading';
+import {
+  catalogPagesKey,
+  catalogPagesProvider,
+  type CatalogPage,
+  type CatalogPageRequest,
+} from './catalog_page_loading';
 
 export interface CatalogListing {
   command: CatalogProductsCommandDto;
@@ -35,7 +43,9 @@ export function useCatalogListing(req: CatalogPageRequest): CatalogListing {
 
   const restart = useCallback(async () => {
     // Only page 1 is asked again; the pages after it come back as the list scrolls.
-    queryClient.setQueryData<InfiniteData<CatalogPage, number>>(queryKey, (data) => (data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data));
+    queryClient.setQueryData<InfiniteData<CatalogPage, number>>(queryKey, (data) =>
+      data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+    );
     await queryClient.refetchQueries({ queryKey, exact: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is compared by its text
   }, [queryClient, keyText]);

@@ -7,7 +7,12 @@ import type { FulfillmentCenters } from '@/features/stores/domain/entities/store
 /** Without stock rows the product is available nowhere; a row without a status does not count. */
 export function isStoreAvailable(store: FulfillmentCenters, stocks: readonly Stocks[] | undefined): boolean {
   if (stocks === undefined || store.identifier === undefined) return false;
-  return stocks.some((row) => row.storeCode === store.identifier && row.status !== undefined && isAvailable(stringToProductAvailability(row.status)));
+  return stocks.some(
+    (row) =>
+      row.storeCode === store.identifier &&
+      row.status !== undefined &&
+      isAvailable(stringToProductAvailability(row.status)),
+  );
 }
 
 export interface StoresByAvailability {
@@ -16,7 +21,10 @@ export interface StoresByAvailability {
 }
 
 /** Each store in exactly one of the two lists, both in the order of the stores given. */
-export function splitByAvailability(stores: readonly FulfillmentCenters[], stocks: readonly Stocks[] | undefined): StoresByAvailability {
+export function splitByAvailability(
+  stores: readonly FulfillmentCenters[],
+  stocks: readonly Stocks[] | undefined,
+): StoresByAvailability {
   const available: FulfillmentCenters[] = [];
   const unavailable: FulfillmentCenters[] = [];
   for (const store of stores) (isStoreAvailable(store, stocks) ? available : unavailable).push(store);

@@ -33,7 +33,10 @@ export function StoreItemWidget({ store, onSelect, available }: StoreItemWidgetP
       onSelect(store);
       return;
     }
-    void showAlertDialog('Article épuisé', { content: 'Produit non disponible pour ce magasin', defaultActionText: 'OK' });
+    void showAlertDialog('Article épuisé', {
+      content: 'Produit non disponible pour ce magasin',
+      defaultActionText: 'OK',
+    });
   };
 
   return (
@@ -45,7 +48,11 @@ export function StoreItemWidget({ store, onSelect, available }: StoreItemWidgetP
       style={[styles.card, { borderColor: color, borderLeftColor: color }]}
     >
       <View style={styles.top}>
-        {available ? <MaterialIcons name="check-circle" size={24} color={AVAILABLE_GREEN} /> : <MaterialCommunityIcons name="close-circle" size={24} color={UNAVAILABLE_RED} />}
+        {available ? (
+          <MaterialIcons name="check-circle" size={24} color={AVAILABLE_GREEN} />
+        ) : (
+          <MaterialCommunityIcons name="close-circle" size={24} color={UNAVAILABLE_RED} />
+        )}
         <View style={styles.identity}>
           <Text style={styles.name}>{store.name ?? 'Magasin Voltaria'}</Text>
           {store.address ? <Text style={styles.line}>{store.address}</Text> : null}
@@ -82,11 +89,18 @@ export function StoreItemWidget({ store, onSelect, available }: StoreItemWidgetP
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel="Comment s'y rendre"
-                onPress={() => void openMapsAt(coordinateOf(store.latitude), coordinateOf(store.longitude), store.name ?? '')}
+                onPress={() =>
+                  void openMapsAt(coordinateOf(store.latitude), coordinateOf(store.longitude), store.name ?? '')
+                }
                 style={styles.directions}
               >
                 <Text style={styles.directionsText}>{"Comment s'y rendre"}</Text>
-                <Picture source={assetSource(AppConstants.images.map)} style={styles.map} contentFit="cover" accessibilityIgnoresInvertColors />
+                <Picture
+                  source={assetSource(AppConstants.images.map)}
+                  style={styles.map}
+                  contentFit="cover"
+                  accessibilityIgnoresInvertColors
+                />
               </Pressable>
             ) : null}
           </View>

@@ -67,7 +67,11 @@ describe('store availability', () => {
     ['a row without a status', [row('CAS-MAARIF', undefined)], false],
     ['only another store in stock', [row('RBA-AGDAL', 'STOCK_STATUS_IN_STOCK')], false],
     ['the code in another case', [row('cas-maarif', 'STOCK_STATUS_IN_STOCK')], false],
-    ['one row out, another in', [row('CAS-MAARIF', 'STOCK_STATUS_OUT_OF_STOCK'), row('CAS-MAARIF', 'STOCK_STATUS_IN_STOCK')], true],
+    [
+      'one row out, another in',
+      [row('CAS-MAARIF', 'STOCK_STATUS_OUT_OF_STOCK'), row('CAS-MAARIF', 'STOCK_STATUS_IN_STOCK')],
+      true,
+    ],
   ])('%s', (_name, stocks, expected) => {
     expect(isStoreAvailable(store, stocks)).toBe(expected);
   });
@@ -77,12 +81,21 @@ describe('store availability', () => {
     const a = new FulfillmentCenters({ identifier: 'A' });
     const b = new FulfillmentCenters({ identifier: 'B' });
     const c = new FulfillmentCenters({ identifier: 'C' });
-    const split = splitByAvailability([a, b, c], [row('C', 'STOCK_STATUS_IN_STOCK'), row('A', 'STOCK_STATUS_IN_STOCK')]);
+    const split = splitByAvailability(
+      [a, b, c],
+      [row('C', 'STOCK_STATUS_IN_STOCK'), row('A', 'STOCK_STATUS_IN_STOCK')],
+    );
     expect(split).toEqual({ available: [a, c], unavailable: [b] });
   });
 
   test('rows handed over as entities or JSON are read alike; what is no row is left out', () => {
-    const rows = stockRowsOf([new Stocks({ storeCode: 'A' }), { store_code: 'B', status: 'STOCK_STATUS_IN_STOCK' }, 'C', null, { store_code: 5 }]);
+    const rows = stockRowsOf([
+      new Stocks({ storeCode: 'A' }),
+      { store_code: 'B', status: 'STOCK_STATUS_IN_STOCK' },
+      'C',
+      null,
+      { store_code: 5 },
+    ]);
     expect(rows?.map((r) => r.storeCode)).toEqual(['A', 'B']);
     expect(stockRowsOf(undefined)).toBeUndefined();
   });
@@ -138,7 +151,9 @@ describe('the store selection page', () => {
     await fireEvent.press(screen.getByTestId('StoreSelectionScreen.city'));
     await fireEvent.press(await screen.findByText('TOUS LES VILLES'));
     await fireEvent.press(screen.getByText('Confirmer'));
-    await waitFor(() => expect(sectionNames('available').length + sectionNames('unavailable').length).toBe(stores.length));
+    await waitFor(() =>
+      expect(sectionNames('available').length + sectionNames('unavailable').length).toBe(stores.length),
+    );
   });
 
   test('without stock rows every store is out of stock and none can be chosen', async () => {
@@ -159,7 +174,8 @@ describe('the store selection page', () => {
     expect(within(card).queryByText("Horaires d'ouverture")).toBeNull();
     await fireEvent.press(within(card).getByTestId('StoreItemWidget.unfold'));
     expect(within(card).getByText("Horaires d'ouverture")).toBeTruthy();
-    for (const line of maarif.opening_hours.split('#').map((l) => l.trim())) expect(within(card).getByText(line)).toBeTruthy();
+    for (const line of maarif.opening_hours.split('#').map((l) => l.trim()))
+      expect(within(card).getByText(line)).toBeTruthy();
     await fireEvent.press(within(card).getByLabelText("Comment s'y rendre"));
     expect(openMapsAt).toHaveBeenCalledWith(Number(maarif.latitude), Number(maarif.longitude), maarif.name);
     expect(pop).not.toHaveBeenCalled();
@@ -176,7 +192,11 @@ describe('the store selection page', () => {
   });
 
   test('a shop without stores shows the two sections with no store, and no failure', async () => {
-    await shop.fault({ rootField: 'fulfillmentCenters', body: JSON.stringify({ data: { fulfillmentCenters: [] } }), contentType: 'application/json' });
+    await shop.fault({
+      rootField: 'fulfillmentCenters',
+      body: JSON.stringify({ data: { fulfillmentCenters: [] } }),
+      contentType: 'application/json',
+    });
     await renderScreen(<StoreSelectionScreen stocks={stocksOfSku('TV-ZEN-32')} />);
     expect(await screen.findByTestId('StoreSelectionScreen.available')).toHaveTextContent(/^Article en stock/);
     expect(screen.getByTestId('StoreSelectionScreen.unavailable')).toHaveTextContent('Article épuisé');

@@ -13,7 +13,12 @@ import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import type { Stocks } from '@/features/products/domain/entities/product';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
-import { selectedRegionNameProvider, storesAnswerFailed, storesProvider, useSelectedRegionName } from '@/features/stores/presentation/providers/stores_providers';
+import {
+  selectedRegionNameProvider,
+  storesAnswerFailed,
+  storesProvider,
+  useSelectedRegionName,
+} from '@/features/stores/presentation/providers/stores_providers';
 import { storesOfCity } from '@/features/stores/presentation/store_display';
 import { allCities, showCitySelection } from '@/features/stores/presentation/widgets/city_selection';
 import { pop } from '@/router/navigation';
@@ -52,16 +57,26 @@ export function StoreSelectionScreen({ stocks }: StoreSelectionScreenProps) {
   // Only a failure says so: a shop without stores shows the two sections empty.
   const failedPage = (
     <View style={styles.nothing} testID="StoreSelectionScreen.failed">
-      <Text style={styles.nothingText}>{"Les magasins n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."}</Text>
+      <Text style={styles.nothingText}>
+        {"Les magasins n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."}
+      </Text>
       <CustomFilledButton text="Réessayer" onPressed={() => void stores.refetch()} />
     </View>
   );
 
   return (
     <ScreenFrame header={<NavHeaderWidget showBackButton />} body="scroll" testID="StoreSelectionScreen">
-      <Pressable testID="StoreSelectionScreen.city" accessibilityRole="button" onPress={() => void showCitySelection(stores.data, setCityName)} style={styles.cityRow}>
+      <Pressable
+        testID="StoreSelectionScreen.city"
+        accessibilityRole="button"
+        onPress={() => void showCitySelection(stores.data, setCityName)}
+        style={styles.cityRow}
+      >
         <Text style={styles.city}>Ville:</Text>
-        <Text testID="StoreSelectionScreen.cityName" style={[styles.city, styles.cityName, { color: theme.colors.primary }]}>
+        <Text
+          testID="StoreSelectionScreen.cityName"
+          style={[styles.city, styles.cityName, { color: theme.colors.primary }]}
+        >
           {cityName}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={22} color={theme.colors.primary} />
@@ -82,14 +97,24 @@ export function StoreSelectionScreen({ stocks }: StoreSelectionScreenProps) {
               <View testID="StoreSelectionScreen.available">
                 <Text style={[styles.sectionTitle, { color: AVAILABLE_GREEN }]}>Article en stock</Text>
                 {available.map((store) => (
-                  <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available onSelect={choose} />
+                  <StoreItemWidget
+                    key={store.ffmcenterId ?? store.identifier}
+                    store={store}
+                    available
+                    onSelect={choose}
+                  />
                 ))}
               </View>
               <View style={{ height: 20 }} />
               <View testID="StoreSelectionScreen.unavailable">
                 <Text style={[styles.sectionTitle, { color: UNAVAILABLE_RED }]}>Article épuisé</Text>
                 {unavailable.map((store) => (
-                  <StoreItemWidget key={store.ffmcenterId ?? store.identifier} store={store} available={false} onSelect={choose} />
+                  <StoreItemWidget
+                    key={store.ffmcenterId ?? store.identifier}
+                    store={store}
+                    available={false}
+                    onSelect={choose}
+                  />
                 ))}
               </View>
             </View>

@@ -20,7 +20,13 @@ export function FullscreenGallery({ visible, pictures, initialIndex, onClose }: 
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, pictures.length - 1));
   return (
-    <BottomSheet visible={visible} fullHeight onDismiss={onClose} panelStyle={styles.clear} testID="FullscreenGallery.sheet">
+    <BottomSheet
+      visible={visible}
+      fullHeight
+      onDismiss={onClose}
+      panelStyle={styles.clear}
+      testID="FullscreenGallery.sheet"
+    >
       <View style={styles.backdrop} testID="FullscreenGallery">
         <FlatList
           horizontal
@@ -31,7 +37,9 @@ export function FullscreenGallery({ visible, pictures, initialIndex, onClose }: 
           initialScrollIndex={pictures.length > 0 ? start : undefined}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <ZoomablePicture url={item.url ?? ''} width={width} height={height} onTap={onClose} />}
+          renderItem={({ item }) => (
+            <ZoomablePicture url={item.url ?? ''} width={width} height={height} onTap={onClose} />
+          )}
         />
         <SafeAreaView edges={['top', 'right']} style={styles.closeCorner} pointerEvents="box-none">
           <IconButton

@@ -19,7 +19,15 @@ export function openProductBySku(sku: string | undefined): void {
  * `height` gives the tile a fixed height (the product grids' tiles, 0.56 as wide as high), so every
  * tile of a row is as high as the others whatever its text, its stars or its old price.
  */
-export function ProductCard({ product, width, height }: { product: ProductDetailsEntity; width?: number; height?: number }) {
+export function ProductCard({
+  product,
+  width,
+  height,
+}: {
+  product: ProductDetailsEntity;
+  width?: number;
+  height?: number;
+}) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const cardWidth = (width ?? screen.width / 2) - 10;
@@ -27,7 +35,14 @@ export function ProductCard({ product, width, height }: { product: ProductDetail
   const pictureSize = Math.max(0, cardWidth - 2 - 16);
   const reviewCount = product.reviewCount ?? 0;
   return (
-    <View style={height === undefined ? { width: cardWidth } : { width: cardWidth, height: Math.max(0, height - 10), marginBottom: 10 }} testID="ProductCard">
+    <View
+      style={
+        height === undefined
+          ? { width: cardWidth }
+          : { width: cardWidth, height: Math.max(0, height - 10), marginBottom: 10 }
+      }
+      testID="ProductCard"
+    >
       <ContainerOutlined width={1} fill={height !== undefined}>
         <Pressable
           accessibilityRole="button"

@@ -21,7 +21,10 @@ export function discountPercent(finalPrice: number, regularPrice: number): numbe
  * The product page's discount label: "-N%" with N the rounded discount when N ≥ 1; none when the
  * regular price is 0 or missing.
  */
-export function productDiscountLabel(finalPrice: number | undefined, regularPrice: number | undefined): string | undefined {
+export function productDiscountLabel(
+  finalPrice: number | undefined,
+  regularPrice: number | undefined,
+): string | undefined {
   const d = discountPercent(finalPrice ?? 0, regularPrice ?? 0);
   if (!Number.isFinite(d)) return undefined;
   const n = roundHalfAwayFromZero(d);
@@ -51,18 +54,38 @@ export function ProductPrice({ finalPrice, regularPrice, discountLabel, size }: 
     <View testID="ProductPrice" style={styles.column}>
       {showRegular ? (
         <View style={styles.row}>
-          <Text testID="ProductPrice.regular" selectable style={[styles.struck, { fontWeight: '600', fontSize: small ? 14 : 16, color: theme.colors.onSurfaceVariant }]}>
+          <Text
+            testID="ProductPrice.regular"
+            selectable
+            style={[
+              styles.struck,
+              { fontWeight: '600', fontSize: small ? 14 : 16, color: theme.colors.onSurfaceVariant },
+            ]}
+          >
             {getPriceByFormat(String(regularPrice))}
           </Text>
           <View style={styles.gap5} />
           {discountLabel !== undefined ? (
-            <View testID="ProductPrice.label" style={[styles.pill, { borderColor: theme.colors.primary, paddingHorizontal: small ? 4 : 6 }]}>
-              <Text style={{ fontWeight: small ? '600' : '700', fontSize: small ? 11 : 14, color: '#000000' }}>{discountLabel}</Text>
+            <View
+              testID="ProductPrice.label"
+              style={[styles.pill, { borderColor: theme.colors.primary, paddingHorizontal: small ? 4 : 6 }]}
+            >
+              <Text style={{ fontWeight: small ? '600' : '700', fontSize: small ? 11 : 14, color: '#000000' }}>
+                {discountLabel}
+              </Text>
             </View>
           ) : null}
         </View>
       ) : null}
-      <Text testID="ProductPrice.final" selectable style={{ fontWeight: '700', color: theme.colors.primary, fontSize: small ? 16 : theme.fonts.headlineSmall.fontSize }}>
+      <Text
+        testID="ProductPrice.final"
+        selectable
+        style={{
+          fontWeight: '700',
+          color: theme.colors.primary,
+          fontSize: small ? 16 : theme.fonts.headlineSmall.fontSize,
+        }}
+      >
         {getPriceByFormat(String(finalPrice))}
       </Text>
     </View>
@@ -86,12 +109,19 @@ export function ProductCardPrice({ product }: { product: ProductDetailsEntity })
         </Text>
       ) : null}
       <View style={styles.cardRow}>
-        <Text testID="ProductCardPrice.final" numberOfLines={2} style={[styles.cardFinal, { color: theme.colors.primary }]}>
+        <Text
+          testID="ProductCardPrice.final"
+          numberOfLines={2}
+          style={[styles.cardFinal, { color: theme.colors.primary }]}
+        >
           {final === undefined ? '' : getPriceByFormat(String(final))}
         </Text>
         <View style={styles.flex} />
         {pill !== undefined ? (
-          <View testID="ProductCardPrice.pill" style={[styles.pill, styles.cardPill, { borderColor: theme.colors.primary }]}>
+          <View
+            testID="ProductCardPrice.pill"
+            style={[styles.pill, styles.cardPill, { borderColor: theme.colors.primary }]}
+          >
             <Text style={styles.cardPillText}>{pill}</Text>
           </View>
         ) : null}

@@ -25,7 +25,10 @@ jest.mock('@/features/app/theme/custom_color_scheme', () => {
   return { ...actual, useCustomColors: () => colors };
 });
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('@/router/navigation', () => ({ ...jest.requireActual('@/router/navigation'), pushNamed: jest.fn(async () => undefined) }));
+jest.mock('@/router/navigation', () => ({
+  ...jest.requireActual('@/router/navigation'),
+  pushNamed: jest.fn(async () => undefined),
+}));
 
 function product(json: Record<string, unknown>): ProductDetailsEntity {
   return ProductDetailsEntity.fromJson(json);
@@ -48,7 +51,13 @@ describe('ProductPrice', () => {
     ['a regular price of 0 is not shown', 1299, 0, '-5%', { regular: false, label: false }],
     ['a discount shows the struck price and the label', 750, 1000, '-25%', { regular: true, label: true }],
     ['without a label the struck price stands alone', 750, 1000, undefined, { regular: true, label: false }],
-    ['a final price above the regular one still shows the regular price', 1100, 1000, undefined, { regular: true, label: false }],
+    [
+      'a final price above the regular one still shows the regular price',
+      1100,
+      1000,
+      undefined,
+      { regular: true, label: false },
+    ],
   ])('%s', async (_, final, regular, label, shown) => {
     await renderScreen(<ProductPrice finalPrice={final} regularPrice={regular} discountLabel={label} size="large" />);
     expect(screen.queryByTestId('ProductPrice.regular') !== null).toBe(shown.regular);
@@ -79,7 +88,11 @@ describe('ProductPrice', () => {
 
 describe('ProductCardPrice', () => {
   test.each([
-    ['a discount under 1 % shows no pill, as on the product page', priced(8499, 8530), { regular: true, pill: undefined }],
+    [
+      'a discount under 1 % shows no pill, as on the product page',
+      priced(8499, 8530),
+      { regular: true, pill: undefined },
+    ],
     ['a discount of 1 % shows its pill', priced(990, 1000), { regular: true, pill: '-1%' }],
     ['halves round away from zero', priced(875, 1000), { regular: true, pill: '-13%' }],
     ['a final price above the regular one shows no pill', priced(1100, 1000), { regular: true, pill: undefined }],
@@ -119,7 +132,9 @@ describe('StockAvailability', () => {
 });
 
 describe('ProductCharacteristics', () => {
-  const list = ['code', 'Code', 'CODE', 'Code EAN', 'Couleur'].map((label, i) => Characteristics.fromJson({ label, value: `V${i}` }));
+  const list = ['code', 'Code', 'CODE', 'Code EAN', 'Couleur'].map((label, i) =>
+    Characteristics.fromJson({ label, value: `V${i}` }),
+  );
 
   test('only a label reading "code" gets the copy button', async () => {
     await renderScreen(<ProductCharacteristics characteristics={list} />);
@@ -129,7 +144,9 @@ describe('ProductCharacteristics', () => {
   });
 
   test('the copy button puts the value on the clipboard and says so', async () => {
-    await renderScreen(<ProductCharacteristics characteristics={[Characteristics.fromJson({ label: 'Code', value: 'VX-2041' })]} />);
+    await renderScreen(
+      <ProductCharacteristics characteristics={[Characteristics.fromJson({ label: 'Code', value: 'VX-2041' })]} />,
+    );
     await fireEvent.press(screen.getByTestId('ProductCharacteristics.copy'));
     expect(copyText).toHaveBeenCalledWith('VX-2041');
     await waitFor(() => expect(screen.getByText('✅ Le code VX-2041 a été copié')).toBeTruthy());
@@ -162,7 +179,9 @@ describe('ProductCard', () => {
   });
 
   test('the review line shows for a reviewed product; a product without picture shows the error picture at once', async () => {
-    await renderScreen(<ProductCard product={product({ name: 'Four', sku: 'F-1', review_count: 4, rating_summary: 3.5 })} />);
+    await renderScreen(
+      <ProductCard product={product({ name: 'Four', sku: 'F-1', review_count: 4, rating_summary: 3.5 })} />,
+    );
     expect(screen.getByText('(4)')).toBeTruthy();
     expect(screen.getByTestId('CustomImage.error')).toBeTruthy();
     expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
@@ -175,7 +194,9 @@ describe('ProductCard', () => {
     [20, { full: 1, half: 0, empty: 4 }],
     [0, { full: 0, half: 0, empty: 5 }],
   ])('a rating summary of %p out of 100 shows its stars out of five', async (summary, stars) => {
-    await renderScreen(<ProductCard product={product({ name: 'Four', sku: 'F-1', review_count: 3, rating_summary: summary })} />);
+    await renderScreen(
+      <ProductCard product={product({ name: 'Four', sku: 'F-1', review_count: 3, rating_summary: summary })} />,
+    );
     expect(screen.queryAllByTestId('ProductRating.full')).toHaveLength(stars.full);
     expect(screen.queryAllByTestId('ProductRating.half')).toHaveLength(stars.half);
     expect(screen.queryAllByTestId('ProductRating.empty')).toHaveLength(stars.empty);

@@ -23,7 +23,10 @@ export function stringToProductAvailability(text: string | null | undefined): Pr
 
 /** Every state but "stock to check" and "out of stock" can be sold. */
 export function isAvailable(availability: ProductAvailabilityValue): boolean {
-  return availability !== ProductAvailability.STOCK_STATUS_STOCK_TO_CHECK && availability !== ProductAvailability.STOCK_STATUS_OUT_OF_STOCK;
+  return (
+    availability !== ProductAvailability.STOCK_STATUS_STOCK_TO_CHECK &&
+    availability !== ProductAvailability.STOCK_STATUS_OUT_OF_STOCK
+  );
 }
 
 export function StockAvailability({ stockStatus }: { stockStatus: string | null | undefined }) {

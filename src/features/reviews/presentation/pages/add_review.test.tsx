@@ -9,7 +9,13 @@ import { AddReviewScreen, reviewNotSavedText } from './add_review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 // Opened by its address inside the catalogue tab, whose stack could still go back to its first page.
-jest.mock('@/router/navigation', () => ({ replaceNamed: jest.fn(), canPop: jest.fn(() => true), openedByPush: jest.fn(() => false), pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  replaceNamed: jest.fn(),
+  canPop: jest.fn(() => true),
+  openedByPush: jest.fn(() => false),
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const addPath = '/api-frontend/Product/ProductReviewsAdd/102';
@@ -51,7 +57,11 @@ test('a valid review is posted with the fetched reviews, then "Saved." and the r
   expect(more).toHaveLength(0);
   expect(get).toMatchObject({ method: 'GET', path: '/api-frontend/Product/ProductReviews/102' });
   const body = JSON.parse(post.body) as Record<string, unknown>;
-  expect(body.add_product_review).toEqual({ title: 'Très bonne image', review_text: 'Installé en dix minutes à Fès.', rating: 4 });
+  expect(body.add_product_review).toEqual({
+    title: 'Très bonne image',
+    review_text: 'Installé en dix minutes à Fès.',
+    rating: 4,
+  });
   expect(body).toMatchObject({ product_id: 102, product_name: 'Téléviseur Zénora 43 pouces Full HD', items: [] });
   expect(Object.keys(body)).toContain('review_type_list');
 });
@@ -84,10 +94,26 @@ test.each([
 });
 
 test.each([
-  ['the reviews could not be read (another success status)', { method: 'GET', path: '/api-frontend/Product/ProductReviews/102', status: 204, body: '' }, reviewNotSavedText],
-  ['the post is answered with another success status', { method: 'POST', path: addPath, status: 202, body: '{}' }, reviewNotSavedText],
-  ['the post fails, in the "Error" dialog', { method: 'POST', path: addPath, status: 400, body: '["Le titre est trop long."]' }, 'Le titre est trop long.'],
-  ['the post fails with 500, in the "Error" dialog', { method: 'POST', path: addPath, status: 500, body: '{"message": "Serveur indisponible"}' }, 'Serveur indisponible'],
+  [
+    'the reviews could not be read (another success status)',
+    { method: 'GET', path: '/api-frontend/Product/ProductReviews/102', status: 204, body: '' },
+    reviewNotSavedText,
+  ],
+  [
+    'the post is answered with another success status',
+    { method: 'POST', path: addPath, status: 202, body: '{}' },
+    reviewNotSavedText,
+  ],
+  [
+    'the post fails, in the "Error" dialog',
+    { method: 'POST', path: addPath, status: 400, body: '["Le titre est trop long."]' },
+    'Le titre est trop long.',
+  ],
+  [
+    'the post fails with 500, in the "Error" dialog',
+    { method: 'POST', path: addPath, status: 500, body: '{"message": "Serveur indisponible"}' },
+    'Serveur indisponible',
+  ],
 ])('when %s, it says so, stays on the form and keeps the texts', async (name, fault, text) => {
   await shop.fault(fault);
   await renderScreen(<AddReviewScreen productId={102} />);

@@ -128,9 +128,23 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <ResponsiveCenter maxContentWidth={600} padding={16}>
         <Form ref={form}>
-          <CustomTextFormField label="Your review title" required maxLines={5} submitted={submitted} value={draft.savedTitle} onSaved={(text) => draft.saveTitle(text)} />
+          <CustomTextFormField
+            label="Your review title"
+            required
+            maxLines={5}
+            submitted={submitted}
+            value={draft.savedTitle}
+            onSaved={(text) => draft.saveTitle(text)}
+          />
           <View style={styles.gap10} />
-          <CustomTextFormField label="Your review text" required maxLines={20} submitted={submitted} value={draft.savedReviewText} onSaved={(text) => draft.saveReviewText(text)} />
+          <CustomTextFormField
+            label="Your review text"
+            required
+            maxLines={20}
+            submitted={submitted}
+            value={draft.savedReviewText}
+            onSaved={(text) => draft.saveReviewText(text)}
+          />
         </Form>
         <View style={styles.gap32} />
         <View style={styles.stars} testID="AddReviewForm.rating">
@@ -148,7 +162,12 @@ export function AddReviewForm({ draft, productId }: { draft: ReviewDraft; produc
           ))}
         </View>
         <View style={styles.gap32} />
-        <CustomFilledButton text="Submit review" isLarge isLoading={busy} onPressed={rating !== 0 && !busy ? submitReview : undefined} />
+        <CustomFilledButton
+          text="Submit review"
+          isLarge
+          isLoading={busy}
+          onPressed={rating !== 0 && !busy ? submitReview : undefined}
+        />
       </ResponsiveCenter>
     </ScrollView>
   );

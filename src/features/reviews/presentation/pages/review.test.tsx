@@ -10,13 +10,20 @@ import { withMockShop } from '@/testing/with_mock_shop';
 import { ProductReviewScreen, reviewUnavailableText } from './review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => true, openedByPush: jest.fn(() => false), pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  canPop: () => true,
+  openedByPush: jest.fn(() => false),
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 
 const shop = withMockShop();
 const reviewsPath = (id: number) => `/api-frontend/Product/ProductReviews/${id}`;
 const availabilityPath = (id: number) => `/api-frontend/Product/ValidateProductReviewAvailability/${id}`;
 const votePath = (id: number) => `/api-frontend/Product/SetProductReviewHelpfulness/${id}`;
-const votes = async () => (await shop.requests()).filter((r) => r.path.startsWith('/api-frontend/Product/SetProductReviewHelpfulness/'));
+const votes = async () =>
+  (await shop.requests()).filter((r) => r.path.startsWith('/api-frontend/Product/SetProductReviewHelpfulness/'));
 
 beforeEach(() => {
   jest.mocked(pushNamed).mockClear();
@@ -159,7 +166,13 @@ describe('a helpfulness vote', () => {
   });
 
   test('a second tap while the vote is on its way sends nothing', async () => {
-    await shop.fault({ method: 'POST', path: votePath(502), delayMs: 10 * 60 * 1000, body: '{"result": "ok", "total_yes": 3, "total_no": 0}', times: 1 });
+    await shop.fault({
+      method: 'POST',
+      path: votePath(502),
+      delayMs: 10 * 60 * 1000,
+      body: '{"result": "ok", "total_yes": 3, "total_no": 0}',
+      times: 1,
+    });
     await renderScreen(<ProductReviewScreen productId={103} />);
     const c = await card(502);
     await fireEvent.press(c.getByRole('button', { name: 'Yes' }));

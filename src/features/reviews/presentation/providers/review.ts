@@ -4,7 +4,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { productReviewsRepositoryProvider, type ProductReviewRepository } from '@/features/reviews/data/review_repository';
+import {
+  productReviewsRepositoryProvider,
+  type ProductReviewRepository,
+} from '@/features/reviews/data/review_repository';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
 import type { SetProductReviewHelpfulnessResponse } from '@/frontend_api/src/model/set_product_review_helpfulness_response';
 import { ScreenData } from '@/utils/screen_data';
@@ -36,7 +39,10 @@ export class ReviewController extends BaseTeskStateNotifier {
   }
 
   /** The vote's answer, or nothing when it failed or had no answer. */
-  setProductReviewHelpfulness(productReviewId: number, helpful: boolean): Promise<SetProductReviewHelpfulnessResponse | undefined> {
+  setProductReviewHelpfulness(
+    productReviewId: number,
+    helpful: boolean,
+  ): Promise<SetProductReviewHelpfulnessResponse | undefined> {
     return this.getValueWithGuard(() => this.repository.setProductReviewHelpfulness(productReviewId, helpful));
   }
 }

@@ -26,7 +26,11 @@ export function CustomerProductReviewCard({ review, onOpenProduct = openProductB
         <View style={styles.row}>
           <Text style={[theme.fonts.bodyMedium, styles.label]}>Review for:</Text>
           <View style={styles.value}>
-            <TextLink text={review.productName ?? ''} textAlign="right" onTap={() => void onOpenProduct(review.productId ?? 0)} />
+            <TextLink
+              text={review.productName ?? ''}
+              textAlign="right"
+              onTap={() => void onOpenProduct(review.productId ?? 0)}
+            />
           </View>
         </View>
         <View style={styles.row}>

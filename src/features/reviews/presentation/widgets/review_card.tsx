@@ -22,15 +22,18 @@ export function ProductReviewCard({ review }: { review: ProductReviewModelDto })
   const [totalYes, setTotalYes] = useState(review.helpfulness?.helpfulYesTotal ?? 0);
   const [totalNo, setTotalNo] = useState(review.helpfulness?.helpfulNoTotal ?? 0);
   // One tap is one vote: a tap while it is on its way sends nothing.
-  const voting = useControllerAction((id: number, helpful: boolean) => controller.setProductReviewHelpfulness(id, helpful), {
-    onDone: (answer) => {
-      // Without an answer the counts stay as they were (a failure raises the dialog).
-      if (!answer) return;
-      setTotalYes(answer.totalYes ?? 0);
-      setTotalNo(answer.totalNo ?? 0);
-      showInSnackBar(answer.result ?? 'Saved.');
+  const voting = useControllerAction(
+    (id: number, helpful: boolean) => controller.setProductReviewHelpfulness(id, helpful),
+    {
+      onDone: (answer) => {
+        // Without an answer the counts stay as they were (a failure raises the dialog).
+        if (!answer) return;
+        setTotalYes(answer.totalYes ?? 0);
+        setTotalNo(answer.totalNo ?? 0);
+        showInSnackBar(answer.result ?? 'Saved.');
+      },
     },
-  });
+  );
 
   const setHelpfulness = async (helpful: boolean) => {
     // A review without id cannot be voted on.
@@ -46,7 +49,12 @@ export function ProductReviewCard({ review }: { review: ProductReviewModelDto })
         <View style={styles.row}>
           <View style={styles.avatarSlot}>
             {avatar === '' ? (
-              <MaterialIcons testID="ProductReviewCard.noAvatar" name="person" size={avatarSize} color={theme.colors.outline} />
+              <MaterialIcons
+                testID="ProductReviewCard.noAvatar"
+                name="person"
+                size={avatarSize}
+                color={theme.colors.outline}
+              />
             ) : (
               <View style={styles.avatar} testID="ProductReviewCard.avatar">
                 <CustomImage imageUrl={avatar} width={avatarSize} height={avatarSize} />

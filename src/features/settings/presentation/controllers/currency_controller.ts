@@ -18,4 +18,5 @@ export class CurrencyController extends BaseTeskStateNotifier {
 let controller: CurrencyController | undefined;
 
 /** The app's one currency controller: its last outcome outlives the settings page. */
-export const currencyControllerProvider = (): CurrencyController => (controller ??= new CurrencyController(commonRepositoryProvider()));
+export const currencyControllerProvider = (): CurrencyController =>
+  (controller ??= new CurrencyController(commonRepositoryProvider()));

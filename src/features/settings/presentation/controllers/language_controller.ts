@@ -18,4 +18,5 @@ export class LanguageController extends BaseTeskStateNotifier {
 let controller: LanguageController | undefined;
 
 /** The app's one language controller: its last outcome outlives the settings page. */
-export const languageControllerProvider = (): LanguageController => (controller ??= new LanguageController(commonRepositoryProvider()));
+export const languageControllerProvider = (): LanguageController =>
+  (controller ??= new LanguageController(commonRepositoryProvider()));

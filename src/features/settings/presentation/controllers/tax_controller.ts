@@ -19,4 +19,5 @@ export class TaxController extends BaseTeskStateNotifier {
 let controller: TaxController | undefined;
 
 /** The app's one tax-display controller: its last outcome outlives the settings page. */
-export const taxTypeControllerProvider = (): TaxController => (controller ??= new TaxController(commonRepositoryProvider()));
+export const taxTypeControllerProvider = (): TaxController =>
+  (controller ??= new TaxController(commonRepositoryProvider()));

@@ -16,7 +16,10 @@ jest.mock('@/utils/shared_utility', () => {
 });
 
 const shop = withMockShop();
-const posts = async () => (await shop.requests()).filter((r) => r.method === 'POST').map((r) => `${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
+const posts = async () =>
+  (await shop.requests())
+    .filter((r) => r.method === 'POST')
+    .map((r) => `${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
 
 async function choose(section: string, index: number) {
   const dropdown = () => screen.getByTestId(`${section}.dropdown`);
@@ -56,7 +59,11 @@ test('each choice is sent at once; a language also stores its name in lower case
   await choose('TaxSettings', 1);
   await choose('LanguageSettings', 1);
   await waitFor(async () =>
-    expect(await posts()).toEqual(['/api-frontend/Common/SetCurrency/2', '/api-frontend/Common/SetTaxType?customerTaxType=ExcludingTax', '/api-frontend/Common/SetLanguage/2']),
+    expect(await posts()).toEqual([
+      '/api-frontend/Common/SetCurrency/2',
+      '/api-frontend/Common/SetTaxType?customerTaxType=ExcludingTax',
+      '/api-frontend/Common/SetLanguage/2',
+    ]),
   );
   await waitFor(() => expect(appLocaleStateProvider.getState().locale).toBe('english'));
   expect(shown('CurrencySettings', 'Euro')).toBeTruthy();
@@ -95,7 +102,12 @@ test('a failing selector shows its error page in its own place; the others stay'
 });
 
 test('a refused change shows the "Error" dialog once and keeps the choice; reopening the page does not show it again', async () => {
-  await shop.fault({ path: '/api-frontend/Common/SetCurrency/2', status: 400, body: '["Devise indisponible."]', times: 1 });
+  await shop.fault({
+    path: '/api-frontend/Common/SetCurrency/2',
+    status: 400,
+    body: '["Devise indisponible."]',
+    times: 1,
+  });
   const first = await renderScreen(<SettingsScreen />);
   await screen.findByText('includingTax');
   await choose('CurrencySettings', 1);

@@ -5,7 +5,11 @@ import { useQuery } from '@tanstack/react-query';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
 import { AccountAppBar } from '@/features/customer/presentation/widgets/account_app_bar';
-import { currencySelectorProvider, languageSelectorProvider, taxTypeSelectorProvider } from '../providers/settings_providers';
+import {
+  currencySelectorProvider,
+  languageSelectorProvider,
+  taxTypeSelectorProvider,
+} from '../providers/settings_providers';
 import { CurrencySettings } from '../widgets/currency_settings';
 import { LanguageSettings } from '../widgets/language_settings';
 import { TaxSettings } from '../widgets/tax_settings';
@@ -15,7 +19,11 @@ export function SettingsScreen() {
   const currency = useQuery(currencySelectorProvider());
   const tax = useQuery(taxTypeSelectorProvider());
   return (
-    <ScreenFrame testID="SettingsScreen" header={<AccountAppBar title="Settings" />} refresh={() => refetchAll(language, currency, tax)}>
+    <ScreenFrame
+      testID="SettingsScreen"
+      header={<AccountAppBar title="Settings" />}
+      refresh={() => refetchAll(language, currency, tax)}
+    >
       <View style={styles.body}>
         <View style={styles.section}>
           <AsyncValueWidget value={language} data={(selector) => <LanguageSettings selector={selector} />} />

@@ -10,7 +10,9 @@ export function CurrencySettings({ selector }: { selector: CurrencySelectorModel
   const controller = currencyControllerProvider();
   useAlertDialogOnError(controller);
   const [currentId, setCurrentId] = useState(selector?.currentCurrencyId);
-  const items = (selector?.availableCurrencies ?? []).filter((c) => c.id !== undefined).map((c) => ({ label: c.name ?? '', value: c.id as number }));
+  const items = (selector?.availableCurrencies ?? [])
+    .filter((c) => c.id !== undefined)
+    .map((c) => ({ label: c.name ?? '', value: c.id as number }));
 
   const choose = async (id: number) => {
     setCurrentId(id);
@@ -19,7 +21,13 @@ export function CurrencySettings({ selector }: { selector: CurrencySelectorModel
 
   return (
     <SettingsSection title="Currency" testID="CurrencySettings">
-      <DropdownField testID="CurrencySettings.dropdown" hint="Select currency" items={items} value={currentId} onChange={selector ? choose : undefined} />
+      <DropdownField
+        testID="CurrencySettings.dropdown"
+        hint="Select currency"
+        items={items}
+        value={currentId}
+        onChange={selector ? choose : undefined}
+      />
     </SettingsSection>
   );
 }

@@ -24,7 +24,13 @@ export function LanguageSettings({ selector }: { selector: LanguageSelectorModel
 
   return (
     <SettingsSection title="Language" testID="LanguageSettings">
-      <DropdownField testID="LanguageSettings.dropdown" hint="Select language" items={items} value={currentId} onChange={selector ? choose : undefined} />
+      <DropdownField
+        testID="LanguageSettings.dropdown"
+        hint="Select language"
+        items={items}
+        value={currentId}
+        onChange={selector ? choose : undefined}
+      />
     </SettingsSection>
   );
 }

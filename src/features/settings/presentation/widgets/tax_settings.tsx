@@ -22,7 +22,13 @@ export function TaxSettings({ selector }: { selector: TaxTypeSelectorModelDto | 
 
   return (
     <SettingsSection title="Tax" testID="TaxSettings">
-      <DropdownField testID="TaxSettings.dropdown" hint="Select tax" items={selector ? items : []} value={current} onChange={selector ? choose : undefined} />
+      <DropdownField
+        testID="TaxSettings.dropdown"
+        hint="Select tax"
+        items={selector ? items : []}
+        value={current}
+        onChange={selector ? choose : undefined}
+      />
     </SettingsSection>
   );
 }

@@ -19,7 +19,12 @@ export class AvailableCities {
 
   static fromJson(json: Json): AvailableCities {
     const r = reader('AvailableCities', json);
-    return new AvailableCities({ id: r.int('id'), code: r.text('code'), name: r.text('name'), postcode: r.text('postcode') });
+    return new AvailableCities({
+      id: r.int('id'),
+      code: r.text('code'),
+      name: r.text('name'),
+      postcode: r.text('postcode'),
+    });
   }
 
   toJson(): Json {
@@ -33,7 +38,9 @@ export class AvailableRegions {
   readonly name?: string;
   readonly availableCities?: readonly AvailableCities[];
 
-  constructor(fields: { id?: number; code?: string; name?: string; availableCities?: readonly AvailableCities[] } = {}) {
+  constructor(
+    fields: { id?: number; code?: string; name?: string; availableCities?: readonly AvailableCities[] } = {},
+  ) {
     this.id = fields.id;
     this.code = fields.code;
     this.name = fields.name;
@@ -42,7 +49,12 @@ export class AvailableRegions {
 
   static fromJson(json: Json): AvailableRegions {
     const r = reader('AvailableRegions', json);
-    return new AvailableRegions({ id: r.int('id'), code: r.text('code'), name: r.text('name'), availableCities: r.list('available_cities', AvailableCities.fromJson) });
+    return new AvailableRegions({
+      id: r.int('id'),
+      code: r.text('code'),
+      name: r.text('name'),
+      availableCities: r.list('available_cities', AvailableCities.fromJson),
+    });
   }
 
   toJson(): Json {
@@ -61,7 +73,14 @@ export class Country {
   readonly fullNameEnglish?: string;
   readonly availableRegions?: readonly AvailableRegions[];
 
-  constructor(fields: { id?: string; fullNameLocale?: string; fullNameEnglish?: string; availableRegions?: readonly AvailableRegions[] } = {}) {
+  constructor(
+    fields: {
+      id?: string;
+      fullNameLocale?: string;
+      fullNameEnglish?: string;
+      availableRegions?: readonly AvailableRegions[];
+    } = {},
+  ) {
     this.id = fields.id;
     this.fullNameLocale = fields.fullNameLocale;
     this.fullNameEnglish = fields.fullNameEnglish;

@@ -16,7 +16,8 @@ const mall = new FulfillmentCenters({
   openingHours: 'Lundi - Jeudi : 10h00 - 22h00 # Samedi : 10h00 - 23h00',
   latitude: '33.5753',
   longitude: '-7.7063',
-  description: '<p>Face à <strong>l’aquarium</strong>. <a href="https://www.voltaria.ma/mall">Plan</a> <a href="javascript:alert(1)">Offre</a></p><script>alert(2)</script>',
+  description:
+    '<p>Face à <strong>l’aquarium</strong>. <a href="https://www.voltaria.ma/mall">Plan</a> <a href="javascript:alert(1)">Offre</a></p><script>alert(2)</script>',
 });
 
 let opened: jest.SpyInstance;
@@ -61,9 +62,17 @@ test('"Annuler" dials nothing', async () => {
 });
 
 test.each([
-  ['opens the store in the maps app, its name as label', mall, ['geo:33.5753,-7.7063?q=33.5753,-7.7063(Voltaria%20Morocco%20Mall)']],
+  [
+    'opens the store in the maps app, its name as label',
+    mall,
+    ['geo:33.5753,-7.7063?q=33.5753,-7.7063(Voltaria%20Morocco%20Mall)'],
+  ],
   ['does nothing without a longitude', new FulfillmentCenters({ name: 'Sans carte', latitude: '33.5' }), []],
-  ['reads an unreadable coordinate as 0', new FulfillmentCenters({ name: 'Nord', latitude: 'nord', longitude: '-7.5' }), ['geo:0,-7.5?q=0,-7.5(Nord)']],
+  [
+    'reads an unreadable coordinate as 0',
+    new FulfillmentCenters({ name: 'Nord', latitude: 'nord', longitude: '-7.5' }),
+    ['geo:0,-7.5?q=0,-7.5(Nord)'],
+  ],
 ])('"Comment s\'y rendre?" %s', async (_, store, calls) => {
   await renderScreen(<DetailScreen storeDetails={store} />);
   await fireEvent.press(screen.getByText("Comment s'y rendre?"));

@@ -18,7 +18,8 @@ import { openInMapsApp } from '@/utils/maps_launcher';
 const red = '#D32F2F';
 const pictureRatio = 0.6;
 
-const logged = (p: Promise<unknown>) => void p.catch((error: unknown) => errorLoggerProvider().logError(error, stackTraceOf(error)));
+const logged = (p: Promise<unknown>) =>
+  void p.catch((error: unknown) => errorLoggerProvider().logError(error, stackTraceOf(error)));
 
 export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenters }) {
   const theme = useTheme();
@@ -34,7 +35,10 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
       header={<NavHeaderWidget showBackButton showHomeButton title="Détail magasin" showTitle />}
       body="fixed"
       footer={
-        <SafeAreaView edges={['bottom']} style={[styles.bar, { borderTopColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surface }]}>
+        <SafeAreaView
+          edges={['bottom']}
+          style={[styles.bar, { borderTopColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surface }]}
+        >
           <View style={styles.barButton}>
             <CustomOutlinedButton
               text="Contacter"
@@ -70,7 +74,10 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
             transition={150}
           />
         ) : (
-          <View testID="DetailScreen.noPicture" style={{ width, height: Math.round(width * pictureRatio), backgroundColor: theme.colors.surfaceVariant }} />
+          <View
+            testID="DetailScreen.noPicture"
+            style={{ width, height: Math.round(width * pictureRatio), backgroundColor: theme.colors.surfaceVariant }}
+          />
         )}
         <View style={styles.section}>
           <Text variant="titleMedium" style={styles.bold}>{`Magasin Voltaria ${store.name ?? ''}`}</Text>
@@ -114,6 +121,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { backgroundColor: '#E0E0E0', height: 1 },
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   barButton: { flex: 1 },
 });

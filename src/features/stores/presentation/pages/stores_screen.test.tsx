@@ -47,7 +47,9 @@ async function showStores() {
 
 test('every store is marked by its id and position, and the sheet lists them; a city marks, lists and fits only its stores', async () => {
   await showStores();
-  expect(lastMarkers().map((m) => [m.id, m.latitude, m.longitude])).toEqual(stores.map((s) => [String(s.ffmcenter_id), Number(s.latitude), Number(s.longitude)]));
+  expect(lastMarkers().map((m) => [m.id, m.latitude, m.longitude])).toEqual(
+    stores.map((s) => [String(s.ffmcenter_id), Number(s.latitude), Number(s.longitude)]),
+  );
   expect(await screen.findByText(stores[0].name)).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('DraggableScrollableContent.city'));
@@ -80,7 +82,11 @@ test('the permission granted once the nearest store is known: the camera goes to
   await act(async () => void (await jest.mocked(getCurrentPosition).mock.results[0].value));
   await flushIo();
   await act(async () => allow(true));
-  await waitFor(() => expect(fakeMap.cameras).toEqual([{ center: { latitude: Number(tanger.latitude), longitude: Number(tanger.longitude) }, zoom: 7 }]));
+  await waitFor(() =>
+    expect(fakeMap.cameras).toEqual([
+      { center: { latitude: Number(tanger.latitude), longitude: Number(tanger.longitude) }, zoom: 7 },
+    ]),
+  );
 });
 
 test.each([

@@ -10,8 +10,19 @@ import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
-import { initialCameraPosition, mapStateProvider, type LatLng, type MapStateNotifier, type StoreMarker } from '@/features/stores/presentation/providers/map_state';
-import { selectedRegionNameProvider, storesProvider, useSelectedRegionName, type StoresByCity } from '@/features/stores/presentation/providers/stores_providers';
+import {
+  initialCameraPosition,
+  mapStateProvider,
+  type LatLng,
+  type MapStateNotifier,
+  type StoreMarker,
+} from '@/features/stores/presentation/providers/map_state';
+import {
+  selectedRegionNameProvider,
+  storesProvider,
+  useSelectedRegionName,
+  type StoresByCity,
+} from '@/features/stores/presentation/providers/stores_providers';
 import { storeMarkerOf, storePosition, storesOfCity } from '@/features/stores/presentation/store_display';
 import { DraggableScrollableContent } from '@/features/stores/presentation/widgets/draggable_scrollable_content';
 import { ensureLocationPermission } from '@/platform/location';
@@ -38,8 +49,21 @@ export function StoresScreen() {
     return () => selectedRegionNameProvider.getState().setName(undefined);
   }, []);
   return (
-    <ScreenFrame header={<NavHeaderWidget showBackButton title="Nos magasins" showTitle />} body="fixed" testID="StoresScreen">
-      <AsyncValueGraphqlWidget value={stores} data={(groups) => (groups.size === 0 ? <View testID="StoresScreen.empty" style={styles.fill} /> : <StoresMapPage groups={groups} />)} />
+    <ScreenFrame
+      header={<NavHeaderWidget showBackButton title="Nos magasins" showTitle />}
+      body="fixed"
+      testID="StoresScreen"
+    >
+      <AsyncValueGraphqlWidget
+        value={stores}
+        data={(groups) =>
+          groups.size === 0 ? (
+            <View testID="StoresScreen.empty" style={styles.fill} />
+          ) : (
+            <StoresMapPage groups={groups} />
+          )
+        }
+      />
     </ScreenFrame>
   );
 }
@@ -56,7 +80,10 @@ function StoresMapPage({ groups }: { groups: StoresByCity }) {
 
   const shown = useMemo(() => storesOfCity(groups, city), [groups, city]);
   const storeMarkers = useMemo(() => shown.map(storeMarkerOf), [shown]);
-  const markers = useMemo<MapMarker[]>(() => shown.map((store, i) => ({ id: storeMarkers[i].id, title: store.name ?? '', ...storeMarkers[i].position })), [shown, storeMarkers]);
+  const markers = useMemo<MapMarker[]>(
+    () => shown.map((store, i) => ({ id: storeMarkers[i].id, title: store.name ?? '', ...storeMarkers[i].position })),
+    [shown, storeMarkers],
+  );
 
   // Once per marker set: store it and fit the camera to it; with every store marked, look for the
   // nearest one (read when the map is created) once for that set, however often the page draws.
@@ -73,13 +100,15 @@ function StoresMapPage({ groups }: { groups: StoresByCity }) {
     if (searchedSet.current === setKey) return;
     searchedSet.current = setKey;
     void new LocationService().findNearestLocation(shown.map(storePosition)).then((found) => {
-      if (typeof found.latitude === 'number' && typeof found.longitude === 'number') nearest.current = { latitude: found.latitude, longitude: found.longitude };
+      if (typeof found.latitude === 'number' && typeof found.longitude === 'number')
+        nearest.current = { latitude: found.latitude, longitude: found.longitude };
     });
   }, [mapState, storeMarkers, shown, city]);
 
   const onMapReady = useCallback(() => {
     mapState().mapController = {
-      animateToBounds: async (bounds, padding) => map.current?.fitToPoints([bounds.southwest, bounds.northeast], { edgePadding: padding }),
+      animateToBounds: async (bounds, padding) =>
+        map.current?.fitToPoints([bounds.southwest, bounds.northeast], { edgePadding: padding }),
     };
     void ensureLocationPermission().then((allowed) => {
       if (allowed) map.current?.animateCamera(nearest.current ?? fallbackCameraTarget, nearestStoreZoom);

@@ -58,7 +58,8 @@ export class MapStateNotifier extends BaseTeskStateNotifier {
 
   /** The smallest box holding every position; no position gives the box at 0, 0. */
   boundsFromLatLngList(positions: readonly LatLng[]): LatLngBounds {
-    if (positions.length === 0) return { southwest: { latitude: 0, longitude: 0 }, northeast: { latitude: 0, longitude: 0 } };
+    if (positions.length === 0)
+      return { southwest: { latitude: 0, longitude: 0 }, northeast: { latitude: 0, longitude: 0 } };
     const [first, ...rest] = positions.map(normalizedLatLng);
     let south = first.latitude;
     let north = first.latitude;

@@ -1,13 +1,23 @@
 import { withMockShop } from '@/testing/with_mock_shop';
 import { QueryClient } from '@tanstack/react-query';
 import { withCartTestSession, graphqlRequests } from '@/features/cart/testing/cart_test_session';
-import { CartPurchaseMethodOptions, cartPurchaseMethodStateProvider, resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { FulfillmentCenters, type StoresEntity } from '@/features/stores/domain/entities/stores_entity';
 import type { ListCityEntity } from '@/features/stores/domain/entities/list_city_entity';
 import { StoresRepo } from '@/features/stores/domain/repositories/stores';
 import { MapStateNotifier, type LatLng } from '@/features/stores/presentation/providers/map_state';
-import { groupStoresByCity, listCityProvider, selectedStoreId, storeByIDProvider, storesProvider } from '@/features/stores/presentation/providers/stores_providers';
+import {
+  groupStoresByCity,
+  listCityProvider,
+  selectedStoreId,
+  storeByIDProvider,
+  storesProvider,
+} from '@/features/stores/presentation/providers/stores_providers';
 import { sl } from '@/injection_container';
 
 const shop = withMockShop();
@@ -61,7 +71,13 @@ describe('stores grouped by city', () => {
   const store = (city?: string, name = city) => new FulfillmentCenters({ city, name });
 
   test('by the text before the first "-", in first-seen order, blanks kept, a store without city under no key', () => {
-    const groups = groupStoresByCity([store('Casablanca-Maârif', 'a'), store('Rabat', 'b'), store('Casablanca -Aïn Diab', 'c'), store(undefined, 'd'), store('Casablanca', 'e')]);
+    const groups = groupStoresByCity([
+      store('Casablanca-Maârif', 'a'),
+      store('Rabat', 'b'),
+      store('Casablanca -Aïn Diab', 'c'),
+      store(undefined, 'd'),
+      store('Casablanca', 'e'),
+    ]);
     expect([...groups].map(([key, list]) => [key, list.map((s) => s.name)])).toEqual([
       ['Casablanca', ['a', 'e']],
       ['Rabat', ['b']],
@@ -107,7 +123,11 @@ describe('map bounds', () => {
     ['no position', [], [p(0, 0), p(0, 0)]],
     ['one position', [p(33.5, -7.6)], [p(33.5, -7.6), p(33.5, -7.6)]],
     ['several', [p(33.5, -7.6), p(35.7, -5.8), p(30.4, -9.6)], [p(30.4, -9.6), p(35.7, -5.8)]],
-    ['a latitude past the pole is clamped, a longitude past 180 wrapped', [p(95, 190), p(10, 0)], [p(10, -170), p(90, 0)]],
+    [
+      'a latitude past the pole is clamped, a longitude past 180 wrapped',
+      [p(95, 190), p(10, 0)],
+      [p(10, -170), p(90, 0)],
+    ],
   ])('%s', (_, positions, [southwest, northeast]) => {
     expect(map.boundsFromLatLngList(positions)).toEqual({ southwest, northeast });
   });

@@ -36,7 +36,8 @@ export const storesKey = (id?: string) => ['stores', id ?? null] as const;
 const failedAnswers = new WeakSet<StoresByCity>();
 
 /** Whether the stores' map is the empty one of a failed answer. */
-export const storesAnswerFailed = (groups: StoresByCity | undefined): boolean => groups !== undefined && failedAnswers.has(groups);
+export const storesAnswerFailed = (groups: StoresByCity | undefined): boolean =>
+  groups !== undefined && failedAnswers.has(groups);
 
 /** The stores grouped by city; a failed answer gives an empty map, not an error. */
 export const storesProvider = (id?: string) =>
@@ -60,7 +61,8 @@ export const listCityKey = () => ['listCity', 'MA'] as const;
 export const listCityProvider = () =>
   queryOptions({
     queryKey: listCityKey(),
-    queryFn: (): Promise<DataState<ListCityEntity>> => cityRepoImplProvider().getAllListCity(new ListCityVariablesEntity('MA')),
+    queryFn: (): Promise<DataState<ListCityEntity>> =>
+      cityRepoImplProvider().getAllListCity(new ListCityVariablesEntity('MA')),
     ...ScreenData.autoDispose,
   });
 

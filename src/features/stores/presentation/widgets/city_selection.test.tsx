@@ -5,11 +5,18 @@ import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/add_to_cart_widget';
 import { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
-import { groupStoresByCity, selectedRegionNameProvider } from '@/features/stores/presentation/providers/stores_providers';
+import {
+  groupStoresByCity,
+  selectedRegionNameProvider,
+} from '@/features/stores/presentation/providers/stores_providers';
 import { showCitySelection } from '@/features/stores/presentation/widgets/city_selection';
 import { sl } from '@/service_locator';
 
-const groups = groupStoresByCity(['Casablanca-Maârif', 'Rabat-Agdal', 'Casablanca-Aïn Diab', undefined, 'Fès'].map((city) => new FulfillmentCenters({ city })));
+const groups = groupStoresByCity(
+  ['Casablanca-Maârif', 'Rabat-Agdal', 'Casablanca-Aïn Diab', undefined, 'Fès'].map(
+    (city) => new FulfillmentCenters({ city }),
+  ),
+);
 
 async function openPicker() {
   await renderWithPaper(<WheelPickerHost />);
@@ -26,7 +33,12 @@ describe('the city picker', () => {
 
   test('lists "TOUS LES VILLES" then the named groups in order; "Confirmer" on a city chooses it', async () => {
     const { onSelected, done } = await openPicker();
-    expect(screen.getAllByText(/^(TOUS LES VILLES|Casablanca|Rabat|Fès)$/).map((t) => t.props.children)).toEqual(['TOUS LES VILLES', 'Casablanca', 'Rabat', 'Fès']);
+    expect(screen.getAllByText(/^(TOUS LES VILLES|Casablanca|Rabat|Fès)$/).map((t) => t.props.children)).toEqual([
+      'TOUS LES VILLES',
+      'Casablanca',
+      'Rabat',
+      'Fès',
+    ]);
     await fireEvent.press(screen.getByText('Rabat'));
     await fireEvent.press(screen.getByText('Confirmer'));
     await act(() => done);
@@ -75,5 +87,8 @@ test('"Ajouter au panier" is busy and disabled while a cart operation runs, and 
     release();
     await running;
   });
-  expect(screen.getByRole('button', { name: 'Ajouter au panier' }).props.accessibilityState).toEqual({ disabled: false, busy: false });
+  expect(screen.getByRole('button', { name: 'Ajouter au panier' }).props.accessibilityState).toEqual({
+    disabled: false,
+    busy: false,
+  });
 });

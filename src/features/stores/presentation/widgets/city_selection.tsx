@@ -3,12 +3,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { showWheelPicker } from '@/common_widgets/wheel_picker_sheet';
-import { selectedRegionNameProvider, storesProvider, type StoresByCity } from '@/features/stores/presentation/providers/stores_providers';
+import {
+  selectedRegionNameProvider,
+  storesProvider,
+  type StoresByCity,
+} from '@/features/stores/presentation/providers/stores_providers';
 
 export const allCities = 'TOUS LES VILLES';
 
 /** Opens the picker over these groups; on "Confirmer" hands the chosen group's name, or "TOUS LES VILLES". */
-export async function showCitySelection(groups: StoresByCity | undefined, onSelected: (city: string) => void): Promise<void> {
+export async function showCitySelection(
+  groups: StoresByCity | undefined,
+  onSelected: (city: string) => void,
+): Promise<void> {
   const names = [...(groups?.keys() ?? [])].filter((name): name is string => name !== undefined);
   const index = await showWheelPicker([allCities, ...names]);
   if (index === undefined) return;

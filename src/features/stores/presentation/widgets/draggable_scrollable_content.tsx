@@ -28,15 +28,24 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
   const theme = useTheme();
   const [label, setLabel] = useState(allCities);
   const city = useSelectedRegionName();
-  const rows = useMemo(() => (label === allCities ? storesOfCity(groups, undefined) : city === undefined ? [] : (groups.get(city) ?? [])), [groups, label, city]);
+  const rows = useMemo(
+    () => (label === allCities ? storesOfCity(groups, undefined) : city === undefined ? [] : (groups.get(city) ?? [])),
+    [groups, label, city],
+  );
 
   const sheet = useRef<PageSheetHandle>(null);
   const [expanded, setExpanded] = useState(false);
-  const snapPoints = useMemo(() => [Math.max(headerHeight, pageHeight * sheetMinFraction), pageHeight * sheetMaxFraction], [pageHeight]);
+  const snapPoints = useMemo(
+    () => [Math.max(headerHeight, pageHeight * sheetMinFraction), pageHeight * sheetMaxFraction],
+    [pageHeight],
+  );
 
   const header = useCallback(
     () => (
-      <View style={[styles.header, { borderBottomColor: theme.colors.outlineVariant }]} testID="DraggableScrollableContent.header">
+      <View
+        style={[styles.header, { borderBottomColor: theme.colors.outlineVariant }]}
+        testID="DraggableScrollableContent.header"
+      >
         {/* "expand" and "collapse" are Android's own actions (React Native maps them), which the rule does not know. */}
         {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-actions */}
         <View
@@ -48,7 +57,8 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
           onAccessibilityAction={(e: AccessibilityActionEvent) => {
             const name = e.nativeEvent.actionName;
             const open = name === 'expand' || (name === 'activate' && !expanded);
-            if (name === 'expand' || name === 'collapse' || name === 'activate') sheet.current?.snapToIndex(open ? 1 : 0);
+            if (name === 'expand' || name === 'collapse' || name === 'activate')
+              sheet.current?.snapToIndex(open ? 1 : 0);
           }}
           style={styles.handleArea}
           testID="DraggableScrollableContent.handle"
@@ -64,7 +74,11 @@ export function DraggableScrollableContent({ groups, pageHeight }: DraggableScro
             style={styles.cityButton}
             testID="DraggableScrollableContent.city"
           >
-            <Text variant="titleSmall" style={[styles.cityLabel, { color: theme.colors.primary }]} testID="DraggableScrollableContent.cityLabel">
+            <Text
+              variant="titleSmall"
+              style={[styles.cityLabel, { color: theme.colors.primary }]}
+              testID="DraggableScrollableContent.cityLabel"
+            >
               {label}
             </Text>
             <MaterialIcons name="keyboard-arrow-down" size={18} color={theme.colors.primary} />
@@ -105,7 +119,10 @@ const StoreRow = memo(function StoreRow({ store }: { store: FulfillmentCenters }
       accessibilityRole="button"
       accessibilityLabel={store.name ?? ''}
       onPress={() => void pushNamed('storeDetails', { extra: { storeDetails: store } })}
-      style={({ pressed }) => [styles.card, { backgroundColor: pressed ? theme.colors.surfaceVariant : theme.colors.elevation.level1 }]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: pressed ? theme.colors.surfaceVariant : theme.colors.elevation.level1 },
+      ]}
     >
       <View style={styles.cardText}>
         <Text variant="titleSmall" style={styles.name} numberOfLines={1}>
@@ -121,17 +138,36 @@ const StoreRow = memo(function StoreRow({ store }: { store: FulfillmentCenters }
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, elevation: 12, boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.18)' },
+  sheet: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    elevation: 12,
+    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.18)',
+  },
   background: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   // No text selection while the header is dragged with a mouse.
-  header: { userSelect: 'none', height: headerHeight, alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  header: {
+    userSelect: 'none',
+    height: headerHeight,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
   handle: { width: 40, height: 5, borderRadius: 3 },
   cityRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   cityButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   cityLabel: { fontWeight: '700' },
   list: { flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 12, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 12,
+    gap: 12,
+  },
   cardText: { flex: 1, gap: 2 },
   name: { fontWeight: '700' },
 });

@@ -26,7 +26,12 @@ beforeEach(() => {
   injected.length = 0;
 });
 
-const progress = (value: number) => act(() => webViewProps?.onLoadProgress?.({ nativeEvent: { progress: value } } as Parameters<NonNullable<WebViewProps['onLoadProgress']>>[0]));
+const progress = (value: number) =>
+  act(() =>
+    webViewProps?.onLoadProgress?.({ nativeEvent: { progress: value } } as Parameters<
+      NonNullable<WebViewProps['onLoadProgress']>
+    >[0]),
+  );
 
 test('loads the address on a transparent view, with the cookies of its domain only on the first request', async () => {
   await render(<CustomWebView url={cardPage} cookies={[session, elsewhere]} />);
@@ -56,9 +61,15 @@ test('shows its loading indicator until the page is complete, and again for the 
 
 test("reports each page start with the view's controller, which runs scripts in the page", async () => {
   const started: [string, PlatformWebViewController][] = [];
-  await render(<CustomWebView url={cardPage} onPageStarted={(url, { controller }) => started.push([url, controller])} />);
+  await render(
+    <CustomWebView url={cardPage} onPageStarted={(url, { controller }) => started.push([url, controller])} />,
+  );
   const next = 'https://paiement.voltaria.ma/retour?statut=ok';
-  await act(() => webViewProps?.onLoadStart?.({ nativeEvent: { url: next } } as Parameters<NonNullable<WebViewProps['onLoadStart']>>[0]));
+  await act(() =>
+    webViewProps?.onLoadStart?.({ nativeEvent: { url: next } } as Parameters<
+      NonNullable<WebViewProps['onLoadStart']>
+    >[0]),
+  );
   expect(started.map(([url]) => url)).toEqual([next]);
   started[0][1].runJavaScript('window.Print.postMessage("fin")');
   expect(injected).toEqual(['window.Print.postMessage("fin")\ntrue;']);
@@ -67,5 +78,9 @@ test("reports each page start with the view's controller, which runs scripts in 
 test('without a listener, page starts are not reported', async () => {
   await render(<CustomWebView url={cardPage} />);
   expect(webViewProps?.onLoadStart).toBeDefined();
-  expect(() => webViewProps?.onLoadStart?.({ nativeEvent: { url: cardPage } } as Parameters<NonNullable<WebViewProps['onLoadStart']>>[0])).not.toThrow();
+  expect(() =>
+    webViewProps?.onLoadStart?.({ nativeEvent: { url: cardPage } } as Parameters<
+      NonNullable<WebViewProps['onLoadStart']>
+    >[0]),
+  ).not.toThrow();
 });

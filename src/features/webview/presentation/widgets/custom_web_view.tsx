@@ -18,7 +18,8 @@ export interface CustomWebViewProps {
 }
 
 /** Shown when the page could not be loaded. */
-export const webPageLoadFailedMessage = "La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.";
+export const webPageLoadFailedMessage =
+  "La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.";
 
 const noController: PlatformWebViewController = {
   runJavaScript: () => undefined,
@@ -75,8 +76,26 @@ export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebVie
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  failed: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   failedText: { textAlign: 'center' },
   loadingBox: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

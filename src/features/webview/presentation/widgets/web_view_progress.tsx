@@ -14,7 +14,15 @@ export function WebViewProgress({ progress }: { progress: number }) {
   return (
     <View testID="WebViewProgress" style={styles.area}>
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={theme.colors.primary} strokeWidth={STROKE} fill="none" strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`} />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={theme.colors.primary}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
+        />
       </Svg>
       <Text>{`${progress}%`}</Text>
     </View>
@@ -22,6 +30,15 @@ export function WebViewProgress({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  area: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { transform: [{ rotate: '-90deg' }] },
 });

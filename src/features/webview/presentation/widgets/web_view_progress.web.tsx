@@ -15,7 +15,15 @@ export function WebViewProgress({ progress }: { progress: number }) {
   return (
     <View testID="WebViewProgress" style={styles.area}>
       <svg width={SIZE} height={SIZE} style={ring}>
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={theme.colors.primary} strokeWidth={STROKE} fill="none" strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`} />
+        <circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={theme.colors.primary}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
+        />
       </svg>
       <Text>{`${progress}%`}</Text>
     </View>
@@ -25,5 +33,14 @@ export function WebViewProgress({ progress }: { progress: number }) {
 const ring = { transform: 'rotate(-90deg)' };
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  area: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

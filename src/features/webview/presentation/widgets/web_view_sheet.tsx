@@ -23,7 +23,14 @@ export function WebViewSheet({ onClose, children }: WebViewSheetProps) {
     [onClose, outer],
   );
   return (
-    <BottomSheet visible onDismiss={onClose} height={Math.round(height * 0.9)} handle dragToClose={false} testID="WebViewSheet">
+    <BottomSheet
+      visible
+      onDismiss={onClose}
+      height={Math.round(height * 0.9)}
+      handle
+      dragToClose={false}
+      testID="WebViewSheet"
+    >
       <WebViewSheetsContext.Provider value={sheets}>
         <View style={styles.content}>{children}</View>
       </WebViewSheetsContext.Provider>

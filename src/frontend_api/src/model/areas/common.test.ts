@@ -74,13 +74,33 @@ describe('a JSON null is a missing key, for every kind of field', () => {
   // Booleans, integers, enumerations, date-times and nested models of this area included: no null
   // member ever sinks an answer, whatever the field's type.
   test.each([
-    ['ContactUsModelDto', { subject_enabled: null, successfully_sent: null, display_captcha: null, email: 'salma@exemple.ma' }, { email: 'salma@exemple.ma' }],
-    ['CurrencySelectorModelDto', { current_currency_id: null, available_currencies: [{ id: null, name: 'Euro' }] }, { availableCurrencies: [{ name: 'Euro' }] }],
-    ['LanguageSelectorModelDto', { current_language_id: null, use_images: null, available_languages: [] }, { availableLanguages: [] }],
-    ['TaxTypeSelectorModelDto', { current_tax_type: null, custom_properties: { a: 'b' } }, { customProperties: { a: 'b' } }],
+    [
+      'ContactUsModelDto',
+      { subject_enabled: null, successfully_sent: null, display_captcha: null, email: 'salma@exemple.ma' },
+      { email: 'salma@exemple.ma' },
+    ],
+    [
+      'CurrencySelectorModelDto',
+      { current_currency_id: null, available_currencies: [{ id: null, name: 'Euro' }] },
+      { availableCurrencies: [{ name: 'Euro' }] },
+    ],
+    [
+      'LanguageSelectorModelDto',
+      { current_language_id: null, use_images: null, available_languages: [] },
+      { availableLanguages: [] },
+    ],
+    [
+      'TaxTypeSelectorModelDto',
+      { current_tax_type: null, custom_properties: { a: 'b' } },
+      { customProperties: { a: 'b' } },
+    ],
     ['ForumPostModelDto', { vote_count: null, customer_join_date: null, vote_is_up: null, id: 4 }, { id: 4 }],
     ['SearchBoardsModelDto', { forum_id_selected: null, no_results_visisble: null, forum_id: null }, {}],
-    ['CustomerForumSubscriptionsModelDto', { pager_model: null, forum_subscriptions: [{ forum_id: null, id: 2 }] }, { forumSubscriptions: [{ id: 2 }] }],
+    [
+      'CustomerForumSubscriptionsModelDto',
+      { pager_model: null, forum_subscriptions: [{ forum_id: null, id: 2 }] },
+      { forumSubscriptions: [{ id: 2 }] },
+    ],
     ['BlogPostModelDto', { add_new_comment: null, created_on: null, tags: null, title: 'Soldes' }, { title: 'Soldes' }],
     ['SitemapModelDto', { page_model: null, items: [] }, { items: [] }],
     ['SitemapPageModelDto', { page_index: null, page_number: 1 }, { pageNumber: 1 }],
@@ -89,21 +109,37 @@ describe('a JSON null is a missing key, for every kind of field', () => {
     ['TopicModelDto', { include_in_sitemap: null, title: 'Livraison' }, { title: 'Livraison' }],
     ['UserAgreementModelDto', { order_item_guid: null, user_agreement_text: null }, {}],
     ['TopicWatchResponse', { error: null, subscribed: false }, { subscribed: false }],
-    ['VendorAttributeModelDto', { attribute_control_type: null, values: [{ is_pre_selected: null, name: 'Oui' }] }, { values: [{ name: 'Oui' }] }],
+    [
+      'VendorAttributeModelDto',
+      { attribute_control_type: null, values: [{ is_pre_selected: null, name: 'Oui' }] },
+      { values: [{ name: 'Oui' }] },
+    ],
   ])('%s reads its null members as absent and writes them nowhere', (type, json, expected) => {
     const value = s.deserialize(json, type);
     expect(value).toEqual(expected);
-    expect(s.serialize(value, type)).toEqual(JSON.parse(JSON.stringify(json, (_k, v: unknown) => (v === null ? undefined : v))) as unknown);
+    expect(s.serialize(value, type)).toEqual(
+      JSON.parse(JSON.stringify(json, (_k, v: unknown) => (v === null ? undefined : v))) as unknown,
+    );
   });
 
   test('a null list element fails the whole answer; a null inside custom properties stays an entry', () => {
-    expect(readError({ tags: ['promo', null] }, 'BlogPostModelDto')).toMatchObject({ model: 'BlogPostModelDto', field: 'tags' });
-    expect(readError({ available_currencies: [null] }, 'CurrencySelectorModelDto')).toMatchObject({ field: 'availableCurrencies' });
-    expect(roundTrip({ custom_properties: { a: null, b: 'x' } }, 'CurrencyModelDto')).toEqual({ custom_properties: { a: null, b: 'x' } });
+    expect(readError({ tags: ['promo', null] }, 'BlogPostModelDto')).toMatchObject({
+      model: 'BlogPostModelDto',
+      field: 'tags',
+    });
+    expect(readError({ available_currencies: [null] }, 'CurrencySelectorModelDto')).toMatchObject({
+      field: 'availableCurrencies',
+    });
+    expect(roundTrip({ custom_properties: { a: null, b: 'x' } }, 'CurrencyModelDto')).toEqual({
+      custom_properties: { a: null, b: 'x' },
+    });
   });
 
   test("a vendor request form takes no null value, while its model's custom properties do", () => {
-    expect(readError({ form: { a: null } }, 'ApplyVendorRequest')).toMatchObject({ model: 'ApplyVendorRequest', field: 'form' });
+    expect(readError({ form: { a: null } }, 'ApplyVendorRequest')).toMatchObject({
+      model: 'ApplyVendorRequest',
+      field: 'form',
+    });
     expect(readError({ form: { a: null } }, 'InfoRequest')).toMatchObject({ model: 'InfoRequest', field: 'form' });
     const json = { model: { custom_properties: { a: null } }, form: { a: '1' } };
     expect(roundTrip(json, 'ApplyVendorRequest')).toEqual(json);
@@ -113,10 +149,17 @@ describe('a JSON null is a missing key, for every kind of field', () => {
 
 describe('news paging keys are PascalCase', () => {
   test('inside a news list, snake_case paging keys set nothing and PascalCase ones set the fields', () => {
-    const snake = s.deserialize({ paging_filtering_context: { page_index: 2, has_next_page: true, custom_properties: { a: 'b' } } }, 'NewsItemListModelDto');
+    const snake = s.deserialize(
+      { paging_filtering_context: { page_index: 2, has_next_page: true, custom_properties: { a: 'b' } } },
+      'NewsItemListModelDto',
+    );
     expect(snake).toEqual({ pagingFilteringContext: {} });
     const pascal = s.deserialize(
-      { working_language_id: 1, paging_filtering_context: { PageIndex: 0, HasNextPage: true, CustomProperties: { a: null } }, news_items: [{ id: 5 }] },
+      {
+        working_language_id: 1,
+        paging_filtering_context: { PageIndex: 0, HasNextPage: true, CustomProperties: { a: null } },
+        news_items: [{ id: 5 }],
+      },
       'NewsItemListModelDto',
     );
     expect(pascal.pagingFilteringContext).toEqual({ pageIndex: 0, hasNextPage: true, customProperties: { a: null } });
@@ -158,14 +201,27 @@ test.each([
 });
 
 test('the site-map text travels under "site_map_xml", with "site" and "map" apart', () => {
-  expect(s.deserialize({ sitemap_xml: '<a/>', site_map_xml: '<urlset/>' }, 'SitemapXmlResponse')).toEqual({ siteMapXml: '<urlset/>' });
+  expect(s.deserialize({ sitemap_xml: '<a/>', site_map_xml: '<urlset/>' }, 'SitemapXmlResponse')).toEqual({
+    siteMapXml: '<urlset/>',
+  });
 });
 
 describe('vendor attributes carry their control type as an integer', () => {
   test('the integer code is kept in both directions, nested in an application and a vendor profile', () => {
-    const attribute = { name: 'Registre de commerce', is_required: true, attribute_control_type: 10, values: [], id: 4 };
-    expect(roundTrip({ vendor_attributes: [attribute] }, 'ApplyVendorModelDto')).toEqual({ vendor_attributes: [attribute] });
-    expect(s.deserialize({ model: { vendor_attributes: [attribute] } }, 'InfoRequest').model?.vendorAttributes?.[0].attributeControlType).toBe(10);
+    const attribute = {
+      name: 'Registre de commerce',
+      is_required: true,
+      attribute_control_type: 10,
+      values: [],
+      id: 4,
+    };
+    expect(roundTrip({ vendor_attributes: [attribute] }, 'ApplyVendorModelDto')).toEqual({
+      vendor_attributes: [attribute],
+    });
+    expect(
+      s.deserialize({ model: { vendor_attributes: [attribute] } }, 'InfoRequest').model?.vendorAttributes?.[0]
+        .attributeControlType,
+    ).toBe(10);
   });
 
   test.each([['TextBox'], ['2'], [2.5]])('"attribute_control_type": %j fails the read', (wire) => {
@@ -197,13 +253,21 @@ describe("a poll answer's share of votes is a decimal", () => {
     const answer = s.deserialize({ percent_of_total_votes: wire }, 'PollAnswerModelDto');
     expect(answer.percentOfTotalVotes).toBe(value);
     expect(s.serialize(answer, 'PollAnswerModelDto')).toEqual({ percent_of_total_votes: wire });
-    expect(s.equals(answer, s.deserialize({ percent_of_total_votes: wire }, 'PollAnswerModelDto'), 'PollAnswerModelDto')).toBe(true);
+    expect(
+      s.equals(answer, s.deserialize({ percent_of_total_votes: wire }, 'PollAnswerModelDto'), 'PollAnswerModelDto'),
+    ).toBe(true);
   });
 
   test('a value computed to NaN or infinity is written as its text', () => {
     const answer = s.deserialize({ name: 'Oui' }, 'PollAnswerModelDto');
-    expect(s.serialize(withFields(answer, { percentOfTotalVotes: 0 / 0 }), 'PollAnswerModelDto')).toEqual({ name: 'Oui', percent_of_total_votes: 'NaN' });
-    expect(s.serialize(withFields(answer, { percentOfTotalVotes: -1 / 0 }), 'PollAnswerModelDto')).toEqual({ name: 'Oui', percent_of_total_votes: '-INF' });
+    expect(s.serialize(withFields(answer, { percentOfTotalVotes: 0 / 0 }), 'PollAnswerModelDto')).toEqual({
+      name: 'Oui',
+      percent_of_total_votes: 'NaN',
+    });
+    expect(s.serialize(withFields(answer, { percentOfTotalVotes: -1 / 0 }), 'PollAnswerModelDto')).toEqual({
+      name: 'Oui',
+      percent_of_total_votes: '-INF',
+    });
   });
 
   test.each([
@@ -265,7 +329,9 @@ describe('date-times', () => {
 describe('contact form and selectors', () => {
   test('a form holding only the enquiry and the name writes exactly those two, in table order', () => {
     const form = s.deserialize({ full_name: 'Salma Idrissi', enquiry: 'Ma commande', unknown: 1 }, 'ContactUsModelDto');
-    expect(JSON.stringify(s.serialize(form, 'ContactUsModelDto'))).toBe('{"enquiry":"Ma commande","full_name":"Salma Idrissi"}');
+    expect(JSON.stringify(s.serialize(form, 'ContactUsModelDto'))).toBe(
+      '{"enquiry":"Ma commande","full_name":"Salma Idrissi"}',
+    );
   });
 
   test('an empty currency list is set and differs from no list', () => {
@@ -274,15 +340,23 @@ describe('contact form and selectors', () => {
     expect(s.equals(empty, s.deserialize({}, 'CurrencySelectorModelDto'), 'CurrencySelectorModelDto')).toBe(false);
   });
 
-  test.each(['ExcludingTax', 'excludingTax'])('the tax type %s reads as excludingTax and writes ExcludingTax', (wire) => {
-    const selector = s.deserialize({ current_tax_type: wire, extra: 'x' }, 'TaxTypeSelectorModelDto');
-    expect(selector).toEqual({ currentTaxType: 'excludingTax' });
-    expect(s.serialize(selector, 'TaxTypeSelectorModelDto')).toEqual({ current_tax_type: 'ExcludingTax' });
-    expect(readError({ current_tax_type: 'EXCLUDINGTAX' }, 'TaxTypeSelectorModelDto')).toMatchObject({ field: 'currentTaxType' });
-  });
+  test.each(['ExcludingTax', 'excludingTax'])(
+    'the tax type %s reads as excludingTax and writes ExcludingTax',
+    (wire) => {
+      const selector = s.deserialize({ current_tax_type: wire, extra: 'x' }, 'TaxTypeSelectorModelDto');
+      expect(selector).toEqual({ currentTaxType: 'excludingTax' });
+      expect(s.serialize(selector, 'TaxTypeSelectorModelDto')).toEqual({ current_tax_type: 'ExcludingTax' });
+      expect(readError({ current_tax_type: 'EXCLUDINGTAX' }, 'TaxTypeSelectorModelDto')).toMatchObject({
+        field: 'currentTaxType',
+      });
+    },
+  );
 
   test('a selector changed in one field keeps the rest; an unchanged one is the very same value', () => {
-    const selector = s.deserialize({ current_tax_type: 'IncludingTax', custom_properties: {} }, 'TaxTypeSelectorModelDto');
+    const selector = s.deserialize(
+      { current_tax_type: 'IncludingTax', custom_properties: {} },
+      'TaxTypeSelectorModelDto',
+    );
     expect(withFields(selector, { currentTaxType: 'includingTax' })).toBe(selector);
     const changed = withFields(selector, { currentTaxType: 'excludingTax' });
     expect(changed).toEqual({ currentTaxType: 'excludingTax', customProperties: {} });
@@ -290,7 +364,9 @@ describe('contact form and selectors', () => {
   });
 
   test('the text form of a currency selector holding only its current id has three lines', () => {
-    expect(s.toText(s.deserialize({ current_currency_id: 2 }, 'CurrencySelectorModelDto'))).toBe('CurrencySelectorModelDto {\n  currentCurrencyId=2,\n}');
+    expect(s.toText(s.deserialize({ current_currency_id: 2 }, 'CurrencySelectorModelDto'))).toBe(
+      'CurrencySelectorModelDto {\n  currentCurrencyId=2,\n}',
+    );
   });
 
   test('a vendor contact form and the shop contact form read alike but are never equal', () => {
@@ -306,14 +382,20 @@ describe('forums', () => {
   test("a topic row's type is the enumeration; a topic form's type id is a plain integer", () => {
     const row = s.deserialize({ forum_topic_type: 'Sticky' }, 'ForumTopicRowModelDto');
     expect(row.forumTopicType).toBe('sticky');
-    expect(s.serialize(withFields(row, { forumTopicType: 'announcement' }), 'ForumTopicRowModelDto')).toEqual({ forum_topic_type: 'Announcement' });
+    expect(s.serialize(withFields(row, { forumTopicType: 'announcement' }), 'ForumTopicRowModelDto')).toEqual({
+      forum_topic_type: 'Announcement',
+    });
     expect(roundTrip({ topic_type_id: 2 }, 'EditForumTopicModelDto')).toEqual({ topic_type_id: 2 });
     expect(readError({ topic_type_id: 'Sticky' }, 'EditForumTopicModelDto')).toMatchObject({ field: 'topicTypeId' });
   });
 
   test('the editor type travels as "SimpleTextBox" and "BBCodeEditor"', () => {
-    expect(s.deserialize({ forum_editor: 'BBCodeEditor' }, 'EditForumPostModelDto')).toEqual({ forumEditor: 'bBCodeEditor' });
-    expect(roundTrip({ forum_editor: 'SimpleTextBox' }, 'EditForumTopicModelDto')).toEqual({ forum_editor: 'SimpleTextBox' });
+    expect(s.deserialize({ forum_editor: 'BBCodeEditor' }, 'EditForumPostModelDto')).toEqual({
+      forumEditor: 'bBCodeEditor',
+    });
+    expect(roundTrip({ forum_editor: 'SimpleTextBox' }, 'EditForumTopicModelDto')).toEqual({
+      forum_editor: 'SimpleTextBox',
+    });
   });
 
   test("a vote answer's error is a text, a watch answer's a boolean", () => {

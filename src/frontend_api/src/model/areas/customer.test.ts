@@ -91,13 +91,29 @@ describe('text form', () => {
   const secret = 'Sésame-2024!';
 
   test.each([
-    ['ChangePasswordModelDto', { old_password: secret, new_password: secret, confirm_new_password: secret }, ['oldPassword', 'newPassword', 'confirmNewPassword']],
-    ['PasswordRecoveryConfirmModelDto', { new_password: secret, confirm_new_password: secret, result: 'ok' }, ['newPassword', 'confirmNewPassword']],
+    [
+      'ChangePasswordModelDto',
+      { old_password: secret, new_password: secret, confirm_new_password: secret },
+      ['oldPassword', 'newPassword', 'confirmNewPassword'],
+    ],
+    [
+      'PasswordRecoveryConfirmModelDto',
+      { new_password: secret, confirm_new_password: secret, result: 'ok' },
+      ['newPassword', 'confirmNewPassword'],
+    ],
     ['AuthenticateCustomerRequest', { email: 'salma@exemple.ma', password: secret }, ['password']],
     ['LoginCustomerRequest', { username: 'salma', password: secret }, ['password']],
     ['AuthenticateResponse', { username: 'salma', token: secret }, ['token']],
-    ['RegisterModelDto', { email: 'salma@exemple.ma', password: secret, confirm_password: secret, phone: '0612345678' }, ['password', 'confirmPassword']],
-    ['RegisterModelDtoBaseModelDtoRequest', { model: { password: secret, confirm_password: secret }, form: { step: '2' } }, ['password', 'confirmPassword']],
+    [
+      'RegisterModelDto',
+      { email: 'salma@exemple.ma', password: secret, confirm_password: secret, phone: '0612345678' },
+      ['password', 'confirmPassword'],
+    ],
+    [
+      'RegisterModelDtoBaseModelDtoRequest',
+      { model: { password: secret, confirm_password: secret }, form: { step: '2' } },
+      ['password', 'confirmPassword'],
+    ],
   ])('%s never shows a password or token in clear', (type, json, maskedMembers) => {
     const text = s.toText(s.deserialize(json, type), type);
     expect(text).not.toContain(secret);
@@ -105,7 +121,10 @@ describe('text form', () => {
   });
 
   test('other fields are shown as they are, nested models indented', () => {
-    const request = s.deserialize({ model: { address: { city: 'Fès' } }, form: { k: 'v' } }, 'CustomerAddressEditModelDtoBaseModelDtoRequest');
+    const request = s.deserialize(
+      { model: { address: { city: 'Fès' } }, form: { k: 'v' } },
+      'CustomerAddressEditModelDtoBaseModelDtoRequest',
+    );
     expect(s.toText(request, 'CustomerAddressEditModelDtoBaseModelDtoRequest')).toBe(
       'CustomerAddressEditModelDtoBaseModelDtoRequest {\n  model=CustomerAddressEditModelDto {\n    address=AddressModelDto {\n      city=Fès,\n    },\n  },\n  form={k: v},\n}',
     );
@@ -126,14 +145,21 @@ test.each([
 });
 
 describe('CustomerAttributeModelDto control type', () => {
-  test.each(['ReadonlyCheckboxes', 'readonlyCheckboxes'])('%s reads as readonlyCheckboxes and writes its wire value', (wire) => {
-    const attribute = s.deserialize({ attribute_control_type: wire }, 'CustomerAttributeModelDto');
-    expect(attribute.attributeControlType).toBe('readonlyCheckboxes');
-    expect(s.serialize(attribute, 'CustomerAttributeModelDto')).toEqual({ attribute_control_type: 'ReadonlyCheckboxes' });
-  });
+  test.each(['ReadonlyCheckboxes', 'readonlyCheckboxes'])(
+    '%s reads as readonlyCheckboxes and writes its wire value',
+    (wire) => {
+      const attribute = s.deserialize({ attribute_control_type: wire }, 'CustomerAttributeModelDto');
+      expect(attribute.attributeControlType).toBe('readonlyCheckboxes');
+      expect(s.serialize(attribute, 'CustomerAttributeModelDto')).toEqual({
+        attribute_control_type: 'ReadonlyCheckboxes',
+      });
+    },
+  );
 
   test('a text that names no member fails the read', () => {
-    expect(() => s.deserialize({ attribute_control_type: 'READONLYCHECKBOXES' }, 'CustomerAttributeModelDto')).toThrow(DtoError);
+    expect(() => s.deserialize({ attribute_control_type: 'READONLYCHECKBOXES' }, 'CustomerAttributeModelDto')).toThrow(
+      DtoError,
+    );
   });
 });
 
@@ -155,14 +181,24 @@ describe('orders', () => {
 
   test('maps compare whatever their order, lists by position', () => {
     const reordered = { ...order, custom_values: { etage: 3, note: null, livraison: { creneau: ['matin', null] } } };
-    expect(s.equals(s.deserialize(order, 'OrderDetailsModelDto'), s.deserialize(reordered, 'OrderDetailsModelDto'), 'OrderDetailsModelDto')).toBe(true);
+    expect(
+      s.equals(
+        s.deserialize(order, 'OrderDetailsModelDto'),
+        s.deserialize(reordered, 'OrderDetailsModelDto'),
+        'OrderDetailsModelDto',
+      ),
+    ).toBe(true);
     const twoItems = (items: object[]) => s.deserialize({ items }, 'OrderDetailsModelDto');
-    expect(s.equals(twoItems([{ id: 1 }, { id: 2 }]), twoItems([{ id: 2 }, { id: 1 }]), 'OrderDetailsModelDto')).toBe(false);
+    expect(s.equals(twoItems([{ id: 1 }, { id: 2 }]), twoItems([{ id: 2 }, { id: 1 }]), 'OrderDetailsModelDto')).toBe(
+      false,
+    );
   });
 
   test("a bad value deep inside a shipment's order fails the whole read, naming where", () => {
     const shipment = { id: 1, order: { ...order, items: [{ id: 1 }, { id: 2, quantity: '2' }] } };
-    expect(() => s.deserialize(shipment, 'ShipmentDetailsModelDto')).toThrow(expect.objectContaining({ type: 'ShipmentDetailsModelDto', model: 'OrderItemModelDto', field: 'quantity' }));
+    expect(() => s.deserialize(shipment, 'ShipmentDetailsModelDto')).toThrow(
+      expect.objectContaining({ type: 'ShipmentDetailsModelDto', model: 'OrderItemModelDto', field: 'quantity' }),
+    );
     expect(() => s.deserialize({ items: [{ id: 1 }, null] }, 'OrderDetailsModelDto')).toThrow(DtoError);
   });
 

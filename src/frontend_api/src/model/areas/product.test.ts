@@ -55,14 +55,19 @@ test('the identifiers stand where the server puts them, not first', () => {
     return t?.kind === 'model' ? t.fields.map((f) => f[1]) : [];
   };
   expect(keys('ProductDetailsModelDto').slice(-2)).toEqual(['id', 'custom_properties']);
-  expect(keys('ProductDetailsModelDto').indexOf('sample_download_id')).toBe(keys('ProductDetailsModelDto').indexOf('user_agreement_text') + 1);
+  expect(keys('ProductDetailsModelDto').indexOf('sample_download_id')).toBe(
+    keys('ProductDetailsModelDto').indexOf('user_agreement_text') + 1,
+  );
   expect(keys('ProductDetailsAttributeModelDto').slice(-3)).toEqual(['values', 'id', 'custom_properties']);
   expect(keys('ProductAttributeModelDto')).toEqual(['value_ids', 'id', 'custom_properties']);
 });
 
 describe('self-nesting models read to any depth', () => {
   test('associated products inside associated products', () => {
-    const json = { id: 1, associated_products: [{ id: 2, associated_products: [{ id: 3, associated_products: [{ id: 4 }] }] }] };
+    const json = {
+      id: 1,
+      associated_products: [{ id: 2, associated_products: [{ id: 3, associated_products: [{ id: 4 }] }] }],
+    };
     const v = s.deserialize(json, 'ProductDetailsModelDto') as ProductDetailsModelDto;
     expect(v.associatedProducts?.[0].associatedProducts?.[0].associatedProducts?.[0].id).toBe(4);
     expect(s.serialize(v, 'ProductDetailsModelDto')).toEqual(json);
@@ -103,7 +108,12 @@ test.each([
   ],
   [
     'AddToCartModelDto',
-    { updated_shopping_cart_item_id: 5, update_shopping_cart_item_type: 'Wishlist', update_shopping_cart_item_id: 9, updated_shopping_cart_item_type: 'ShoppingCart' },
+    {
+      updated_shopping_cart_item_id: 5,
+      update_shopping_cart_item_type: 'Wishlist',
+      update_shopping_cart_item_id: 9,
+      updated_shopping_cart_item_type: 'ShoppingCart',
+    },
     { updatedShoppingCartItemId: 5, updateShoppingCartItemType: 'wishlist' },
   ],
   ['GiftCardModelDto', { gift_card_type: 'physical' }, { giftCardType: 'physical' }],
@@ -127,13 +137,19 @@ test.each([
 });
 
 test('a date-time with an offset is held as the same moment and written back in UTC', () => {
-  const v = s.deserialize({ rental_start_date: '2024-03-05T12:00:00+01:00' }, 'ProductDetailsModelDto') as ProductDetailsModelDto;
+  const v = s.deserialize(
+    { rental_start_date: '2024-03-05T12:00:00+01:00' },
+    'ProductDetailsModelDto',
+  ) as ProductDetailsModelDto;
   expect(v.rentalStartDate?.getTime()).toBe(Date.UTC(2024, 2, 5, 11));
   expect(s.serialize(v, 'ProductDetailsModelDto')).toEqual({ rental_start_date: '2024-03-05T11:00:00.000Z' });
 });
 
 test('custom properties keep their null entries on both sides', () => {
-  const v = s.deserialize({ custom_properties: { a: null, b: 'x' } }, 'ProductReviewsModelDto') as ProductReviewsModelDto;
+  const v = s.deserialize(
+    { custom_properties: { a: null, b: 'x' } },
+    'ProductReviewsModelDto',
+  ) as ProductReviewsModelDto;
   expect(v.customProperties).toEqual({ a: null, b: 'x' });
   expect(s.serialize(v, 'ProductReviewsModelDto')).toEqual({ custom_properties: { a: null, b: 'x' } });
 });

@@ -1,6 +1,12 @@
 // One product section of the home page, from the static content store's home file.
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from '@/features/products/domain/entities/entity_fields';
+import {
+  listToJson,
+  scalar,
+  withoutUnset,
+  type EntityFields,
+  type Json,
+} from '@/features/products/domain/entities/entity_fields';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 
 export class CmsPageEntity {
@@ -22,6 +28,10 @@ export class CmsPageEntity {
     });
   }
   toJson(): Json {
-    return withoutUnset({ HeaderTitle: scalar(this.headerTitle), HeaderImage: scalar(this.headerImage), ProductsList: listToJson(this.productsList) });
+    return withoutUnset({
+      HeaderTitle: scalar(this.headerTitle),
+      HeaderImage: scalar(this.headerImage),
+      ProductsList: listToJson(this.productsList),
+    });
   }
 }

@@ -1,7 +1,13 @@
 // The home banner carousel as the shop sends it. Every banner value is text: a numeric target fails
 // the whole answer.
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from '@/features/products/domain/entities/entity_fields';
+import {
+  listToJson,
+  scalar,
+  withoutUnset,
+  type EntityFields,
+  type Json,
+} from '@/features/products/domain/entities/entity_fields';
 
 /** The carousel's variables; the app asks for "home" with at most 6 banners. */
 export class SlidersListVariables {
@@ -31,10 +37,20 @@ export class Banners {
   }
   static fromJson(json: Json): Banners {
     const r = reader('Banners', json);
-    return new Banners({ caption: r.text('caption'), image: r.text('image'), targetType: r.text('target_type'), targetId: r.text('target_id') });
+    return new Banners({
+      caption: r.text('caption'),
+      image: r.text('image'),
+      targetType: r.text('target_type'),
+      targetId: r.text('target_id'),
+    });
   }
   toJson(): Json {
-    return { caption: scalar(this.caption), image: scalar(this.image), target_type: scalar(this.targetType), target_id: scalar(this.targetId) };
+    return {
+      caption: scalar(this.caption),
+      image: scalar(this.image),
+      target_type: scalar(this.targetType),
+      target_id: scalar(this.targetId),
+    };
   }
 }
 

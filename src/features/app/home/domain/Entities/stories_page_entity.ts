@@ -1,6 +1,12 @@
 // One short story, from the static content store's stories file.
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from '@/features/products/domain/entities/entity_fields';
+import {
+  listToJson,
+  scalar,
+  withoutUnset,
+  type EntityFields,
+  type Json,
+} from '@/features/products/domain/entities/entity_fields';
 
 export class ImageObjEntity {
   readonly url?: string;

@@ -41,21 +41,41 @@ describe('GraphQL content, cache-first', () => {
   test('the carousel: banners of every target kind, all targets as text', async () => {
     const slider = data(await repo().getSlidersList(new SlidersListVariables('home', 6))).slider!;
     expect(slider.bannersCount).toBe(slider.banners!.length);
-    expect(new Set(slider.banners!.map((b) => b.targetType))).toEqual(new Set(['product', 'category', 'brand', 'cms-page', 'video']));
+    expect(new Set(slider.banners!.map((b) => b.targetType))).toEqual(
+      new Set(['product', 'category', 'brand', 'cms-page', 'video']),
+    );
     expect(slider.banners!.find((b) => b.targetType === 'cms-page')?.targetId).toMatch(/\/\?d=mobile$/);
   });
 
   test('the leaflet chain: the identifier from the configuration names a page with a path and a title', async () => {
     const { cmsLeafletPageIdentifier } = data(await repo().getCmsConfig());
-    expect(data(await repo().getCmsPage(cmsLeafletPageIdentifier!))).toMatchObject({ urlKey: 'depliant-du-mois', title: 'Dépliant du mois' });
+    expect(data(await repo().getCmsPage(cmsLeafletPageIdentifier!))).toMatchObject({
+      urlKey: 'depliant-du-mois',
+      title: 'Dépliant du mois',
+    });
   });
 
   test.each([
-    ['a numeric banner target fails the carousel', 'getSlidersList', '{"data":{"slider":{"banners_count":1,"banners":[{"target_type":"category","target_id":12}]}}}', false],
+    [
+      'a numeric banner target fails the carousel',
+      'getSlidersList',
+      '{"data":{"slider":{"banners_count":1,"banners":[{"target_type":"category","target_id":12}]}}}',
+      false,
+    ],
     ['"slider": null is a carousel without a slider', 'getSlidersList', '{"data":{"slider":null}}', true],
     ['an empty slider', 'getSlidersList', '{"data":{"slider":{"banners_count":0,"banners":[]}}}', true],
-    ['a null leaflet identifier still reads', 'getStoreConfig', '{"data":{"storeConfig":{"id":1,"cms_leaflet_page_identifier":null}}}', true],
-    ['a configuration field of the wrong kind fails', 'getStoreConfig', '{"data":{"storeConfig":{"free_shipping_enabled":"oui"}}}', false],
+    [
+      'a null leaflet identifier still reads',
+      'getStoreConfig',
+      '{"data":{"storeConfig":{"id":1,"cms_leaflet_page_identifier":null}}}',
+      true,
+    ],
+    [
+      'a configuration field of the wrong kind fails',
+      'getStoreConfig',
+      '{"data":{"storeConfig":{"free_shipping_enabled":"oui"}}}',
+      false,
+    ],
     ['no "storeConfig" fails', 'getStoreConfig', '{"data":{}}', false],
     ['no "cmsPage" fails', 'getCmsPage', '{"data":{"cmsPage":null}}', false],
   ])('%s', async (_name, operationName, body, succeeds) => {
@@ -67,7 +87,8 @@ describe('GraphQL content, cache-first', () => {
           ? await repo().getCmsConfig()
           : await repo().getCmsPage('depliant-du-mois');
     expect(state instanceof DataSuccess).toBe(succeeds);
-    if (operationName === 'getStoreConfig' && succeeds) expect((state.data as CmsConfigEntity).cmsLeafletPageIdentifier).toBeUndefined();
+    if (operationName === 'getStoreConfig' && succeeds)
+      expect((state.data as CmsConfigEntity).cmsLeafletPageIdentifier).toBeUndefined();
   });
 
   test('a cms page the shop does not know is a DataFailed', async () => {
@@ -85,7 +106,8 @@ describe('static files', () => {
     // One section without a header picture, one without products.
     expect(sections.filter((s) => s.headerImage === undefined)).toHaveLength(1);
     expect(sections.filter((s) => s.productsList!.length === 0)).toHaveLength(1);
-    for (const s of sections.filter((s) => s.productsList!.length > 0)) expect(s.productsList!.length).toBeGreaterThanOrEqual(6);
+    for (const s of sections.filter((s) => s.productsList!.length > 0))
+      expect(s.productsList!.length).toBeGreaterThanOrEqual(6);
     expect(sections[0].toJson().ProductsList).toHaveLength(sections[0].productsList!.length);
   });
 
@@ -100,19 +122,33 @@ describe('static files', () => {
 
   test.each([
     ['[] is an empty list', { bodyBase64: bytes('[]') }, []],
-    ['a section without a product list has none', { bodyBase64: bytes('[{"HeaderTitle":"Été"}]') }, [{ headerTitle: 'Été', productsList: undefined }]],
+    [
+      'a section without a product list has none',
+      { bodyBase64: bytes('[{"HeaderTitle":"Été"}]') },
+      [{ headerTitle: 'Été', productsList: undefined }],
+    ],
     ['{} is "error"', { bodyBase64: bytes('{}') }, 'error'],
     ['text that is not JSON is "error"', { body: '[{"HeaderTitle": "Été"', contentType: 'text/plain' }, 'error'],
     [
       'bytes that are not UTF-8 are "error", even around valid JSON',
-      { bodyBase64: Buffer.concat([Buffer.from('[{"HeaderTitle":"'), Buffer.from([0xc3, 0x28]), Buffer.from('"}]')]).toString('base64') },
+      {
+        bodyBase64: Buffer.concat([
+          Buffer.from('[{"HeaderTitle":"'),
+          Buffer.from([0xc3, 0x28]),
+          Buffer.from('"}]'),
+        ]).toString('base64'),
+      },
       'error',
     ],
     ['a 404 page is decoded and fails', { status: 404, body: '<html>Introuvable</html>' }, 'error'],
     ['a 500 is "error"', { status: 500, body: '[]' }, 'error'],
     ['a dropped connection is "error"', { drop: true }, 'error'],
     ['an element that is not an object is "error"', { bodyBase64: bytes('[1]') }, 'error'],
-    ['a wrongly typed product is "error", no partial list', { bodyBase64: bytes('[{"HeaderTitle":"A"},{"ProductsList":[{"id":"1"}]}]') }, 'error'],
+    [
+      'a wrongly typed product is "error", no partial list',
+      { bodyBase64: bytes('[{"HeaderTitle":"A"},{"ProductsList":[{"id":"1"}]}]') },
+      'error',
+    ],
   ])('%s', async (_name, fault, expected) => {
     await shop.fault({ path: '/content-store/home-mobile.txt', ...fault });
     const state = await repo().getHotProducts();

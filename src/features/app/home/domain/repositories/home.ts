@@ -24,7 +24,10 @@ export abstract class HomeRepository {
  * `fromJson`. Any failure, whatever the status (a 404 page is decoded like the file), is "error";
  * no partial list is given.
  */
-async function readJsonList<T>(fetch: () => Promise<BytesAnswer>, fromJson: (json: Record<string, unknown>) => T): Promise<DataState<T[]>> {
+async function readJsonList<T>(
+  fetch: () => Promise<BytesAnswer>,
+  fromJson: (json: Record<string, unknown>) => T,
+): Promise<DataState<T[]>> {
   try {
     const { data } = await fetch();
     const json: unknown = JSON.parse(decodeUtf8Strict(data));

@@ -14,7 +14,13 @@ import { bannerTarget } from '../widgets/banner_target';
 import { HomePageScreen } from './home';
 
 jest.mock('@/features/webview/presentation/pages/webview', () => ({ WebViewScreen: () => null }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => false, pop: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  goNamed: jest.fn(),
+  go: jest.fn(),
+  canPop: () => false,
+  pop: jest.fn(),
+}));
 
 const shop = withMockShop();
 const TIMEOUT_MS = 2500;
@@ -34,7 +40,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const homeRequests = async () =>
-  (await shop.requests()).map((r) => r.operationName ?? r.path).filter((n) => ['getCategoriesList', 'getSlidersList', 'getListMarque', '/content-store/home-mobile.txt'].includes(n));
+  (await shop.requests())
+    .map((r) => r.operationName ?? r.path)
+    .filter((n) =>
+      ['getCategoriesList', 'getSlidersList', 'getListMarque', '/content-store/home-mobile.txt'].includes(n),
+    );
 
 const complete = async () => {
   await screen.findByTestId('HomePageSlider', {}, { timeout: 15000 });
@@ -46,11 +56,19 @@ const complete = async () => {
 test('the four requests start together; the home then shows the carousel, the strip, the cleaned sections and the brands', async () => {
   // Each answer is held until the test lets them go.
   const delayMs = 10 * 60 * 1000;
-  for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
+  for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque'])
+    await shop.fault({ operationName, delayMs, times: 1 });
   await shop.fault({ path: '/content-store/home-mobile.txt', delayMs, times: 1 });
   await renderScreen(<HomePageScreen />);
   // All four are asked while none is answered: none waits for another.
-  await waitFor(async () => expect((await homeRequests()).sort()).toEqual(['/content-store/home-mobile.txt', 'getCategoriesList', 'getListMarque', 'getSlidersList']));
+  await waitFor(async () =>
+    expect((await homeRequests()).sort()).toEqual([
+      '/content-store/home-mobile.txt',
+      'getCategoriesList',
+      'getListMarque',
+      'getSlidersList',
+    ]),
+  );
   expect(screen.queryByTestId('HomePageSlider')).toBeNull();
   await shop.release();
   await complete();
@@ -64,7 +82,11 @@ describe('a failed part leaves the rest of the home', () => {
   test.each([
     ['categories answered 500', { operationName: 'getCategoriesList', status: 500 }, 'Catégories'],
     ['categories timed out', { operationName: 'getCategoriesList', delayMs: TIMEOUT_MS + 1000 }, 'Catégories'],
-    ['a GraphQL error on the sliders', { operationName: 'getSlidersList', graphqlErrors: [{ message: 'Slider introuvable' }] }, 'HomePageSlider'],
+    [
+      'a GraphQL error on the sliders',
+      { operationName: 'getSlidersList', graphqlErrors: [{ message: 'Slider introuvable' }] },
+      'HomePageSlider',
+    ],
     ['a failed home file', { path: '/content-store/home-mobile.txt', status: 500 }, 'Les meilleures ventes nouveautés'],
     [
       // A null among the banners fails the whole answer: no carousel of the others.
@@ -73,7 +95,15 @@ describe('a failed part leaves the rest of the home', () => {
         operationName: 'getSlidersList',
         contentType: 'application/json',
         body: JSON.stringify({
-          data: { slider: { banners_count: 2, banners: [null, { caption: 'Promo', image: 'https://shop.test/b.png', target_type: 'product', target_id: 'TV-ORI-55' }] } },
+          data: {
+            slider: {
+              banners_count: 2,
+              banners: [
+                null,
+                { caption: 'Promo', image: 'https://shop.test/b.png', target_type: 'product', target_id: 'TV-ORI-55' },
+              ],
+            },
+          },
         }),
       },
       'HomePageSlider',
@@ -90,7 +120,9 @@ describe('a failed part leaves the rest of the home', () => {
     else if (missing === 'Catégories') await screen.findByTestId('CategoriesGrid.empty', {}, { timeout: 10000 });
     else await screen.findByTestId('CmsHomeProducts.empty', {}, { timeout: 10000 });
     expect(screen.queryByText(/^Error$/)).toBeNull();
-    expect(missing === 'HomePageSlider' ? screen.queryByTestId('HomePageSlider') : screen.queryByText(missing)).toBeNull();
+    expect(
+      missing === 'HomePageSlider' ? screen.queryByTestId('HomePageSlider') : screen.queryByText(missing),
+    ).toBeNull();
   });
 });
 
@@ -101,15 +133,25 @@ test.each([
   ['a category that is no decimal integer', { target_type: 'category', target_id: '12a' }, undefined],
   ['a brand', { target_type: 'brand', target_id: '4' }, undefined],
   ['an unknown kind', { target_type: 'video', target_id: 'x' }, undefined],
-  ['a shop page', { target_type: 'cms-page', target_id: '{shop}/black-friday/?d=mobile' }, { kind: 'sheet', url: '{shop}/black-friday?d=mobile' }],
+  [
+    'a shop page',
+    { target_type: 'cms-page', target_id: '{shop}/black-friday/?d=mobile' },
+    { kind: 'sheet', url: '{shop}/black-friday?d=mobile' },
+  ],
   ['another site', { target_type: 'cms-page', target_id: 'https://ailleurs.example/promo/?d=mobile' }, undefined],
 ])('a banner of %s opens what it should', (_, json, target) => {
-  const withShop = (v: object | undefined) => (v === undefined ? undefined : JSON.parse(JSON.stringify(v).replaceAll('{shop}', appConfig().shopUrl)));
+  const withShop = (v: object | undefined) =>
+    v === undefined ? undefined : JSON.parse(JSON.stringify(v).replaceAll('{shop}', appConfig().shopUrl));
   expect(bannerTarget(Banners.fromJson(withShop(json)))).toEqual(withShop(target));
 });
 
 test.each([
-  ['a subcategory ("Téléviseurs") opens its product grid', 0, 'productsList', { pathParameters: { title: 'Téléviseurs', categoryId: '12' } }],
+  [
+    'a subcategory ("Téléviseurs") opens its product grid',
+    0,
+    'productsList',
+    { pathParameters: { title: 'Téléviseurs', categoryId: '12' } },
+  ],
   ['a top category opens the catalogue on it', 4, 'catalog', { extra: { defaultCategoryId: 40, showCatgories: true } }],
 ])('a category banner: %s', async (_name, index, route, args) => {
   jest.mocked(pushNamed).mockClear();
@@ -121,7 +163,8 @@ test.each([
 
 test('while the answers come, each part holds its place: the carousel, the strip and a section as high as they will be, the last part (the brands) 150', async () => {
   const delayMs = 10 * 60 * 1000;
-  for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
+  for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque'])
+    await shop.fault({ operationName, delayMs, times: 1 });
   await shop.fault({ path: '/content-store/home-mobile.txt', delayMs, times: 1 });
   await renderScreen(<HomePageScreen />);
   const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;

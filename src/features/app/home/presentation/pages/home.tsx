@@ -4,12 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
-import { homeSlidersListFutureProvider, hotProductsFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import {
+  homeSlidersListFutureProvider,
+  hotProductsFutureProvider,
+} from '@/features/app/home/presentation/providers/home_providers';
 import { useHomeRead, useHomeReadsTaken } from '@/features/app/home/presentation/providers/home_start';
 import { CategoriesGrid } from '@/features/products/presentation/catalog/categories_grid';
 import { ManufacturersStrip } from '@/features/products/presentation/catalog/manufacturers_grid';
 import { CmsHomeProducts } from '@/features/products/presentation/cms_home_products';
-import { categoriesFutureProvider, manufacturersFutureProvider } from '@/features/products/presentation/product_providers';
+import {
+  categoriesFutureProvider,
+  manufacturersFutureProvider,
+} from '@/features/products/presentation/product_providers';
 import { HomePageSlider } from '../widgets/home_page_slider';
 
 export function HomePageScreen() {
@@ -25,7 +31,13 @@ export function HomePageScreen() {
       testID="HomePageScreen"
       header={
         <View style={styles.header}>
-          <NavHeaderWidget showLogo showSearchAndWishlist wishlistCount={wishlistCount} showStoresButton padding={styles.headerPadding} />
+          <NavHeaderWidget
+            showLogo
+            showSearchAndWishlist
+            wishlistCount={wishlistCount}
+            showStoresButton
+            padding={styles.headerPadding}
+          />
         </View>
       }
       refresh={() => refetchAll(categories, sliders, hotProducts, brands)}

@@ -16,7 +16,13 @@ import { searchDebounceMs } from '../providers/search_query';
 import { SearchScreen } from './search';
 import { StoryScreen } from './story';
 
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => true, pop: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  goNamed: jest.fn(),
+  go: jest.fn(),
+  canPop: () => true,
+  pop: jest.fn(),
+}));
 jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
   ...jest.requireActual('@/common_widgets/scaffold_messenger_extansion'),
   showInSnackBar: jest.fn(),
@@ -35,8 +41,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const suggestionRequests = async () => (await shop.requests()).filter((r) => r.operationName === 'getSuggestionsList').map((r) => r.variables);
-const autocompleteRequests = async () => (await shop.requests()).filter((r) => r.path === '/api-frontend/Catalog/SearchTermAutoComplete').map((r) => r.rawQuery);
+const suggestionRequests = async () =>
+  (await shop.requests()).filter((r) => r.operationName === 'getSuggestionsList').map((r) => r.variables);
+const autocompleteRequests = async () =>
+  (await shop.requests())
+    .filter((r) => r.path === '/api-frontend/Catalog/SearchTermAutoComplete')
+    .map((r) => r.rawQuery);
 
 describe('the search page', () => {
   withFakeClock();
@@ -46,7 +56,10 @@ describe('the search page', () => {
     fetchSpy = jest.spyOn(globalThis, 'fetch');
   });
   /** The suggestion requests the page has started (in the turn the text becomes the query). */
-  const started = () => fetchSpy.mock.calls.filter(([url, init]) => String(url).endsWith('/graphql') && String(init?.body).includes('getSuggestionsList')).length;
+  const started = () =>
+    fetchSpy.mock.calls.filter(
+      ([url, init]) => String(url).endsWith('/graphql') && String(init?.body).includes('getSuggestionsList'),
+    ).length;
 
   test('one character sends nothing; a second within the pause sends one request for both', async () => {
     await renderScreen(<SearchScreen />);
@@ -73,10 +86,18 @@ describe('the search page', () => {
   });
 
   test.each([
-    ['a failed answer shows the not-found picture', { graphqlErrors: [{ message: 'Recherche indisponible' }] }, 'SuggestionsGrouped.notFound'],
+    [
+      'a failed answer shows the not-found picture',
+      { graphqlErrors: [{ message: 'Recherche indisponible' }] },
+      'SuggestionsGrouped.notFound',
+    ],
     [
       'an answer with no items shows the not-found picture',
-      { body: JSON.stringify({ data: { suggestions: { products: { totalResult: 0, items: [] }, categories: { totalResult: 0, items: [] } } } }) },
+      {
+        body: JSON.stringify({
+          data: { suggestions: { products: { totalResult: 0, items: [] }, categories: { totalResult: 0, items: [] } } },
+        }),
+      },
       'SuggestionsGrouped.notFound',
     ],
   ])('%s', async (_, fault, testID) => {
@@ -98,7 +119,9 @@ describe('the catalogue overlay', () => {
     // Once the second text's answer is in, the first one was never asked.
     expect(await autocompleteRequests()).toEqual([`term=${encodeURIComponent('té')}`]);
     await fireEvent.press(rows[0]);
-    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: expect.any(String) } }));
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith('product', { pathParameters: { productSku: expect.any(String) } }),
+    );
   });
 
   test('clear empties the text, then closes; submit pushes the text as typed; an empty text submits nothing', async () => {
@@ -136,7 +159,11 @@ describe('the catalogue overlay', () => {
   });
 
   test('a failed look-up on a row tap shows its text in the snack bar', async () => {
-    await shop.fault({ path: '/api-frontend/Product/GetProductDetails/*', status: 500, body: '{"message":"Produit indisponible"}' });
+    await shop.fault({
+      path: '/api-frontend/Product/GetProductDetails/*',
+      status: 500,
+      body: '{"message":"Produit indisponible"}',
+    });
     await renderScreen(<ProductSearchOverlay onClose={jest.fn()} />);
     await fireEvent.changeText(field(), 'té');
     const rows = await screen.findAllByRole('button', { name: /Téléviseur/ }, { timeout: 8000 });

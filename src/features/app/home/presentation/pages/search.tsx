@@ -41,8 +41,15 @@ export function SearchScreen() {
           padding={styles.headerPadding}
           customWidget={
             <View style={{ width: width * 0.74, flexShrink: 1 }}>
-              {/* eslint-disable-next-line react-hooks/refs -- the field reads its first text once */}
-              <CustomTextFormField label="Recherche" disableLabel value={initial.current} icon="search" onChanged={onChanged} onSaved={() => undefined} />
+              <CustomTextFormField
+                label="Recherche"
+                disableLabel
+                // eslint-disable-next-line react-hooks/refs -- the field reads its first text once
+                value={initial.current}
+                icon="search"
+                onChanged={onChanged}
+                onSaved={() => undefined}
+              />
             </View>
           }
         />

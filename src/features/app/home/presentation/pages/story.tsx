@@ -1,6 +1,13 @@
 // The story page: the pictures of one story, paged sideways, with "SKIP" to leave. While the stories
 // load a spinner; a failed read or an index outside the list leaves only "SKIP".
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { Picture } from '@/platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +21,10 @@ import { homeStoriesFutureProvider } from '@/features/app/home/presentation/prov
 import { canPop, goNamed, pop } from '@/router/navigation';
 
 /** The page of the story last shown, kept for the app's life. */
-export const indexProvider = create<{ value: number; set(value: number): void }>()((set) => ({ value: 0, set: (value) => set({ value }) }));
+export const indexProvider = create<{ value: number; set(value: number): void }>()((set) => ({
+  value: 0,
+  set: (value) => set({ value }),
+}));
 
 /** The story at an index of the loaded list; none while loading, after a failure or out of range. */
 export function storyAt(state: unknown, index: number): StoriesPageEntity | undefined {
@@ -34,7 +44,11 @@ export function StoryScreen({ storyTypeIndex }: { storyTypeIndex: number }) {
       headerOver
       header={
         <SafeAreaView edges={['top', 'right']} style={styles.skip} pointerEvents="box-none">
-          <CustomOutlinedButton text="SKIP" color={theme.colors.inversePrimary ?? theme.colors.onPrimary} onPressed={() => (canPop() ? pop() : goNamed('home'))} />
+          <CustomOutlinedButton
+            text="SKIP"
+            color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
+            onPressed={() => (canPop() ? pop() : goNamed('home'))}
+          />
         </SafeAreaView>
       }
     >
@@ -71,7 +85,12 @@ function StoryPages({ pages }: { pages: readonly ImageObjEntity[] }) {
       testID="StoryScreen.pages"
       renderItem={({ item, index }) => (
         <View style={{ width, height }} testID={`StoryScreen.page.${index}`}>
-          <Picture source={{ uri: item.url ?? '' }} style={{ width, height }} contentFit="contain" accessibilityLabel={item.label ?? ''} />
+          <Picture
+            source={{ uri: item.url ?? '' }}
+            style={{ width, height }}
+            contentFit="contain"
+            accessibilityLabel={item.label ?? ''}
+          />
         </View>
       )}
     />

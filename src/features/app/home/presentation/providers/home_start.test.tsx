@@ -12,10 +12,22 @@ import { HomePageScreen } from '../pages/home';
 import { resetHomeStart, startHomeReads, startHomeReadsOnOpening } from './home_start';
 
 jest.mock('@/features/webview/presentation/pages/webview', () => ({ WebViewScreen: () => null }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), goNamed: jest.fn(), go: jest.fn(), canPop: () => false, pop: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  goNamed: jest.fn(),
+  go: jest.fn(),
+  canPop: () => false,
+  pop: jest.fn(),
+}));
 const mockOpening: { path: string | undefined; seenWalkthrough: boolean } = { path: undefined, seenWalkthrough: true };
-jest.mock('@/platform/app_document', () => ({ ...jest.requireActual('@/platform/app_document'), openingPath: () => mockOpening.path }));
-jest.mock('@/router/welcome_flag_storage', () => ({ readShouldShowWelcome: async () => !mockOpening.seenWalkthrough, storeWelcomeDone: async () => undefined }));
+jest.mock('@/platform/app_document', () => ({
+  ...jest.requireActual('@/platform/app_document'),
+  openingPath: () => mockOpening.path,
+}));
+jest.mock('@/router/welcome_flag_storage', () => ({
+  readShouldShowWelcome: async () => !mockOpening.seenWalkthrough,
+  storeWelcomeDone: async () => undefined,
+}));
 
 const shop = withMockShop();
 beforeEach(async () => {
@@ -66,7 +78,8 @@ describe('started by the root', () => {
 
   test('still on their way when the page comes: the page waits for the same answers', async () => {
     const delayMs = 10 * 60 * 1000;
-    for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque']) await shop.fault({ operationName, delayMs, times: 1 });
+    for (const operationName of ['getCategoriesList', 'getSlidersList', 'getListMarque'])
+      await shop.fault({ operationName, delayMs, times: 1 });
     await shop.fault({ path: '/content-store/home-mobile.txt', delayMs, times: 1 });
     const client = newTestQueryClient();
     startHomeReads(client);

@@ -3,15 +3,33 @@
 // page, and the banner (the page's largest picture) waits for its data. They are the same reads
 // the page makes, asked earlier: the page takes their answers (or failures) instead of asking again.
 import { useEffect, useState } from 'react';
-import { QueryObserver, useQuery, useQueryClient, type QueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { homeSlidersListFutureProvider, hotProductsFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
-import { categoriesFutureProvider, manufacturersFutureProvider } from '@/features/products/presentation/product_providers';
+import {
+  QueryObserver,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import {
+  homeSlidersListFutureProvider,
+  hotProductsFutureProvider,
+} from '@/features/app/home/presentation/providers/home_providers';
+import {
+  categoriesFutureProvider,
+  manufacturersFutureProvider,
+} from '@/features/products/presentation/product_providers';
 import { openingPath } from '@/platform/app_document';
 import { loadWelcomeFlag, welcomeScreenStateProvider } from '@/router/welcome_screen_state_provider';
 
 /** The reads of the home's page, in its order. */
 function homeReads(): UseQueryOptions<unknown, Error, unknown, QueryKey>[] {
-  return [categoriesFutureProvider(), homeSlidersListFutureProvider(), hotProductsFutureProvider(), manufacturersFutureProvider()] as UseQueryOptions<unknown, Error, unknown, QueryKey>[];
+  return [
+    categoriesFutureProvider(),
+    homeSlidersListFutureProvider(),
+    hotProductsFutureProvider(),
+    manufacturersFutureProvider(),
+  ] as UseQueryOptions<unknown, Error, unknown, QueryKey>[];
 }
 
 /** Past this the home is not coming (another page was opened first): its reads are let go. */
@@ -62,7 +80,9 @@ export function startHomeReadsOnOpening(client: QueryClient): void {
  */
 export function useHomeRead<T, K extends QueryKey>(options: UseQueryOptions<T, Error, T, K>) {
   const client = useQueryClient();
-  const [started] = useState(() => held?.queries.has(client.getQueryCache().find({ queryKey: options.queryKey, exact: true })) ?? false);
+  const [started] = useState(
+    () => held?.queries.has(client.getQueryCache().find({ queryKey: options.queryKey, exact: true })) ?? false,
+  );
   return useQuery(started ? { ...options, refetchOnMount: false, retryOnMount: false } : options);
 }
 

@@ -6,7 +6,8 @@ import { openCategoryById } from '@/features/products/presentation/catalog/top_c
 import { isShopUrl } from '@/features/webview/domain/shop_links';
 import { pushNamed } from '@/router/navigation';
 
-export type BannerTarget = { kind: 'product'; productSku: string } | { kind: 'category'; categoryId: number } | { kind: 'sheet'; url: string };
+export type BannerTarget =
+  { kind: 'product'; productSku: string } | { kind: 'category'; categoryId: number } | { kind: 'sheet'; url: string };
 
 /**
  * A product banner opens its SKU; a category banner that category's products (its id must be a
@@ -35,10 +36,15 @@ export function bannerTarget(banner: Banners): BannerTarget | undefined {
  * the categories answer of the moment: a top category in the catalogue, a subcategory its product
  * grid (the catalogue's picker chooses top categories only). Never fails.
  */
-export function openBannerDetail(banner: Banners, openSheet: (url: string) => void, categories?: DataState<CategoriesListEntity>): void {
+export function openBannerDetail(
+  banner: Banners,
+  openSheet: (url: string) => void,
+  categories?: DataState<CategoriesListEntity>,
+): void {
   try {
     const target = bannerTarget(banner);
-    if (target?.kind === 'product') void pushNamed('product', { pathParameters: { productSku: target.productSku } }).catch(() => undefined);
+    if (target?.kind === 'product')
+      void pushNamed('product', { pathParameters: { productSku: target.productSku } }).catch(() => undefined);
     else if (target?.kind === 'category') void openCategoryById(categories, target.categoryId).catch(() => undefined);
     else if (target?.kind === 'sheet') openSheet(target.url);
   } catch {

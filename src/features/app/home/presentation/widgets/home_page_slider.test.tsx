@@ -29,7 +29,8 @@ jest.mock('@/platform/on_screen', () => ({
 withFakeClock();
 beforeEach(() => (mockCarousel.turns = 0));
 
-const banners = (n: number) => Array.from({ length: n }, (_, i) => new Banners({ caption: `Bannière ${i}`, image: `https://shop.test/b${i}.jpg` }));
+const banners = (n: number) =>
+  Array.from({ length: n }, (_, i) => new Banners({ caption: `Bannière ${i}`, image: `https://shop.test/b${i}.jpg` }));
 const sliders = (n: number | undefined, shown = n ?? 0) => ({
   status: 'success' as const,
   data: new DataSuccess(new SlidersListEntity({ slider: new Slider({ bannersCount: n, banners: banners(shown) }) })),
@@ -89,7 +90,10 @@ test('one banner never turns', async () => {
 
 test('the dots follow the page the carousel rests on', async () => {
   await showCarousel(3);
-  const current = () => screen.getAllByTestId(/^PictureIndicator\.(current|dot)$/).findIndex((dot) => dot.props.testID === 'PictureIndicator.current');
+  const current = () =>
+    screen
+      .getAllByTestId(/^PictureIndicator\.(current|dot)$/)
+      .findIndex((dot) => dot.props.testID === 'PictureIndicator.current');
   expect(current()).toBe(0);
   await act(async () => mockCarousel.onPage(2));
   expect(current()).toBe(2);

@@ -34,7 +34,10 @@ export function HomePageSlider({ value }: { value: ScreenValue<DataState<Sliders
       loading={
         // As high as the carousel and its dots, so nothing below moves when the banners come (a box
         // 220 high moved the home's parts below it by 36 at a phone's width).
-        <View style={[styles.loading, { height: (width * 9) / 16 + styles.gap.height + dotsHeight }]} testID="HomePageSlider.loading">
+        <View
+          style={[styles.loading, { height: (width * 9) / 16 + styles.gap.height + dotsHeight }]}
+          testID="HomePageSlider.loading"
+        >
           <ActivityIndicator />
         </View>
       }
@@ -90,11 +93,25 @@ function BannerCarousel({ banners, dots }: { banners: readonly Banners[]; dots: 
   }, [autoplay]);
 
   // One builder per width, and pages that render only for their own props: a page change renders the dots, not every banner.
-  const renderPage = useCallback((banner: Banners, i: number) => <BannerPage banner={banner} index={i} width={width} height={height} onSheet={setSheetUrl} />, [width, height]);
+  const renderPage = useCallback(
+    (banner: Banners, i: number) => (
+      <BannerPage banner={banner} index={i} width={width} height={height} onSheet={setSheetUrl} />
+    ),
+    [width, height],
+  );
 
   return (
     <View ref={box} testID="HomePageSlider">
-      <PagedCarousel pages={pages} looped={looped} width={width} height={height} enlargeFactor={centerPageEnlargeFactor} renderPage={renderPage} onPage={setIndex} handle={carousel} />
+      <PagedCarousel
+        pages={pages}
+        looped={looped}
+        width={width}
+        height={height}
+        enlargeFactor={centerPageEnlargeFactor}
+        renderPage={renderPage}
+        onPage={setIndex}
+        handle={carousel}
+      />
       <View style={styles.gap} />
       <PictureIndicator count={dots} index={index} />
       {sheetUrl !== undefined ? <BannerSheetOnFirstUse url={sheetUrl} onClose={() => setSheetUrl(undefined)} /> : null}
@@ -118,7 +135,9 @@ const BannerPage = memo(function BannerPage({ banner, index: i, width, height, o
       accessibilityRole="button"
       accessibilityLabel={banner.caption ?? 'Bannière'}
       // The home's categories answer, as it stands at the tap, tells a top category from a subcategory.
-      onPress={() => openBannerDetail(banner, onSheet, queryClient.getQueryData<DataState<CategoriesListEntity>>(categoriesKey()))}
+      onPress={() =>
+        openBannerDetail(banner, onSheet, queryClient.getQueryData<DataState<CategoriesListEntity>>(categoriesKey()))
+      }
       testID={`HomePageSlider.banner.${i}`}
     >
       <CustomImage imageUrl={banner.image ?? ''} width={width - 16} height={height - 16} eager={i === 0} />
@@ -138,5 +157,7 @@ const styles = StyleSheet.create({
 function BannerSheetOnFirstUse({ url, onClose }: { url: string; onClose: () => void }) {
   const { module, status, retry } = bannerSheet.useState();
   if (module) return <module.default url={url} onClose={onClose} />;
-  return status === 'failed' ? <FirstUseFailureNotice testID="banner-sheet-failure" onRetry={retry} onClose={onClose} /> : null;
+  return status === 'failed' ? (
+    <FirstUseFailureNotice testID="banner-sheet-failure" onRetry={retry} onClose={onClose} />
+  ) : null;
 }

@@ -34,7 +34,12 @@ function Suggestions({ query }: { query: string }) {
           <CustomIndicator />
         </View>
       }
-      data={(state) => <SuggestionsList query={query} list={state instanceof DataSuccess ? (state.data as SuggestionsListEntity) : undefined} />}
+      data={(state) => (
+        <SuggestionsList
+          query={query}
+          list={state instanceof DataSuccess ? (state.data as SuggestionsListEntity) : undefined}
+        />
+      )}
     />
   );
 }
@@ -62,7 +67,12 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
   if (productItems.length === 0 && categoryItems.length === 0) {
     return (
       <View style={styles.notFound} testID="SuggestionsGrouped.notFound">
-        <Picture source={assetSource(AppConstants.images.notFound)} style={styles.notFoundPicture} contentFit="contain" accessibilityLabel="Aucun résultat" />
+        <Picture
+          source={assetSource(AppConstants.images.notFound)}
+          style={styles.notFoundPicture}
+          contentFit="contain"
+          accessibilityLabel="Aucun résultat"
+        />
       </View>
     );
   }
@@ -72,7 +82,12 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
         <>
           <HeaderBar title={`${categoryTotal} catégories`} />
           {categoryItems.map((category, index) => (
-            <Pressable key={`c-${category.entityId ?? index}`} accessibilityRole="button" style={styles.row} onPress={() => openCategory(category)}>
+            <Pressable
+              key={`c-${category.entityId ?? index}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => openCategory(category)}
+            >
               <Text>{category.categoryName ?? ''}</Text>
             </Pressable>
           ))}
@@ -82,7 +97,12 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
         <>
           <HeaderBar title={`${productTotal} produits`} />
           {productItems.map((product, index) => (
-            <Pressable key={`p-${product.sku ?? index}`} accessibilityRole="button" style={styles.row} onPress={() => openProduct(product)}>
+            <Pressable
+              key={`p-${product.sku ?? index}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => openProduct(product)}
+            >
               <ResponsiveTwoColumnLayout
                 startFlex={1}
                 endFlex={4}
@@ -105,7 +125,9 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
         onPress={() => void pushNamed('productsListSearch', { pathParameters: { search: query } })}
         style={styles.header}
       >
-        <Text style={[theme.fonts.titleSmall, styles.bold, styles.centred, { color: theme.colors.primary }]}>{`Voir tous les ${productTotal + categoryTotal} résultat(s)`}</Text>
+        <Text
+          style={[theme.fonts.titleSmall, styles.bold, styles.centred, { color: theme.colors.primary }]}
+        >{`Voir tous les ${productTotal + categoryTotal} résultat(s)`}</Text>
       </Pressable>
     </View>
   );

@@ -56,11 +56,21 @@ export class Customer {
 
   static fromJson(json: Json): Customer {
     const r = reader('Customer', json);
-    return new Customer({ firstname: r.text('firstname'), lastname: r.text('lastname'), email: r.text('email'), isSubscribed: r.bool('is_subscribed') });
+    return new Customer({
+      firstname: r.text('firstname'),
+      lastname: r.text('lastname'),
+      email: r.text('email'),
+      isSubscribed: r.bool('is_subscribed'),
+    });
   }
 
   toJson(): Json {
-    return { firstname: this.firstname ?? null, lastname: this.lastname ?? null, email: this.email ?? null, is_subscribed: this.isSubscribed ?? null };
+    return {
+      firstname: this.firstname ?? null,
+      lastname: this.lastname ?? null,
+      email: this.email ?? null,
+      is_subscribed: this.isSubscribed ?? null,
+    };
   }
 }
 
@@ -88,7 +98,9 @@ export class ModifyAccountEntity {
   }
 
   static fromJson(json: Json): ModifyAccountEntity {
-    return new ModifyAccountEntity(reader('ModifyAccountEntity', json).object('updateCustomer', UpdateCustomer.fromJson));
+    return new ModifyAccountEntity(
+      reader('ModifyAccountEntity', json).object('updateCustomer', UpdateCustomer.fromJson),
+    );
   }
 
   toJson(): Json {

@@ -14,7 +14,10 @@ export interface BackInStockSubscriptionCardProps {
 
 export function BackInStockSubscriptionCard({ subscription, onDismissed }: BackInStockSubscriptionCardProps) {
   return (
-    <Dismissible testID={`BackInStockSubscriptionCard.${subscription.id ?? 'none'}`} onDismissed={subscription.id !== undefined ? () => onDismissed(subscription) : undefined}>
+    <Dismissible
+      testID={`BackInStockSubscriptionCard.${subscription.id ?? 'none'}`}
+      onDismissed={subscription.id !== undefined ? () => onDismissed(subscription) : undefined}
+    >
       <Card style={styles.card}>
         <Card.Content>
           <ProductName subscription={subscription} />

@@ -31,11 +31,19 @@ export function DownloadableProductCard({ item, onDownload, onOrderDetails }: Do
               <TextLink text={name} onTap={() => void openProductById(item.productId ?? 0)} />
             </View>
           ) : null}
-          <View style={styles.end}>{available ? <CustomTonalButton text="Download" onPressed={onDownload} /> : <CustomTonalButton text="n/a" />}</View>
+          <View style={styles.end}>
+            {available ? (
+              <CustomTonalButton text="Download" onPressed={onDownload} />
+            ) : (
+              <CustomTonalButton text="n/a" />
+            )}
+          </View>
         </View>
         <View style={[styles.row, styles.apart]}>
           <View style={styles.name}>
-            <Text style={theme.fonts.bodyMedium}>{StringFormatExtension.format('Order #%s', [String(item.orderId ?? 0)])}</Text>
+            <Text style={theme.fonts.bodyMedium}>
+              {StringFormatExtension.format('Order #%s', [String(item.orderId ?? 0)])}
+            </Text>
             <Text style={theme.fonts.bodySmall}>{`Order date: ${createdOn}`}</Text>
           </View>
           <CustomOutlinedButton text="Order details" onPressed={onOrderDetails} />

@@ -14,11 +14,19 @@ import { useMounted } from '@/common_widgets/use_mounted';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CancelOrderlVariablesEntity } from '@/features/customer/domain/entities/order_entity';
-import { customerCancelOrderFutureProvider, customerOrdersKey } from '@/features/customer/presentation/providers/account';
+import {
+  customerCancelOrderFutureProvider,
+  customerOrdersKey,
+} from '@/features/customer/presentation/providers/account';
 import { lightImpact } from '@/platform/haptics';
 
 /** The reasons, as the shop receives them. */
-export const cancelReasons = ["J'ai trouvé moins cher ailleurs", 'Le délai de livraison est long', 'Désistement', 'Le(s) produit(s) ne correspondent pas à mon besoin'] as const;
+export const cancelReasons = [
+  "J'ai trouvé moins cher ailleurs",
+  'Le délai de livraison est long',
+  'Désistement',
+  'Le(s) produit(s) ne correspondent pas à mon besoin',
+] as const;
 
 export interface CancelOrderContentProps {
   orderNumber: string;
@@ -34,7 +42,9 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
   const [picking, setPicking] = useState(false);
   const mounted = useMounted();
   const cancellation = useControllerAction(async () => {
-    const result = await customerCancelOrderFutureProvider(new CancelOrderlVariablesEntity(orderNumber, reason, comment));
+    const result = await customerCancelOrderFutureProvider(
+      new CancelOrderlVariablesEntity(orderNumber, reason, comment),
+    );
     const message = result instanceof DataSuccess ? result.data.cancelCustomerOrder?.message : undefined;
     if (message !== undefined && message !== '') {
       showToast(message);
@@ -42,7 +52,11 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
       if (mounted.current) onCancelled();
       return;
     }
-    showToast(result instanceof DataFailed ? (graphqlMessageOf(result.error) ?? 'Une erreur est survenue. Veuillez réessayer.') : 'Une erreur est survenue. Veuillez réessayer.');
+    showToast(
+      result instanceof DataFailed
+        ? (graphqlMessageOf(result.error) ?? 'Une erreur est survenue. Veuillez réessayer.')
+        : 'Une erreur est survenue. Veuillez réessayer.',
+    );
   });
   const busy = cancellation.busy;
 
@@ -56,7 +70,12 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
   return (
     <View style={styles.column} testID="CancelOrderContent">
       <Text>Veuillez séléctionner le motif et donner votre raison d&apos;annulation</Text>
-      <Pressable accessibilityRole="button" testID="CancelOrderContent.reason" onPress={() => setPicking(true)} style={[styles.selector, { borderColor: theme.colors.outline }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="CancelOrderContent.reason"
+        onPress={() => setPicking(true)}
+        style={[styles.selector, { borderColor: theme.colors.outline }]}
+      >
         <Text numberOfLines={1} style={styles.selectorText}>
           {reason === '' ? 'Veuillez séléctionner le motif' : reason}
         </Text>
@@ -92,7 +111,14 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
-  selector: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, height: 48 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    height: 48,
+  },
   selectorText: { flex: 1 },
   comment: { maxHeight: 110 },
 });

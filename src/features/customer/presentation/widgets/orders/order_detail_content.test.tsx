@@ -20,9 +20,18 @@ jest.mock('@/platform/file_download', () => ({
   openDownload: jest.fn(async () => undefined),
   openInBrowser: jest.fn(async () => true),
 }));
-jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined), canPop: () => false, pop: jest.fn(), goNamed: jest.fn() }));
+jest.mock('@/router/navigation', () => ({
+  pushNamed: jest.fn(async () => undefined),
+  canPop: () => false,
+  pop: jest.fn(),
+  goNamed: jest.fn(),
+}));
 jest.mock('@/common_widgets/show_toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({ showInSnackBar: jest.fn(), hideSnackBar: jest.fn(), SnackBarHost: () => null }));
+jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
+  showInSnackBar: jest.fn(),
+  hideSnackBar: jest.fn(),
+  SnackBarHost: () => null,
+}));
 
 const shop = withMockShop();
 configure({ asyncUtilTimeout: 8000 });
@@ -131,13 +140,21 @@ test('cancelling: the checks, then one request with the first reason and the com
   await fireEvent.press(submit());
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   // Once the page has closed on the answer, the double tap has sent one request.
-  expect((await asked('cancelCustomerOrder')).map((r) => r.variables)).toEqual([{ orderNumber: 'VOL-1078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' }]);
-  expect(showToast).toHaveBeenLastCalledWith("Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.");
+  expect((await asked('cancelCustomerOrder')).map((r) => r.variables)).toEqual([
+    { orderNumber: 'VOL-1078', reason: "J'ai trouvé moins cher ailleurs", comment: '  ' },
+  ]);
+  expect(showToast).toHaveBeenLastCalledWith(
+    "Votre demande d'annulation de la commande N° VOL-1078 a bien été prise en compte.",
+  );
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('a failed cancellation shows the GraphQL message and keeps the sheet and its choices', async () => {
-  await shop.fault({ operationName: 'cancelCustomerOrder', body: JSON.stringify({ errors: [{ message: 'Service indisponible' }], data: null }), times: 1 });
+  await shop.fault({
+    operationName: 'cancelCustomerOrder',
+    body: JSON.stringify({ errors: [{ message: 'Service indisponible' }], data: null }),
+    times: 1,
+  });
   const onClose = jest.fn();
   await renderScreen(<OrderDetailsContents orderNumber="VOL-1071" onClose={onClose} />);
   await fireEvent.press(await screen.findByRole('button', { name: 'Annuler' }));

@@ -16,7 +16,11 @@ import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { CustomerOrderDetailEntity, type ShippingAddress, type StatusHistory } from '@/features/customer/domain/entities/order_entity';
+import {
+  CustomerOrderDetailEntity,
+  type ShippingAddress,
+  type StatusHistory,
+} from '@/features/customer/domain/entities/order_entity';
 import { customerOrderDetailFutureProvider, useAppUser } from '@/features/customer/presentation/providers/account';
 import { CancelOrderContent } from '@/features/customer/presentation/widgets/orders/cancel_order';
 import { useDownloadController } from '@/features/shared/download_providers';
@@ -58,7 +62,8 @@ export function orderAction(status: string | undefined, fromCheckout: boolean): 
 }
 
 /** An amount as text in the shop's price format; nothing for an absent one. */
-const priceOf = (value: unknown): string => (value === undefined || value === null ? '' : getPriceByFormat(String(value)));
+const priceOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : getPriceByFormat(String(value));
 
 export interface OrderDetailsContentsProps {
   orderNumber: string;
@@ -76,9 +81,13 @@ export function OrderDetailsContents({ orderNumber, fromCheckout = false, onClos
       loading={<CustomIndicator />}
       data={(state) => {
         // Outside the checkout a failed order shows why; the checkout's order was placed anyway.
-        if (state instanceof DataFailed && !fromCheckout) return <AsyncValueWidget value={state} data={() => null} onRetry={() => void order.refetch()} />;
-        const entity = (state instanceof DataSuccess ? state.data.customerOrder : undefined) ?? new CustomerOrderDetailEntity();
-        return <OrderDetailsView fromCheckout={fromCheckout} order={entity} orderNumber={orderNumber} onClose={onClose} />;
+        if (state instanceof DataFailed && !fromCheckout)
+          return <AsyncValueWidget value={state} data={() => null} onRetry={() => void order.refetch()} />;
+        const entity =
+          (state instanceof DataSuccess ? state.data.customerOrder : undefined) ?? new CustomerOrderDetailEntity();
+        return (
+          <OrderDetailsView fromCheckout={fromCheckout} order={entity} orderNumber={orderNumber} onClose={onClose} />
+        );
       }}
     />
   );
@@ -140,7 +149,9 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
         </View>
 
         <View style={styles.block}>
-          {order.statusHistory !== undefined && order.statusHistory.length > 0 ? <ProcessTimeline steps={order.statusHistory} /> : null}
+          {order.statusHistory !== undefined && order.statusHistory.length > 0 ? (
+            <ProcessTimeline steps={order.statusHistory} />
+          ) : null}
           <Text>{`Commande crée le : ${order.createdAt ?? ''}`}</Text>
           {order.barcodeUrl ? (
             <View style={styles.center} testID="OrderDetails.barcode">
@@ -171,7 +182,11 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
           <SummaryItem label="SOUS-TOTAL" value={priceOf(order.totals?.subtotal?.amount?.value)} />
           <SummaryItem label="FRAIS DE LIVRAISON" value={priceOf(order.totals?.shippingCost?.amount?.value)} />
           <Divider style={{ height: 2 }} />
-          <SummaryItem label="TOTAL DE LA COMMANDE" value={priceOf(order.totals?.grandTotal?.amount?.value)} emphasised />
+          <SummaryItem
+            label="TOTAL DE LA COMMANDE"
+            value={priceOf(order.totals?.grandTotal?.amount?.value)}
+            emphasised
+          />
           <View style={styles.notice}>
             <MaterialIcons name="warning-amber" size={20} color="#1565C0" />
             <Text style={styles.grow}>Présentation de la CIN est obligatoire pour la récupération de la commande</Text>
@@ -198,7 +213,13 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
         ) : null}
       </View>
 
-      <BottomSheet visible={cancelling} keyboard onDismiss={() => setCancelling(false)} panelStyle={styles.sheet} testID="CancelOrderSheet">
+      <BottomSheet
+        visible={cancelling}
+        keyboard
+        onDismiss={() => setCancelling(false)}
+        panelStyle={styles.sheet}
+        testID="CancelOrderSheet"
+      >
         <CancelOrderContent
           orderNumber={orderNumber}
           onCancelled={() => {
@@ -216,7 +237,8 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
  * else the order number read strictly as one (leading zeros dropped); nothing otherwise.
  */
 export function invoiceIdOf(order: CustomerOrderDetailEntity, orderNumber: string): string | undefined {
-  const digits = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? String(Number.parseInt(text, 10)) : undefined);
+  const digits = (text: string | undefined) =>
+    text !== undefined && /^\d+$/.test(text) ? String(Number.parseInt(text, 10)) : undefined;
   return digits(order.orderId) ?? digits(orderNumber);
 }
 
@@ -255,7 +277,15 @@ export function InformationSection({ title, first, second }: { title: string; fi
   );
 }
 
-export function SummaryItem({ label, value, emphasised = false }: { label: string; value: string; emphasised?: boolean }) {
+export function SummaryItem({
+  label,
+  value,
+  emphasised = false,
+}: {
+  label: string;
+  value: string;
+  emphasised?: boolean;
+}) {
   return (
     <View style={styles.summary}>
       <Text style={emphasised ? styles.bold : undefined}>{label}</Text>
@@ -278,7 +308,9 @@ export function ProcessTimeline({ steps }: { steps: readonly StatusHistory[] }) 
               <View style={[styles.dot, { backgroundColor: colour }]}>
                 <MaterialIcons name="check" size={12} color="#FFFFFF" />
               </View>
-              <View style={[styles.connector, { backgroundColor: index === steps.length - 1 ? 'transparent' : colour }]} />
+              <View
+                style={[styles.connector, { backgroundColor: index === steps.length - 1 ? 'transparent' : colour }]}
+              />
             </View>
             <Text numberOfLines={2} style={[styles.timelineLabel, { color: colour }]}>
               {step.label ?? ''}
@@ -299,7 +331,14 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   frame: { borderWidth: 1, borderRadius: 6, padding: 6 },
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
-  notice: { flexDirection: 'row', gap: 8, alignItems: 'center', backgroundColor: '#E3F2FD', padding: 10, borderRadius: 6 },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    backgroundColor: '#E3F2FD',
+    padding: 10,
+    borderRadius: 6,
+  },
   sheet: { paddingBottom: 16 },
   timeline: { flexDirection: 'row' },
   timelineMarkerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

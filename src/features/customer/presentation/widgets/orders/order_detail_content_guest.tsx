@@ -18,7 +18,17 @@ export function OrderDetailsContentsGuest({ orderNumber }: { orderNumber: string
 }
 
 /** A confirmation step without request: a big icon, its message and the way back home. */
-export function ConfirmationNotice({ testID, icon, color, text }: { testID: string; icon: 'check-circle' | 'info-outline'; color: string; text: string }) {
+export function ConfirmationNotice({
+  testID,
+  icon,
+  color,
+  text,
+}: {
+  testID: string;
+  icon: 'check-circle' | 'info-outline';
+  color: string;
+  text: string;
+}) {
   return (
     <View style={styles.column} testID={testID}>
       <MaterialIcons name={icon} size={96} color={color} />

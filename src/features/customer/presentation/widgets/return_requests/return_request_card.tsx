@@ -20,18 +20,23 @@ const statusBackgrounds: Record<string, string> = {
 const unknownStatusBackground = '#9E9E9E';
 
 /** The chip's background for a status, compared exactly (case counts). */
-export const returnRequestStatusColour = (status: string): string => statusBackgrounds[status] ?? unknownStatusBackground;
+export const returnRequestStatusColour = (status: string): string =>
+  statusBackgrounds[status] ?? unknownStatusBackground;
 
 export function ReturnRequestStatusChip({ status, style }: { status: string; style?: TextStyle }) {
   return (
-    <View style={[styles.chip, { backgroundColor: returnRequestStatusColour(status) }]} testID="ReturnRequestCard.status">
+    <View
+      style={[styles.chip, { backgroundColor: returnRequestStatusColour(status) }]}
+      testID="ReturnRequestCard.status"
+    >
       <Text style={style}>{status}</Text>
     </View>
   );
 }
 
 /** "Date requested" as the shop's date-time pattern in UTC; "undefined" for a request without a date. */
-export const returnRequestDateOf = (date: Date | undefined): string => (date === undefined ? 'undefined' : dateTimeFormatterProvider().format(date, 'utc'));
+export const returnRequestDateOf = (date: Date | undefined): string =>
+  date === undefined ? 'undefined' : dateTimeFormatterProvider().format(date, 'utc');
 
 export interface ReturnRequestCardProps {
   request: ReturnRequestModelDto;
@@ -45,12 +50,18 @@ export function ReturnRequestCard({ request, onOpenProduct = openProductById }: 
       <View style={styles.content}>
         <View style={styles.row}>
           <Text style={[theme.fonts.titleLarge, styles.grow]}>{`Return #${request.customNumber ?? ''}`}</Text>
-          {request.returnRequestStatus !== undefined ? <ReturnRequestStatusChip status={request.returnRequestStatus} style={theme.fonts.labelLarge} /> : null}
+          {request.returnRequestStatus !== undefined ? (
+            <ReturnRequestStatusChip status={request.returnRequestStatus} style={theme.fonts.labelLarge} />
+          ) : null}
         </View>
         <View style={styles.row}>
           <Text>Returned item: </Text>
           <View style={styles.grow}>
-            <TextLink text={request.productName ?? ''} style={[theme.fonts.titleMedium, { color: theme.colors.primary }]} onTap={() => void onOpenProduct(request.productId ?? 0)} />
+            <TextLink
+              text={request.productName ?? ''}
+              style={[theme.fonts.titleMedium, { color: theme.colors.primary }]}
+              onTap={() => void onOpenProduct(request.productId ?? 0)}
+            />
           </View>
           <Text style={[theme.fonts.bodyMedium, styles.bold]}>{` x${request.quantity ?? ''}`}</Text>
         </View>

@@ -46,7 +46,13 @@ export function RewardPointsBalance({ balance, amount }: RewardPointsBalanceProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   side: { alignItems: 'flex-end', flexShrink: 1 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   money: { flexDirection: 'row', alignItems: 'baseline' },

@@ -6,7 +6,9 @@ import { RewardPointsBalance } from './reward_points_balance';
 import { RewardPointsCard } from './reward_points_card';
 import { pointsLabel, splitMoneyValue } from './reward_points_format';
 
-jest.mock('@/features/app/theme/custom_color_scheme', () => ({ useCustomColors: () => ({ success: '#449C08', danger: '#EF6767' }) }));
+jest.mock('@/features/app/theme/custom_color_scheme', () => ({
+  useCustomColors: () => ({ success: '#449C08', danger: '#EF6767' }),
+}));
 
 test.each([
   ['1,234.50', '1,234', '.50'],
@@ -34,7 +36,9 @@ describe('the history card', () => {
     [5, '+5', 'plus'],
     [-3, '-3', 'minus'],
   ])('points %j show %j with the %s icon', async (points, text, icon) => {
-    await renderWithPaper(<RewardPointsCard entry={dtoOf(RewardPointsHistoryModelDtoTable, { points, pointsBalance: '1 180' })} />);
+    await renderWithPaper(
+      <RewardPointsCard entry={dtoOf(RewardPointsHistoryModelDtoTable, { points, pointsBalance: '1 180' })} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(`RewardPointsCard.${icon}`)).toBeTruthy();
     expect(screen.getByText('1 180')).toBeTruthy();
@@ -42,7 +46,13 @@ describe('the history card', () => {
 
   test('the creation and expiry times in UTC with hours 1 to 24; without a message only the expiry', async () => {
     await renderWithPaper(
-      <RewardPointsCard entry={dtoOf(RewardPointsHistoryModelDtoTable, { points: 40, createdOn: new Date('2026-03-01T00:05:00Z'), endDate: new Date('2027-03-01T12:30:00Z') })} />,
+      <RewardPointsCard
+        entry={dtoOf(RewardPointsHistoryModelDtoTable, {
+          points: 40,
+          createdOn: new Date('2026-03-01T00:05:00Z'),
+          endDate: new Date('2027-03-01T12:30:00Z'),
+        })}
+      />,
     );
     expect(screen.getByText('2026-03-01 24:05')).toBeTruthy();
     expect(screen.getByText('Points valid until: 2027-03-01 12:30')).toBeTruthy();

@@ -15,7 +15,9 @@ export function RewardPointsCard({ entry }: { entry: RewardPointsHistoryModelDto
   const format = dateTimeFormatterProvider();
   const points = pointsLabel(entry.points);
   const message = entry.message ?? '';
-  const subtitle = [message, entry.endDate ? `Points valid until: ${format.format(entry.endDate, 'utc')}` : ''].filter((line) => line !== '').join('\n');
+  const subtitle = [message, entry.endDate ? `Points valid until: ${format.format(entry.endDate, 'utc')}` : '']
+    .filter((line) => line !== '')
+    .join('\n');
   return (
     <Card style={styles.card} testID="RewardPointsCard">
       <List.Item
@@ -35,7 +37,9 @@ export function RewardPointsCard({ entry }: { entry: RewardPointsHistoryModelDto
         right={() => (
           <View style={styles.trailing}>
             <Text style={[theme.fonts.titleLarge, styles.bold]}>{points.text}</Text>
-            {entry.pointsBalance ? <Text style={[theme.fonts.bodyMedium, { color: theme.colors.primary }]}>{entry.pointsBalance}</Text> : null}
+            {entry.pointsBalance ? (
+              <Text style={[theme.fonts.bodyMedium, { color: theme.colors.primary }]}>{entry.pointsBalance}</Text>
+            ) : null}
           </View>
         )}
       />

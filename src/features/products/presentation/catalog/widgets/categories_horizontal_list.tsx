@@ -43,7 +43,10 @@ export function CategoriesHorizontalList({ value, selectedId, onCategoryTap }: C
                   accessibilityLabel={item.name ?? ''}
                   accessibilityState={{ selected }}
                   onPress={() => item.id !== undefined && onCategoryTap(item.id)}
-                  style={[styles.circle, { borderColor: selected ? theme.colors.primary : `${theme.colors.outline.slice(0, 7)}66` }]}
+                  style={[
+                    styles.circle,
+                    { borderColor: selected ? theme.colors.primary : `${theme.colors.outline.slice(0, 7)}66` },
+                  ]}
                 >
                   <CustomImage imageUrl={item.image ?? ''} width={62} height={62} />
                 </Pressable>
@@ -62,6 +65,14 @@ export function CategoriesHorizontalList({ value, selectedId, onCategoryTap }: C
 const styles = StyleSheet.create({
   strip: { height: 160, flexGrow: 0 },
   tile: { width: 110, height: 140, alignItems: 'center', paddingTop: 8 },
-  circle: { width: 80, height: 80, borderRadius: 40, borderWidth: 0.8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 0.8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { fontSize: 12, lineHeight: 16, textAlign: 'center', marginTop: 6 },
 });

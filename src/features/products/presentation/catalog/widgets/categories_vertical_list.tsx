@@ -36,7 +36,10 @@ export function CategoriesVerticalList({ value, selectedId, onCategoryTap }: Cat
                   style={[styles.row, selected && styles.selectedRow]}
                 >
                   <View style={[styles.bar, { backgroundColor: selected ? AMBER_700 : 'transparent' }]} />
-                  <Text numberOfLines={2} style={[theme.fonts.displaySmall, styles.name, selected ? styles.selectedName : styles.otherName]}>
+                  <Text
+                    numberOfLines={2}
+                    style={[theme.fonts.displaySmall, styles.name, selected ? styles.selectedName : styles.otherName]}
+                  >
                     {/* The column is narrow: long words wrap between syllables, with a hyphen, never mid-syllable. */}
                     {withSoftHyphens(item.name ?? '')}
                   </Text>

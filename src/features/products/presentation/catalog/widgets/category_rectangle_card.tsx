@@ -10,7 +10,13 @@ import type { CategoryEntity } from '@/features/products/domain/entities/categor
 export function CategoryRectangleCard({ category, onTap }: { category: CategoryEntity; onTap: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={category.name ?? ''} onPress={onTap} style={styles.box} testID="CategoryRectangleCard">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
+      onPress={onTap}
+      style={styles.box}
+      testID="CategoryRectangleCard"
+    >
       <View style={styles.picture}>
         <CustomImage imageUrl={category.image ?? ''} width={70} height={70} />
       </View>
