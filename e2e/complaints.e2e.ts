@@ -119,6 +119,12 @@ test("as Salma: her complaints with their dates, a row's details, and a new comp
     await page.mouse.click(206, strip.y + strip.height / 2);
     await page.getByText('Details Réclamation').waitFor({ state: 'detached' });
   });
+  await step(page, 'Escape closes the sheet, as every sheet', async () => {
+    await page.getByText('Machine à café arrivée sans son réservoir').click();
+    await page.getByText('Details Réclamation').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Details Réclamation').waitFor({ state: 'detached' });
+  });
   await step(page, "the sheet's new complaint takes its place", async () => {
     await page.getByText('Machine à café arrivée sans son réservoir').click();
     await page.getByText('Details Réclamation').waitFor();

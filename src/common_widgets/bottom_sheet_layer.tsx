@@ -106,6 +106,13 @@ function MountedSheet({
     } else {
       leaving.current = true;
       ref.current?.dismiss({ duration: 0 });
+      // The library lets a dismiss go by while the sheet is still coming in (it came back a moment
+      // after it went): asked again until the library reports it gone, so no dim is left behind.
+      const again = setInterval(() => {
+        if (leaving.current) ref.current?.dismiss({ duration: 0 });
+        else clearInterval(again);
+      }, 300);
+      return () => clearInterval(again);
     }
   }, [visible]);
   useBackButtonClose(visible, onDismiss);
