@@ -138,24 +138,27 @@ describe('a card page whose request stalls', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  const progress = (value: number) =>
+    act(async () => webViewStandIn.props?.onLoadProgress?.({ nativeEvent: { progress: value } } as never));
+
+  // The phone's view draws the page as it comes: the bank's 3-D Secure page, still fetching a slow
+  // picture, is usable at 90 %, so the time-out does not cover it (the browser's frame, which says
+  // nothing of a stalled request, gives up on it: custom_web_view.test.tsx).
   test.each([
-    ['never loads says so once the REST time-out has passed', undefined, true],
-    ['loads just before the time-out is shown', 1, false],
-    ['loads after the time-out is shown then', 2, false],
-  ])('a page that %s, under the back arrow', async (_, loadsAt, failed) => {
+    ['stays at 90 % keeps its page and indicator past the REST time-out', 0.9, undefined],
+    ['never gets past 0 % keeps its indicator past the REST time-out', 0, undefined],
+    ['completes after the time-out is shown alone', 0.9, 1],
+  ])('a page that %s, under the back arrow', async (_, reached, then) => {
     await act(async () => webViewStandIn.props?.onLoadStart?.({ nativeEvent: { url: cardPage.url } } as never));
-    await act(async () => jest.advanceTimersByTime(appConfig().restTimeoutMs - 1));
+    await progress(reached);
+    await act(async () => jest.advanceTimersByTime(appConfig().restTimeoutMs * 2));
     expect(screen.queryByText(webPageLoadFailedMessage)).toBeNull();
-    const load = () =>
-      act(async () => webViewStandIn.props?.onLoadProgress?.({ nativeEvent: { progress: 1 } } as never));
-    if (loadsAt === 1) await load();
-    await act(async () => jest.advanceTimersByTime(1));
-    if (loadsAt === 2) {
-      expect(screen.getByText(webPageLoadFailedMessage)).toBeTruthy();
-      await load();
+    if (then === undefined) expect(screen.getByTestId('CustomWebView.loading')).toBeTruthy();
+    else {
+      await progress(then);
+      expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
     }
-    expect(screen.queryByText(webPageLoadFailedMessage) !== null).toBe(failed);
-    expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
+    expect(screen.queryByText(webPageLoadFailedMessage)).toBeNull();
     expect(screen.getByLabelText('Retour')).toBeTruthy();
     expect(results).toEqual([]);
   });

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import { appConfig } from '@/constants/app_config';
 import type { PlatformWebViewController } from '@/platform/webview';
-import { CustomWebView } from './custom_web_view';
+import { CustomWebView, webPageLoadFailedMessage } from './custom_web_view';
 
 // The native view is replaced by a stand-in that records its props and the scripts injected into it.
 let webViewProps: WebViewProps | undefined;
@@ -83,4 +85,31 @@ test('without a listener, page starts are not reported', async () => {
       NonNullable<WebViewProps['onLoadStart']>
     >[0]),
   ).not.toThrow();
+});
+
+describe('a page still below 100 % once the REST time-out has passed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // A phone's view reports real progress and draws the page as it comes; only the browser's frame
+  // stays silent about a stalled request, so only there does the view give up on it.
+  test.each([
+    ['on Android the page at 90 % stays shown with its indicator', 'android', 0.9, false],
+    ['on Android a page that never started loading keeps its indicator', 'android', 0, false],
+    ['in the browser a frame still loading says so in place of the page', 'web', 0.9, true],
+  ] as const)('%s', async (_, os, reached, gaveUp) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<CustomWebView url={cardPage} />);
+    await progress(reached);
+    await act(async () => jest.advanceTimersByTime(appConfig().restTimeoutMs + 1));
+    expect(screen.queryByText(webPageLoadFailedMessage) !== null).toBe(gaveUp);
+    expect(screen.queryByTestId('CustomWebView.loading') !== null).toBe(!gaveUp);
+    // The page completes later all the same: it is shown alone.
+    await progress(1);
+    expect(screen.queryByText(webPageLoadFailedMessage)).toBeNull();
+    expect(screen.queryByTestId('CustomWebView.loading')).toBeNull();
+  });
 });

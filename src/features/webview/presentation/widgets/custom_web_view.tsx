@@ -1,10 +1,12 @@
 // Any address in a web view: cookies are set for their domain first, and each page start is
 // reported to the owner with the view's controller. A page that cannot be shown says so in place of
-// the page, and so does a page still loading once the REST time-out has passed (a frame in the
-// browser whose request stalls reports nothing, so it would spin for ever); the back arrow of the
-// page above the view leaves it.
+// the page; the back arrow of the page above the view leaves it. In the browser, so does a page still
+// loading once the REST time-out has passed: a frame whose request stalls reports nothing, so it
+// would spin for ever. A phone's view reports its real progress and draws the page meanwhile (a
+// 3-D Secure page still fetching a slow picture is usable at 90 %), so there the page stays shown
+// with its indicator.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { appConfig } from '@/constants/app_config';
@@ -21,6 +23,9 @@ export interface CustomWebViewProps {
 export const webPageLoadFailedMessage =
   "La page n'a pas pu être chargée. Vérifiez votre connexion, puis revenez en arrière pour réessayer.";
 
+/** Only the browser's frame gives no sign of a request that stalls. */
+const stallsSilently = () => Platform.OS === 'web';
+
 const noController: PlatformWebViewController = {
   runJavaScript: () => undefined,
   evaluateJavaScript: () => Promise.reject(new Error('The web view is not ready')),
@@ -34,7 +39,7 @@ export function CustomWebView({ url, cookies = [], onPageStarted }: CustomWebVie
   const controller = useRef<PlatformWebViewController>(noController);
   const complete = progress === 100;
   useEffect(() => {
-    if (complete) return;
+    if (complete || !stallsSilently()) return;
     const timer = setTimeout(() => setStalled(true), appConfig().restTimeoutMs);
     return () => clearTimeout(timer);
   }, [complete, url]);
