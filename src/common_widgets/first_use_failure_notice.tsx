@@ -1,6 +1,8 @@
 // What the shopper is told while a part of the app fetched on first use does not come: a bar at the
 // bottom of the page, drawn with nothing but React Native and the theme (the snack bar is itself such
-// a part), with "Réessayer" and, where what was asked can be given up, "Fermer".
+// a part), with "Réessayer" and, where what was asked can be given up, "Fermer". The bar is drawn in
+// the page's text colour with the message in the page's colour, as Material derives an inverse surface:
+// the light scheme's own inverse roles are white on white (other widgets draw with them as they are).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,9 +23,9 @@ export function FirstUseFailureNotice({ onRetry, onClose, testID = 'first-use-fa
         testID={testID}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: theme.colors.inverseSurface }]}
+        style={[styles.bar, { backgroundColor: theme.colors.onSurface }]}
       >
-        <Text style={[styles.message, { color: theme.colors.inverseOnSurface }]}>{firstUseLoadFailedMessage}</Text>
+        <Text style={[styles.message, { color: theme.colors.surface }]}>{firstUseLoadFailedMessage}</Text>
         <View style={styles.actions}>
           {onClose ? (
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.action}>
