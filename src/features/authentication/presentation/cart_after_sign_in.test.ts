@@ -93,7 +93,7 @@ describe("a guest's addition to a cart without lines yet is not lost by a sign-i
   });
 });
 
-test('a guest whose first cart is still being made when she signs in is told that her addition did not go in', async () => {
+test('a guest whose first cart is still being made when she signs in is told that her addition did not go in, and why', async () => {
   authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated);
   cartDetailsProvider.getState().setCartInfo(undefined);
   apiExceptionErrorProvider.setState({ message: undefined });
@@ -108,6 +108,10 @@ test('a guest whose first cart is still being made when she signs in is told tha
   await shop.release();
 
   expect(await adding).toBe(false);
-  expect(apiExceptionErrorProvider.getState().message).toBe(addToCartFailureMessage);
+  // The sign-in lost it, not the connection: the text says so, its space before the colon kept.
+  expect(apiExceptionErrorProvider.getState().message).toBe(
+    "L'article n'a pas pu être ajouté au panier pendant la connexion à votre compte : ajoutez-le à nouveau.",
+  );
+  expect(apiExceptionErrorProvider.getState().message).not.toBe(addToCartFailureMessage);
   expect((await graphqlRequests(shop)).some((r) => r.query?.includes('addProductToCart'))).toBe(false);
 });

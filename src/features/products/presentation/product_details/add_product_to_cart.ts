@@ -15,6 +15,10 @@ import { extractMessageFromGraphqlException } from '@/graphql_client';
 export const addToCartFailureMessage =
   "L'article n'a pas pu être ajouté au panier. Vérifiez votre connexion et réessayez.";
 
+/** Shown when a sign-in (or sign-out) came while the cart was being made: the connection was fine. */
+export const addToCartLostBySignInMessage =
+  "L'article n'a pas pu être ajouté au panier pendant la connexion à votre compte : ajoutez-le à nouveau.";
+
 /** The last failure of an addition while the sheet is open, as the sheet shows it; cleared as a sheet opens. */
 export const apiExceptionErrorProvider = create<{ message: string | undefined }>(() => ({ message: undefined }));
 
@@ -36,9 +40,9 @@ export async function addProductToCart(product: ProductDetailsEntity): Promise<b
     const generation = authGeneration();
     const created = await controller.createCart();
     // Someone signed in or out meanwhile: the product is not added for the one who asked, and the
-    // sheet says that it did not go in rather than losing it without a word.
+    // sheet says that it did not go in, and why, rather than losing it without a word.
     if (generation !== authGeneration()) {
-      apiExceptionErrorProvider.setState({ message: addToCartFailureMessage });
+      apiExceptionErrorProvider.setState({ message: addToCartLostBySignInMessage });
       return false;
     }
     if (created instanceof DataSuccess) {
