@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, infiniteQueryOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { nextPageParam, usePaging } from './use_paging';
+import { nextPageKey } from '@/utils/pager_next_page';
+import { usePaging } from './use_paging';
 
 interface Page {
   items: string[];
@@ -10,19 +11,31 @@ interface Page {
 
 function setup(totalPages: number, failOn?: number) {
   const asked: number[] = [];
+  // A test may hold the answers back: each asked page then waits until `release()`.
+  let held: (() => void)[] | undefined;
+  const hold = () => {
+    held = [];
+  };
+  const release = () => {
+    const waiting = held ?? [];
+    held = undefined;
+    waiting.forEach((go) => go());
+  };
   const provider = () =>
     infiniteQueryOptions({
       queryKey: ['pagingTest', totalPages],
       initialPageParam: 1,
       queryFn: async ({ pageParam }): Promise<Page> => {
         asked.push(pageParam);
+        if (held) await new Promise<void>((go) => held?.push(go));
         if (pageParam === failOn) {
           failOn = undefined;
           throw new Error('page failed');
         }
         return { items: [`p${pageParam}a`, `p${pageParam}b`], totalPages };
       },
-      getNextPageParam: (last: Page, _all: Page[], page: number) => nextPageParam(page, last.totalPages),
+      getNextPageParam: (last: Page, _all: Page[], page: number) =>
+        nextPageKey(page, { currentPage: page, totalPages: last.totalPages }),
       gcTime: 0,
     });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -30,7 +43,7 @@ function setup(totalPages: number, failOn?: number) {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const items = (p: Page) => p.items;
-  return { asked, client, provider, items, wrapper };
+  return { asked, client, provider, items, wrapper, hold, release };
 }
 
 test('the paging hook asks page 2 only when the end is reached, and stops after the last page', async () => {
@@ -70,12 +83,29 @@ test('a failed page shows in the footer and is asked again only on "Réessayer"'
   client.clear();
 });
 
-test.each([
-  [1, undefined, undefined],
-  [1, null, undefined],
-  [1, 2, 2],
-  [2, 2, undefined],
-  [3, 2, undefined],
-])('after page %p of %p the next page is %p', (current, total, next) => {
-  expect(nextPageParam(current, total)).toBe(next);
+test('the end reached while the first page or a refresh is on its way asks for nothing', async () => {
+  const { asked, provider, items, wrapper, client, hold, release } = setup(3);
+  hold();
+  const { result } = await renderHook(() => usePaging(provider(), items), { wrapper });
+  await act(async () => result.current.paging.loadMore());
+  await act(async () => release());
+  await waitFor(() => expect(result.current.items).toEqual(['p1a', 'p1b']));
+  expect(asked).toEqual([1]);
+
+  // A pull-to-refresh reads page 1 again; the list reaching its end meanwhile waits for it.
+  hold();
+  let refreshed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    refreshed = result.current.query.refetch();
+  });
+  await waitFor(() => expect(result.current.query.isRefetching).toBe(true));
+  await act(async () => result.current.paging.loadMore());
+  await act(async () => {
+    release();
+    await refreshed;
+  });
+  await waitFor(() => expect(result.current.query.isFetching).toBe(false));
+  expect(asked).toEqual([1, 1]);
+  expect(result.current.items).toEqual(['p1a', 'p1b']);
+  client.clear();
 });

@@ -7,7 +7,7 @@
 //   export const rewardPointsProvider = () => infiniteQueryOptions({
 //     queryKey: ['rewardPoints'], initialPageParam: 1,
 //     queryFn: ({ pageParam }) => repo.getRewardPoints(pageParam),
-//     getNextPageParam: (last, _, page) => nextPageParam(page, last.pager?.totalPages),
+//     getNextPageParam: (last, _, page) => nextPageKey(page, last.pagerModel),
 //     ...ScreenData.autoDispose });
 //   const { items, paging, query } = usePaging(rewardPointsProvider(), (page) => page.items ?? []);
 import { useCallback, useMemo } from 'react';
@@ -29,7 +29,8 @@ export function usePaging<TPage, TItem, TPageParam, TKey extends QueryKey>(
   const loadMore = useCallback(() => {
     // The first page (or a refresh) is still on its way, or the last one failed: wait for it or for the user.
     if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    // The list can report its end again before it re-renders: a page on its way is not asked anew.
+    // The list can report its end again before it re-renders (the guard above then reads the last
+    // render): `cancelRefetch: false` hands back the fetch on its way instead of cancelling it.
     void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
   const retry = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
@@ -41,12 +42,4 @@ export function usePaging<TPage, TItem, TPageParam, TKey extends QueryKey>(
     retry,
   };
   return { query, items, paging };
-}
-
-/**
- * The REST pager rule: after page `current` (counted from 1) the next one is asked while the
- * pager's total pages are above it; an absent total counts as 1.
- */
-export function nextPageParam(current: number, totalPages: number | undefined | null): number | undefined {
-  return current < (totalPages ?? 1) ? current + 1 : undefined;
 }

@@ -12,6 +12,7 @@ test.each([
   ['2 of 3', 2, pager(2, 3), 3],
   ['no current, 3 pages', 1, pager(undefined, 3), 2],
   ['current past total', 4, pager(4, 3), undefined],
+  ['a catalogue model without a total', 1, { currentPage: 1, totalPages: null }, undefined],
 ])('%s', (_name, pageKey, given, expected) => {
   expect(nextPageKey(pageKey, given)).toBe(expected);
 });

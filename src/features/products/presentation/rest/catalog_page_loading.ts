@@ -9,6 +9,7 @@ import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_p
 import type { ProductOverviewModelDto } from '@/frontend_api/src/model/product_overview_model_dto';
 import type { SearchModelDto } from '@/frontend_api/src/model/search_model_dto';
 import type { SubCategoryModelDto } from '@/frontend_api/src/model/sub_category_model_dto';
+import { nextPageKey } from '@/utils/pager_next_page';
 import { ScreenData } from '@/utils/screen_data';
 
 /** Which REST page is loaded, with its id or its search text. */
@@ -90,11 +91,9 @@ export async function fetchCatalogPage(
   const { answer, model, title, subCategories } = await request(repo, req, { ...command, pageNumber: pageKey });
   const items = model?.products;
   if (answer === undefined || model === undefined || items === undefined) throw new CatalogPageUnreadable();
-  const totalPages = model.totalPages ?? 1;
-  const pageNumber = model.pageNumber ?? 1;
   return {
     items,
-    nextPageKey: pageNumber < totalPages ? pageKey + 1 : undefined,
+    nextPageKey: nextPageKey(pageKey, { currentPage: model.pageNumber, totalPages: model.totalPages }),
     lastAnswer: answer,
     catalogModel: model,
     title,
