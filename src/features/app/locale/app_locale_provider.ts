@@ -1,4 +1,3 @@
-import { useStore } from 'zustand';
 import type { SharedUtility } from '@/utils/shared_utility';
 import { createAppLocaleNotifier, loadAppLocaleState } from './app_locale_controller';
 
@@ -7,8 +6,4 @@ export const appLocaleStateProvider = createAppLocaleNotifier();
 
 export function loadAppLocaleStateProvider(sharedUtility: SharedUtility): void {
   loadAppLocaleState(appLocaleStateProvider, sharedUtility);
-}
-
-export function useAppLocaleState(): string {
-  return useStore(appLocaleStateProvider, (s) => s.locale);
 }

@@ -33,10 +33,6 @@ export class DtoError extends Error {
   }
 }
 
-export function isDtoError(e: unknown): e is DtoError {
-  return e instanceof DtoError;
-}
-
 /**
  * What a codec throws while it walks a value: cheap (no stack), collects the path on the way out,
  * and becomes a `DtoError` at the registry's door.

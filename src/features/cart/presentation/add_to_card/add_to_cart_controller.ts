@@ -43,6 +43,3 @@ export function useAddToCartErrorDialog(): void {
     [controller],
   );
 }
-
-/** Drops the shared controller (tests). */
-export const resetAddToCartController = (): void => shared.reset();

@@ -24,8 +24,6 @@ export const ProductSearchEnum = { brand: 'brand', category: 'category', promo: 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the kinds and their type share the name
 export type ProductSearchEnum = (typeof ProductSearchEnum)[keyof typeof ProductSearchEnum];
 
-export const productSearchEnumText = (kind: ProductSearchEnum) => `ProductSearchEnum.${kind}`;
-
 export const gridPageSize = 10;
 
 /** The promotions' attribute code. */

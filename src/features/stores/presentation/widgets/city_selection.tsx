@@ -1,11 +1,8 @@
 // The city picker of the store locator and of the product pages' store selection: "TOUS LES VILLES"
 // and the stores' city groups on a wheel; "Confirmer" sets or clears the chosen city group.
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { showWheelPicker } from '@/common_widgets/wheel_picker_sheet';
 import {
   selectedRegionNameProvider,
-  storesProvider,
   type StoresByCity,
 } from '@/features/stores/presentation/providers/stores_providers';
 
@@ -22,10 +19,4 @@ export async function showCitySelection(
   const city = index === 0 ? undefined : names[index - 1];
   selectedRegionNameProvider.getState().setName(city);
   onSelected(city ?? allCities);
-}
-
-/** The picker over the stores' groups as the stores provider holds them. */
-export function useCitySelection(): (onSelected: (city: string) => void) => Promise<void> {
-  const { data } = useQuery(storesProvider());
-  return useCallback((onSelected) => showCitySelection(data, onSelected), [data]);
 }
