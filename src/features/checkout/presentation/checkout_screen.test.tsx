@@ -498,22 +498,41 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
     },
   );
 
-  test('an answer that comes after a sign-out is dropped: no new cart, no confirmation, the page stays on the payment step', async () => {
+  test('an answer that comes after a sign-out is dropped: no new cart, no confirmation, the page stays on the payment step; the next tap finds the cart ordered', async () => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
     await signInAs(shop, 'salma.bennani@example.ma');
-    await openOnPaymentStep('cashondelivery');
+    const cartId = await openOnPaymentStep('cashondelivery');
     await shop.fault({ operationName: 'placeOrderQuery', times: 1, afterHandling: true, delayMs: 60 * 60 * 1000 });
     await fireEvent.press(await screen.findByRole('button', { name: 'Payer à la livraison' }));
     await waitFor(async () => expect(await placeOrders()).toHaveLength(1));
+    expect(screen.getByTestId('CheckoutScreen.loading')).toBeTruthy();
     await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated));
     await shop.release();
-    // Once the first tap has ended, the button is there and places again.
+    // The held answer has come once the cart's operation is no longer loading; it was dropped.
+    await waitFor(() => expect(screen.queryByTestId('CheckoutScreen.loading')).toBeNull());
+    expect(screen.queryByText(/a été passée avec succès|Voltaria vous remercie/)).toBeNull();
+    expect(screen.queryByText(probableOrderMessage)).toBeNull();
+    expect(current().id).toBe(cartId);
+    // Once the first tap has ended, the button places again (and is gone once that tap has ended).
     await waitFor(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Payer à la livraison' }));
+      const pay = screen.queryByRole('button', { name: 'Payer à la livraison' });
+      if (pay !== null) await fireEvent.press(pay);
       expect((await placeOrders()).length).toBeGreaterThanOrEqual(2);
     });
-    expect(screen.queryByText(/a été passée avec succès|Voltaria vous remercie/)).toBeNull();
-    expect((await names()).filter((n) => n === 'createEmptyCart')).toEqual([]);
+    // The shop had placed the first one: the second meets the closed cart, so the page says the order
+    // is probably placed and a new cart follows. Nothing went out between the two placeOrders.
+    expect(await screen.findByText(probableOrderMessage)).toBeTruthy();
+    await waitFor(async () => {
+      const sent = await names();
+      expect(sent.slice(sent.indexOf('placeOrderQuery'))).toEqual([
+        'placeOrderQuery',
+        'placeOrderQuery',
+        'getCartDetails',
+        'createEmptyCart',
+        'getCartDetails',
+      ]);
+    });
+    expect(current().id).not.toBe(cartId);
   });
 
   test("a customer's card order: the newest order of the list is the one placed, and its card page opens", async () => {
