@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitForPath, pickOnWheel, requestsQuiet } from './support.ts';
+import {
+  customerToken,
+  step,
+  type Session,
+  sessionPerFile,
+  signedInPage,
+  waitForPath,
+  pickOnWheel,
+  requestsQuiet,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -32,33 +41,6 @@ const karima: StoredCustomer = {
   email: 'karima.tazi@example.ma',
   telephone: '+212677112233',
 };
-
-/** A page whose storage holds what a sign-in leaves: the token, the header map and the customer. */
-async function signedInPage(customer: StoredCustomer): Promise<Page> {
-  const answer = await fetch(`${session.shop.url}/__mock/customer-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: customer.email }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const page = await session.newPage();
-  await page.addInitScript(
-    ({ token, customer }) => {
-      // Only on the first load: what the app writes afterwards (sign-out included) must stay.
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('shouldShowWelcome', 'false');
-      localStorage.setItem('user_token', token);
-      localStorage.setItem(
-        'headers',
-        JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
-      );
-      localStorage.setItem('customerInfo', JSON.stringify(customer));
-    },
-    { token, customer },
-  );
-  return page;
-}
 
 async function visitorPage(): Promise<Page> {
   const page = await session.newPage();
@@ -99,7 +81,7 @@ describe('the account tab', () => {
   });
 
   test('Salma: her civility and names, the three badges, "FAQ" in its sheet; "Déconnexion" then "Confirmer" empties the storage', async () => {
-    const page = await signedInPage(salma);
+    const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
     await step(page, 'header and badges', async () => {
       await page.goto(`${session.shop.url}/account`);
       await page.getByText('Mme Salma Bennani').waitFor({ timeout: 20000 });
@@ -145,7 +127,7 @@ describe('the account tab', () => {
 
 describe('the address book', () => {
   test('Salma adds an address with civility, phone, region and city from the wheels, then changes it and deletes it', async () => {
-    const page = await signedInPage(salma);
+    const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
     await step(page, 'open the book', async () => {
       await page.goto(`${session.shop.url}/account`);
       await button(page, 'Mes adresses').click({ timeout: 20000 });
@@ -200,7 +182,7 @@ describe('the address book', () => {
   });
 
   test('her default address shows its street and its floor; saved unchanged, it goes back as it was and the list shows again', async () => {
-    const page = await signedInPage(salma);
+    const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
     const card = page.getByTestId('AddressCard.301');
     await step(page, 'the card', async () => {
       await page.goto(`${session.shop.url}/account`);
@@ -228,7 +210,11 @@ describe('the address book', () => {
   });
 
   test('a full book of ten addresses gets the limit dialog and no form', async () => {
-    const page = await signedInPage(karima);
+    const page = await signedInPage(session, {
+      token: await customerToken(session, karima.email),
+      customer: karima,
+      firstLoadOnly: true,
+    });
     await step(page, 'limit dialog', async () => {
       await page.goto(`${session.shop.url}/account/accountAddresses`);
       const add = button(page, 'Ajouter une adresse (10/10)');

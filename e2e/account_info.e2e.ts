@@ -3,9 +3,8 @@
 // the data-deletion page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitForPath } from './support.ts';
+import { step, type Session, sessionPerFile, signedInPage, waitForPath } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -20,32 +19,6 @@ const salma = {
   telephone: '+212612345678',
 };
 
-/** Salma as the app keeps her after a sign-in: her token, the header map and her stored profile. */
-async function signedInPage(): Promise<Page> {
-  const answer = await fetch(`${session.shop.url}/__mock/customer-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: salma.email }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const page = await session.newPage();
-  await page.addInitScript(
-    ({ token, customer }) => {
-      // Only on the first load: the app's own saves must survive a reload.
-      if (localStorage.getItem('user_token') !== null) return;
-      localStorage.setItem('shouldShowWelcome', 'false');
-      localStorage.setItem('user_token', token);
-      localStorage.setItem(
-        'headers',
-        JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
-      );
-      localStorage.setItem('customerInfo', JSON.stringify(customer));
-    },
-    { token, customer: salma },
-  );
-  return page;
-}
-
 async function requests(): Promise<RecordedRequest[]> {
   return (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];
 }
@@ -53,7 +26,7 @@ const changes = async () => (await requests()).filter((r) => r.operationName ===
 const savedMessage = 'Vos informations ont été mises à jour avec succès !';
 
 test('the profile shows the stored date, saves a changed name and a picked date in ISO form, and the account page follows', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
   const save = page.getByRole('button', { name: 'Sauvegarder', exact: true });
   const dateField = page.getByTestId('TextFormField.Date de naissance');
   await step(page, 'open from the account page', async () => {
@@ -107,7 +80,7 @@ test('the profile shows the stored date, saves a changed name and a picked date 
 });
 
 test('"Supprimer mon compte" opens the data-deletion page and sends nothing', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
   await step(page, 'open the data-deletion page', async () => {
     await page.goto(`${session.shop.url}/accountInfo`);
     await page.getByText('Supprimer mon compte', { exact: true }).click();

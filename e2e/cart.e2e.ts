@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { step, startSession, type Session, waitUntil } from './support.ts';
+import { customerToken, signedInPage, step, startSession, type Session, waitUntil } from './support.ts';
 
 let session: Session;
 before(async () => {
@@ -71,20 +71,12 @@ test('a first start creates a cart: the anonymous creation, then its read with t
 
 test("the cart badge follows the cart: a signed-in customer's open cart with two lines shows 2", async () => {
   await control('/__mock/reset', { method: 'POST' });
-  const { token } = (await control('/__mock/customer-token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'salma.bennani@example.ma' }),
-  })) as { token: string };
+  const token = await customerToken(session, 'salma.bennani@example.ma');
   const { data } = await graphql('mutation { createEmptyCart }', {}, token);
   const add =
     'mutation ($cartId: String!, $sku: String!) { addSimpleProductsToCart(input: {cart_id: $cartId, cart_items: [{data: {quantity: 1, sku: $sku}}]}) { cart { id } } }';
   for (const sku of ['TV-ATL-55', 'BO-ATL-6']) await graphql(add, { cartId: data.createEmptyCart, sku }, token);
-  const page = await session.newPage();
-  await page.addInitScript((t) => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', t);
-  }, token);
+  const page = await signedInPage(session, { token });
   await step(page, 'badge shows the two lines', async () => {
     await page.goto(session.shop.url + '/');
     const badge = page.getByTestId('ScaffoldWithBottomNavBar.badge');

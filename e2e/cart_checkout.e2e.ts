@@ -6,7 +6,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitUntil, pickOnWheel, returningPage } from './support.ts';
+import {
+  customerToken,
+  step,
+  type Session,
+  sessionPerFile,
+  signedInPage,
+  waitUntil,
+  pickOnWheel,
+  returningPage,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -228,28 +237,11 @@ test('signed out: the terms lead through the sign-in page; the guest adds an add
 });
 
 test('a signed-in customer picks an address card, taps "Continue" and reaches "Paiement"', async () => {
-  const token = (
-    (await (
-      await fetch(`${session.shop.url}/__mock/customer-token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'salma.bennani@example.ma' }),
-      })
-    ).json()) as { token: string }
-  ).token;
-  const page = await session.newPage();
-  await page.addInitScript((t) => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', t);
-    localStorage.setItem(
-      'headers',
-      JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
-    );
-    localStorage.setItem(
-      'customerInfo',
-      JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }),
-    );
-  }, token);
+  const token = await customerToken(session, 'salma.bennani@example.ma');
+  const page = await signedInPage(session, {
+    token,
+    customer: { email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] },
+  });
   await step(page, 'to the checkout', async () => {
     const cartId = await startApp(page);
     await addLine(cartId, 'BO-ATL-6', {

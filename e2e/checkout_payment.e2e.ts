@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitUntil, pickOnWheel } from './support.ts';
+import { customerToken, step, type Session, sessionPerFile, signedInPage, waitUntil, pickOnWheel } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -64,15 +64,6 @@ async function graphql(query: string, variables: Record<string, unknown>, header
   const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data ?? {};
-}
-
-async function customerToken(email: string): Promise<string> {
-  const res = await fetch(`${session.shop.url}/__mock/customer-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { token: string }).token;
 }
 
 /** Fills the shopper's cart as the earlier pages would: a kettle, a delivery address and its method. */
@@ -265,21 +256,9 @@ describe('paying by card', () => {
   });
 
   test("a customer's refused card and the back arrow leave the payment step; a second tap reopens the same order; leaving empties the cart page", async () => {
-    const token = await customerToken('salma.bennani@example.ma');
+    const token = await customerToken(session, 'salma.bennani@example.ma');
     const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await session.newPage();
-    await page.addInitScript(
-      ({ t, c }) => {
-        localStorage.setItem('shouldShowWelcome', 'false');
-        localStorage.setItem('user_token', t);
-        localStorage.setItem(
-          'headers',
-          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
-        );
-        localStorage.setItem('customerInfo', JSON.stringify(c));
-      },
-      { t: token, c: salma },
-    );
+    const page = await signedInPage(session, { token, customer: salma });
     let cartId = '';
     await step(page, 'cart ready', async () => {
       cartId = await startApp(page);
@@ -358,21 +337,9 @@ describe('paying by card', () => {
 
 describe("a signed-in customer's confirmation", () => {
   test('an accepted card leads to the order itself: its number, both addresses, its products and totals', async () => {
-    const token = await customerToken('salma.bennani@example.ma');
+    const token = await customerToken(session, 'salma.bennani@example.ma');
     const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await session.newPage();
-    await page.addInitScript(
-      ({ t, c }) => {
-        localStorage.setItem('shouldShowWelcome', 'false');
-        localStorage.setItem('user_token', t);
-        localStorage.setItem(
-          'headers',
-          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
-        );
-        localStorage.setItem('customerInfo', JSON.stringify(c));
-      },
-      { t: token, c: salma },
-    );
+    const page = await signedInPage(session, { token, customer: salma });
     await step(page, 'cart ready', async () => {
       const cartId = await startApp(page);
       await fillCart(cartId, headers);
@@ -492,21 +459,9 @@ describe('paying on delivery', () => {
 
 describe('an order placed whose answer is lost', () => {
   test("the shop places Salma's order but the connection drops before its answer: the checkout finds the cart ordered and shows that order; one placeOrder", async () => {
-    const token = await customerToken('salma.bennani@example.ma');
+    const token = await customerToken(session, 'salma.bennani@example.ma');
     const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await session.newPage();
-    await page.addInitScript(
-      ({ t, c }) => {
-        localStorage.setItem('shouldShowWelcome', 'false');
-        localStorage.setItem('user_token', t);
-        localStorage.setItem(
-          'headers',
-          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
-        );
-        localStorage.setItem('customerInfo', JSON.stringify(c));
-      },
-      { t: token, c: salma },
-    );
+    const page = await signedInPage(session, { token, customer: salma });
     await step(page, 'cart ready', async () => {
       const cartId = await startApp(page);
       await fillCart(cartId, headers);
@@ -543,21 +498,9 @@ describe('an order placed whose answer is lost', () => {
 
 describe('an order placed whose answer is lost, while the order list lags behind', () => {
   test("Salma's card order is placed, its answer lost, and the list does not show it yet: no older order is paid, she is told it may stand unpaid", async () => {
-    const token = await customerToken('salma.bennani@example.ma');
+    const token = await customerToken(session, 'salma.bennani@example.ma');
     const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await session.newPage();
-    await page.addInitScript(
-      ({ t, c }) => {
-        localStorage.setItem('shouldShowWelcome', 'false');
-        localStorage.setItem('user_token', t);
-        localStorage.setItem(
-          'headers',
-          JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${t}` }),
-        );
-        localStorage.setItem('customerInfo', JSON.stringify(c));
-      },
-      { t: token, c: salma },
-    );
+    const page = await signedInPage(session, { token, customer: salma });
     await step(page, 'cart ready', async () => {
       const cartId = await startApp(page);
       await fillCart(cartId, headers);
@@ -705,25 +648,13 @@ describe('pickup in a store', () => {
   });
 
   test('a signed-in customer collecting in store is offered her saved addresses for billing, though the stored customer has none', async () => {
-    const token = await customerToken('salma.bennani@example.ma');
-    const page = await session.newPage();
-    await page.addInitScript(
-      ({ t }) => {
-        localStorage.setItem('shouldShowWelcome', 'false');
-        localStorage.setItem('user_token', t);
-        localStorage.setItem('shippingMethod', JSON.stringify({ PurchaseMethod: 1, StoresourceId: '12' }));
-        localStorage.setItem(
-          'headers',
-          JSON.stringify({ purchasemethod: 'pickup', storesourceid: '12', authorizationToken: `Bearer ${t}` }),
-        );
-        // As kept at sign-in: the customer without her address book.
-        localStorage.setItem(
-          'customerInfo',
-          JSON.stringify({ email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] }),
-        );
-      },
-      { t: token },
-    );
+    const token = await customerToken(session, 'salma.bennani@example.ma');
+    const page = await signedInPage(session, {
+      token,
+      pickupStore: '12',
+      // As kept at sign-in: the customer without her address book.
+      customer: { email: 'salma.bennani@example.ma', firstname: 'Salma', lastname: 'Bennani', addresses: [] },
+    });
     await step(page, 'pickup step', async () => {
       const cartId = await startApp(page);
       await fillCart(cartId, { ...pickupHeaders, authorizationtoken: `Bearer ${token}` }, { pickup: true });

@@ -79,13 +79,7 @@ test('data deletion: "Cancel" sends nothing; "OK" sends the DELETE, shows the re
 
 /** A returning customer whose stored profile is this one. */
 async function customerPage(email: string, firstname: string, lastname: string): Promise<Page> {
-  const page = await signedInPage(session);
-  await page.addInitScript((c) => localStorage.setItem('customerInfo', JSON.stringify(c)), {
-    email,
-    firstname,
-    lastname,
-  });
-  return page;
+  return signedInPage(session, { customer: { email, firstname, lastname } });
 }
 
 const fault = (body: unknown) =>

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { routeChunks } from '../scripts/export_web.mjs';
-import { root, sessionPerFile, returningPage, step, type Session } from './support.ts';
+import { root, sessionPerFile, returningPage, signedInPage, step, type Session } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -53,35 +53,14 @@ const button = (scope: Page | Locator, name: string) =>
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 const tabBar = (page: Page) => page.getByRole('tab').filter({ visible: true });
 
-/** Salma's page as a sign-in leaves it: the token, the header map and the customer. */
-async function salmaSignedIn(): Promise<Page> {
-  const answer = await fetch(`${session.shop.url}/__mock/customer-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'salma.bennani@example.ma' }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const page = await session.newPage();
-  await page.addInitScript((token) => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', token);
-    localStorage.setItem(
-      'headers',
-      JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
-    );
-    localStorage.setItem(
-      'customerInfo',
-      JSON.stringify({
-        prefix: 'Mme',
-        firstname: 'Salma',
-        lastname: 'Bennani',
-        email: 'salma.bennani@example.ma',
-        telephone: '+212612345678',
-      }),
-    );
-  }, token);
-  return page;
-}
+/** Salma as she is kept on the device after a sign-in. */
+const salma = {
+  prefix: 'Mme',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  email: 'salma.bennani@example.ma',
+  telephone: '+212612345678',
+};
 
 async function openProductFromHome(page: Page) {
   await page.getByText('Catégories', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
@@ -163,7 +142,7 @@ describe('parts fetched on first use', () => {
   });
 
   test('the overlays\' drawing refused: "Déconnexion" says so; three taps meanwhile ask one question once it comes', async () => {
-    const page = await salmaSignedIn();
+    const page = await signedInPage(session, { customer: salma });
     const layers = await refuse(page, /\/overlay_layers-[0-9a-f]+\.js$/);
     await step(page, 'overlays refused', async () => {
       await page.goto(`${session.shop.url}/account`);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { requestsQuiet, step, type Session, sessionPerFile, waitForPath, waitUntil } from './support.ts';
+import { requestsQuiet, signedInPage, step, type Session, sessionPerFile, waitForPath, waitUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -19,33 +19,6 @@ const salma = {
   email: 'salma.bennani@example.ma',
   telephone: '+212612345678',
 };
-
-/** Salma as a sign-in leaves her on the device: her token, the header map and her stored profile. */
-async function signedInPage(): Promise<Page> {
-  const answer = await fetch(`${session.shop.url}/__mock/customer-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: salma.email }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const page = await session.newPage();
-  await page.addInitScript(
-    ({ token, customer }) => {
-      // Only on the first load: what the app writes afterwards (the sign-out) must stay.
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('shouldShowWelcome', 'false');
-      localStorage.setItem('user_token', token);
-      localStorage.setItem(
-        'headers',
-        JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: `Bearer ${token}` }),
-      );
-      localStorage.setItem('customerInfo', JSON.stringify(customer));
-    },
-    { token, customer: salma },
-  );
-  return page;
-}
 
 const shop = (path: string, body?: unknown) =>
   fetch(`${session.shop.url}/__mock/${path}`, {
@@ -61,7 +34,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('signed out while the read after her profile save is held: the sign-in page is free, and her late answer puts nothing of her back', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
   await step(page, 'save the profile while the shop holds the read that follows', async () => {
     await page.goto(`${session.shop.url}/account`);
     await page.getByText('Mme Salma Bennani').waitFor({ timeout: 20000 });

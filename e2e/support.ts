@@ -97,17 +97,67 @@ export async function returningPage(session: Session): Promise<Page> {
   return page;
 }
 
-/** A page of a returning customer signed in on an earlier run: the mock shop's token for Salma and the header map carrying it. */
-export async function signedInPage(session: Session): Promise<Page> {
-  const page = await session.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('shouldShowWelcome', 'false');
-    localStorage.setItem('user_token', 'e2e-salma');
-    localStorage.setItem(
-      'headers',
-      JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0', authorizationToken: 'Bearer e2e-salma' }),
-    );
+/** A token the mock shop issues for the fixture customer of this e-mail, as a sign-in would get. */
+export async function customerToken(session: Session, email: string): Promise<string> {
+  const answer = await fetch(`${session.shop.url}/__mock/customer-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
   });
+  if (!answer.ok) throw new Error(`no token for ${email}: ${answer.status}`);
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** What a sign-in on an earlier run left on the device, for `signedInPage`. */
+export interface SignedIn {
+  /** The customer's token (`customerToken`); a new one for Salma unless given. */
+  token?: string;
+  /** The stored customer (`customerInfo`) as the sign-in kept it; none unless given. */
+  customer?: object;
+  /** Collecting in this store: the stored purchase method and the header map say pickup from it. */
+  pickupStore?: string;
+  /**
+   * Seeds the tab's first load only, so what the app writes afterwards (a sign-out, a save) survives
+   * a reload; otherwise every load starts from the seeded storage again.
+   */
+  firstLoadOnly?: boolean;
+}
+
+/**
+ * A page of a returning customer signed in on an earlier run: the walkthrough seen, the token, the
+ * header map carrying it (and the purchase method), and the stored customer when given.
+ */
+export async function signedInPage(session: Session, signedIn: SignedIn = {}): Promise<Page> {
+  const token = signedIn.token ?? (await customerToken(session, 'salma.bennani@example.ma'));
+  const store = signedIn.pickupStore;
+  const page = await session.newPage();
+  await page.addInitScript(
+    ({ token, customer, store, firstLoadOnly }) => {
+      if (firstLoadOnly) {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      localStorage.setItem('shouldShowWelcome', 'false');
+      localStorage.setItem('user_token', token);
+      if (store !== null)
+        localStorage.setItem('shippingMethod', JSON.stringify({ PurchaseMethod: 1, StoresourceId: store }));
+      localStorage.setItem(
+        'headers',
+        JSON.stringify({
+          purchasemethod: store === null ? 'delivery' : 'pickup',
+          storesourceid: store ?? '0',
+          authorizationToken: `Bearer ${token}`,
+        }),
+      );
+      if (customer !== null) localStorage.setItem('customerInfo', JSON.stringify(customer));
+    },
+    {
+      token,
+      customer: signedIn.customer ?? null,
+      store: store ?? null,
+      firstLoadOnly: signedIn.firstLoadOnly ?? false,
+    },
+  );
   return page;
 }
 
