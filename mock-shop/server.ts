@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './core/router.ts';
 import { createStaticFiles } from './core/static_files.ts';
 import { executeGraphql, loadGraphql, operationNameOf, rootFieldsOf, type LoadedGraphql } from './core/graphql.ts';
+import { setShopClockOffset, shopNow } from './core/clock.ts';
 import { contentStorePath } from './core/content_store.ts';
 import { customers } from './fixtures/customer.ts';
 import { issueCustomerToken } from './graphql/customer.ts';
@@ -121,6 +122,8 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       headers['content-type'] ??= r.contentType ?? 'application/json; charset=utf-8';
     }
     if (r.contentType) headers['content-type'] = r.contentType;
+    // Dated as it leaves: an answer a fault held is dated after the hold, as a shop's would be.
+    res.setHeader('date', new Date(shopNow()).toUTCString());
     res.writeHead(r.status ?? 200, headers);
     res.end(payload);
   };
@@ -132,7 +135,16 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       releaseHeld();
       faults = [];
       recorded = [];
+      setShopClockOffset(0);
       return { json: { ok: true } };
+    }
+    if (path === '/__mock/clock') {
+      // Puts the shop's clock this far from the machine's (negative: behind), until the next reset.
+      const { offsetMs } = JSON.parse(body) as { offsetMs?: number };
+      if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs))
+        return { status: 400, json: { error: 'offsetMs must be a number' } };
+      setShopClockOffset(offsetMs);
+      return { json: { offsetMs } };
     }
     if (path === '/__mock/release') {
       // Lets every request a delay holds go on at once: a test holds answers as long as it needs.
@@ -171,8 +183,12 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
       'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
       'access-control-allow-credentials': 'true',
+      // The app learns the shop's clock from it, from the dev server's origin too.
+      'access-control-expose-headers': 'date',
     };
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    // Every answer is dated by the shop's clock (Node would date it by the machine's).
+    res.setHeader('date', new Date(shopNow()).toUTCString());
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -232,6 +248,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
       if (late?.delayMs) await hold(late.delayMs);
       if (dropStale()) return;
       if (late?.drop) {
+        res.setHeader('date', new Date(shopNow()).toUTCString());
         res.writeHead(r.status ?? 200, { 'content-type': 'application/json', 'content-length': '4096' });
         res.flushHeaders();
         // Ends the connection once the head is out.

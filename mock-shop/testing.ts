@@ -14,6 +14,8 @@ export interface MockShopHandle {
   /** Lets the requests that delay faults hold go on now (a long delay holds an answer until then). */
   release(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** Puts the shop's clock this far from the machine's (negative: behind) until the next reset. */
+  setClock(offsetMs: number): Promise<void>;
   clearRequests(): Promise<void>;
   /** A customer token bound to the fixture customer of that e-mail, as a sign-in would give. */
   customerToken(email: string): Promise<string>;
@@ -67,6 +69,7 @@ export async function startMockShop(env: Record<string, string> = {}): Promise<M
     release: async () => void (await call('POST', '/__mock/release')),
     requests: async () => (await call('GET', '/__mock/requests')) as RecordedRequest[],
     clearRequests: async () => void (await call('DELETE', '/__mock/requests')),
+    setClock: async (offsetMs) => void (await call('POST', '/__mock/clock', { offsetMs })),
     customerToken: async (email) =>
       ((await call('POST', '/__mock/customer-token', { email })) as { token: string }).token,
     stop: () =>

@@ -5,6 +5,7 @@
 // change binds the cart to those of the request, as the shop does.
 import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { shopNow } from '../core/clock.ts';
 import type { GraphqlContext } from '../core/graphql.ts';
 import { categoryWithChildren, pictureUrl, productBySku, type CatalogProduct } from '../fixtures/catalog.ts';
 import { customerOf, requireCustomer } from './customer.ts';
@@ -573,7 +574,7 @@ export const resolvers = {
         billing_address: cart.billing_address,
         payment_method: cart.selected_payment_method,
         status: cart.selected_payment_method.code === 'cmiecom' ? 'pending_payment' : 'pending',
-        created_at: new Date().toISOString(),
+        created_at: new Date(shopNow()).toISOString(),
       });
       cart.closed = true;
       return { order: { order_number: number } };

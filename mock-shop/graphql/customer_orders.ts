@@ -4,6 +4,7 @@
 // answer for every order the checkout placed for the token's customer, as the real shop does. The
 // shop lists oldest first: a placed order comes after the fixture orders, the newest last.
 import { GraphQLError } from 'graphql';
+import { shopNow } from '../core/clock.ts';
 import type { GraphqlContext } from '../core/graphql.ts';
 import type { MockState } from '../core/types.ts';
 import { pictureUrl, productBySku } from '../fixtures/catalog.ts';
@@ -91,7 +92,7 @@ function listedTime(createdAt: string): string {
 /** The order list's entries for the orders the checkout placed for the token's customer, in the order placed. */
 function placedOrderListJson(ctx: GraphqlContext): Record<string, unknown>[] {
   // A copy that lags behind does not have the orders placed since.
-  const seenUntil = Date.now() - (ctx.lagMs ?? 0);
+  const seenUntil = shopNow() - (ctx.lagMs ?? 0);
   return placedOrdersOfCustomer(ctx)
     .filter((order) => Date.parse(order.created_at) <= seenUntil)
     .map((order) => ({

@@ -10,6 +10,7 @@ import {
   type OperationResult,
 } from '@urql/core';
 import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
+import { learnShopClock } from '@/utils/shop_clock';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
 import {
   GraphqlCancelledException,
@@ -63,6 +64,8 @@ async function postOnce(
           if (signal.aborted) throw e;
           throw new GraphqlTransportException(e);
         }
+        // Every answer's head tells the shop's clock, even one whose body is then lost.
+        learnShopClock(response.headers.get('date'));
         // Redirects are not followed. Platforms report them apart (Chromium as an unreadable answer of
         // status 0, Node and Android as the 3xx answer itself, whose body could even read as GraphQL),
         // so every one of them fails the same way.

@@ -33,6 +33,7 @@ export function withMockShop(env: Record<string, string> = {}): MockShopHandle {
     release: () => running().release(),
     requests: () => running().requests(),
     clearRequests: () => running().clearRequests(),
+    setClock: (offsetMs) => running().setClock(offsetMs),
     customerToken: (email) => running().customerToken(email),
     stop: () => running().stop(),
   };

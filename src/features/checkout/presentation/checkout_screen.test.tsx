@@ -26,7 +26,14 @@ import {
 } from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { cardRefusedMessage, cardRefusedTitle, CheckoutScreen, checkoutAction } from './checkout_screen';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import {
+  cardRefusedMessage,
+  cardRefusedTitle,
+  CheckoutScreen,
+  checkoutAction,
+  payButtonLabel,
+} from './checkout_screen';
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
@@ -89,11 +96,11 @@ const home = new CartAddressInput({
 });
 
 /** A guest cart ready to pay: a line, delivery address and method, billing address, payment code, e-mail. */
-async function guestCartReadyToPay(paymentCode: string, { billing = true } = {}): Promise<string> {
+async function guestCartReadyToPay(paymentCode: string, { billing = true, kettles = 1 } = {}): Promise<string> {
   const c = cartControllerProvider();
   await c.createCart();
   const id = current().id!;
-  await c.addItemToCart(id, 'BO-ATL-6', 1);
+  await c.addItemToCart(id, 'BO-ATL-6', kettles);
   await c.setShippingAddress(id, { address: home });
   expect(await setShippingMehodHandler(c, current())).toBe(true);
   if (billing) await c.setBillingAddressClient(id, { addressEntity: home });
@@ -547,8 +554,148 @@ describe('a placeOrder whose answer is lost: the shop is asked what became of th
     expect(await screen.findByText('Voltaria vous remercie pour votre commande N° VOL-000001001')).toBeTruthy();
     const sent = await graphqlRequests(shop);
     expect(sent.filter((r) => r.operationName === 'placeOrderQuery')).toHaveLength(1);
+    // Its details are read once to check its lines, then by the confirmation.
     expect(sent.filter((r) => r.operationName === 'getCustomerOrder').map((r) => r.variables)).toEqual([
       { id: 'VOL-000001001' },
+      { id: 'VOL-000001001' },
     ]);
+  });
+});
+
+describe("a customer's lost order: a listed order is taken only when it is certainly the one just placed, on the shop's clock", () => {
+  const minute = 60 * 1000;
+  const hour = 60 * minute;
+  interface Elsewhere {
+    code: string;
+    kettles: number;
+    /** The shop's clock, from the machine's, when it was placed. */
+    clockMs: number;
+  }
+  // Another tab or phone of hers placed these before; the shop's clock then stands at `clockMs` from
+  // the machine's, the phone's at the machine's. A shop ahead is a phone slow, and the reverse.
+  test.each<[string, string, Elsewhere[], number, number | undefined, 'notice' | string]>([
+    [
+      'an identical order a minute before, the list not showing the new one yet',
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: -minute }],
+      0,
+      30 * 1000,
+      'notice',
+    ],
+    [
+      'the same, paid on delivery',
+      'cashondelivery',
+      [{ code: 'cashondelivery', kettles: 1, clockMs: -minute }],
+      0,
+      30 * 1000,
+      'notice',
+    ],
+    [
+      'a card order of two kettles awaiting payment, five minutes before',
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 2, clockMs: -5 * minute }],
+      0,
+      30 * 1000,
+      'notice',
+    ],
+    [
+      "the phone's clock 3 hours slow: an identical order of 2 hours ago, the list not showing the new one yet",
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: hour }],
+      3 * hour,
+      30 * 1000,
+      'notice',
+    ],
+    [
+      "the phone's clock 3 hours slow, the list up to date",
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: hour }],
+      3 * hour,
+      undefined,
+      'VOL-000001002',
+    ],
+    [
+      "the phone's clock 3 hours fast, the list up to date",
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: -3 * hour - minute }],
+      -3 * hour,
+      undefined,
+      'VOL-000001002',
+    ],
+    [
+      "the phone's clock 3 hours fast, paid on delivery, the list up to date",
+      'cashondelivery',
+      [],
+      -3 * hour,
+      undefined,
+      'VOL-000001001',
+    ],
+    [
+      "the phone's clock 3 hours fast, the list not showing the new one yet",
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: -3 * hour - minute }],
+      -3 * hour,
+      30 * 1000,
+      'notice',
+    ],
+    [
+      'the list up to date, with an identical order a minute before',
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: -minute }],
+      0,
+      undefined,
+      'VOL-000001002',
+    ],
+  ])('%s', async (_, code, elsewhere, clockMs, lagMs, expected) => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    for (const order of elsewhere) {
+      await shop.setClock(order.clockMs);
+      const id = await guestCartReadyToPay(order.code, { kettles: order.kettles });
+      expect(await cartControllerProvider().placeOrder(id)).toBeInstanceOf(DataSuccess);
+    }
+    await shop.setClock(clockMs);
+    await openOnPaymentStep(code);
+    await shop.fault([
+      { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
+      ...(lagMs === undefined ? [] : [{ operationName: 'getOrdersList', lagMs }]),
+    ]);
+    const card = code === 'cmiecom';
+    await fireEvent.press(await screen.findByRole('button', { name: payButtonLabel(code) }));
+    if (expected === 'notice') {
+      expect(await screen.findByText(card ? probableUnpaidOrderMessage : probableOrderMessage)).toBeTruthy();
+      expect(screen.queryByText(/card page|Voltaria vous remercie/)).toBeNull();
+    } else if (card) {
+      const token = sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken?.split(' ')[1];
+      expect(await screen.findByText(`card page ${expected} ${token}`)).toBeTruthy();
+    } else {
+      expect(await screen.findByText(`Voltaria vous remercie pour votre commande N° ${expected}`)).toBeTruthy();
+    }
+    const sent = await graphqlRequests(shop);
+    expect(sent.filter((r) => r.operationName === 'placeOrderQuery')).toHaveLength(1);
+    expect(sent.map((r) => r.operationName)).toContain('getOrdersList');
+  });
+  test('two candidates: the same cart also ordered elsewhere after this one left, the list up to date', async () => {
+    authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
+    await signInAs(shop, 'salma.bennani@example.ma');
+    // The other order is placed first, but the checkout runs on a shop clock 5 minutes back, so on
+    // the shop's clock the other order is made after this one left; the list is read once the
+    // clock is back, and shows both.
+    const other = await guestCartReadyToPay('cmiecom');
+    expect(await cartControllerProvider().placeOrder(other)).toBeInstanceOf(DataSuccess);
+    await shop.setClock(-5 * minute);
+    await openOnPaymentStep('cmiecom');
+    await shop.fault([
+      { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
+      { operationName: 'getOrdersList', times: 1, delayMs: 10 * minute },
+    ]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Payer par carte bancaire' }));
+    await waitFor(async () =>
+      expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('getOrdersList'),
+    );
+    await shop.setClock(0);
+    await shop.release();
+    expect(await screen.findByText(probableUnpaidOrderMessage)).toBeTruthy();
+    expect(screen.queryByText(/card page/)).toBeNull();
   });
 });

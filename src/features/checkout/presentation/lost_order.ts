@@ -2,16 +2,23 @@
 // that cannot be read) may have placed the order all the same. Before the pay button places anything
 // again, the checkout asks the shop what became of the cart: still open, the order was not placed;
 // closed, it was ordered; unknown to the shop, nothing was ordered with it. An ordered cart's number
-// is taken from a customer's order list only for an order that is the one just placed: created after
-// the placeOrder left and holding what the cart held. The list may lag behind (a replica, a cache),
-// so its newest order may be an older one.
+// is taken from a customer's order list only for the order that is certainly the one just placed:
+// created no earlier than the placeOrder left, on the shop's own clock (the phone's may be hours off),
+// holding the cart's lines with their quantities and its grand total, and the only such order. The
+// list may lag behind (a replica, a cache), and the same cart may have been ordered a minute before
+// from another tab or phone: an order that merely looks like it is no proof.
 import { CombinedError } from '@urql/core';
 import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import type { OrderEntity, OrdersListEntity } from '@/features/customer/domain/entities/order_entity';
+import type {
+  CustomerOrderDetailEntity,
+  OrderEntity,
+  OrdersListEntity,
+} from '@/features/customer/domain/entities/order_entity';
 import { customerRepoImplProvider } from '@/features/customer/presentation/providers/account';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 
 /** Shown when the cart's read after a lost answer finds the cart still open, or unknown to the shop. */
 export const orderNotPlacedMessage = "Votre commande n'a pas pu être passée. Vérifiez votre connexion et réessayez.";
@@ -20,15 +27,24 @@ export const orderNotPlacedMessage = "Votre commande n'a pas pu être passée. V
 export const orderCheckFailedMessage =
   "Nous n'avons pas pu vérifier si votre commande a été passée. Vérifiez votre connexion, puis appuyez de nouveau sur le bouton.";
 
-/** How far the shop's clock may be behind the phone's when an order's creation time is compared. */
-export const shopClockMarginMs = 10 * 60 * 1000;
+/**
+ * How much earlier than the sending, as the phone puts it on the shop's clock, the order just placed
+ * may be listed. The "Date" header the clock is learnt from is cut to the second, and so is the
+ * list's creation time: the order, made after the request left, may show up to a second before the
+ * sending as learnt; one more second covers shop servers whose clocks differ a little. An order of
+ * the same cart a minute before (another tab) stays well outside.
+ */
+export const shopClockToleranceMs = 2000;
 
 /** A placeOrder as it left: the cart it was sent for, as the app held it, and when. */
 export interface SentOrder {
   cartId: string;
   cart: CartEntity | undefined;
-  /** The phone's clock, in milliseconds, as the request left. */
-  sentAt: number;
+  /**
+   * The shop's clock, in milliseconds, as the request left (`shopNow()`); nothing when no answer of
+   * the shop has told its clock yet, and then no listed order is taken for it.
+   */
+  sentAt: number | undefined;
 }
 
 /** What became of the cart of a placeOrder whose answer was lost. */
@@ -80,38 +96,71 @@ export function shopTimeOf(createdAt: string | undefined): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
-const namesOf = (names: readonly (string | undefined)[]) => names.map((n) => (n ?? '').trim()).sort();
+const sameAmount = (a: unknown, b: unknown) =>
+  typeof a === 'number' && typeof b === 'number' && Math.abs(a - b) < 0.005;
 
-/** An order holds what the cart held: the same grand total, or the same products. */
-function holdsCart(order: OrderEntity, cart: CartEntity | undefined): boolean {
-  const cartTotal = cart?.prices?.grandTotal?.value;
-  if (
-    typeof order.grandTotal === 'number' &&
-    typeof cartTotal === 'number' &&
-    Math.abs(order.grandTotal - cartTotal) < 0.005
-  )
-    return true;
-  const lines = namesOf((cart?.items ?? []).map((line) => line?.product?.name));
-  const ordered = namesOf((order.items ?? []).map((item) => item.productName));
-  return lines.length > 0 && JSON.stringify(lines) === JSON.stringify(ordered);
+const sameLists = (a: string[], b: string[]) => a.length > 0 && JSON.stringify(a.sort()) === JSON.stringify(b.sort());
+
+/**
+ * The listed orders that may be the one just placed: created no earlier than the sending (on the
+ * shop's clock), with the cart's grand total and its products (the list has no quantities).
+ */
+export function listedCandidates(list: OrdersListEntity, sent: Pick<SentOrder, 'cart' | 'sentAt'>): OrderEntity[] {
+  const { sentAt, cart } = sent;
+  if (sentAt === undefined) return [];
+  const names = (cart?.items ?? []).map((line) => (line?.product?.name ?? '').trim());
+  return (list.customerOrders?.items ?? []).filter(
+    (order) =>
+      (order.orderNumber ?? '') !== '' &&
+      shopTimeOf(order.createdAt) >= sentAt - shopClockToleranceMs &&
+      sameAmount(order.grandTotal, cart?.prices?.grandTotal?.value) &&
+      sameLists(
+        (order.items ?? []).map((item) => (item.productName ?? '').trim()),
+        [...names],
+      ),
+  );
+}
+
+/** An order's details hold the cart's lines, each product with its quantity, and its grand total. */
+export function holdsCartLines(detail: CustomerOrderDetailEntity | undefined, cart: CartEntity | undefined): boolean {
+  if (detail === undefined || !sameAmount(detail.totals?.grandTotal?.amount?.value, cart?.prices?.grandTotal?.value))
+    return false;
+  const line = (sku: string | undefined, quantity: number | undefined) =>
+    sku === undefined || sku === '' || quantity === undefined ? undefined : `${sku}×${quantity}`;
+  const lines = (cart?.items ?? []).map((l) => line(l?.product?.sku, l?.quantity));
+  const ordered = (detail.items ?? []).map((i) => line(i.product?.sku, i.quantity));
+  if ([...lines, ...ordered].some((l) => l === undefined)) return false;
+  return sameLists(lines as string[], ordered as string[]);
 }
 
 /**
  * The number of the order that the sent placeOrder placed, as the customer's order list shows it:
- * the newest order created after the request left (less the shop clock's margin) that holds what the
- * cart held; nothing when the list shows no such order (it may not show it yet).
+ * the one listed candidate whose details hold the cart's lines with their quantities; nothing when
+ * the list shows none (it may not show it yet), when two fit, or when a candidate's details could
+ * not be read (`details` gives nothing then).
  */
-export function placedOrderNumber(
+export async function placedOrderNumber(
   list: OrdersListEntity,
   sent: Pick<SentOrder, 'cart' | 'sentAt'>,
-): string | undefined {
-  let placed: OrderEntity | undefined;
-  for (const order of list.customerOrders?.items ?? []) {
-    const created = shopTimeOf(order.createdAt);
-    if (created < sent.sentAt - shopClockMarginMs || !holdsCart(order, sent.cart)) continue;
-    if (placed === undefined || created > shopTimeOf(placed.createdAt)) placed = order;
+  details: (orderNumber: string) => Promise<CustomerOrderDetailEntity | undefined>,
+): Promise<string | undefined> {
+  const candidates = listedCandidates(list, sent);
+  if (candidates.length !== 1) return undefined;
+  const number = candidates[0].orderNumber as string;
+  return holdsCartLines(await details(number), sent.cart) ? number : undefined;
+}
+
+const orderModels = firstUseModule(() => import('@/features/customer/domain/entities/order_entity'));
+
+/** An order's details, or nothing when they could not be read. */
+async function orderDetails(orderNumber: string): Promise<CustomerOrderDetailEntity | undefined> {
+  try {
+    const { OrderDetailVariablesEntity } = await orderModels.load();
+    const read = await customerRepoImplProvider().getCusromerOrderDetail(new OrderDetailVariablesEntity(orderNumber));
+    return read instanceof DataSuccess ? read.data.customerOrder : undefined;
+  } catch {
+    return undefined;
   }
-  return placed?.orderNumber;
 }
 
 /**
@@ -129,8 +178,8 @@ export async function cartFateAfterLostOrder(sent: SentOrder, customer: boolean)
   if (!customer) return { kind: 'ordered', orderNumber: undefined };
   const orders = await customerRepoImplProvider().getCusromerOrdersList();
   if (generation !== authGeneration()) return { kind: 'dropped' };
-  return {
-    kind: 'ordered',
-    orderNumber: orders instanceof DataSuccess ? placedOrderNumber(orders.data, sent) : undefined,
-  };
+  const orderNumber =
+    orders instanceof DataSuccess ? await placedOrderNumber(orders.data, sent, orderDetails) : undefined;
+  if (generation !== authGeneration()) return { kind: 'dropped' };
+  return { kind: 'ordered', orderNumber };
 }
