@@ -7,8 +7,6 @@ import { sl } from '@/injection_container';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withFreshServices();
 const sectionsPath = '/content-store/home-mobile.txt';

@@ -30,7 +30,6 @@ import { RegisterInfoContents } from './register';
 import { RegisterOTPScreen } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
 jest.mock('@/common_widgets/scaffold_messenger_extansion', () => ({
   showInSnackBar: jest.fn(),
   hideSnackBar: jest.fn(),

@@ -13,8 +13,6 @@ import {
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/testing/secure_storage_fake'));
-
 const shop = withMockShop();
 withCartTestSession(shop);
 
