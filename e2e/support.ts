@@ -1,6 +1,6 @@
 // Browser tests: Debian's Chromium driven by playwright-core at a phone viewport, against the
 // web export served by the mock shop. A failing step leaves a screenshot in e2e/artifacts/.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -66,10 +66,6 @@ export async function step(page: Page, name: string, fn: () => Promise<void>): P
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
     throw new Error(`${name} failed (screenshot ${file}): ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
-}
-
-export function exportExists(): boolean {
-  return existsSync(join(root, 'dist', 'index.html'));
 }
 
 /**

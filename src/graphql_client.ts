@@ -5,19 +5,12 @@
 // Each concern lives in its own file under `graphql_client/`; this is the module the app imports.
 export {
   GraphqlCancelledException,
-  GraphqlHttpStatusException,
   GraphqlResponseFormatException,
   GraphqlTimeoutException,
   GraphqlTransportException,
   type GraphqlAnswer,
 } from './graphql_client/failures';
-export { AuthLinkWithDynamicHeaders, headersStorageKey, type HeaderMap } from './graphql_client/header_link';
-export {
-  convertResponseToQueryResult,
-  endCustomerRequests,
-  httpLinkExchange,
-  type HttpLinkOptions,
-  type RequestInterceptor,
-} from './graphql_client/http_link';
+export { AuthLinkWithDynamicHeaders } from './graphql_client/header_link';
+export { endCustomerRequests, type RequestInterceptor } from './graphql_client/http_link';
 export { createGraphqlClient, createPlainGraphqlClient } from './graphql_client/clients';
 export { DataHandler, extractMessageFromGraphqlException } from './graphql_client/data_handler';

@@ -52,7 +52,7 @@ import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClient
 import { CustomerTokenRefresher, MyRequestInterceptor } from '@/my_request_interceptor';
 import { sl } from '@/service_locator';
 
-export { ServiceLocator, sl, type ServiceKey } from '@/service_locator';
+export { ServiceLocator, sl } from '@/service_locator';
 
 /** A refused token refresh: the customer is signed out and the app shows the home page. */
 async function onRefusedTokenRefresh(): Promise<void> {

@@ -11,8 +11,6 @@ import { loadSheetLayer } from './bottom_sheet_layer_load';
 import { FirstUseFailureNotice } from './first_use_failure_notice';
 import { firstUseModule } from './first_use_module';
 
-export type { BottomSheetProps } from './bottom_sheet_layer';
-
 const sheetLayer = firstUseModule(loadSheetLayer);
 
 let sheets: readonly HostedSheet[] = [];

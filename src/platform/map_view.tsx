@@ -3,16 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { regionForPoints, type MapViewProps } from './map_view_props';
 
-export type {
-  MapCamera,
-  MapMarker,
-  MapPoint,
-  MapRegion,
-  MapStyleRule,
-  MapViewHandle,
-  MapViewProps,
-} from './map_view_props';
-export { moroccoRegion, regionForCamera, regionForPoints } from './map_view_props';
+export type { MapMarker, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
 
 const DEFAULT_PADDING = 48;
 

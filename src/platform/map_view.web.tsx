@@ -6,16 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { positionInRegion, regionForCamera, regionForPoints, type MapViewProps } from './map_view_props';
 
-export type {
-  MapCamera,
-  MapMarker,
-  MapPoint,
-  MapRegion,
-  MapStyleRule,
-  MapViewHandle,
-  MapViewProps,
-} from './map_view_props';
-export { moroccoRegion, regionForCamera, regionForPoints } from './map_view_props';
+export type { MapMarker, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
 
 const PIN = 14;
 

@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import type { PictureProps } from './picture_props';
 
-export type { PictureCachePolicy, PictureFit, PictureLoadEvent, PictureProps, PictureSource } from './picture_props';
+export type { PictureCachePolicy, PictureFit, PictureProps } from './picture_props';
 
 export function Picture(props: PictureProps) {
   return <Image {...props} />;

@@ -5,7 +5,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import type { PictureProps, PictureSource } from './picture_props';
 
-export type { PictureCachePolicy, PictureFit, PictureLoadEvent, PictureProps, PictureSource } from './picture_props';
+export type { PictureCachePolicy, PictureFit, PictureProps } from './picture_props';
 
 /** The smallest of the asset's scales at least the screen's density, else its largest. */
 function pickScale(scales: number[], density: number): number {

@@ -17,6 +17,7 @@ export function resetGoogleSignInFake(): void {
   googleSignInCalls.disconnect = 0;
 }
 
+/** The module's one export, read through `jest.mock` in jest/setup.js (hence `@public`: no import names it). @public */
 export const googleSignIn = {
   async signIn(): Promise<GoogleAccount | undefined> {
     googleSignInCalls.signIn += 1;

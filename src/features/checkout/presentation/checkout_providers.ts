@@ -1,25 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
-import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { CheckoutRepository } from '@/features/checkout/data/repositories/checkout';
 import { ScreenData } from '@/utils/screen_data';
-
-export const checkoutRepositoryProvider = getRepositoryProvider(CheckoutRepository, () => new CheckoutRepository());
-
-export const confirmOrderKey = () => ['confirmOrder'] as const;
-
-/** The order confirmation of the REST checkout; no screen shows it yet. */
-export const confirmOrder = () =>
-  queryOptions({
-    queryKey: confirmOrderKey(),
-    queryFn: async () => (await checkoutRepositoryProvider.read().confirmOrder()) ?? null,
-    ...ScreenData.autoDispose,
-  });
 
 /**
  * Reads the current cart again through the cart controller (the cart stays in its app-lifetime

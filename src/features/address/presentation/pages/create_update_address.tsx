@@ -13,8 +13,6 @@ import { customerAddressesKey } from '@/features/customer/presentation/providers
 import { canPop, goNamed, pop } from '@/router/navigation';
 import type { CreateUpdateAddressArgs } from '@/router/route_args';
 
-export { genderKey } from '@/features/address/presentation/widgets/address_form';
-
 /** The route's extras as the page takes them: an address only when it is an `AddressEntity`. */
 export function CreateUpdateAddressScreen({
   address,

@@ -5,11 +5,7 @@ import { addressesRepoImplProvider } from '@/features/address/presentation/provi
 import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { createAutoDisposeStore } from '@/utils/auto_dispose_store';
 
-export {
-  addressBookKey,
-  addressBookProvider,
-  addressesRepoImplProvider,
-} from '@/features/address/presentation/providers/address_book';
+export { addressBookProvider } from '@/features/address/presentation/providers/address_book';
 
 let createController: CustomerAddressController | undefined;
 

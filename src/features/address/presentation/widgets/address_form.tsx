@@ -46,7 +46,6 @@ import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const genderKey = 'Gender';
 export const invalidAddressFormMessage = 'Please fix the errors.';
-export const invalidPhoneMessage = 'Veuillez entrer un numéro de téléphone valide';
 export const regionPlaceholder = 'Selectioner la Region';
 export const cityPlaceholder = 'Selectioner la Ville';
 export const defaultBillingLabel = 'Utiliser comme adresse de facturation par défaut';

@@ -24,7 +24,6 @@ import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 
-export const invalidPhoneMessage = 'Veuillez entrer un numéro de téléphone valide';
 export const smsNotice =
   "Nous vous appellerons ou vous enverrons un SMS pour confirmer votre numéro. Les frais standards d'envoi de messages et d'échange de données s'appliquent. Politique de confidentialité";
 export const phoneInUseTitle = 'Validation';

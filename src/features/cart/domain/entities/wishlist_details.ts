@@ -2,8 +2,6 @@
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { reader, type Json } from '@/utils/entity_reader';
 
-export { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
-
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export class AddItemToWishlistVariableEntity {

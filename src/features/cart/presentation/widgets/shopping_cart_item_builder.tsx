@@ -23,8 +23,6 @@ import { goNamed, pushNamed } from '@/router/navigation';
 import { CartTotalWidget } from './cart_total';
 import { StoreCardWidget } from './store_card';
 
-export { shippingProxyProvider } from '@/features/cart/presentation/providers/shipping_proxy';
-
 /** The shop's terms of sale, as the app shows them. */
 export const termsOfSalePath = '/conditions-generales-d-vente.html?d=mobile';
 

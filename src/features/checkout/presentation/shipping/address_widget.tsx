@@ -1,6 +1,5 @@
 // The address cards of the checkout: an address-book entry (`AddressWidget`, also the billing
 // block's card) and a cart address (`AddressGuestWidget`). A marked card has a thick red outline.
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -158,15 +157,10 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
   );
 }
 
-export function AddressList({ children }: { children: ReactNode }) {
-  return <View style={styles.list}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 12, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: '700', flexShrink: 1 },
   line: { marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  list: { gap: 10 },
 });

@@ -35,7 +35,6 @@ import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const genderKey = 'Gender';
 export const profileSavedMessage = 'Vos informations ont été mises à jour avec succès !';
-export const invalidPhoneMessage = 'Veuillez entrer un numéro de téléphone valide';
 export const birthDateLabel = 'Date de naissance';
 export const birthDatePickerTitle = 'Date of birth';
 const successColor = '#449C08';
