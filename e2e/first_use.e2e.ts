@@ -47,6 +47,25 @@ async function refuse(page: Page, pattern: RegExp) {
   };
 }
 
+/** Holds the requests whose path matches, as a stalled connection does, until `release()` lets them through. */
+async function stall(page: Page, pattern: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(
+    (url) => pattern.test(url.pathname),
+    async (r) => {
+      held += 1;
+      await released;
+      await r.continue();
+    },
+  );
+  return { held: () => held, release };
+}
+
+/** The route file's own chunk as a pattern of its path. */
+const chunkOf = (route: string) => new RegExp(`^${routeChunk(route).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+
 const told = (page: Page) => page.getByText(/Vérifiez votre connexion/).filter({ visible: true });
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -118,6 +137,45 @@ describe('parts fetched on first use', () => {
       await button(shown(page, 'route-error-page'), 'Réessayer').click();
       await shown(page, 'ProductDetailsSimple.name').waitFor({ timeout: 20000 });
       assert.equal(await shown(page, 'route-error-page').count(), 0);
+    });
+  });
+
+  test("the product page's chunk stalled: its back arrow and the spinner at once, the page once the chunk comes", async () => {
+    const page = await returningPage(session);
+    const chunk = await stall(page, chunkOf('./catalog/product/[productSku]/index.tsx'));
+    await step(page, 'route chunk on its way', async () => {
+      await page.goto(`${session.shop.url}/home`);
+      await openProductFromHome(page);
+      await button(page, 'Retour').waitFor({ timeout: 5000 });
+      await shown(page, 'CustomIndicator').waitFor({ timeout: 5000 });
+      assert.ok(chunk.held() >= 1);
+      assert.equal(await shown(page, 'ProductDetailsSimple.name').count(), 0);
+      assert.equal(await shown(page, 'route-error-page').count(), 0);
+    });
+    await step(page, 'route chunk come', async () => {
+      chunk.release();
+      await shown(page, 'ProductDetailsSimple.name').waitFor({ timeout: 15000 });
+      assert.equal(await shown(page, 'RoutePendingPage').count(), 0);
+    });
+  });
+
+  test("a tab's chunk stalled: the tab bar and the spinner at once, the tab's page once the chunk comes", async () => {
+    const page = await returningPage(session);
+    const chunk = await stall(page, chunkOf('./(shell)/offers/index.tsx'));
+    await step(page, 'tab chunk on its way', async () => {
+      await page.goto(`${session.shop.url}/home`);
+      await page.getByText('Catégories', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Promos' }).filter({ visible: true }).click();
+      await page.waitForURL('**/offers', { timeout: 15000 });
+      await shown(page, 'CustomIndicator').waitFor({ timeout: 5000 });
+      assert.ok((await tabBar(page).count()) >= 4);
+      assert.equal(await shown(page, 'OffersScreen').count(), 0);
+    });
+    await step(page, 'tab chunk come', async () => {
+      chunk.release();
+      await shown(page, 'OffersScreen').waitFor({ timeout: 15000 });
+      assert.equal(await shown(page, 'RoutePendingPage').count(), 0);
+      assert.ok((await tabBar(page).count()) >= 4);
     });
   });
 

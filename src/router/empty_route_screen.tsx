@@ -7,7 +7,7 @@ import type { RouteName } from './route_provider';
 import { shellInputs } from './shell_inputs';
 
 // The tab pages that carry the logo header; every other page gets its way back.
-const logoHeaderRoutes: readonly RouteName[] = ['home', 'catalog', 'depliant'];
+export const logoHeaderRoutes: readonly RouteName[] = ['home', 'catalog', 'depliant'];
 
 export function EmptyRouteScreen({ name }: { name: RouteName }) {
   const wishlistCount = shellInputs().useWishlistItemCount();

@@ -1,7 +1,7 @@
 // Every page a route shows lays out in the kit's `ScreenFrame`: each screen component the route files
 // under app/ render draws the frame itself or through the components it draws, as do the empty-route
-// page and the not-found page. A screen that builds its own frame fails here, even beside a framed
-// one in the same file.
+// page, the page of a route on its way and the not-found page. A screen that builds its own frame
+// fails here, even beside a framed one in the same file.
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -137,6 +137,10 @@ test('the page of a route without its screen lays out in ScreenFrame', () => {
   const routePage = fileOf('@/router/route_page', root)!;
   expect([...parse(routePage).components.values()].some((node) => tagsOf(node).has('EmptyRouteScreen'))).toBe(true);
   expect(reachesFrame(fileOf('@/router/empty_route_screen', root)!, 'EmptyRouteScreen')).toBe(true);
+});
+
+test('the page of a route whose chunk is on its way lays out in ScreenFrame', () => {
+  expect(reachesFrame(fileOf('@/router/route_pending_page', root)!, 'RoutePendingPage')).toBe(true);
 });
 
 test('each screen of a file is judged by what it draws, not by its neighbours', () => {

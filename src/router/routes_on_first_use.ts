@@ -1,14 +1,20 @@
 // The router's table of route files, each fetched on first use through the app's loader. In the
 // browser a route's chunk comes with its first visit; the router keeps the first answer of a route
 // for the session, so a chunk that did not come (a lost connection) would leave the route broken
-// until a reload. Here a route that did not come is answered with a stand-in: its page throws the
-// loader's failure, which its own error page catches (French, "Réessayer", a way back) in the
-// route's place, the shell and its tab bar around it still standing; "Réessayer" asks for the chunk
-// again and the router's `retry` then draws the real page once it has come. A route already loaded
-// (the entry's own, or one the app loaded ahead) is handed over as it is, without a frame's wait.
+// until a reload. Here a page whose chunk is not in yet is answered at once with a stand-in: while
+// the chunk is on its way it draws the page's frame with a spinner (the router's own fallback draws
+// nothing), then the page once it has come; when it did not come it throws the loader's failure,
+// which its own error page catches (French, "Réessayer", a way back) in the route's place, the shell
+// and its tab bar around it still standing; "Réessayer" asks for the chunk again and the router's
+// `retry` then draws the real page once it has come. A layout is waited for as the router does (it
+// reads the layout's settings before it draws), and gets the stand-in only when it did not come. A
+// route already loaded (the entry's own, or one the app loaded ahead) is handed over as it is.
 import { createElement, use, type ComponentType } from 'react';
 import { firstUseModule, type FirstUseModule } from '@/common_widgets/first_use_module';
 import { RouteErrorPage, type RouteErrorPageProps } from './route_error_page';
+import { routeFilePath } from './route_files';
+import { RoutePendingPage } from './route_pending_page';
+import { routeTable, type RouteName } from './route_provider';
 
 type RouteModule = { default?: ComponentType<object> } & Record<string, unknown>;
 
@@ -33,13 +39,18 @@ function loadedNow(answer: unknown): { module: unknown } | undefined {
   return isThenable(result) ? undefined : { module: result };
 }
 
-/** The stand-in of a route whose chunk did not come. */
-function standIn(part: FirstUseModule<RouteModule>): RouteModule {
+/**
+ * The stand-in of a route whose chunk is not in: `pending` while it is on its way (a layout, with
+ * none, waits on it), the route once it has come, the failure when it did not come.
+ */
+function standIn(part: FirstUseModule<RouteModule>, pending?: ComponentType): RouteModule {
   function RouteOnFirstUse(props: object) {
     const state = part.useState(true);
-    if (state.module?.default) return createElement(state.module.default, props);
+    const page = state.module?.default ?? part.peek()?.default;
+    if (page) return createElement(page, props);
     if (state.status === 'failed') throw state.error;
-    return createElement(part.peek()?.default ?? use(part.load()).default ?? Empty, props);
+    if (pending) return createElement(pending);
+    return createElement(use(part.load()).default ?? Empty, props);
   }
   function RouteOnFirstUseError(props: RouteErrorPageProps) {
     return createElement(RouteErrorPage, { ...props, askAgain: () => void part.load().catch(() => undefined) });
@@ -49,9 +60,15 @@ function standIn(part: FirstUseModule<RouteModule>): RouteModule {
 
 const Empty = () => null;
 
+const isLayout = (key: string) => /(^|\/)_layout\.[jt]sx?$/.test(key);
+
+/** The route table's name of each route file, by its key in the router's context ("./…/index.tsx"). */
+const routeNameOfFile = new Map<string, RouteName>(
+  routeTable.map((r) => [`./${routeFilePath(r)}`, r.name as RouteName]),
+);
+
 export function routesLoadedOnFirstUse(context: RouteContext): RouteContext {
-  const parts = new Map<string, FirstUseModule<RouteModule>>();
-  const answers = new Map<string, Promise<RouteModule>>();
+  const answers = new Map<string, RouteModule | Promise<RouteModule>>();
   const routes = ((key: string) => {
     const first = context(key);
     if (loadedNow(first)) return first;
@@ -65,8 +82,14 @@ export function routesLoadedOnFirstUse(context: RouteContext): RouteContext {
         const ready = loadedNow(now);
         return ready ? Promise.resolve(ready.module as RouteModule) : Promise.resolve(now as Promise<RouteModule>);
       });
-      parts.set(key, part);
-      answer = part.load().catch(() => standIn(part));
+      const coming = part.load();
+      if (isLayout(key)) {
+        answer = coming.catch(() => standIn(part));
+      } else {
+        coming.catch(() => undefined);
+        const name = routeNameOfFile.get(key);
+        answer = standIn(part, () => createElement(RoutePendingPage, { name }));
+      }
       answers.set(key, answer);
     }
     return answer;
