@@ -34,6 +34,7 @@ const lowerLayer = [
   'src/utils',
   'src/constants',
   'src/frontend_api',
+  'src/rest_client',
   'src/localization',
   'src/gen_l10n',
   'src/graphql_client.ts',

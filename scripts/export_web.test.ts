@@ -150,7 +150,7 @@ describe("the home's product sections", () => {
         /* eslint-disable @typescript-eslint/no-require-imports -- the settings are read afresh under each environment */
         const { appConfig } = require('../src/constants/app_config') as typeof import('../src/constants/app_config');
         const { restUrl } =
-          require('../src/frontend_api/src/rest_client') as typeof import('../src/frontend_api/src/rest_client');
+          require('../src/rest_client/rest_client') as typeof import('../src/rest_client/rest_client');
         const { hotProductsFile } =
           require('../src/features/app/home/domain/home_rest_services') as typeof import('../src/features/app/home/domain/home_rest_services');
         const { homeContentUrl } = require('./export_web.mjs') as typeof import('./export_web.mjs');

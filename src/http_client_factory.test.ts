@@ -6,8 +6,8 @@ import { startMockShop } from '../mock-shop/testing';
 import { appConfig, configureApp, serviceUrlsFor } from '@/constants/app_config';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
-import { REST_ACCEPT, type RestClient } from '@/frontend_api/src/rest_client';
+import { RestApiException } from '@/rest_client/rest_api_exception';
+import { REST_ACCEPT, type RestClient } from '@/rest_client/rest_client';
 import { restFailure, withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();

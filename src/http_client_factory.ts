@@ -3,7 +3,7 @@
 // without an answer within the REST time-out fails.
 import { appConfig } from '@/constants/app_config';
 import type { ServiceKey } from '@/service_locator';
-import { createRestClient, type RestClient } from '@/frontend_api/src/rest_client';
+import { createRestClient, type RestClient } from '@/rest_client/rest_client';
 
 export class HttpClientFactory {
   readonly baseUrl: string;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { lightImpact } from '@/platform/haptics';
 import { renderWithPaper } from './testing/paper_test_provider';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
 import type { AsyncValue } from '@/features/app/presentation/async_value';
 import { showExceptionAlertDialog } from './alert_dialogs';
 

@@ -1,7 +1,7 @@
 // Texts that the error pages show of a failed REST call. Request and response bodies can carry
 // a password or a token (sign-in, registration, password change): those values are masked
 // before anything reaches the screen (the rule is `utils/secret_masking`).
-import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { maskSecrets, maskSecretsInText } from '@/utils/secret_masking';
 
 export { maskSecrets, maskSecretsInText };

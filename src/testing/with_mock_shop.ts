@@ -1,6 +1,6 @@
 // Jest helpers for tests that talk to a real mock shop over HTTP.
 import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { startMockShop, type MockShopHandle } from '../../mock-shop/testing';
 
 /**

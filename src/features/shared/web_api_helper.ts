@@ -4,7 +4,7 @@
 import { firstUseModule } from '@/common_widgets/first_use_module';
 import { appConfig } from '@/constants/app_config';
 import type { FrontendApi } from '@/frontend_api/src/api';
-import { createRestClient } from '@/frontend_api/src/rest_client';
+import { createRestClient } from '@/rest_client/rest_client';
 
 // Through the app's loader of parts fetched on first use: a lost chunk is asked again, then fails as
 // the connection.

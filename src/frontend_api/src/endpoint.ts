@@ -3,8 +3,8 @@
 // An endpoint method is one declarative call of `callEndpoint`.
 import type { KindType } from './dto/define';
 import type { Serializers } from './dto/registry';
-import { RestApiException, type RestResponse } from './rest_api_exception';
-import { requestUrl, type QueryValue, type RestClient } from './rest_client';
+import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
+import { requestUrl, type QueryValue, type RestClient } from '@/rest_client/rest_client';
 
 /** What every API class holds: the HTTP client of this one call and the serializer registry. */
 export interface ApiClient {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useRouter } from 'expo-router';
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
 import { errorRed } from './bad_request_screen';

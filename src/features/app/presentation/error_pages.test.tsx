@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { renderRouter, screen, fireEvent, testRouter } from 'expo-router/testing-library';
-import { RestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
+import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { PageNotFountScreen } from './page_not_fount_screen';
 import { BadRequestScreen } from './bad_request_screen';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useRouter } from 'expo-router';
-import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { standardSerializers } from '@/frontend_api/src/serializers';
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { maskSecretsInText } from '@/utils/secret_masking';

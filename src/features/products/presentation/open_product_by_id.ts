@@ -3,7 +3,7 @@
 // says why in a snack bar.
 import { alertMessageOf } from '@/common_widgets/async_value_ui';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { isRestApiException } from '@/frontend_api/src/rest_api_exception';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { pushNamed } from '@/router/navigation';
 import { productsRepositoryProvider } from './product_providers';
 

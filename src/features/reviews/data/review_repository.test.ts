@@ -1,5 +1,5 @@
 import { withMockShop } from '@/testing/with_mock_shop';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { ProductReviewRepository } from './review_repository';
 
 const shop = withMockShop();

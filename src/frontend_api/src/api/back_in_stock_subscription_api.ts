@@ -1,4 +1,4 @@
-import type { RestClient } from '../rest_client';
+import type { RestClient } from '@/rest_client/rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
 import type { CustomerBackInStockSubscriptionsModelDto } from '../model/customer_back_in_stock_subscriptions_model_dto';

@@ -4,7 +4,7 @@ import { dtoOf } from '../dto/value';
 import { CatalogProductsCommandDtoTable } from '../model/catalog_products_command_dto';
 import { SearchModelDtoTable } from '../model/search_model_dto';
 import { SearchRequestTable } from '../model/search_request';
-import { RestApiException } from '../rest_api_exception';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { standardSerializers } from '../serializers';
 
 const shop = withMockShop();

@@ -1,4 +1,4 @@
-import type { RestClient } from '../rest_client';
+import type { RestClient } from '@/rest_client/rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient } from '../endpoint';
 import type { CatalogProductsCommandDto } from '../model/catalog_products_command_dto';

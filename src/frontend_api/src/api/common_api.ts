@@ -1,4 +1,4 @@
-import type { RestClient } from '../rest_client';
+import type { RestClient } from '@/rest_client/rest_client';
 import { encodeQueryParameter } from '../api_util';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';

@@ -1,4 +1,4 @@
-import type { RestClient } from '../rest_client';
+import type { RestClient } from '@/rest_client/rest_client';
 import type { Serializers } from '../dto/registry';
 import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
 import type { ChangePasswordModelDto } from '../model/change_password_model_dto';

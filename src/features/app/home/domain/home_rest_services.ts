@@ -1,6 +1,6 @@
 // The static content store's two home files, fetched as raw bytes (the repository decodes them).
-import { isRestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
-import type { RestClient } from '@/frontend_api/src/rest_client';
+import { isRestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
+import type { RestClient } from '@/rest_client/rest_client';
 
 // The files' names; their folder on the store is a setting (`contentStorePath`).
 export const hotProductsFile = 'home-mobile.txt';

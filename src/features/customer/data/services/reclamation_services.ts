@@ -7,8 +7,8 @@ import {
   type AddReclamationVariables,
   type GetReclamationVariables,
 } from '@/features/customer/domain/entities/reclamation_entity';
-import { RestApiException, type RestResponse } from '@/frontend_api/src/rest_api_exception';
-import type { RestClient } from '@/frontend_api/src/rest_client';
+import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
+import type { RestClient } from '@/rest_client/rest_client';
 import { isJsonObject, type Json } from '@/utils/entity_reader';
 
 /** A decoded answer with the response it came in (its status tells success from refusal). */

@@ -8,7 +8,7 @@ import {
   GetReclamationVariables,
   ReclamationInfoEntity,
 } from '@/features/customer/domain/entities/reclamation_entity';
-import { RestApiException } from '@/frontend_api/src/rest_api_exception';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { CustomerRepoImpl, ReclamationRefusedException } from './account_repo';
