@@ -2,6 +2,7 @@
 // visit): the page's frame at once, with the kit's spinner in its body, until the page or its error
 // page comes. A full-screen page, or one stacked in a tab, keeps its way back; a tab's first page
 // shows its logo header where it has one, with the tab bar the shell draws around it.
+import { StyleSheet, View } from 'react-native';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -27,7 +28,11 @@ export function RoutePendingPage({ name }: { name?: RouteName }) {
     name !== undefined && logoHeaderRoutes.includes(name) ? (
       <LogoHeader />
     ) : name !== undefined && pagesWithoutBack.has(name) ? undefined : (
-      <NavHeaderWidget showBackButton />
+      // At the start of the row, as on the product page; alone, the header puts its buttons at the
+      // end, after its logo's place.
+      <View style={styles.start}>
+        <NavHeaderWidget showBackButton />
+      </View>
     );
   return (
     <ScreenFrame testID="RoutePendingPage" body="fixed" header={header}>
@@ -35,3 +40,5 @@ export function RoutePendingPage({ name }: { name?: RouteName }) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ start: { alignItems: 'flex-start' } });
