@@ -485,9 +485,10 @@ describe('an order placed whose answer is lost', () => {
       // The shop lists oldest first: the order just placed is the last one.
       const placed = listed.customerOrders.items.at(-1)!.order_number;
       assert.match(placed, /^VOL-/);
+      // Read to check its lines before its number is taken, then by the confirmation.
       assert.deepEqual(
         (await operations('getCustomerOrder')).map((r) => r.variables),
-        [{ id: placed }],
+        [{ id: placed }, { id: placed }],
       );
       await page.getByText(`Voltaria vous remercie pour votre commande N° ${placed}`).waitFor({ timeout: 15000 });
       assert.equal((await operations('placeOrderQuery')).length, 1);
@@ -528,6 +529,58 @@ describe('an order placed whose answer is lost, while the order list lags behind
       assert.equal(await page.getByText(/VOL-1078/).count(), 0);
       assert.equal((await operations('getOrdersList')).length > 0, true);
       assert.deepEqual(await operations('getCustomerOrder'), []);
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+    });
+  });
+});
+
+describe('an order placed whose answer is lost, on a phone whose clock is 3 hours slow', () => {
+  test("the same kettle ordered 2 hours before (on the shop's clock) is not confirmed for it while the list lags; she is told it is probably placed", async () => {
+    const hour = 60 * 60 * 1000;
+    const setClock = (offsetMs: number) =>
+      fetch(`${session.shop.url}/__mock/clock`, { method: 'POST', body: JSON.stringify({ offsetMs }) });
+    const token = await customerToken(session, 'salma.bennani@example.ma');
+    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    // Her earlier order of the same kettle, placed when the shop's clock stood 2 hours before the checkout's.
+    await setClock(hour);
+    const earlier = (await graphql('mutation { createEmptyCart }', {}, headers)).createEmptyCart as string;
+    await fillCart(earlier, headers, { billing: true });
+    await graphql(
+      'mutation ($c: String!) { setPaymentMethodOnCart(input: {cart_id: $c, payment_method: {code: "cashondelivery"}}) { cart { id } } }',
+      { c: earlier },
+      headers,
+    );
+    const { placeOrder } = (await graphql(
+      'mutation ($c: String!) { placeOrder(input: {cart_id: $c}) { order { order_number } } }',
+      { c: earlier },
+      headers,
+    )) as { placeOrder: { order: { order_number: string } } };
+    // The shop's clock 3 hours ahead of the phone's.
+    await setClock(3 * hour);
+    const page = await signedInPage(session, { token, customer: salma });
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, headers);
+      await checkoutThroughCartPage(page);
+      await toPaymentStep(page);
+      await page.getByTestId('PaymentMethodTile.cashondelivery').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      await page.getByTestId('AddressWidget.301').click();
+      await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
+    });
+    await step(page, 'answer lost, list behind', async () => {
+      await fetch(`${session.shop.url}/__mock/faults`, {
+        method: 'POST',
+        body: JSON.stringify([
+          { operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 },
+          { operationName: 'getOrdersList', lagMs: 60 * 1000 },
+        ]),
+      });
+      await button(page, 'Payer à la livraison').click();
+      await page.getByText(/a probablement été passée/).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(new RegExp(placeOrder.order.order_number)).count(), 0);
+      assert.equal(await page.getByText(/Voltaria vous remercie/).count(), 0);
+      assert.equal((await operations('getOrdersList')).length > 0, true);
       assert.equal((await operations('placeOrderQuery')).length, 1);
     });
   });

@@ -99,13 +99,14 @@ export function shopTimeOf(createdAt: string | undefined): number {
 const sameAmount = (a: unknown, b: unknown) =>
   typeof a === 'number' && typeof b === 'number' && Math.abs(a - b) < 0.005;
 
-const sameLists = (a: string[], b: string[]) => a.length > 0 && JSON.stringify(a.sort()) === JSON.stringify(b.sort());
+const sameLists = (a: readonly string[], b: readonly string[]) =>
+  a.length > 0 && JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
 
 /**
  * The listed orders that may be the one just placed: created no earlier than the sending (on the
  * shop's clock), with the cart's grand total and its products (the list has no quantities).
  */
-export function listedCandidates(list: OrdersListEntity, sent: Pick<SentOrder, 'cart' | 'sentAt'>): OrderEntity[] {
+function listedCandidates(list: OrdersListEntity, sent: Pick<SentOrder, 'cart' | 'sentAt'>): OrderEntity[] {
   const { sentAt, cart } = sent;
   if (sentAt === undefined) return [];
   const names = (cart?.items ?? []).map((line) => (line?.product?.name ?? '').trim());
@@ -116,13 +117,13 @@ export function listedCandidates(list: OrdersListEntity, sent: Pick<SentOrder, '
       sameAmount(order.grandTotal, cart?.prices?.grandTotal?.value) &&
       sameLists(
         (order.items ?? []).map((item) => (item.productName ?? '').trim()),
-        [...names],
+        names,
       ),
   );
 }
 
 /** An order's details hold the cart's lines, each product with its quantity, and its grand total. */
-export function holdsCartLines(detail: CustomerOrderDetailEntity | undefined, cart: CartEntity | undefined): boolean {
+function holdsCartLines(detail: CustomerOrderDetailEntity | undefined, cart: CartEntity | undefined): boolean {
   if (detail === undefined || !sameAmount(detail.totals?.grandTotal?.amount?.value, cart?.prices?.grandTotal?.value))
     return false;
   const line = (sku: string | undefined, quantity: number | undefined) =>
