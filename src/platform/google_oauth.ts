@@ -2,6 +2,7 @@
 // (implicit "token" grant, scope "email", no offline access), the answer that comes back on the
 // redirect address, and the account's e-mail address read with the access token.
 import { appConfig } from '@/constants/app_config';
+import { withTimeOut } from '@/utils/time_out';
 
 /** What the app needs of a Google account: the access token and the account's e-mail address. */
 export interface GoogleAccount {
@@ -44,11 +45,20 @@ export function accessTokenOfRedirect(redirectedTo: string, state: string): stri
   return token === null || token === '' ? undefined : token;
 }
 
-/** The account's e-mail address; nothing when Google does not give one. */
+/**
+ * The account's e-mail address; nothing when Google does not give one. The read has the REST
+ * requests' time-out: a stalled answer fails the sign-in (a `TimeOutError`) instead of holding it.
+ */
 export async function fetchGoogleEmail(accessToken: string): Promise<string | undefined> {
-  const response = await fetch(appConfig().googleUserInfoUrl, { headers: { Authorization: `Bearer ${accessToken}` } });
-  if (!response.ok) throw new Error(`Google user info answered ${response.status}`);
-  const info = (await response.json()) as unknown;
+  const config = appConfig();
+  const info = await withTimeOut(config.restTimeoutMs, async (signal) => {
+    const response = await fetch(config.googleUserInfoUrl, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+      signal,
+    });
+    if (!response.ok) throw new Error(`Google user info answered ${response.status}`);
+    return (await response.json()) as unknown;
+  });
   const email = typeof info === 'object' && info !== null ? (info as { email?: unknown }).email : undefined;
   return typeof email === 'string' && email !== '' ? email : undefined;
 }
