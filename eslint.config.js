@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const globals = require('globals');
+const importPlugin = require('eslint-plugin-import');
 const reactNative = require('eslint-plugin-react-native');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
@@ -75,6 +76,28 @@ const layerZones = [
     message: rootMessage,
   })),
 ];
+// The layer rule is the import plugin's `no-restricted-paths`, which visits imports, re-exports,
+// `import()` and `require()` but not a type written `typeof import('…')`: that one is handed to the
+// same check as an import of its path.
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const layerPlugin = {
+  rules: {
+    imports: {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        return {
+          ...visitors,
+          TSImportType(node) {
+            const path = node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument;
+            if (path?.type === 'Literal' && typeof path.value === 'string')
+              visitors.ImportDeclaration({ source: path });
+          },
+        };
+      },
+    },
+  },
+};
 // The imports are resolved as the type-check resolves them (the `@/` alias, the platform variants),
 // so an import by any spelling, `import()` and `require()` included, is judged by the file it reaches.
 const resolverSettings = {
@@ -134,7 +157,8 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     settings: resolverSettings,
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
+    plugins: { layers: layerPlugin },
+    rules: { 'layers/imports': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['src/common_widgets/app_icons.tsx'],

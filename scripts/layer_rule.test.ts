@@ -13,7 +13,7 @@ async function ruleErrors(filePath: string, source: string, ruleId: string): Pro
   const [result] = await eslint.lintText(source, { filePath: join(root, filePath) });
   return result.messages.filter((m) => m.ruleId === ruleId).map((m) => m.message);
 }
-const layerErrors = (filePath: string, source: string) => ruleErrors(filePath, source, 'import/no-restricted-paths');
+const layerErrors = (filePath: string, source: string) => ruleErrors(filePath, source, 'layers/imports');
 
 // The rule judges the file an import reaches, so every row names a file that exists.
 const upward = [
@@ -50,6 +50,12 @@ const upward = [
     "const { cartDetailsProvider } = require('@/features/cart/presentation/providers/cart_providers');",
   ],
   ['src/utils/x.ts', "const login = require('../features/authentication/data/services/login_controller');"],
+  // A type that names a feature's module is an import of it too.
+  ['src/common_widgets/x.ts', "type Cart = typeof import('@/features/cart/presentation/providers/cart_providers');"],
+  [
+    'src/router/x.ts',
+    "let login: typeof import('../features/authentication/data/services/login_controller').loadTokenFromCache;",
+  ],
   // The core itself imports no feature.
   ['src/features/shared/x.ts', "import { shopLinkAction } from '@/features/webview/domain/shop_links';"],
   [
@@ -67,6 +73,7 @@ const throughTheRoot = [
   ['src/platform/x.ts', "const { setup } = require('@/injection_container');"],
   ['src/features/shared/x.ts', "import { TeskApp } from '@/tesk_app';"],
   ['src/common_widgets/x.tsx', "import Layout from '../../app/_layout';"],
+  ['src/utils/x.ts', "type Root = typeof import('@/injection_container');"],
 ] as const;
 
 const allowed = [
@@ -85,6 +92,7 @@ const allowed = [
   // The lower layers among themselves, and the clients.
   ['src/router/x.ts', "import { graphqlClient } from '@/graphql_client';"],
   ['src/features/shared/x.ts', "import { sl } from '@/service_locator';"],
+  ['src/platform/x.ts', "type Theme = typeof import('@/features/app/theme/tesk_theme').AppTheme;"],
   // Above the lower layers, and tests.
   [
     'src/features/cart/presentation/x.ts',
