@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { customerToken, step, type Session, sessionPerFile, signedInPage, waitUntil, pickOnWheel } from './support.ts';
+import {
+  customerToken,
+  step,
+  type Session,
+  sessionPerFile,
+  signedInPage,
+  waitUntil,
+  pickOnWheel,
+  requestsQuiet,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -163,6 +172,39 @@ const cardFrame = (page: Page) => cardIframe(page).contentFrame();
 async function toPaymentStep(page: Page): Promise<void> {
   await button(page, 'Continue').click();
   await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+}
+
+interface BilledTo {
+  firstname: string;
+  lastname: string;
+  street: string[];
+  city: string;
+  telephone: string;
+}
+
+/**
+ * Taps the pay button and reads what the cart bills to while the shop holds the order it was sent
+ * (so exactly what the order is placed with), then lets the order go on.
+ */
+async function billedAtPlaceOrder(
+  page: Page,
+  cartId: string,
+  pay: string,
+  headers: Record<string, string> = {},
+): Promise<BilledTo | null> {
+  await fetch(`${session.shop.url}/__mock/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ operationName: 'placeOrderQuery', delayMs: 60000, times: 1 }),
+  });
+  await button(page, pay).click();
+  await waitUntil(async () => (await operations('placeOrderQuery')).length === 1, 'the order sent');
+  const data = await graphql(
+    'query ($c: String!) { cart(cart_id: $c) { billing_address { firstname lastname street city telephone } } }',
+    { c: cartId },
+    headers,
+  );
+  await fetch(`${session.shop.url}/__mock/release`, { method: 'POST' });
+  return (data.cart as { billing_address: BilledTo | null }).billing_address;
 }
 
 describe('paying by card', () => {
@@ -455,6 +497,43 @@ describe('paying on delivery', () => {
       assert.deepEqual(names.slice(0, 3), ['placeOrderQuery', 'createEmptyCart', 'getCartDetails']);
     });
   });
+
+  test('billed by the step to her delivery address, the guest edits that address on the delivery step: the order is billed to the edited address', async () => {
+    const page = await guestPage();
+    let cartId = '';
+    await step(page, 'billed to Rabat', async () => {
+      cartId = await startApp(page);
+      await fillCart(cartId, {}, { email: guestEmail });
+      await openCheckout(page);
+      await toPaymentStep(page);
+      await page.getByTestId('PaymentMethodTile.cashondelivery').click();
+      await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
+      await page.getByTestId('BillingAddressGuestWidget.marked').waitFor();
+      await page.getByTestId('BillingAddressGuestWidget').getByText('Rabat, Rabat-Salé-Kénitra').waitFor();
+    });
+    await step(page, 'the delivery card edited: Tanger', async () => {
+      await page.getByTestId('CheckoutStep.0').click();
+      const card = page.getByTestId('AddressGuestWidget.typed');
+      await card.getByRole('button', { name: 'Modifier', exact: true }).click({ timeout: 15000 });
+      await page.getByTestId('TextFormField.Adresse').fill('8, rue de la Liberté', { timeout: 15000 });
+      await pickOnWheel(page, 'region', 'Tanger-Tétouan-Al Hoceïma');
+      await pickOnWheel(page, 'city', 'Tanger');
+      await button(page, 'Sauvegarder').click();
+      await card.getByText('8, rue de la Liberté', { exact: true }).waitFor({ timeout: 15000 });
+      await toPaymentStep(page);
+    });
+    await step(page, 'paid, billed to Tanger', async () => {
+      const billed = await billedAtPlaceOrder(page, cartId, 'Payer à la livraison');
+      assert.deepEqual(billed, {
+        firstname: 'Amina',
+        lastname: 'Tazi',
+        street: ['8, rue de la Liberté'],
+        city: 'Tanger',
+        telephone: '0611223344',
+      });
+      await page.getByText(/^Votre commande N° VOL-\d+ a été passée avec succès/).waitFor({ timeout: 15000 });
+    });
+  });
 });
 
 describe('an order placed whose answer is lost', () => {
@@ -598,13 +677,57 @@ describe('pickup in a store', () => {
   };
   const pickupHeaders = { purchasemethod: 'pickup', storesourceid: '12' };
 
-  async function openPickupStep(page: Page): Promise<void> {
+  async function openPickupStep(page: Page): Promise<string> {
     const cartId = await startApp(page);
     await fillCart(cartId, pickupHeaders, { email: guestEmail, pickup: true });
     await openCheckout(page);
     await page.getByText('Retrait en magasin', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Voltaria Agdal').waitFor({ timeout: 15000 });
+    return cartId;
   }
+
+  test('a guest is not billed to the store: she is asked for a billing address, gives hers, and the order is billed to it', async () => {
+    const page = await pickupPage();
+    let cartId = '';
+    await step(page, 'pickup step', async () => {
+      cartId = await openPickupStep(page);
+      await button(page, 'Continue').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+    });
+    await step(page, 'no billing address: the message, no pay button', async () => {
+      await page.getByTestId('PaymentMethodTile.paymentinstore').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+      await requestsQuiet(page);
+      await page.getByText('Merci de spécifier une adresse de facturation.', { exact: true }).waitFor();
+      assert.equal((await operations('setBillingAddressOnCartQuery')).length, 0);
+      assert.equal(await button(page, 'Payer au magasin').count(), 0);
+    });
+    await step(page, 'her billing address from the form', async () => {
+      await button(page, 'UNE ADRESSE DE FACTURATION').click();
+      await page.getByText('Ajouter une adresse', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('TextFormField.Prénom').fill('Amina');
+      await page.getByTestId('TextFormField.Nom').fill('Tazi');
+      await page.getByTestId('AddressForm.phone').fill('0611223344');
+      await page.getByTestId('TextFormField.Adresse').fill('5, rue de Fès');
+      await pickOnWheel(page, 'region', 'Rabat-Salé-Kénitra');
+      await pickOnWheel(page, 'city', 'Rabat');
+      await button(page, 'Sauvegarder').click();
+      await page.getByTestId('PaymentForm').waitFor({ timeout: 15000 });
+      await button(page, 'Payer au magasin').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Merci de spécifier une adresse de facturation.', { exact: true }).count(), 0);
+    });
+    await step(page, 'paid in store, billed to her', async () => {
+      const billed = await billedAtPlaceOrder(page, cartId, 'Payer au magasin', pickupHeaders);
+      assert.deepEqual(billed, {
+        firstname: 'Amina',
+        lastname: 'Tazi',
+        street: ['5, rue de Fès'],
+        city: 'Rabat',
+        telephone: '+212611223344',
+      });
+      await page.getByText(/^Votre commande N° VOL-\d+ a été passée avec succès/).waitFor({ timeout: 15000 });
+    });
+  });
 
   test('chosen on the product page: the cart shows the store, the guest goes on to the pickup step and on to "Paiement"', async () => {
     const page = await guestPage();
@@ -651,7 +774,7 @@ describe('pickup in a store', () => {
 
   test('"Non", then "Continue": the pickup address and the pickup method, in that order, then "Paiement"', async () => {
     const page = await pickupPage();
-    await step(page, 'pickup step', () => openPickupStep(page));
+    await step(page, 'pickup step', async () => void (await openPickupStep(page)));
     await step(page, 'continue', async () => {
       // Pickup has no "Continue" in the bottom bar: the step carries its own.
       assert.equal(await page.getByTestId('CheckoutScreen.bottomBar').count(), 0);
@@ -727,7 +850,7 @@ describe('pickup in a store', () => {
 
   test('"Oui" with empty fields shows the three messages and sends nothing; filled, it sends the person collecting', async () => {
     const page = await pickupPage();
-    await step(page, 'pickup step', () => openPickupStep(page));
+    await step(page, 'pickup step', async () => void (await openPickupStep(page)));
     await step(page, 'empty form', async () => {
       await button(page, 'Oui').click();
       const before = (await recorded()).length;

@@ -33,19 +33,17 @@ export function BillingAddressesGuestContents({ addresses, onSubmit }: BillingAd
     <>
       <BillingHeading />
       <AddBillingAddressButton onPressed={() => openForm({})} />
-      {addresses.length === 0 ? (
-        <NoBillingAddress />
-      ) : (
-        addresses.map((address, i) => (
-          <BillingAddressGuestWidget
-            key={i}
-            address={address}
-            isSelected={isGuestBillingMarked(address, billing)}
-            onEdit={(a) => openForm({ address: AddressEntity.fromShippingAddress(a), isFromCart: true })}
-            onDelete={(a) => void confirmAddressDeletion(deletion, a.customerAddressId ?? 0, () => shown.current)}
-          />
-        ))
-      )}
+      {/* Asked while the cart bills to nothing, beside the cards it could bill to (a pickup's store). */}
+      {billing === undefined ? <NoBillingAddress /> : null}
+      {addresses.map((address, i) => (
+        <BillingAddressGuestWidget
+          key={i}
+          address={address}
+          isSelected={isGuestBillingMarked(address, billing)}
+          onEdit={(a) => openForm({ address: AddressEntity.fromShippingAddress(a), isFromCart: true })}
+          onDelete={(a) => void confirmAddressDeletion(deletion, a.customerAddressId ?? 0, () => shown.current)}
+        />
+      ))}
     </>
   );
 }

@@ -10,6 +10,7 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { pop } from '@/router/navigation';
+import { forgetAppBilling, guestBillingToSet, isAppBilled, rememberAppBilling } from './app_billing';
 
 const currentCartId = () => cartDetailsProvider.getState().cart?.id ?? '';
 
@@ -33,13 +34,16 @@ export function billingAddressFormCallback(
     const answer = await controller.setBillingAddressClient(currentCartId(), {
       addressEntity: CartAddressInput.fromCreateAddressVariablesEntity(address, saveInAddressBook),
     });
-    if (answer instanceof DataSuccess && stillShown()) pop(true);
+    if (!(answer instanceof DataSuccess)) return;
+    forgetAppBilling();
+    if (stillShown()) pop(true);
   };
 }
 
 /**
- * A guest's cart without billing address is billed to its delivery address, sent as the address
- * form sends that card saved unchanged (its region and city found in the shop's list).
+ * A guest's cart is billed to its delivery address, sent as the address form sends that card saved
+ * unchanged (its region and city found in the shop's list); the billing address then follows the
+ * delivery address until she gives one herself.
  */
 export async function billToDeliveryAddress(
   controller: CartOpertionsController,
@@ -55,7 +59,22 @@ export async function billToDeliveryAddress(
     cityName: variables.cityName || (delivery.city ?? ''),
     regionCode: variables.regionCode || (delivery.region?.code ?? ''),
   });
-  await controller.setBillingAddressClient(currentCartId(), {
+  const answer = await controller.setBillingAddressClient(currentCartId(), {
     addressEntity: CartAddressInput.fromCreateAddressVariablesEntity(placed, false),
   });
+  if (answer instanceof DataSuccess) rememberAppBilling(cartDetailsProvider.getState().cart);
+}
+
+/**
+ * After the guest changed or edited her delivery address: a cart the app billed to the former one
+ * is billed to the new one, so she never pays billed to an address she left.
+ */
+export async function billToChangedDeliveryAddress(
+  controller: CartOpertionsController,
+  queryClient: QueryClient,
+): Promise<void> {
+  const cart = cartDetailsProvider.getState().cart;
+  if (!isAppBilled(cart)) return;
+  const delivery = guestBillingToSet(cart, true);
+  if (delivery !== undefined) await billToDeliveryAddress(controller, queryClient, delivery);
 }

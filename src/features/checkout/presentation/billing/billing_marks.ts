@@ -21,7 +21,7 @@ export function defaultBillingToSet(
 }
 
 /** Two cart addresses are the same when their book id, names, street lines, city, region and telephone are. */
-function sameCartAddress(a: ShippingAddresses, b: ShippingAddresses): boolean {
+export function sameCartAddress(a: ShippingAddresses, b: ShippingAddresses): boolean {
   const key = (x: ShippingAddresses) =>
     JSON.stringify([x.customerAddressId, x.firstname, x.lastname, x.street ?? [], x.city, x.region?.code, x.telephone]);
   return key(a) === key(b);

@@ -1,5 +1,6 @@
 // The payment step over the mock shop: the tiles and their marks, and the billing blocks of a
 // customer and a guest.
+import { QueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OverlayHost } from '@/common_widgets/overlay_host';
@@ -14,8 +15,19 @@ import {
 } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
+import { forgetAppBilling } from '@/features/checkout/presentation/billing/app_billing';
+import {
+  billingAddressFormCallback,
+  billToDeliveryAddress,
+} from '@/features/checkout/presentation/billing/billing_callbacks';
+import { pickupName } from '@/features/checkout/presentation/pickup/pickup_address';
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
   appUserStateNotifierProvider,
@@ -41,10 +53,35 @@ const home = new CartAddressInput({
   telephone: '0611223344',
 });
 const current = () => cartDetailsProvider.getState().cart!;
+const storeAddress = new CartAddressInput({
+  firstname: pickupName,
+  lastname: pickupName,
+  company: 'Voltaria Agdal',
+  street: 'Avenue Fal Ould Oumeir',
+  city: 'Rabat',
+  region: 'GRANDCASABLANCA',
+  regionId: 5,
+  postcode: '20803',
+  countryCode: 'MA',
+  telephone: '0537770000',
+});
+const hers = new CreateAddressVariablesEntity({
+  firstname: 'Amina',
+  lastname: 'Tazi',
+  street: '8, rue de la Liberté',
+  cityName: 'Tanger',
+  cityId: 3,
+  regionCode: 'TANGERTETOUANALHOCEIMA',
+  regionId: 1,
+  postcode: '90000',
+  telephone: '+212611223344',
+});
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
   resetAppUserStateNotifier();
+  resetCartPurchaseMethodForTests();
+  forgetAppBilling();
   await act(() => authLevelProvider.getState().setAuthLevel(AuthLevel.guest));
 });
 
@@ -164,6 +201,43 @@ describe("a guest's billing block", () => {
       },
     ]);
   });
+
+  test('billed by the step to a delivery address that changed since: the step opens billing the cart to the new one', async () => {
+    await cartReady({ billing: false });
+    await billToDeliveryAddress(cartControllerProvider(), new QueryClient(), current().shippingAddresses![0]);
+    await cartControllerProvider().setShippingAddress(current().id!, {
+      address: new CartAddressInput({ ...home, street: '8, rue de la Liberté', city: 'Tanger' }),
+    });
+    await open();
+    await waitFor(() => expect(current().billingAddress?.city).toBe('Tanger'));
+    expect(await screen.findByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+    expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a pickup', true, storeAddress],
+    ["the store's address, whatever the purchase method says", false, storeAddress],
+    ['a pickup, though the cart holds an address of hers', true, home],
+  ])(
+    '%s: nothing is billed by itself; she is asked for a billing address beside the card, until she gives hers',
+    async (_, pickup, delivery) => {
+      await cartReady({ billing: false, shipping: false });
+      await cartControllerProvider().setShippingAddress(current().id!, { address: delivery });
+      if (pickup) cartPurchaseMethodStateProvider.getState().setObject(new CartPurchaseMethodOptions(1, '12'));
+      await shop.clearRequests();
+      await open();
+      expect(screen.getByText('Merci de spécifier une adresse de facturation.')).toBeTruthy();
+      expect(screen.getAllByTestId('BillingAddressGuestWidget.unmarked')).toHaveLength(1);
+      // A round trip after the step opened: what the step would have sent by itself has gone out by then.
+      await fireEvent.press(screen.getByTestId('PaymentMethodTile.paymentinstore'));
+      await waitFor(() => expect(markedTiles()).toHaveLength(1));
+      expect((await shop.requests()).map((r) => r.operationName)).toEqual(['setPaymentMethod']);
+      expect(current().billingAddress).toBeUndefined();
+      await act(() => billingAddressFormCallback(cartControllerProvider(), false, () => true)(hers));
+      await waitFor(() => expect(screen.queryByText('Merci de spécifier une adresse de facturation.')).toBeNull());
+      expect(current().billingAddress?.city).toBe('Tanger');
+    },
+  );
 
   test('neither address: the dashed box; the add button and "Modifier" open the form that only hands the address back', async () => {
     await cartReady({ billing: false, shipping: false });

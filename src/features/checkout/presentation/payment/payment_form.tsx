@@ -12,6 +12,7 @@ import { useMounted } from '@/common_widgets/use_mounted';
 import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
 import {
   billingAddressFormCallback,
@@ -21,6 +22,7 @@ import {
 import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
 import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import { defaultBillingToSet, guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
+import { guestBillingToSet } from '@/features/checkout/presentation/billing/app_billing';
 import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { choosePaymentMethod } from './choose_payment_method';
@@ -31,6 +33,7 @@ export function PaymentForm() {
   const theme = useTheme();
   const cart = useCartDetails();
   const chosenCode = selectedPaymentMethodCodeStateProvider.use();
+  const purchase = useCartPurchaseMethod();
   const authenticated = authLevelProvider.getState().authLevel === AuthLevel.authenticated;
   const controller = cartControllerProvider();
   // One action at a time: a tap while the previous one still runs is ignored, so nothing is sent twice.
@@ -47,9 +50,10 @@ export function PaymentForm() {
   const book = useQuery({ ...addressBookProvider(), enabled: authenticated });
   const addresses = book.data ?? noAddresses;
   // A cart without billing address is billed once to the customer's default billing address, or to
-  // the guest's delivery address, so the marked card is the cart's and the pay button follows it.
+  // the guest's delivery address for a home delivery (again when that address changed since), so
+  // the marked card is the cart's and the pay button follows it.
   const toSet = authenticated ? defaultBillingToSet(addresses, cart?.billingAddress) : undefined;
-  const guestToSet = !authenticated && cart?.billingAddress === undefined ? cart?.shippingAddresses?.[0] : undefined;
+  const guestToSet = authenticated ? undefined : guestBillingToSet(cart, !purchase.isPickup);
   const queryClient = useQueryClient();
   const defaultSet = useRef(false);
   useEffect(() => {

@@ -1,5 +1,6 @@
 // The address cards of the checkout: an address-book entry (`AddressWidget`, also the billing
 // block's card) and a cart address (`AddressGuestWidget`). A marked card has a thick red outline.
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
@@ -21,6 +22,7 @@ import {
   complementOf,
   type CreateAddressVariablesEntity,
 } from '@/features/customer/domain/entities/address_entity';
+import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
 import { setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { pop, pushNamed } from '@/router/navigation';
 import { confirmAddressDeletion } from './address_delete';
@@ -118,6 +120,7 @@ export interface AddressGuestWidgetProps {
 export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGuestWidgetProps) {
   const deleting = useDeleteAddressController();
   const mounted = useMounted();
+  const queryClient = useQueryClient();
   const edit = () => {
     const authLevel = authLevelProvider.getState().authLevel;
     const onSubmit = async (variables?: CreateAddressVariablesEntity) => {
@@ -129,6 +132,7 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
       });
       if (!(answer instanceof DataSuccess)) return;
       if (authLevel === AuthLevel.guest) await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart);
+      await billToChangedDeliveryAddress(controller, queryClient);
       if (mounted.current) pop(true);
     };
     void pushNamed('createUpdateAddress', {

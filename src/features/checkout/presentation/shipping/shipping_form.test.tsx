@@ -1,6 +1,7 @@
 // The delivery step over a real mock shop: the delivery error read from its JSON text and its
 // removals, the customer's and the guest's lists with their marks, the add button's limit, deletion,
 // and a guest's new address going on to the payment step.
+import { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import {
@@ -32,6 +33,11 @@ import { pop, pushNamed } from '@/router/navigation';
 import { configureApp } from '@/constants/app_config';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { forgetAppBilling } from '@/features/checkout/presentation/billing/app_billing';
+import {
+  billingAddressFormCallback,
+  billToDeliveryAddress,
+} from '@/features/checkout/presentation/billing/billing_callbacks';
 import { getProductsToRemove } from './remove_cart_items_action_error';
 import { isMarkedAddress, isMarkedGuestAddress, ShippingAddressesContents } from './shipping_addresses_contents';
 import { ShippingForm } from './shipping_form';
@@ -51,6 +57,7 @@ beforeEach(() => {
   resetCartPurchaseMethodForTests();
   resetAddressControllers();
   resetAppUserStateNotifier();
+  forgetAppBilling();
   authLevelProvider.setState({ authLevel: AuthLevel.guest });
   jest.mocked(pushNamed).mockReset().mockResolvedValue(undefined);
   jest.mocked(pop).mockReset();
@@ -67,6 +74,16 @@ const typed = (city: string) =>
     regionId: 1,
     countryCode: 'MA',
     telephone: '0661234567',
+  });
+
+const atCity = (cityName: string, regionCode: string) =>
+  new CreateAddressVariablesEntity({
+    firstname: 'Nadia',
+    lastname: 'Alaoui',
+    street: '12, rue Ibn Batouta',
+    cityName,
+    regionCode,
+    telephone: '+212661234567',
   });
 
 async function guestCart(lines: [string, number][], city?: string): Promise<string> {
@@ -391,6 +408,35 @@ describe('guest', () => {
       jest.useRealTimers();
       await shop.release();
     }
+  });
+
+  test.each([
+    ['billed by the payment step to her delivery address: the cart is billed to the edited one', 'app', 'Tanger'],
+    ['billed to an address she gave herself: it stays', 'hers', 'Fès'],
+  ])('her delivery card edited, %s', async (_, billedBy, billedCity) => {
+    await guestCart([['BO-ATL-6', 1]], 'Rabat');
+    const controller = cartControllerProvider();
+    if (billedBy === 'app') await billToDeliveryAddress(controller, new QueryClient(), current().shippingAddresses![0]);
+    else await billingAddressFormCallback(controller, false, () => false)(atCity('Fès', 'FESMEKNES'));
+    jest.mocked(pushNamed).mockImplementation(async (_name, options) => {
+      await (options?.extra?.onSubmit as (v: CreateAddressVariablesEntity) => Promise<void>)(
+        atCity('Tanger', 'TANGERTETOUANALHOCEIMA'),
+      );
+      return true;
+    });
+    await renderScreen(<ShippingForm continued={jest.fn()} />);
+    const card = await screen.findByTestId('AddressGuestWidget.typed');
+    await shop.clearRequests();
+    await fireEvent.press(within(card).getByText('Modifier'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    expect(current().shippingAddresses?.[0]?.city).toBe('Tanger');
+    expect(current().billingAddress?.city).toBe(billedCity);
+    const sent = (await shop.requests()).map((r) => r.operationName).filter((n) => n?.startsWith('set'));
+    expect(sent).toEqual([
+      'setShippingAddress',
+      'setShippingMethodMutation',
+      ...(billedBy === 'app' ? ['setBillingAddressOnCartQuery'] : []),
+    ]);
   });
 
   test('a guest card is marked and shows every street line, without delete when it has no book id', async () => {

@@ -2,7 +2,7 @@
 // connected to the cart's delivery address, and the shop's delivery error with its action. The step
 // reads the customer's addresses and the cart when it opens; on the checkout's first visit the page
 // has read them as it opened.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
@@ -18,6 +18,7 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { useAddressBook } from '@/features/customer/presentation/providers/account';
+import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
 import {
   deliveryErrorText,
   setShippingMehodHandler,
@@ -43,11 +44,15 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
   const authLevel = useAuthLevel();
   const mounted = useMounted();
   const reads = useQuery({ ...deliveryStepProvider(), enabled: !readByPage });
+  const queryClient = useQueryClient();
 
   // One card at a time: a tap while the cart's address is being set sends nothing.
-  const select = useControllerAction((addressId: number) =>
-    cartControllerProvider().setShippingAddress(currentCartId(), { addressId }),
-  );
+  const select = useControllerAction(async (addressId: number) => {
+    const controller = cartControllerProvider();
+    const answer = await controller.setShippingAddress(currentCartId(), { addressId });
+    if (answer instanceof DataSuccess) await billToChangedDeliveryAddress(controller, queryClient);
+    return answer;
+  });
   const selectCustomerAddress = (address: AddressEntity) => void select.run(address.id ?? 0);
   const selectGuestAddress = (address: ShippingAddresses) => void select.run(address.customerAddressId ?? 0);
 
@@ -60,7 +65,9 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
       address: CartAddressInput.fromCreateAddressVariablesEntity(variables, level === AuthLevel.authenticated),
     });
     if (!(answer instanceof DataSuccess) || level !== AuthLevel.guest) return;
-    if ((await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart)) && mounted.current) pop(true);
+    const methodSet = await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart);
+    await billToChangedDeliveryAddress(controller, queryClient);
+    if (methodSet && mounted.current) pop(true);
   };
 
   const cartAddress = cart?.shippingAddresses?.[0];
