@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { lookForChromium, NO_CHROMIUM } from '../e2e/find_chromium.ts';
@@ -63,5 +63,22 @@ describe('npm test without a browser', () => {
   it('is the first step of the test command', () => {
     const { scripts } = require('../package.json');
     expect(scripts.test.split('&&')[0].trim()).toBe('node e2e/require_chromium.ts');
+  });
+});
+
+describe('the npm scripts', () => {
+  const { scripts } = require('../package.json') as { scripts: Record<string, string> };
+
+  it('run every step of the test command that is a script, Jest among them as "unit"', () => {
+    const steps = scripts.test.split('&&').map((step) => step.trim());
+    const named = steps.flatMap((step) => /^npm run ([\w:-]+)/.exec(step)?.[1] ?? []);
+    expect(named.filter((name) => scripts[name] === undefined)).toEqual([]);
+    expect(steps).toContain('npm run unit -- --ci');
+    expect(scripts.unit).toBe('jest');
+  });
+
+  it('shadow no program of node_modules/.bin (expo-doctor refuses a script named after one)', () => {
+    const bin = join(root, 'node_modules', '.bin');
+    expect(Object.keys(scripts).filter((name) => existsSync(join(bin, name)))).toEqual([]);
   });
 });
