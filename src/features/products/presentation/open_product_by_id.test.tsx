@@ -1,5 +1,5 @@
 // The product look-up of links that carry only an id, over a real mock shop.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { pushNamed } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
@@ -28,7 +28,7 @@ test.each([
 ])('%s shows its text in a snack bar and opens nothing', async (_name, fault, text) => {
   await renderScreen(<></>);
   await shop.fault({ path: '/api-frontend/Product/GetProductDetails/*', ...fault });
-  await openProductById(5);
+  await act(() => openProductById(5));
   expect(await screen.findByText(text)).toBeTruthy();
   expect(pushNamed).not.toHaveBeenCalled();
 });

@@ -52,12 +52,15 @@ test('swiping a card away drops its subscription and names the product with "dis
 test('a failed drop raises the error dialog; the card stays out and "dismissed" is still said', async () => {
   await renderScreen(<AccountBackInStockScreen />);
   await screen.findByText('Téléviseur Atlastec 65 pouces QLED');
-  await shop.fault({
-    method: 'POST',
-    path: '/api-frontend/BackInStockSubscription/*',
-    status: 500,
-    body: '{"message": "Service indisponible"}',
-  });
+  // The list is still drawing itself while the shop is told.
+  await act(() =>
+    shop.fault({
+      method: 'POST',
+      path: '/api-frontend/BackInStockSubscription/*',
+      status: 500,
+      body: '{"message": "Service indisponible"}',
+    }),
+  );
   await swipeAway('BackInStockSubscriptionCard.17');
   expect(await screen.findByText('Service indisponible', {}, { timeout: 3000 })).toBeTruthy();
   expect(await screen.findByText('Téléviseur Atlastec 65 pouces QLED dismissed')).toBeTruthy();

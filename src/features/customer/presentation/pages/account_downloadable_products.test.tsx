@@ -32,7 +32,8 @@ const downloadButtons = () => screen.getAllByRole('button', { name: 'Download' }
 async function openPage() {
   await renderScreen(<AccountDownloadableProductsScreen />);
   await screen.findByText('Ordinateur portable Orizon 14 pouces Core i5');
-  await shop.clearRequests();
+  // The list is still drawing itself while the shop is asked.
+  await act(() => shop.clearRequests());
 }
 
 describe('the list', () => {

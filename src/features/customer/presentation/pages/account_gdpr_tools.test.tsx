@@ -63,7 +63,8 @@ test('while the deletion runs the button takes no second press; an empty result 
   await waitFor(() => expect(screen.getByRole('button', { name: 'Delete account' })).toBeDisabled());
   await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
   // The deletion is answered only now, after the second press.
-  await shop.release();
+  // The answer redraws the page while the shop is still answering the release.
+  await act(() => shop.release());
   await waitFor(() => expect(screen.getByRole('button', { name: 'Delete account' })).toBeEnabled());
   expect(await deletions()).toHaveLength(1);
   expect(screen.queryByText('Are you sure?')).toBeNull();

@@ -1,5 +1,5 @@
 // The reward-point page over a real mock shop.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
@@ -69,7 +69,8 @@ test('a first page that never comes shows the time-out page within the REST time
     await shop.fault({ path, delayMs: 60000, times: 1 });
     await renderScreen(<AccountRewardPointsScreen />);
     expect(await screen.findByText('Le serveur ne répond pas')).toBeTruthy();
-    await shop.fault({ path, body: answer(1, 1, [40]), times: 1 });
+    // The page is still drawing itself while the shop is told.
+    await act(() => shop.fault({ path, body: answer(1, 1, [40]), times: 1 }));
     await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('Entrée 1.0')).toBeTruthy();
   } finally {

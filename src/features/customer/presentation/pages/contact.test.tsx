@@ -7,7 +7,7 @@ import { setup } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 import { pushNamed } from '@/router/navigation';
-import { renderScreen } from '@/testing/render_screen';
+import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { ContactScreen, formatDate } from './contact';
 
@@ -58,7 +58,8 @@ test("Salma's complaints are listed with their dates; a row opens its details sh
   expect(screen.getByText('Mes demandes')).toBeTruthy();
   expect(screen.getByText('08/10/2026')).toBeTruthy();
   expect(screen.getAllByTestId('ReclamationItem')).toHaveLength(3);
-  const [request] = await lists();
+  // The list is still drawing itself while the shop is asked.
+  const [request] = await act(() => lists());
   expect(request.body).toBe('{"userEmail":"salma.bennani@example.ma","serviceType":0}');
 
   await fireEvent.press(screen.getByText('Accueil au magasin de Rabat Agdal'));
@@ -74,15 +75,18 @@ test("Salma's complaints are listed with their dates; a row opens its details sh
 
 test('Youssef sees the empty view; the form returning true reloads the list, backing out does not', async () => {
   await signIn('youssef.elamrani@example.ma', 'Youssef', 'El Amrani');
-  await renderScreen(<ContactScreen />);
+  const { client } = await renderScreen(<ContactScreen />);
   expect(await screen.findByText("Vous n'avez pas de demandes")).toBeTruthy();
   jest.mocked(pushNamed).mockResolvedValueOnce(undefined);
   await fireEvent.press(screen.getAllByRole('button', { name: 'Nouvelle réclamation' })[0]);
   await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('addReclamation'));
-  expect(await lists()).toHaveLength(1);
+  expect(await act(() => lists())).toHaveLength(1);
   jest.mocked(pushNamed).mockResolvedValueOnce(true);
   await fireEvent.press(screen.getAllByRole('button', { name: 'Nouvelle réclamation' })[0]);
   await waitFor(async () => expect(await lists()).toHaveLength(2));
+  // The reload's answer is drawn: still nothing to show.
+  await queriesAtRest(client);
+  expect(screen.getByText("Vous n'avez pas de demandes")).toBeTruthy();
 });
 
 test('the first load shows the progress indicator alone, then the page with its app bar and "Nouvelle réclamation"', async () => {

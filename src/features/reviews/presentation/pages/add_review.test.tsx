@@ -1,6 +1,6 @@
 // The review form over a real mock shop: the required fields, the submission's body, and what a
 // refusal, a failure or a second tap do.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
@@ -139,7 +139,8 @@ test('a second tap while the review is on its way sends nothing', async () => {
   await submit();
   // The review is answered only now, after the second tap.
   await waitFor(async () => expect(await posts()).toHaveLength(1));
-  await shop.release();
+  // The answer redraws the page while the shop is still answering the release.
+  await act(() => shop.release());
   await screen.findByText('Saved.');
-  expect(await posts()).toHaveLength(1);
+  expect(await act(() => posts())).toHaveLength(1);
 });

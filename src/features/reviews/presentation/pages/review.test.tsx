@@ -34,6 +34,8 @@ beforeEach(() => {
 describe('the list', () => {
   test('each review is a card: picture or person icon, title with stars and text, author, date and counts', async () => {
     await renderScreen(<ProductReviewScreen productId={103} />);
+    // The header's check has come too: nothing is left to draw once the cards are read.
+    await screen.findByTestId('write-review');
     const first = within(await screen.findByTestId('ProductReviewCard.501'));
     expect(first.getByText('Superbe image')).toBeTruthy();
     expect(first.getByText('Les couleurs sont éclatantes et le son est correct pour la taille.')).toBeTruthy();
@@ -46,6 +48,7 @@ describe('the list', () => {
 
   test('a review without title shows neither title nor text; one without helpfulness counts 0/0', async () => {
     await renderScreen(<ProductReviewScreen productId={103} />);
+    await screen.findByTestId('write-review');
     const untitled = within(await screen.findByTestId('ProductReviewCard.503'));
     expect(untitled.queryByText('Livré en deux jours à Rabat.')).toBeNull();
     expect(untitled.getByText('From: Karima Alaoui')).toBeTruthy();
