@@ -1,6 +1,6 @@
 // The pickup step over the mock shop: the toggle, the proxy form and its messages, and what
 // "Continue" sends.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
@@ -146,13 +146,19 @@ test('"Oui" left on by an earlier checkout shows the form at once, and the perso
 });
 
 test('a refused method leaves the step where it is, and a double tap sends once', async () => {
-  await shop.fault({
-    operationName: 'setShippingMethodMutation',
-    graphqlErrors: [{ message: 'Le mode de livraison est indisponible.' }],
-  });
+  await shop.fault([
+    { operationName: 'setShippingAddress', delayMs: 10 * 60 * 1000, times: 1 },
+    {
+      operationName: 'setShippingMethodMutation',
+      graphqlErrors: [{ message: 'Le mode de livraison est indisponible.' }],
+    },
+  ]);
   await openStep();
   await pressContinue();
   await pressContinue();
+  // The address is answered only now, after the second tap.
+  await waitFor(async () => expect(await sentOf('setShippingAddress')).toHaveLength(1));
+  await act(() => shop.release());
   await waitFor(async () => expect(await sentOf('setShippingMethodMutation')).toHaveLength(1));
   await waitFor(() =>
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.busy).toBe(false),

@@ -80,8 +80,12 @@ test('a filled form is sent once with the body of the wire, and the page closes 
   await renderScreen(<ReclamationPage />);
   await fireEvent.changeText(field('Nom'), 'Bennani-Alaoui');
   await fillComplaint();
+  await shop.fault({ method: 'POST', path: sendPath, delayMs: 10 * 60 * 1000, times: 1 });
   await fireEvent.press(envoyer());
   await fireEvent.press(envoyer());
+  // The complaint is answered only now, after the second tap.
+  await waitFor(async () => expect(await sends()).toHaveLength(1));
+  await act(() => shop.release());
   await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
   const sent = await sends();
   expect(sent).toHaveLength(1);
