@@ -54,7 +54,7 @@ test('an empty history shows its message', async () => {
 test.each([
   ['401', { status: 401, body: '' }, () => screen.findByTestId('LoginContents')],
   ['500', { status: 500, body: '' }, () => screen.findAllByText(/500/)],
-  ['a malformed answer', { malformed: true }, () => screen.findAllByText(/./)],
+  ['a malformed answer', { malformed: true }, () => screen.findByText('Request:')],
 ])('a failed first page (%s) shows the error page in place of the whole page', async (_name, fault, find) => {
   await shop.fault({ path, ...fault });
   await renderScreen(<AccountRewardPointsScreen />);
