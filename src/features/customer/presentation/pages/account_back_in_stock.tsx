@@ -20,11 +20,9 @@ import { BackInStockSubscriptionCard } from '../widgets/back_in_stock/back_in_st
 
 const subscriptionsOf = (page: CustomerBackInStockSubscriptionsModelDto) => page.subscriptions ?? [];
 
-/** The page's controller: made with the page and dropped with it. */
-function useCustomerBackInStockController(): CustomerBackInStockController {
-  const [controller] = useState(() => new CustomerBackInStockController(customerRepositoryProvider()));
-  return controller;
-}
+/** A controller for the page, made with it and dropped with it (`useState(customerBackInStockControllerProvider)`). */
+const customerBackInStockControllerProvider = (): CustomerBackInStockController =>
+  new CustomerBackInStockController(customerRepositoryProvider());
 
 export function AccountBackInStockScreen() {
   const check = useQuery(customerBackInStockProvider());
@@ -40,7 +38,7 @@ export function AccountBackInStockScreen() {
 }
 
 function AccountBackInStockContents() {
-  const controller = useCustomerBackInStockController();
+  const [controller] = useState(customerBackInStockControllerProvider);
   useAlertDialogOnError(controller);
   const { query, items, paging } = usePaging(customerBackInStockPagesProvider(), subscriptionsOf);
   const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());

@@ -93,7 +93,8 @@ function AccountDownloadableProductsContents({
     { keyOf: (_item, guid) => guid },
   );
 
-  const start = (item: DownloadableProductsModelDto) => {
+  // Starts the download of one item (the name is the app's own, misspelt: see README, "Inherited names").
+  const downlad = (item: DownloadableProductsModelDto) => {
     const guid = item.orderItemGuid;
     if (guid) void starting.run(item, guid);
   };
@@ -108,7 +109,7 @@ function AccountDownloadableProductsContents({
         <DownloadableProductCard
           item={item}
           onDownload={
-            item.orderItemGuid !== undefined && starting.isBusy(item.orderItemGuid) ? undefined : () => start(item)
+            item.orderItemGuid !== undefined && starting.isBusy(item.orderItemGuid) ? undefined : () => downlad(item)
           }
           onOrderDetails={() => void pushNamed('orderDetails', { pathParameters: { id: orderNumberOf(item) } })}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
-import { KitList } from '@/common_widgets/kit_list';
+import { KitList, type ListPaging } from '@/common_widgets/kit_list';
 import { pagedValue } from '@/common_widgets/paged_value';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { usePaging } from '@/common_widgets/use_paging';
@@ -35,19 +35,32 @@ export function AccountRewardPointsScreen() {
     >
       <AsyncValueWidget
         value={pagedValue(query)}
-        data={() => (
-          <KitList<RewardPointsHistoryModelDto>
-            testID="RewardPointsHistory"
-            items={items}
-            keyOf={(entry, index) => (entry.id !== undefined ? `entry-${entry.id}` : `at-${index}`)}
-            renderItem={(entry) => <RewardPointsCard entry={entry} />}
-            empty={<ItemsNotFound message="There is no balance history yet" />}
-            paging={paging}
-            refresh={() => query.refetch()}
-          />
-        )}
+        data={() => <AccountRewardPointsContents items={items} paging={paging} refresh={() => query.refetch()} />}
       />
     </ScreenFrame>
+  );
+}
+
+/** The history of the pages read so far, paged as the list reaches its end. */
+function AccountRewardPointsContents({
+  items,
+  paging,
+  refresh,
+}: {
+  items: readonly RewardPointsHistoryModelDto[];
+  paging: ListPaging;
+  refresh: () => Promise<unknown>;
+}) {
+  return (
+    <KitList<RewardPointsHistoryModelDto>
+      testID="RewardPointsHistory"
+      items={items}
+      keyOf={(entry, index) => (entry.id !== undefined ? `entry-${entry.id}` : `at-${index}`)}
+      renderItem={(entry) => <RewardPointsCard entry={entry} />}
+      empty={<ItemsNotFound message="There is no balance history yet" />}
+      paging={paging}
+      refresh={refresh}
+    />
   );
 }
 

@@ -60,6 +60,9 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
   });
   const busy = cancellation.busy;
 
+  // The reason wheel; its confirmed reason is kept for the request.
+  const showCancelReasonMotif = () => setPicking(true);
+
   const submit = async () => {
     lightImpact();
     if (reason === '') return showToast("Veuillez sélectionner un motif d'annulation");
@@ -73,7 +76,7 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
       <Pressable
         accessibilityRole="button"
         testID="CancelOrderContent.reason"
-        onPress={() => setPicking(true)}
+        onPress={showCancelReasonMotif}
         style={[styles.selector, { borderColor: theme.colors.outline }]}
       >
         <Text numberOfLines={1} style={styles.selectorText}>

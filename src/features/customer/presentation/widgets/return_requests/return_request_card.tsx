@@ -23,7 +23,8 @@ const unknownStatusBackground = '#9E9E9E';
 export const returnRequestStatusColour = (status: string): string =>
   statusBackgrounds[status] ?? unknownStatusBackground;
 
-export function ReturnRequestStatusChip({ status, style }: { status: string; style?: TextStyle }) {
+/** The status chip: the status in `style` on its colour. */
+export function printReturnRequestStatus(status: string, style?: TextStyle) {
   return (
     <View
       style={[styles.chip, { backgroundColor: returnRequestStatusColour(status) }]}
@@ -50,9 +51,9 @@ export function ReturnRequestCard({ request, onOpenProduct = openProductById }: 
       <View style={styles.content}>
         <View style={styles.row}>
           <Text style={[theme.fonts.titleLarge, styles.grow]}>{`Return #${request.customNumber ?? ''}`}</Text>
-          {request.returnRequestStatus !== undefined ? (
-            <ReturnRequestStatusChip status={request.returnRequestStatus} style={theme.fonts.labelLarge} />
-          ) : null}
+          {request.returnRequestStatus !== undefined
+            ? printReturnRequestStatus(request.returnRequestStatus, theme.fonts.labelLarge)
+            : null}
         </View>
         <View style={styles.row}>
           <Text>Returned item: </Text>
