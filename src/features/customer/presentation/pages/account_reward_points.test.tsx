@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appConfig, configureApp } from '@/constants/app_config';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { renderScreen } from '@/testing/render_screen';
+import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { AccountRewardPointsScreen } from './account_reward_points';
 
 jest.mock('@/features/app/theme/custom_color_scheme', () => ({
@@ -67,12 +67,14 @@ test('a first page that never comes shows the time-out page within the REST time
   configureApp({ restTimeoutMs: 300 });
   try {
     await shop.fault({ path, delayMs: 60000, times: 1 });
-    await renderScreen(<AccountRewardPointsScreen />);
+    const { client } = await renderScreen(<AccountRewardPointsScreen />);
     expect(await screen.findByText('Le serveur ne répond pas')).toBeTruthy();
     // The page is still drawing itself while the shop is told.
     await act(() => shop.fault({ path, body: answer(1, 1, [40]), times: 1 }));
     await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('Entrée 1.0')).toBeTruthy();
+    // The list has drawn itself to the end before the page goes.
+    await queriesAtRest(client);
   } finally {
     configureApp({ restTimeoutMs: saved });
   }
