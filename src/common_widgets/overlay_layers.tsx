@@ -203,11 +203,7 @@ const styles = StyleSheet.create({
   cancel: { fontWeight: '600' },
   snackBarText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
   toastLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 48,

@@ -85,11 +85,7 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', backgroundColor: '#FFFFFF' },
   hidden: { opacity: 0, zIndex: -1 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

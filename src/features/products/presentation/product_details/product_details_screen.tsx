@@ -249,11 +249,7 @@ const styles = StyleSheet.create({
   bottomBar: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   half: { flex: 1 },
   busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#00000069',
     justifyContent: 'center',
   },

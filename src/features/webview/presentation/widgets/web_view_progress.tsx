@@ -31,11 +31,7 @@ export function WebViewProgress({ progress }: { progress: number }) {
 
 const styles = StyleSheet.create({
   area: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -34,11 +34,7 @@ const ring = { transform: 'rotate(-90deg)' };
 
 const styles = StyleSheet.create({
   area: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
