@@ -1,6 +1,8 @@
 // Work the root starts once, after its first frame: the stored GraphQL header map, then the stored
-// customer token (into that map), then a new cart, each step after the one before.
+// customer token (into that map), then a new cart, each step after the one before. From then on, in
+// the browser, this tab follows the session another tab stores.
 import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
+import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
@@ -16,6 +18,7 @@ export async function runAfterFirstFrame(): Promise<void> {
     setup();
     await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
     await loadTokenFromCache();
+    sl.get(OtherTabSession).start();
     await cartControllerProvider().createCart();
   } catch (e) {
     errorLoggerProvider().logError(e, stackTraceOf(e));

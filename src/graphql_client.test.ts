@@ -21,7 +21,8 @@ import {
   extractMessageFromGraphqlException,
 } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
-import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
+import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
+import { resetSecureStorageFake, secureStorageTabs, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 
 const shop = withMockShop();
 const credential = 'Basic dGVzdC1zaG9wOnRlc3QtY3JlZGVudGlhbC1mb3ItdGhlLWdyYXBocWwtYXBp';
@@ -156,6 +157,26 @@ describe('header map on the wire', () => {
     await pending;
     const [request] = await graphqlRequests();
     expect(sentHeaders(request)).toEqual({ authorization: credential, purchasemethod: 'pickup', storesourceid: '7' });
+  });
+
+  // In the browser the stored session is shared with the other tabs: a map whose token is no longer
+  // the stored one is not written over theirs; on a phone every map is written.
+  test.each([
+    ['in the browser, the stored token still its own: stored', true, 'tok-1', true],
+    ['in the browser, another tab stored another token: not stored', true, 'tok-2', false],
+    ['in the browser, another tab signed out: not stored', true, null, false],
+    ['on a phone: stored', false, 'tok-2', true],
+  ] as const)('a change of the map %s', async (_, browser, storedToken, written) => {
+    secureStorageTabs.shared = browser;
+    secureStorageValues.set('user_token', 'tok-1');
+    await loadTokenFromCache();
+    await link().saveHeadersToCache(link().headers);
+    if (storedToken === null) secureStorageValues.delete('user_token');
+    else secureStorageValues.set('user_token', storedToken);
+    link().updateHeader('purchasemethod', 'pickup');
+    await link().saveHeadersToCache(link().headers);
+    expect(link().holdsStoredSession()).toBe(written);
+    expect(JSON.parse(secureStorageValues.get('headers') ?? '{}').purchasemethod).toBe(written ? 'pickup' : 'delivery');
   });
 });
 

@@ -10,7 +10,12 @@ export {
   GraphqlTransportException,
   type GraphqlAnswer,
 } from './graphql_client/failures';
-export { AuthLinkWithDynamicHeaders } from './graphql_client/header_link';
+export {
+  AuthLinkWithDynamicHeaders,
+  storedCustomerTokenNow,
+  tokenMark,
+  userTokenStorageKey,
+} from './graphql_client/header_link';
 export { endCustomerRequests, type RequestInterceptor } from './graphql_client/http_link';
 export { createGraphqlClient, createPlainGraphqlClient } from './graphql_client/clients';
 export { DataHandler, extractMessageFromGraphqlException } from './graphql_client/data_handler';

@@ -18,11 +18,18 @@ import {
   loginControllerProvider,
   saveTokenToCache,
 } from '@/features/authentication/data/services/login_controller';
+import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
 import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import {
+  authGeneration,
+  authLevelProvider,
+} from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
+import {
+  cartPurchaseMethodStateProvider,
+  forgetPurchaseMethodHere,
+} from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { handInCustomerTokenHeader } from '@/features/checkout/presentation/payment/payment_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
@@ -51,6 +58,7 @@ import { ProductsRepo } from '@/features/products/domain/repositories/products';
 import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClientName } from '@/http_client_factory';
 import { CustomerTokenRefresher, MyRequestInterceptor } from '@/my_request_interceptor';
 import { sl } from '@/service_locator';
+import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
 
 export { ServiceLocator, sl } from '@/service_locator';
 
@@ -58,6 +66,52 @@ export { ServiceLocator, sl } from '@/service_locator';
 async function onRefusedTokenRefresh(): Promise<void> {
   await signOutCustomer();
   goHomeAfterSignOut();
+}
+
+/**
+ * Takes up the session another tab of the browser stored, as a start does: the header map, the token
+ * in it, the stored customer when it is that token's (else the customer read under the token), the
+ * stored purchase method and a new cart.
+ */
+async function followStoredSession(): Promise<void> {
+  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
+  const token = await loadTokenFromCache();
+  await sharedUtilityProvider().sharedPreferences.reload([
+    PreferencesKeys.customerInfo,
+    PreferencesKeys.customerInfoOwner,
+    PreferencesKeys.shippingMethod,
+  ]);
+  cartPurchaseMethodStateProvider.getState();
+  if (token !== null && token !== '' && !appUserStateNotifierProvider().restoreStored()) {
+    const sentUnder = authGeneration();
+    await loginControllerProvider().getCustomerInfo(sentUnder);
+    const email = appUserStateNotifierProvider().state?.email;
+    if (sentUnder === authGeneration() && email !== undefined && email !== '')
+      authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
+  }
+  await cartControllerProvider().createCart();
+}
+
+/** What a sign-out forgets; `stored`: also what is stored (this tab's own sign-out). */
+function signOutResets(stored: boolean): (() => void)[] {
+  return [
+    () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
+    // What the shared controllers still wait for belongs to the customer who leaves: no page
+    // stays busy with it, and its late answers are dropped by the sign-in count.
+    () => loginControllerProvider().dropPending(),
+    () => cartControllerProvider().dropPending(),
+    () => wishlistControllerProvider().dropPending(),
+    // Her requests on their way end now, so none of their answers reaches the next customer.
+    () => endCustomerRequests(),
+    stored
+      ? () => void appUserStateNotifierProvider().clearAppUser()
+      : () => appUserStateNotifierProvider().forgetAppUser(),
+    // The complaint being written is the customer's: the next person on the device never sees it.
+    () => customerInfo.getState().clear(),
+    () => cartDetailsProvider.getState().clearCartInfo(),
+    // Home delivery without a store, the saved choice removed; the token step resets the headers too.
+    stored ? () => cartPurchaseMethodStateProvider.getState().clear() : forgetPurchaseMethodHere,
+  ];
 }
 
 /**
@@ -90,25 +144,14 @@ export function setup(): void {
         onRefused: onRefusedTokenRefresh,
       }),
   );
+  sl.registerLazySingleton(CustomerSignOut, () => new CustomerSignOut(signOutResets(true), signOutResets(false)));
   sl.registerLazySingleton(
-    CustomerSignOut,
+    OtherTabSession,
     () =>
-      new CustomerSignOut([
-        () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
-        // What the shared controllers still wait for belongs to the customer who leaves: no page
-        // stays busy with it, and its late answers are dropped by the sign-in count.
-        () => loginControllerProvider().dropPending(),
-        () => cartControllerProvider().dropPending(),
-        () => wishlistControllerProvider().dropPending(),
-        // Her requests on their way end now, so none of their answers reaches the next customer.
-        () => endCustomerRequests(),
-        () => void appUserStateNotifierProvider().clearAppUser(),
-        // The complaint being written is the customer's: the next person on the device never sees it.
-        () => customerInfo.getState().clear(),
-        () => cartDetailsProvider.getState().clearCartInfo(),
-        // Home delivery without a store, the saved choice removed; the token step resets the headers too.
-        () => cartPurchaseMethodStateProvider.getState().clear(),
-      ]),
+      new OtherTabSession({
+        forgetHere: () => sl.get(CustomerSignOut).forgetHere(),
+        follow: followStoredSession,
+      }),
   );
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
   sl.registerLazySingleton(

@@ -8,6 +8,40 @@ import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 /** Secure-storage key of the header map (a JSON object, entries in map order). */
 export const headersStorageKey = 'headers';
 
+/** Secure-storage key of the customer token, as the shop issued it. */
+export const userTokenStorageKey = 'user_token';
+
+const bearer = 'Bearer ';
+
+/** The token a header map carries ("authorizationToken" without its "Bearer "), or nothing. */
+function tokenOf(map: HeaderMap): string | undefined {
+  const header = map.authorizationToken;
+  if (header === undefined) return undefined;
+  return (header.startsWith(bearer) ? header.slice(bearer.length) : header) || undefined;
+}
+
+/**
+ * The stored customer token now, where the store can be read at once (the browser, whose tabs share
+ * it): null when none is stored. Undefined on a phone.
+ */
+export function storedCustomerTokenNow(): string | null | undefined {
+  return secureStorage.readNow(userTokenStorageKey);
+}
+
+/**
+ * Which token a stored value belongs to, without storing the token a second time: a short digest
+ * (FNV-1a) of it; nothing stored is the empty text's.
+ */
+export function tokenMark(token: string | null | undefined): string {
+  const text = token ?? '';
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
 export type HeaderMap = Readonly<Record<string, string>>;
 
 function defaultHeaderMap(): HeaderMap {
@@ -54,6 +88,19 @@ export class AuthLinkWithDynamicHeaders {
     return this.current;
   }
 
+  /** The customer token the map carries (without its "Bearer "), or nothing. */
+  customerToken(): string | undefined {
+    return tokenOf(this.current);
+  }
+
+  /**
+   * Whether the stored session is the one this map carries: the stored token is the map's. In the
+   * browser another tab may have signed out or in since this one read it; on a phone it always is.
+   */
+  holdsStoredSession(): boolean {
+    return carriesStoredToken(this.current);
+  }
+
   /** Settles once the stored map has been loaded (or replaced by the default one). */
   whenLoaded(): Promise<void> {
     return this.loadedOnce;
@@ -95,10 +142,15 @@ export class AuthLinkWithDynamicHeaders {
     this.saveHeadersToCache(map).catch((e: unknown) => errorLoggerProvider().logError(e, stackTraceOf(e)));
   }
 
-  /** Writes the map as JSON under "headers"; settles when written. */
+  /**
+   * Writes the map as JSON under "headers"; settles when written. A map whose token is no longer the
+   * stored one (another tab of the browser changed it meanwhile) is not written over that tab's.
+   */
   saveHeadersToCache(map: HeaderMap): Promise<void> {
     const text = JSON.stringify(map);
-    this.saving = this.saving.catch(() => undefined).then(() => secureStorage.write(headersStorageKey, text));
+    this.saving = this.saving
+      .catch(() => undefined)
+      .then(() => (carriesStoredToken(map) ? secureStorage.write(headersStorageKey, text) : undefined));
     return this.saving;
   }
 
@@ -137,6 +189,11 @@ export class AuthLinkWithDynamicHeaders {
       this.markLoaded();
     }
   }
+}
+
+function carriesStoredToken(map: HeaderMap): boolean {
+  const stored = storedCustomerTokenNow();
+  return stored === undefined || (stored || undefined) === tokenOf(map);
 }
 
 export function headerRecord(headers: HeadersInit | undefined): Record<string, string> {

@@ -11,6 +11,8 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Reads these keys again from storage: another tab of the browser may have changed them. */
+  reload(keys: readonly string[]): Promise<void>;
 }
 
 // How a flag is stored: the text "true" or "false"; anything else reads as absent.
@@ -57,6 +59,14 @@ class AsyncStoragePreferences implements PreferencesStore {
   remove(key: string): Promise<void> {
     this.values.delete(key);
     return AsyncStorage.removeItem(key);
+  }
+
+  async reload(keys: readonly string[]): Promise<void> {
+    const pairs = await AsyncStorage.multiGet([...keys]);
+    for (const [key, value] of pairs) {
+      if (value == null) this.values.delete(key);
+      else this.values.set(key, value);
+    }
   }
 }
 

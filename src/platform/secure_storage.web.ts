@@ -30,4 +30,20 @@ export const secureStorage: SecureStorage = {
     if (store) store.removeItem(key);
     else memory.delete(key);
   },
+  readNow(key) {
+    const store = browserStorage();
+    return store ? store.getItem(key) : (memory.get(key) ?? null);
+  },
+  // The tabs of one browser share localStorage; the browser tells each tab of the others' changes
+  // (a key of null: the whole store was cleared).
+  onChangedElsewhere(key, listener) {
+    const store = browserStorage();
+    if (!store || typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+      return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === store && (event.key === key || event.key === null)) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

@@ -7,6 +7,8 @@ export const PreferencesKeys = {
   isDarkModeEnabled: 'isDarkModeEnabled',
   shouldShowWelcome: 'shouldShowWelcome',
   customerInfo: 'customerInfo',
+  /** In the browser: which stored token (its mark) "customerInfo" was read under. */
+  customerInfoOwner: 'customerInfoOwner',
   cartId: 'cartId',
   shippingMethod: 'shippingMethod',
 } as const;
@@ -46,12 +48,21 @@ export class SharedUtility {
     return this.readJson(PreferencesKeys.customerInfo);
   }
 
-  setCustomerInfo(customerJson: unknown): Promise<void> {
-    return this.sharedPreferences.setString(PreferencesKeys.customerInfo, JSON.stringify(customerJson));
+  /** `owner`: the mark of the token the customer was read under (the browser only). */
+  async setCustomerInfo(customerJson: unknown, owner?: string): Promise<void> {
+    await this.sharedPreferences.setString(PreferencesKeys.customerInfo, JSON.stringify(customerJson));
+    if (owner !== undefined) await this.sharedPreferences.setString(PreferencesKeys.customerInfoOwner, owner);
   }
 
-  removeCustomerInfo(): Promise<void> {
-    return this.sharedPreferences.remove(PreferencesKeys.customerInfo);
+  /** The mark of the token the stored customer was read under; nothing when it was not marked. */
+  getCustomerInfoOwner(): string | undefined {
+    return this.sharedPreferences.getString(PreferencesKeys.customerInfoOwner);
+  }
+
+  async removeCustomerInfo(): Promise<void> {
+    await this.sharedPreferences.remove(PreferencesKeys.customerInfo);
+    if (this.sharedPreferences.containsKey(PreferencesKeys.customerInfoOwner))
+      await this.sharedPreferences.remove(PreferencesKeys.customerInfoOwner);
   }
 
   /** Written on each cart update; start-up always asks for a new cart, so it is never read back. */

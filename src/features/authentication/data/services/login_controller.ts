@@ -27,12 +27,12 @@ import { authGeneration } from '@/features/authentication/presentation/providers
 import { ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { AppSettings } from '@/features/shared/settings';
-import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { AuthLinkWithDynamicHeaders, userTokenStorageKey } from '@/graphql_client';
 import { googleSignIn } from '@/platform/google_sign_in';
 import { sl } from '@/service_locator';
 import { secureStorage } from '@/platform/secure_storage';
 
-export const userTokenStorageKey = 'user_token';
+export { userTokenStorageKey };
 
 function headerLink(): AuthLinkWithDynamicHeaders {
   return sl.get(AuthLinkWithDynamicHeaders);

@@ -9,9 +9,21 @@ import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 export class CustomerSignOut {
   /** What each app-lifetime store forgets, in order: the auth level first, so no page sees a customer without data. */
   private readonly resets: readonly (() => void)[];
+  /** The same, in this copy of the app only: nothing stored is written. */
+  private readonly resetsHere: readonly (() => void)[];
 
-  constructor(resets: readonly (() => void)[]) {
+  constructor(resets: readonly (() => void)[], resetsHere: readonly (() => void)[] = resets) {
     this.resets = resets;
+    this.resetsHere = resetsHere;
+  }
+
+  /**
+   * What a sign-out does with what this copy of the app holds of the customer, leaving the stored
+   * session (token, header map, stored customer) as it is: in the browser another tab changed it,
+   * and it is that tab's. Google is not told either.
+   */
+  forgetHere(): void {
+    for (const reset of this.resetsHere) reset();
   }
 
   /**

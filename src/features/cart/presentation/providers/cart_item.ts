@@ -146,6 +146,16 @@ export const cartPurchaseMethodStateProvider = Object.assign(
   },
 );
 
+/**
+ * Forgets the choice in this copy of the app only, writing nothing: in the browser another tab has
+ * changed the stored session; the next use reads the stored choice again.
+ */
+export function forgetPurchaseMethodHere(): void {
+  loaded = false;
+  changedByUser = false;
+  store.setState({ options: defaultPurchaseMethod() });
+}
+
 /** The current choice in a component. */
 export function useCartPurchaseMethod(): CartPurchaseMethodOptions {
   return cartPurchaseMethodStateProvider((s) => s.options);

@@ -33,6 +33,7 @@ import type {
 } from '@/features/customer/domain/entities/reclamation_entity';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
 import type { GdprToolsModelDto } from '@/frontend_api/src/model/gdpr_tools_model_dto';
+import { AuthLinkWithDynamicHeaders, storedCustomerTokenNow, tokenMark } from '@/graphql_client';
 import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { ScreenData, unwrapDataState } from '@/utils/screen_data';
@@ -242,6 +243,19 @@ export class AppUserStateNotifier {
 
   /** Forgets the signed-in customer and its lists here and in the preferences store (the removal is not awaited). */
   async clearAppUser(): Promise<void> {
+    this.forgetAppUser();
+    try {
+      void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);
+    } catch (e) {
+      logFailure(e);
+    }
+  }
+
+  /**
+   * Forgets the signed-in customer and its lists in this copy of the app only: in the browser,
+   * another tab has changed the stored session, and what is stored is that tab's.
+   */
+  forgetAppUser(): void {
     this.store.setState({ customer: undefined });
     this.unboundLists = {};
     // Dropped, not reset: an answer still on its way lands in the dropped entry, never in the next customer's.
@@ -251,11 +265,6 @@ export class AppUserStateNotifier {
     for (const queryKey of [customerOrdersKey(), ['customerOrderDetail'], ['reclamationFuture']])
       listsCache?.removeQueries({ queryKey });
     console.info('[account] the signed-in customer is forgotten');
-    try {
-      void sharedUtilityProvider().removeCustomerInfo().catch(logFailure);
-    } catch (e) {
-      logFailure(e);
-    }
   }
 
   /** The lists as they are now: the bound cache's, or those waiting for it. */
@@ -286,9 +295,18 @@ export class AppUserStateNotifier {
     if (addresses) listsCache.setQueryData(addressBookKey(), addresses, { updatedAt });
   }
 
-  /** Writes the customer, with its lists, under "customerInfo". */
+  /**
+   * Writes the customer, with its lists, under "customerInfo". In the browser, only while the stored
+   * token is the one this tab sends (the customer is marked with it): a tab that another has signed
+   * out or in since writes nothing of the customer it still holds over the stored session.
+   */
   async save(): Promise<void> {
     try {
+      const session = storedSession();
+      if (!session.holds) {
+        console.info('[account] another tab changed the stored session: the customer held here is not stored');
+        return;
+      }
       const { wishlist, addresses } = this.lists();
       const stored = this.state?.copyWithObject(
         new CustomerEntity({
@@ -296,20 +314,38 @@ export class AppUserStateNotifier {
           addresses: addresses && [...addresses],
         }),
       );
-      await sharedUtilityProvider().setCustomerInfo(stored?.toJson() ?? null);
+      await sharedUtilityProvider().setCustomerInfo(stored?.toJson() ?? null, session.mark);
     } catch (e) {
       // The state in memory stays as it is.
       logFailure(e);
     }
   }
 
+  /**
+   * Takes up the stored customer (after another tab of the browser changed the stored session and
+   * the preferences were read again); true when it signs a customer in.
+   */
+  restoreStored(): boolean {
+    this.restore();
+    return this.state?.email !== undefined && this.state.email !== '';
+  }
+
   // The preferences store is read into memory when it is opened, so this is synchronous. A stored
-  // customer that cannot be read means no customer; the app starts all the same.
+  // customer that cannot be read means no customer; the app starts all the same. In the browser, a
+  // customer marked with another token than the stored one is someone else's (a tab wrote it after
+  // another had signed in): it is not taken.
   private restore(): void {
     let customer: CustomerEntity | undefined;
     try {
-      const text = sharedUtilityProvider().sharedPreferences.getString(PreferencesKeys.customerInfo);
+      const utility = sharedUtilityProvider();
+      const text = utility.sharedPreferences.getString(PreferencesKeys.customerInfo);
       if (text === undefined) return;
+      const owner = utility.getCustomerInfoOwner();
+      const storedToken = storedCustomerTokenNow();
+      if (owner !== undefined && storedToken !== undefined && owner !== tokenMark(storedToken)) {
+        console.info('[account] the stored customer belongs to another token than the stored one: not taken');
+        return;
+      }
       const json: unknown = JSON.parse(text);
       customer = json === null ? undefined : CustomerEntity.fromJson(json as Record<string, unknown>);
     } catch (e) {
@@ -324,6 +360,16 @@ export class AppUserStateNotifier {
     if (customer?.email !== undefined && customer.email !== '')
       authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   }
+}
+
+/**
+ * Whether this copy of the app may write the stored customer: in the browser only while the stored
+ * token is the one it sends (`mark` is that token's); always on a phone.
+ */
+function storedSession(): { holds: boolean; mark?: string } {
+  const stored = storedCustomerTokenNow();
+  if (stored === undefined) return { holds: true };
+  return { holds: sl.get(AuthLinkWithDynamicHeaders).holdsStoredSession(), mark: tokenMark(stored) };
 }
 
 function profileOf(customer: CustomerEntity | undefined): CustomerEntity | undefined {

@@ -1,0 +1,120 @@
+// Two tabs of one browser share one stored session (localStorage). Salma is signed in in both; in
+// the first she signs out and Youssef signs in, while the second still shows her profile with a
+// changed first name. The second tab follows the stored session: its save sends nothing of her under
+// anyone's token, the stored customer stays Youssef's, and after a reload the first tab greets him.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../mock-shop/core/types.ts';
+import {
+  customerToken,
+  requestsQuiet,
+  signedInPage,
+  step,
+  trafficOf,
+  type Session,
+  sessionPerFile,
+  waitForPath,
+} from './support.ts';
+
+let session: Session;
+sessionPerFile((s) => (session = s));
+
+const salma = {
+  prefix: 'Mme',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  date_of_birth: '1990-03-07',
+  email: 'salma.bennani@example.ma',
+  telephone: '+212612345678',
+};
+const youssef = { email: 'youssef.elamrani@example.ma', password: 'Oudaya1999' };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => page.getByTestId(`TextFormField.${label}`);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const requests = async () =>
+  ((await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[]).filter(
+    (r) => r.path === '/graphql',
+  );
+
+/** The customer's first name as the shop holds it (read under a token of hers). */
+async function firstNameAtShop(email: string): Promise<string> {
+  const answer = await fetch(`${session.shop.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorizationtoken: `Bearer ${await customerToken(session, email)}`,
+    },
+    body: JSON.stringify({ query: '{ customer { firstname } }' }),
+  });
+  return ((await answer.json()) as { data: { customer: { firstname: string } } }).data.customer.firstname;
+}
+
+test("signed out in one tab and Youssef signed in: the other tab's profile save writes nothing of Salma, and a reload greets him", async () => {
+  // Seeded on the first tab's first load only; the second tab opens on the same storage.
+  const first = await signedInPage(session, { customer: salma, firstLoadOnly: true });
+  let second: Page | undefined;
+  await step(first, 'Salma in both tabs, her first name changed in the second', async () => {
+    await first.goto(`${session.shop.url}/account`);
+    await first.getByText('Mme Salma Bennani').waitFor({ timeout: 20000 });
+    second = await first.context().newPage();
+    trafficOf(second);
+    await second.goto(`${session.shop.url}/accountInfo`);
+    await button(second, 'Sauvegarder').waitFor({ timeout: 20000 });
+    assert.equal(await field(second, 'Prénom').inputValue(), 'Salma');
+    await field(second, 'Prénom').fill('Salwa');
+  });
+  const tab = second as Page;
+  await step(first, 'the first tab signs her out and signs Youssef in', async () => {
+    await first.bringToFront();
+    await button(first, 'Déconnexion').click();
+    await button(first, 'Confirmer').click();
+    await button(first, 'Se connecter').click();
+    await waitForPath(first, '/login');
+    await field(first, 'E-mail').fill(youssef.email);
+    await first.locator('input[type="password"]').fill(youssef.password);
+    await button(first, 'Se connecter').click();
+    await waitForPath(first, '/home');
+    await requestsQuiet(first);
+  });
+  const youssefsToken = await stored(first, 'user_token');
+  await step(
+    tab,
+    'the second tab has followed: its form is now Youssef’s, and its save sends nothing of Salma',
+    async () => {
+      await tab.bringToFront();
+      await tab.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="TextFormField.Prénom"]') as HTMLInputElement | null)?.value ===
+          'Youssef',
+        undefined,
+        { timeout: 15000 },
+      );
+      await button(tab, 'Sauvegarder').click();
+      await requestsQuiet(tab);
+      const changes = (await requests()).filter((r) => r.operationName === 'updateCustomer');
+      for (const change of changes) {
+        assert.notEqual(change.variables?.firstname, 'Salwa');
+        assert.equal(change.headers.authorizationtoken, `Bearer ${youssefsToken}`);
+      }
+      assert.equal(await firstNameAtShop(salma.email), 'Salma');
+      assert.equal(await firstNameAtShop(youssef.email), 'Youssef');
+    },
+  );
+  await step(first, 'the stored session is Youssef’s, and a reload of the first tab greets him', async () => {
+    assert.equal(await stored(first, 'user_token'), youssefsToken);
+    const customer = JSON.parse((await stored(first, 'customerInfo')) ?? 'null') as {
+      email?: string;
+      firstname?: string;
+    };
+    assert.equal(customer?.email, youssef.email);
+    assert.equal(customer?.firstname, 'Youssef');
+    assert.match((await stored(first, 'headers')) ?? '', new RegExp(`"Bearer ${youssefsToken}"`));
+    await first.bringToFront();
+    await first.goto(`${session.shop.url}/account`);
+    await first.getByText('Youssef El Amrani').waitFor({ timeout: 20000 });
+    assert.equal(await first.getByText('Salwa').count(), 0);
+    assert.equal(await first.getByText('Salma').count(), 0);
+  });
+});
