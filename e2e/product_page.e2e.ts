@@ -2,11 +2,12 @@
 // stock badge and the two sections; pickup in a store chosen on the store selection page (by city,
 // hours unfolded, a store without the product refused), the clear-cart question, the success sheet
 // and the cart. Then the comparison: three products, the limit, another sub-family, "Comparateur".
+// Last, the purchase sheet opened and closed as fast as the taps come: it always goes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { sessionPerFile, step, type Session, turnWheelTo } from './support.ts';
+import { atRest, sessionPerFile, step, type Session, turnWheelTo } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => {
@@ -204,6 +205,66 @@ test('comparing: another sub-family refused, three products, the limit, then "Co
     await shown(page, 'ProductDetailsSimple.name')
       .getByText('Téléviseur Zénora 32 pouces HD')
       .waitFor({ timeout: 15000 });
+  });
+  await page.context().close();
+});
+
+test('the purchase sheet opened and closed at once, twenty times and ten times with Escape, always goes', async () => {
+  const page = await returningPage();
+  const add = shown(page, 'ProductDetailsScreen.bottomBar').getByText('Ajouter au panier');
+  const sheet = page.getByTestId('ProductBottomBar');
+  const dim = page.getByTestId('ProductBottomBar.backdrop').last();
+  /** A tap on the page's own button: it fails when something lies over it (a sheet left behind with its dim). */
+  const tapAdd = (what: string) =>
+    add.click({ timeout: 10000 }).catch((e: unknown) => {
+      throw new Error(`the page's "Ajouter au panier" takes no tap (${what})`, { cause: e });
+    });
+  const allGone = async (what: string) => {
+    await sheet
+      .first()
+      .waitFor({ state: 'detached', timeout: 10000 })
+      .catch((e: unknown) => {
+        throw new Error(`a purchase sheet is left open (${what})`, { cause: e });
+      });
+    assert.equal(await page.getByTestId('ProductBottomBar.backdrop').count(), 0);
+  };
+  await step(page, 'product page', async () => {
+    await page.goto(`${session.shop.url}/catalog/product/TV-ATL-55`);
+    await add.waitFor({ timeout: 20000 });
+    // The sheet layer has come (it is fetched with the first sheet), so the taps below meet it at once.
+    await tapAdd('first opening');
+    await atRest(sheet);
+    await page.keyboard.press('Escape');
+    await allGone('first opening');
+  });
+
+  await step(page, 'twenty fast pairs', async () => {
+    for (let i = 0; i < 20; i++) {
+      await tapAdd(`pair ${i + 1}`);
+      // At once: Escape, or a tap on the dim above the panel as it comes in.
+      if (i % 2 === 0) await page.keyboard.press('Escape');
+      else await dim.click({ position: { x: 200, y: 100 }, force: true });
+    }
+    await allGone('after twenty pairs');
+  });
+
+  await step(page, 'ten openings closed with Escape at once', async () => {
+    for (let i = 0; i < 10; i++) {
+      await tapAdd(`Escape ${i + 1}`);
+      await page.keyboard.press('Escape');
+    }
+    await allGone('after ten Escapes');
+  });
+
+  await step(page, 'the page as it was, and its sheet still opens and closes', async () => {
+    assert.equal(new URL(page.url()).pathname, '/catalog/product/TV-ATL-55');
+    await tapAdd('after the attack');
+    await atRest(sheet);
+    for (let i = 0; i < 10; i++) await page.keyboard.press('Escape');
+    await allGone('Escape ten times on an open sheet');
+    assert.equal(new URL(page.url()).pathname, '/catalog/product/TV-ATL-55');
+    // Nothing was added: no tap reached the sheet's own button.
+    assert.equal((await graphql('addProductToCart')).length, 0);
   });
   await page.context().close();
 });

@@ -15,41 +15,5 @@ jest.mock('react-native-maps', () => {
 });
 // FlashList measures its views; under jest there is no layout, so it is given a phone-sized one.
 require('@shopify/flash-list/jestSetup');
-// The sheet library's own stand-in. It always shows a sheet's content and leaves out things the
-// library does, which the app's sheets rely on: it draws the backdrop and the handle, and a dismissed
-// sheet reports it (`onDismiss`).
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const mock = require('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends mock.BottomSheetModal {
-    dismiss() {
-      super.dismiss();
-      this.props.onDismiss?.();
-    }
-    render() {
-      const Backdrop = this.props.backdropComponent;
-      const noValue = { value: 0, get: () => 0, set: () => {} };
-      return React.createElement(
-        React.Fragment,
-        null,
-        Backdrop
-          ? React.createElement(Backdrop, { style: {}, animatedIndex: noValue, animatedPosition: noValue })
-          : null,
-        super.render(),
-      );
-    }
-  }
-  class BottomSheet extends mock.default {
-    render() {
-      const Handle = this.props.handleComponent;
-      const noValue = { value: 0, get: () => 0, set: () => {} };
-      return React.createElement(
-        React.Fragment,
-        null,
-        Handle ? React.createElement(Handle, { animatedIndex: noValue, animatedPosition: noValue }) : null,
-        super.render(),
-      );
-    }
-  }
-  return { ...mock, __esModule: true, default: BottomSheet, BottomSheetModal };
-});
+// The sheet library's own stand-in, with a mode at the library's own pace for the sheet layer's tests.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottom_sheet_stand_in'));

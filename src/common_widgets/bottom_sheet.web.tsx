@@ -55,24 +55,25 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
 }
 
 export function BottomSheet(props: BottomSheetProps) {
-  const id = useId();
-  // Kept until the layer has taken the sheet down (it must be dismissed before it goes).
-  const [mounted, setMounted] = useState(props.visible);
-  if (props.visible && !mounted) setMounted(true);
-  // Without the layer there is nothing to take down.
-  if (!props.visible && mounted && !sheetLayer.peek()) setMounted(false);
-  // The host draws the sheet with the page's latest props, in the same frame as the page.
+  const pageId = useId();
+  // A new opening when the layer took the sheet down by itself (dragged down) and the page still shows it.
+  const [opening, setOpening] = useState(0);
+  const id = `${pageId}:${opening}`;
+  // The host draws the sheet with the page's latest props, in the same frame as the page; one its
+  // page closes or drops leaves the host at once (the layer dismisses it as it goes).
   useLayoutEffect(() => {
-    if (!mounted) return;
-    const entry: HostedSheet = { id, props, onGone: () => setMounted(false) };
+    if (!props.visible) {
+      remove(id);
+      return;
+    }
+    const entry: HostedSheet = { id, props, onGone: () => setOpening((n) => n + 1) };
     const at = sheets.findIndex((s) => s.id === id);
     publish(at < 0 ? [...sheets, entry] : sheets.map((s, i) => (i === at ? entry : s)));
   });
+  // A sheet asked for again after the layer failed asks for the layer again.
   useLayoutEffect(() => {
-    if (!mounted) remove(id);
-    // A sheet asked for again after the layer failed asks for the layer again.
-    else if (sheetLayer.status() === 'failed') sheetLayer.load().catch(() => undefined);
-  }, [mounted, id]);
+    if (props.visible && sheetLayer.status() === 'failed') sheetLayer.load().catch(() => undefined);
+  }, [props.visible]);
   useLayoutEffect(() => () => remove(id), [id]);
   return null;
 }

@@ -4,7 +4,10 @@
 // floating buttons, and the app's dialogs (Paper's portal, above this one) lie above them.
 // The dim backdrop covers the whole page from the sheet's first frame and closes it; Android's back
 // button closes the sheet on top.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// Each opening is a sheet of its own in the library, presented once and dismissed when its page
+// closes or drops it: the library's late reports of an earlier opening (it lets a dismiss go by while
+// a sheet is coming in, and reports a dismissal more than once) never reach a later one.
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BottomSheetModal,
@@ -67,10 +70,9 @@ export function HostedSheets({ sheets }: { sheets: readonly HostedSheet[] }) {
 }
 
 export function BottomSheet(props: BottomSheetProps) {
-  // Kept until the library has taken the sheet down (it must be dismissed before it goes).
-  const [mounted, setMounted] = useState(props.visible);
-  if (props.visible && !mounted) setMounted(true);
-  return mounted ? <MountedSheet {...props} onGone={() => setMounted(false)} /> : null;
+  // A new opening when the library took the sheet down by itself (dragged down) and the page still shows it.
+  const [opening, setOpening] = useState(0);
+  return props.visible ? <MountedSheet key={opening} {...props} onGone={() => setOpening((n) => n + 1)} /> : null;
 }
 
 function MountedSheet({
@@ -92,29 +94,20 @@ function MountedSheet({
   const insets = useSafeAreaInsets();
   const { height: pageHeight } = useWindowDimensions();
   const ref = useRef<BottomSheetModal>(null);
-
-  // Read when the library reports the sheet gone, which may come after the render that closed it.
-  const visibleRef = useRef(visible);
-  // The page closed it and the library has not yet reported it gone.
-  const leaving = useRef(false);
-  useEffect(() => {
-    visibleRef.current = visible;
-    // A sheet its page closes goes at once (its content is already gone), so nothing of it lingers
-    // over the page the shopper goes on with. One opened again while it goes comes back once gone.
-    if (visible) {
-      if (!leaving.current) ref.current?.present();
-    } else {
-      leaving.current = true;
-      ref.current?.dismiss({ duration: 0 });
-      // The library lets a dismiss go by while the sheet is still coming in (it came back a moment
-      // after it went): asked again until the library reports it gone, so no dim is left behind.
-      const again = setInterval(() => {
-        if (leaving.current) ref.current?.dismiss({ duration: 0 });
-        else clearInterval(again);
-      }, 300);
-      return () => clearInterval(again);
-    }
-  }, [visible]);
+  // The page still shows this opening; what the library reports after it left is not the page's.
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    const modal = ref.current;
+    shown.current = true;
+    modal?.present();
+    return () => {
+      shown.current = false;
+      // Dismissed before it goes, at once: a sheet dropped while it is still coming in, with no dismiss
+      // asked, stays drawn by the library with no one left to close it; one dismissed meanwhile is
+      // taken down with it, whatever the library has made of the dismiss.
+      modal?.dismiss({ duration: 0 });
+    };
+  }, []);
   useBackButtonClose(visible, onDismiss);
 
   const fullHeight = fillsPage || cover;
@@ -149,22 +142,13 @@ function MountedSheet({
       keyboardBlurBehavior={keyboard ? 'restore' : 'none'}
       android_keyboardInputMode={keyboard ? 'adjustResize' : 'adjustPan'}
       onChange={(index) => {
-        if (index < 0) return;
-        if (visibleRef.current) onShown?.();
-        // Closed while it was still coming: the library let that go by, so it goes now.
-        else ref.current?.dismiss({ duration: 0 });
+        if (index >= 0 && shown.current) onShown?.();
       }}
       onDismiss={() => {
-        const closedByPage = leaving.current;
-        leaving.current = false;
-        if (visibleRef.current) {
-          if (closedByPage) {
-            ref.current?.present();
-            return;
-          }
-          // Dragged down while shown: the shopper closed it.
-          onDismiss();
-        }
+        if (!shown.current) return;
+        // Taken down by the library while its page shows it (dragged down): the shopper closed it.
+        shown.current = false;
+        onDismiss();
         onGone();
       }}
     >
@@ -174,7 +158,7 @@ function MountedSheet({
           testID={testID}
           style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}
         >
-          {visible ? children : null}
+          {children}
         </View>
       </BottomSheetView>
     </BottomSheetModal>
