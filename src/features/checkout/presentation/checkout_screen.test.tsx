@@ -34,6 +34,7 @@ import {
   checkoutAction,
   payButtonLabel,
 } from './checkout_screen';
+import { NoBillingAddress } from './billing/billing_block_parts';
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
@@ -72,6 +73,12 @@ jest.mock('@/features/checkout/presentation/payment/cmi_payment_widget', () => {
       </>
     ),
   };
+});
+
+// The billing block's request for an address, counted each time it is drawn.
+jest.mock('@/features/checkout/presentation/billing/billing_block_parts', () => {
+  const actual = jest.requireActual<typeof import('./billing/billing_block_parts')>('./billing/billing_block_parts');
+  return { ...actual, NoBillingAddress: jest.fn(actual.NoBillingAddress) };
 });
 
 const shop = withMockShop();
@@ -323,6 +330,47 @@ test("a guest's cart without billing address: the payment step bills it to the d
   expect(await screen.findByRole('button', { name: 'Payer à la livraison' })).toBeTruthy();
   expect(screen.getByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
   expect(current().billingAddress?.street).toEqual(['12, rue Ibn Batouta']);
+});
+
+describe("while the payment step bills a guest's cart by itself, she is not asked for a billing address", () => {
+  const askedForBilling = () => jest.mocked(NoBillingAddress).mock.calls.length;
+  const billingSets = async () =>
+    (await shop.requests()).filter((r) => r.operationName === 'setBillingAddressOnCartQuery');
+
+  test.each([
+    ['the answer lands: the card is marked and the pay button comes; she was never asked', false],
+    ['the request fails: she is asked then, so she can add one; no pay button', true],
+  ])('%s', async (_, fails) => {
+    await guestCartReadyToPay('cashondelivery', { billing: false });
+    await renderScreen(<CheckoutScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await shop.fault({
+      operationName: 'setBillingAddressOnCartQuery',
+      delayMs: 10 * 60 * 1000,
+      times: 1,
+      ...(fails ? { status: 500, body: 'oups' } : {}),
+    });
+    jest.mocked(NoBillingAddress).mockClear();
+    await screen.findByTestId('PaymentForm');
+    await act(() => selectedPaymentMethodCodeStateProvider.set('cashondelivery'));
+    await waitFor(async () => expect(await billingSets()).toHaveLength(1));
+    expect(screen.queryByText('Merci de spécifier une adresse de facturation.')).toBeNull();
+    expect(askedForBilling()).toBe(0);
+    expect(screen.getByTestId('BillingOnItsWay')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Payer à la livraison' })).toBeNull();
+    await shop.release();
+    if (fails) {
+      await screen.findByText('Merci de spécifier une adresse de facturation.');
+      expect(current().billingAddress).toBeUndefined();
+      expect(screen.queryByRole('button', { name: 'Payer à la livraison' })).toBeNull();
+    } else {
+      expect(await screen.findByRole('button', { name: 'Payer à la livraison' })).toBeTruthy();
+      expect(screen.getByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+      expect(askedForBilling()).toBe(0);
+    }
+    expect(screen.queryByTestId('BillingOnItsWay')).toBeNull();
+    expect(await billingSets()).toHaveLength(1);
+  });
 });
 
 test('card: a refused or abandoned payment keeps the order; the second tap reopens the page without placing again; paid gives a new cart and the confirmation', async () => {

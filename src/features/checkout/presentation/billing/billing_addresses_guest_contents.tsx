@@ -10,15 +10,21 @@ import { confirmAddressDeletion } from '@/features/checkout/presentation/shippin
 import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
 import { BillingAddressGuestWidget } from './billing_address_guest_widget';
-import { AddBillingAddressButton, BillingHeading, NoBillingAddress } from './billing_block_parts';
+import { AddBillingAddressButton, BillingHeading, BillingOnItsWay, NoBillingAddress } from './billing_block_parts';
 import { isGuestBillingMarked } from './billing_marks';
 
 export interface BillingAddressesGuestContentsProps {
   addresses: readonly ShippingAddresses[];
   onSubmit: (address?: CreateAddressVariablesEntity) => Promise<void>;
+  /** The step is billing the cart to her delivery address by itself: nothing to ask her yet. */
+  billingByApp?: boolean;
 }
 
-export function BillingAddressesGuestContents({ addresses, onSubmit }: BillingAddressesGuestContentsProps) {
+export function BillingAddressesGuestContents({
+  addresses,
+  onSubmit,
+  billingByApp = false,
+}: BillingAddressesGuestContentsProps) {
   const billing = useCartDetails()?.billingAddress;
   const deletion = useDeleteAddressController();
   useAlertDialogOnError(deletion);
@@ -34,7 +40,7 @@ export function BillingAddressesGuestContents({ addresses, onSubmit }: BillingAd
       <BillingHeading />
       <AddBillingAddressButton onPressed={() => openForm({})} />
       {/* Asked while the cart bills to nothing, beside the cards it could bill to (a pickup's store). */}
-      {billing === undefined ? <NoBillingAddress /> : null}
+      {billing !== undefined ? null : billingByApp ? <BillingOnItsWay /> : <NoBillingAddress />}
       {addresses.map((address, i) => (
         <BillingAddressGuestWidget
           key={i}

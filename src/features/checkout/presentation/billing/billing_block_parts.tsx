@@ -1,8 +1,9 @@
 // What the customer's and the guest's billing blocks share: the heading, the add button and the
-// box shown while there is no address to choose.
+// box shown while there is no address to choose; the spinner in its place while the app bills the cart.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { DashedBorderContainer } from '@/common_widgets/dashed_border_container';
 
@@ -44,9 +45,18 @@ export function NoBillingAddress() {
   );
 }
 
+export function BillingOnItsWay() {
+  return (
+    <View style={styles.onItsWay} testID="BillingOnItsWay">
+      <CustomIndicator />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: 18, marginBottom: 8 },
   add: { marginBottom: 12 },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   emptyText: { flex: 1 },
+  onItsWay: { paddingVertical: 8 },
 });

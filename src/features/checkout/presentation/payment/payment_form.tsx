@@ -2,7 +2,7 @@
 // to the cart, whose answer decides the mark) and the billing-address block of the customer or the
 // guest.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
@@ -56,6 +56,9 @@ export function PaymentForm() {
   const guestToSet = authenticated ? undefined : guestBillingToSet(cart, !purchase.isPickup);
   const queryClient = useQueryClient();
   const defaultSet = useRef(false);
+  // Until the step's own billing of a guest's cart has ended, the block does not ask her for an
+  // address the cart is about to get; once it has ended (done or failed), an empty cart asks.
+  const [guestBillingEnded, setGuestBillingEnded] = useState(false);
   useEffect(() => {
     if (defaultSet.current) return;
     if (toSet !== undefined) {
@@ -63,9 +66,11 @@ export function PaymentForm() {
       void selectBillingAddress(controller, toSet);
     } else if (guestToSet !== undefined) {
       defaultSet.current = true;
-      void billToDeliveryAddress(controller, queryClient, guestToSet);
+      void billToDeliveryAddress(controller, queryClient, guestToSet).finally(() => {
+        if (mounted.current) setGuestBillingEnded(true);
+      });
     }
-  }, [toSet, guestToSet, controller, queryClient]);
+  }, [toSet, guestToSet, controller, queryClient, mounted]);
 
   return (
     <View testID="PaymentForm">
@@ -90,6 +95,7 @@ export function PaymentForm() {
       ) : (
         <BillingAddressesGuestContents
           addresses={guestBillingCandidates(cart?.billingAddress, cart?.shippingAddresses)}
+          billingByApp={guestToSet !== undefined && !guestBillingEnded}
           onSubmit={(address) => billingAddressFormCallback(controller, false, () => mounted.current)(address)}
         />
       )}
