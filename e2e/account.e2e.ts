@@ -1,6 +1,6 @@
 // The "Compte" tab and the address book in the web build served by the mock shop: the visitor's
 // view, Salma's header and badges, a shop page in its sheet, sign-out; adding an address with the
-// wheels, changing and deleting it; the full book's limit dialog.
+// wheels, changing and deleting it; Escape on the deletion's question; the full book's limit dialog.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -206,6 +206,45 @@ describe('the address book', () => {
       );
       await card.getByText('27, boulevard Zerktouni', { exact: true }).waitFor();
       await card.getByText('3e étage', { exact: true }).waitFor();
+    });
+  });
+
+  test('Escape on "Supprimer l\'adresse" answers no: the question goes, nothing is deleted, the page takes taps', async () => {
+    const token = await customerToken(session, salma.email);
+    const page = await signedInPage(session, { token, customer: salma, firstLoadOnly: true });
+    const card = page.getByTestId('AddressCard.302');
+    const question = page.getByText('Voulez-vous vraiment supprimer cette adresse ?');
+    const bookInShop = async () => {
+      const answer = await fetch(`${session.shop.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorizationToken: `Bearer ${token}` },
+        body: JSON.stringify({ query: 'query customer { customer { addresses { id } } }' }),
+      });
+      return ((await answer.json()) as { data: { customer: { addresses: { id: number }[] } } }).data.customer.addresses
+        .map((a) => a.id)
+        .sort();
+    };
+    const before = await bookInShop();
+    await step(page, 'the question, then Escape', async () => {
+      await page.goto(`${session.shop.url}/account/accountAddresses`);
+      await card.getByRole('button', { name: 'Supprimer' }).click({ timeout: 20000 });
+      await question.waitFor();
+      await page.keyboard.press('Escape');
+      await question.waitFor({ state: 'detached', timeout: 5000 });
+      await requestsQuiet(page);
+      assert.equal((await requests('deleteAddress')).length, 0);
+      assert.deepEqual(await bookInShop(), before);
+      await button(page, 'Ajouter une adresse (3/10)').waitFor();
+      assert.equal(await card.count(), 1);
+    });
+    await step(page, 'the page takes taps', async () => {
+      await card.getByRole('button', { name: 'Supprimer' }).click({ timeout: 5000 });
+      await question.waitFor();
+      await button(page, 'Annuler').click();
+      await question.waitFor({ state: 'detached' });
+      await card.getByRole('button', { name: 'Modifier' }).click({ timeout: 5000 });
+      await page.getByText("Mettre à jour l'adresse", { exact: true }).waitFor();
+      assert.equal((await requests('deleteAddress')).length, 0);
     });
   });
 

@@ -8,6 +8,7 @@ import { CalendarInput, SystemDatePicker } from '@/platform/calendar_input';
 import { lightImpact } from '@/platform/haptics';
 import { clampDay, compareDays, localDateOf, type CalendarDay } from '@/utils/calendar_day';
 import { dateFormatterProvider } from '@/utils/date_format_provider';
+import { useBackButtonClose } from './use_back_button_close';
 
 export const invalidDateMessage = 'is not a valid date';
 export const outOfRangeDateMessage = 'Please enter date in valid range';
@@ -58,6 +59,8 @@ function OpenDatePicker({ title, initial, first, last, onCancel, onPicked }: Omi
   const theme = useTheme();
   const [value, setValue] = useState<CalendarDay | undefined>(() => clampDay(initial, first, last));
   const problem = pickedDayProblem(value, first, last);
+  // Escape in the browser cancels it, as a tap outside does.
+  useBackButtonClose(true, onCancel);
   return (
     <Dialog visible onDismiss={onCancel} testID="DatePickerDialog" style={styles.dialog}>
       <Dialog.Title>{title}</Dialog.Title>

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Snackbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { BottomSheet } from './bottom_sheet';
 import type { ShownOverlay } from './overlay_queue';
+import { useBackButtonClose } from './use_back_button_close';
 import { WheelPickerPopup } from './wheel_picker_popup';
 import { lightImpact } from '@/platform/haptics';
 
@@ -42,6 +43,8 @@ export function AlertDialogs({ shown }: { shown: readonly ShownAlertDialog[] }) 
 
 function AlertDialog({ dialog: d }: { dialog: ShownAlertDialog }) {
   const theme = useTheme();
+  // The back button (Escape in the browser) dismisses it, as a tap outside does: no answer.
+  useBackButtonClose(true, () => d.answer(undefined));
   return (
     <Dialog testID={`AlertDialog.${d.id}`} visible onDismiss={() => d.answer(undefined)}>
       <Dialog.Title>{d.request.title}</Dialog.Title>
