@@ -17,6 +17,7 @@ import {
   GraphqlCancelledException,
   GraphqlResponseFormatException,
   GraphqlTimeoutException,
+  customerTokenOf,
   endCustomerRequests,
   extractMessageFromGraphqlException,
 } from '@/graphql_client';
@@ -157,6 +158,25 @@ describe('header map on the wire', () => {
     await pending;
     const [request] = await graphqlRequests();
     expect(sentHeaders(request)).toEqual({ authorization: credential, purchasemethod: 'pickup', storesourceid: '7' });
+  });
+
+  test.each([
+    ['the map of a signed-in customer', { authorizationToken: 'Bearer tok-1', purchasemethod: 'delivery' }, 'tok-1'],
+    ['headers as they left, their names in lower case', { authorizationtoken: 'Bearer tok-1' }, 'tok-1'],
+    ['a signed-out map', { purchasemethod: 'delivery' }, undefined],
+    ['an empty token', { authorizationToken: 'Bearer ' }, undefined],
+  ])('the customer token of %s', (_, headers, token) => {
+    expect(customerTokenOf(headers)).toBe(token);
+  });
+
+  test('the token set is sent as "Bearer " and the token, and read back without it', async () => {
+    link().setCustomerToken('tok-9');
+    await createCartId();
+    const [request] = await graphqlRequests();
+    expect(request.headers.authorizationtoken).toBe('Bearer tok-9');
+    expect(link().customerToken()).toBe('tok-9');
+    link().removeHeader();
+    expect(link().customerToken()).toBeUndefined();
   });
 
   // In the browser the stored session is shared with the other tabs: a map whose token is no longer

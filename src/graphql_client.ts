@@ -12,6 +12,7 @@ export {
 } from './graphql_client/failures';
 export {
   AuthLinkWithDynamicHeaders,
+  customerTokenOf,
   storedCustomerTokenNow,
   tokenMark,
   userTokenStorageKey,

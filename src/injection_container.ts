@@ -31,7 +31,6 @@ import {
   forgetPurchaseMethodHere,
 } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { handInCustomerTokenHeader } from '@/features/checkout/presentation/payment/payment_providers';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
@@ -121,15 +120,13 @@ function signOutResets(stored: boolean): (() => void)[] {
 export function setup(): void {
   if (sl.isRegistered(Client)) return;
   sl.registerLazySingleton(AuthLinkWithDynamicHeaders, () => new AuthLinkWithDynamicHeaders());
-  // The card page is opened for the customer whose token the header map carries at that moment.
-  handInCustomerTokenHeader(() => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken);
   sl.registerLazySingleton(DataHandler, () => new DataHandler());
   sl.registerLazySingleton(Client, () => {
     const headerLink = sl.get(AuthLinkWithDynamicHeaders);
     return createGraphqlClient(
       headerLink,
       new MyRequestInterceptor({
-        currentToken: () => headerLink.headers.authorizationToken,
+        currentToken: () => headerLink.customerToken(),
         refreshToken: () => sl.get(CustomerTokenRefresher).refresh(),
       }),
     );
@@ -140,7 +137,7 @@ export function setup(): void {
       new CustomerTokenRefresher({
         authenticationServices: sl.get(AuthenticationServices),
         tokenStore: { load: loadTokenFromCache, save: saveTokenToCache },
-        currentToken: () => sl.get(AuthLinkWithDynamicHeaders).headers.authorizationToken,
+        currentToken: () => sl.get(AuthLinkWithDynamicHeaders).customerToken(),
         onRefused: onRefusedTokenRefresh,
       }),
   );

@@ -5,6 +5,7 @@
 import { CombinedError, type Operation } from '@urql/core';
 import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import {
+  customerTokenOf,
   GraphqlResponseFormatException,
   GraphqlTransportException,
   type GraphqlAnswer,
@@ -38,11 +39,6 @@ export class ExpiredTokenRetryPolicy {
   }
 }
 
-function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
-  const wanted = name.toLowerCase();
-  return Object.entries(headers).find(([key]) => key.toLowerCase() === wanted)?.[1];
-}
-
 function isExpiredAuthorization(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const extensions = (error as { extensions?: unknown }).extensions;
@@ -54,7 +50,7 @@ function isExpiredAuthorization(error: unknown): boolean {
 }
 
 export interface MyRequestInterceptorOptions {
-  /** The customer token's header now in force, compared with the one an expired request left with. */
+  /** The customer token now in force (the header link's), compared with the one an expired request left with. */
   currentToken: () => string | undefined;
   /** Renews the customer token (concurrent callers share one refresh); never rejects on a refusal. */
   refreshToken: () => Promise<unknown>;
@@ -112,7 +108,7 @@ export class MyRequestInterceptor implements RequestInterceptor {
     const errors = answer.body.errors;
     if (!Array.isArray(errors) || !isExpiredAuthorization(errors[0])) return answer;
     console.info('[GraphQL] the customer authorization has expired; refreshing the customer token');
-    if (headerValue(sentHeaders, 'authorizationToken') === this.currentToken()) {
+    if (customerTokenOf(sentHeaders) === this.currentToken()) {
       try {
         await this.refreshToken();
       } catch (e) {
@@ -137,7 +133,7 @@ export interface CustomerTokenStore {
 export interface CustomerTokenRefresherOptions {
   authenticationServices: { refreshTokenService(): Promise<DataState<RefreshTokenAnswer>> };
   tokenStore: CustomerTokenStore;
-  /** The customer token's header now in force ("Bearer " and the token), or nothing when signed out. */
+  /** The customer token now in force (the header link's), or nothing when signed out. */
   currentToken: () => string | undefined;
   /** What a refusal of the shop does: sign the customer out and show the home page. */
   onRefused: () => Promise<void> | void;
@@ -195,9 +191,8 @@ export class CustomerTokenRefresher {
   private async run(): Promise<string | undefined> {
     const stored = await this.options.tokenStore.load();
     if (stored === null || stored === '') return undefined;
-    const renewed = `Bearer ${stored}`;
     const outcome = outcomeOf(await this.options.authenticationServices.refreshTokenService());
-    if (this.options.currentToken() !== renewed) {
+    if (this.options.currentToken() !== stored) {
       console.info('[GraphQL] the customer token changed during its refresh; the refresh answer is dropped');
       return undefined;
     }

@@ -12,10 +12,16 @@ export const headersStorageKey = 'headers';
 export const userTokenStorageKey = 'user_token';
 
 const bearer = 'Bearer ';
+const tokenHeader = 'authorizationToken';
 
-/** The token a header map carries ("authorizationToken" without its "Bearer "), or nothing. */
-function tokenOf(map: HeaderMap): string | undefined {
-  const header = map.authorizationToken;
+/**
+ * The customer token that headers carry: the "authorizationToken" header (its name in any case)
+ * without its "Bearer ", or nothing. The one reader of the token: the header map in force, the
+ * headers a request left with.
+ */
+export function customerTokenOf(headers: Readonly<Record<string, string>>): string | undefined {
+  const wanted = tokenHeader.toLowerCase();
+  const header = Object.entries(headers).find(([name]) => name.toLowerCase() === wanted)?.[1];
   if (header === undefined) return undefined;
   return (header.startsWith(bearer) ? header.slice(bearer.length) : header) || undefined;
 }
@@ -88,9 +94,9 @@ export class AuthLinkWithDynamicHeaders {
     return this.current;
   }
 
-  /** The customer token the map carries (without its "Bearer "), or nothing. */
+  /** The customer token the map in force carries (without its "Bearer "), or nothing when signed out. */
   customerToken(): string | undefined {
-    return tokenOf(this.current);
+    return customerTokenOf(this.current);
   }
 
   /**
@@ -130,10 +136,15 @@ export class AuthLinkWithDynamicHeaders {
     this.replace(Object.freeze({ ...this.current, [name]: value }));
   }
 
+  /** Sends the customer token from now on, as "Bearer " and the token; the save is not awaited. */
+  setCustomerToken(token: string): void {
+    this.updateHeader(tokenHeader, `${bearer}${token}`);
+  }
+
   /** Removes the customer token's entry; the save is not awaited. */
   removeHeader(): void {
     const rest = { ...this.current };
-    delete rest.authorizationToken;
+    delete rest[tokenHeader];
     this.replace(Object.freeze(rest));
   }
 
@@ -193,7 +204,7 @@ export class AuthLinkWithDynamicHeaders {
 
 function carriesStoredToken(map: HeaderMap): boolean {
   const stored = storedCustomerTokenNow();
-  return stored === undefined || (stored || undefined) === tokenOf(map);
+  return stored === undefined || (stored || undefined) === customerTokenOf(map);
 }
 
 export function headerRecord(headers: HeadersInit | undefined): Record<string, string> {

@@ -36,5 +36,5 @@ export async function storedCartId(): Promise<string | undefined> {
 
 /** Signs a fixture customer in on the header map, as a sign-in does. */
 export async function signInAs(shop: MockShopHandle, email: string): Promise<void> {
-  sl.get(AuthLinkWithDynamicHeaders).updateHeader('authorizationToken', `Bearer ${await shop.customerToken(email)}`);
+  sl.get(AuthLinkWithDynamicHeaders).setCustomerToken(await shop.customerToken(email));
 }

@@ -21,7 +21,6 @@ import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
 import {
   cardPaymentToken,
-  customerTokenOf,
   selectedPaymentMethodCodeStateProvider,
 } from '@/features/checkout/presentation/payment/payment_providers';
 import { renderScreen } from '@/testing/render_screen';
@@ -201,11 +200,7 @@ test.each([
   ).toEqual(expected);
 });
 
-test('the customer token is the second word of the header', () => {
-  expect([customerTokenOf('Bearer abc123'), customerTokenOf(undefined)]).toEqual(['abc123', undefined]);
-});
-
-// The header map is read through what setup() handed in, at the moment the card page opens.
+// The header map in force is read at the moment the card page opens.
 test.each([
   ['a customer: the token of the header in force', AuthLevel.authenticated, 'Bearer tok-1', 'tok-1'],
   ['a customer whose header is gone', AuthLevel.authenticated, undefined, undefined],

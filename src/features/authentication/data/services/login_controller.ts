@@ -41,7 +41,7 @@ function headerLink(): AuthLinkWithDynamicHeaders {
 /** Stores a token (the empty text too) in the header map and in secure storage; nothing for none. */
 export async function saveTokenToCache(token: string | null | undefined): Promise<void> {
   if (token === null || token === undefined) return;
-  headerLink().updateHeader('authorizationToken', `Bearer ${token}`);
+  headerLink().setCustomerToken(token);
   await secureStorage.write(userTokenStorageKey, token);
 }
 
@@ -52,7 +52,7 @@ export async function saveTokenToCache(token: string | null | undefined): Promis
 export async function loadTokenFromCache(): Promise<string | null> {
   const token = await secureStorage.read(userTokenStorageKey);
   if (token !== null && token !== '') {
-    headerLink().updateHeader('authorizationToken', `Bearer ${token}`);
+    headerLink().setCustomerToken(token);
     return token;
   }
   await secureStorage.delete(userTokenStorageKey);
