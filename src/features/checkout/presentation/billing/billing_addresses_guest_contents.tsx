@@ -39,7 +39,7 @@ export function BillingAddressesGuestContents({
     <>
       <BillingHeading />
       <AddBillingAddressButton onPressed={() => openForm({})} />
-      {/* Asked while the cart bills to nothing, beside the cards it could bill to (a pickup's store). */}
+      {/* Asked while the cart bills to nothing, beside her delivery card if she has one (a pickup's store is not). */}
       {billing !== undefined ? null : billingByApp ? <BillingOnItsWay /> : <NoBillingAddress />}
       {addresses.map((address, i) => (
         <BillingAddressGuestWidget

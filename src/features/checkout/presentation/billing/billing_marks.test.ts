@@ -58,6 +58,16 @@ test("the guest's cards: the billing address first, then the first delivery addr
   expect(isGuestBillingMarked(billing, typedElsewhere)).toBe(false);
 });
 
+test("a pickup's store is not one of the guest's cards, whatever the case of its name; her own billing address stays", () => {
+  const store = (name: string) =>
+    ShippingAddresses.fromJson({ customer_address_id: null, firstname: name, lastname: name, city: 'Rabat' });
+  const hers = cartAddress(undefined);
+  for (const name of ['Retrait en magasin', 'RETRAIT EN MAGASIN']) {
+    expect(guestBillingCandidates(undefined, [store(name)])).toEqual([]);
+    expect(guestBillingCandidates(hers, [store(name)])).toEqual([hers]);
+  }
+});
+
 test.each([
   ['no billing address: the default one', undefined, 301],
   ['a billing address already: none', cartAddress(302), undefined],

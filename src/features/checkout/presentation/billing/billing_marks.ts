@@ -1,6 +1,7 @@
 // Which billing card is marked, following the cart's billing address as the shop reports it.
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { isPickupDeliveryAddress } from '@/features/checkout/presentation/pickup/pickup_address';
 
 /**
  * A customer's address is marked when it is the cart's billing address (by address-book id): what
@@ -34,7 +35,8 @@ export function isGuestBillingMarked(address: ShippingAddresses, billing: Shippi
 
 /**
  * The guest's cards: the cart's billing address, then its first delivery address (either may be
- * missing); the delivery address is left out when it is the billing address itself.
+ * missing); the delivery address is left out when it is the billing address itself, and when it is
+ * a pickup's store: that card is not hers, and saving it from "Modifier" would bill the store.
  */
 export function guestBillingCandidates(
   billing: ShippingAddresses | undefined,
@@ -42,5 +44,6 @@ export function guestBillingCandidates(
 ): ShippingAddresses[] {
   const delivery = shipping?.[0];
   const sameAsBilling = billing !== undefined && delivery !== undefined && sameCartAddress(billing, delivery);
-  return [billing, sameAsBilling ? undefined : delivery].filter((a): a is ShippingAddresses => a !== undefined);
+  const offered = delivery !== undefined && !sameAsBilling && !isPickupDeliveryAddress(delivery);
+  return [billing, offered ? delivery : undefined].filter((a): a is ShippingAddresses => a !== undefined);
 }

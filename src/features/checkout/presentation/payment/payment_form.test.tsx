@@ -215,19 +215,19 @@ describe("a guest's billing block", () => {
   });
 
   test.each([
-    ['a pickup', true, storeAddress],
-    ["the store's address, whatever the purchase method says", false, storeAddress],
-    ['a pickup, though the cart holds an address of hers', true, home],
+    ['a pickup', true, storeAddress, 0],
+    ["the store's address, whatever the purchase method says", false, storeAddress, 0],
+    ['a pickup, though the cart holds an address of hers', true, home, 1],
   ])(
-    '%s: nothing is billed by itself; she is asked for a billing address beside the card, until she gives hers',
-    async (_, pickup, delivery) => {
+    '%s: nothing is billed by itself; she is asked for a billing address (beside her card, never the store), until she gives hers',
+    async (_, pickup, delivery, cards) => {
       await cartReady({ billing: false, shipping: false });
       await cartControllerProvider().setShippingAddress(current().id!, { address: delivery });
       if (pickup) cartPurchaseMethodStateProvider.getState().setObject(new CartPurchaseMethodOptions(1, '12'));
       await shop.clearRequests();
       await open();
       expect(screen.getByText('Merci de spécifier une adresse de facturation.')).toBeTruthy();
-      expect(screen.getAllByTestId('BillingAddressGuestWidget.unmarked')).toHaveLength(1);
+      expect(screen.queryAllByTestId('BillingAddressGuestWidget.unmarked')).toHaveLength(cards);
       // A round trip after the step opened: what the step would have sent by itself has gone out by then.
       await fireEvent.press(screen.getByTestId('PaymentMethodTile.paymentinstore'));
       await waitFor(() => expect(markedTiles()).toHaveLength(1));
@@ -236,6 +236,8 @@ describe("a guest's billing block", () => {
       await act(() => billingAddressFormCallback(cartControllerProvider(), false, () => true)(hers));
       await waitFor(() => expect(screen.queryByText('Merci de spécifier une adresse de facturation.')).toBeNull());
       expect(current().billingAddress?.city).toBe('Tanger');
+      expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(1 + cards);
+      expect(screen.queryByText(`${pickupName} ${pickupName}`)).toBeNull();
     },
   );
 
