@@ -84,14 +84,19 @@ export function ProductBottomBar({
     }
   };
 
+  // The clear-cart question, asked before the cart changes its purchase method.
+  const showClearCartPopUp = () => {
+    lightImpact();
+    setQuestionOpen(true);
+  };
+
   const confirm = async () => {
     lightImpact();
     if (!needsSwitch(choice)) {
       await onConfirm();
       return;
     }
-    lightImpact();
-    setQuestionOpen(true);
+    showClearCartPopUp();
   };
 
   const waitingForStore = method === PurchaseMethod.pickup && store === undefined;
@@ -99,24 +104,7 @@ export function ProductBottomBar({
     <>
       <BottomSheet visible={visible && !choosingStore} onDismiss={onClose} handle testID="ProductBottomBar">
         <View style={styles.content}>
-          <View style={styles.methods}>
-            <View style={styles.method}>
-              <CustomOutlinedRadio
-                label="Livraison à domicile"
-                value={PurchaseMethod.delivery}
-                groupValue={method}
-                onChanged={chooseMethod}
-              />
-            </View>
-            <View style={styles.method}>
-              <CustomOutlinedRadio
-                label="Retrait en magasin"
-                value={PurchaseMethod.pickup}
-                groupValue={method}
-                onChanged={chooseMethod}
-              />
-            </View>
-          </View>
+          <ShippingMethod method={method} onChanged={chooseMethod} />
           <View style={{ height: 10 }} />
           {method === PurchaseMethod.pickup ? (
             <Pressable
@@ -207,6 +195,30 @@ export function ProductBottomBar({
         />
       ) : null}
     </>
+  );
+}
+
+/** The two purchase methods of the panel: home delivery and pickup in store. */
+function ShippingMethod({ method, onChanged }: { method: number; onChanged: (method: number) => void }) {
+  return (
+    <View style={styles.methods}>
+      <View style={styles.method}>
+        <CustomOutlinedRadio
+          label="Livraison à domicile"
+          value={PurchaseMethod.delivery}
+          groupValue={method}
+          onChanged={onChanged}
+        />
+      </View>
+      <View style={styles.method}>
+        <CustomOutlinedRadio
+          label="Retrait en magasin"
+          value={PurchaseMethod.pickup}
+          groupValue={method}
+          onChanged={onChanged}
+        />
+      </View>
+    </View>
   );
 }
 

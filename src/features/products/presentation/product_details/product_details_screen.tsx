@@ -93,6 +93,8 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
   const [barOpen, setBarOpen] = useState(false);
   const [questionOpen, setQuestionOpen] = useState(false);
   const [succeeded, setSucceeded] = useState<ProductDetailsEntity | undefined>(undefined);
+  // The confirmation sheet of a successful addition.
+  const showSuccessPopUp = setSucceeded;
   const [comparisonOpen, setComparisonOpen] = useState(false);
   const comparing = useComparisonBusy();
   const shown = useMounted();
@@ -101,8 +103,8 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
     if (product === undefined) return;
     const added = await addProductToCart(product);
     // The confirmation opens only while the page is still shown.
-    if (added && shown.current) setSucceeded(product);
-  }, [product, shown]);
+    if (added && shown.current) showSuccessPopUp(product);
+  }, [product, shown, showSuccessPopUp]);
 
   const { finalPrice, regularPrice } = product ? pricesOf(product) : { finalPrice: undefined, regularPrice: undefined };
   const enabled = canAddToCart(product, cart);

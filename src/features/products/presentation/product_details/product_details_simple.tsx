@@ -60,8 +60,8 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
   const addToCart = useAddToCartController();
   const attributeForm = useRef<Record<string, string>>({});
   useAlertDialogOnError(attributeController);
-  // Once, after the first frame: the attribute form is made and, when it holds entries, sent.
-  useEffect(() => {
+  // The attribute form is made and, when it holds entries, sent; not waited for.
+  const attributeStateChanged = () => {
     void fetchProductAttributes({
       productId: product.id,
       form: attributeForm.current,
@@ -70,6 +70,10 @@ export function ProductDetailsSimple({ product, variables, onCompare }: ProductD
       addToCart,
       controller: attributeController,
     });
+  };
+  // Once, after the first frame.
+  useEffect(() => {
+    attributeStateChanged();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const { finalPrice, regularPrice } = pricesOf(product);
