@@ -377,6 +377,50 @@ describe('paying by card', () => {
   });
 });
 
+describe("the browser's back on the card page", () => {
+  test('closes it for the payment step; the next tap reopens it for the same order; closed otherwise, it leaves no back behind', async () => {
+    const token = await customerToken(session, 'salma.bennani@example.ma');
+    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    const page = await signedInPage(session, { token, customer: salma });
+    await step(page, 'cart ready', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, headers);
+      await checkoutThroughCartPage(page);
+      await toPaymentStep(page);
+      await page.getByTestId('PaymentMethodTile.cmiecom').click();
+      await page.getByTestId('PaymentMethodTile.marked').waitFor();
+    });
+    let orderNumber = '';
+    await step(page, 'card page, then back', async () => {
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#order-number').waitFor({ timeout: 15000 });
+      orderNumber = (await cardFrame(page).locator('#order-number').textContent()) ?? '';
+      await page.goBack({ waitUntil: 'commit' });
+      await cardIframe(page).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('PaymentForm').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/cart/checkout');
+      assert.equal(await page.getByText("Vous n'avez aucun produit dans votre panier").count(), 0);
+    });
+    await step(page, 'the next tap: the same order', async () => {
+      await button(page, 'Payer par carte bancaire').click();
+      await cardFrame(page).locator('#order-number').waitFor({ timeout: 15000 });
+      assert.equal(await cardFrame(page).locator('#order-number').textContent(), orderNumber);
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+    });
+    await step(page, 'a refused card closes it; one back leaves the checkout', async () => {
+      // The card page's own pages (the bank's answer) are behind it in the tab's history.
+      await cardFrame(page).locator('#card-number').fill(refusedCard);
+      await cardFrame(page).locator('#card-pay').click();
+      await cardIframe(page).waitFor({ state: 'detached', timeout: 15000 });
+      await button(page, 'OK').click();
+      await page.getByText('Paiement refusé', { exact: true }).waitFor({ state: 'detached' });
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByText("Vous n'avez aucun produit dans votre panier").waitFor({ timeout: 15000 });
+      assert.equal((await operations('placeOrderQuery')).length, 1);
+    });
+  });
+});
+
 describe("a signed-in customer's confirmation", () => {
   test('an accepted card leads to the order itself: its number, both addresses, its products and totals', async () => {
     const token = await customerToken(session, 'salma.bennani@example.ma');

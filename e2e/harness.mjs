@@ -8,7 +8,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mountDir = join(root, 'app', '__e2e__');
 
 /** Route file (under app/__e2e__/) → the harness module it shows (under e2e/harness/). */
-const pages = { 'shop-page.tsx': 'shop-page', 'map.tsx': 'map' };
+const pages = { 'shop-page.tsx': 'shop-page', 'map.tsx': 'map', 'sheets.tsx': 'sheets' };
 
 /** Runs `build` with the harness pages mounted; they are gone again when it ends, whatever happens. */
 export function withHarnessMounted(build) {

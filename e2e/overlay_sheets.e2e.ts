@@ -2,7 +2,7 @@
 // pictures) in the web build: each opens once, closes with Escape as with its own way out, and leaves
 // the page beneath as it was and taking taps again.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
 
@@ -159,5 +159,134 @@ test('a grid\'s filter drawer lies over the shell\'s cart button; Escape closes 
       'the kept facet filter',
     );
     await sheetGone(page, 'ProductFilterBuilder');
+  });
+});
+
+describe("the browser's back closes a page-filling sheet as Android's back does, and the page stays", () => {
+  /** The browser's back button, which stays on the same document here. */
+  const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+  test('the search overlay, opened again over the listing when its result page is left', async () => {
+    const page = await returningPage(session);
+    const screen = page.getByTestId('ManufacturerDetailsScreen');
+    await step(page, 'open, then back', async () => {
+      await page.goto(`${session.shop.url}/catalog/manufacturer/3`);
+      await screen.getByText(/^\d+ items$/).waitFor({ timeout: 20000 });
+      await screen.getByLabel('Rechercher').click();
+      await page.getByPlaceholder('Search in catalog').fill('lave');
+      await back(page);
+      await sheetGone(page, 'ProductSearchOverlay');
+      assert.equal(pathOf(page), '/catalog/manufacturer/3');
+      await screen.getByText(/^\d+ items$/).waitFor();
+    });
+    await step(page, 'the result page, back over the overlay, back again', async () => {
+      await screen.getByLabel('Rechercher').click();
+      await page.getByPlaceholder('Search in catalog').fill('lave');
+      await page.getByPlaceholder('Search in catalog').press('Enter');
+      await page.waitForURL(/\/catalog\/productSearch\/lave$/, { timeout: 20000 });
+      await page.getByTestId('ProductsSearchScreen').getByText("'lave'").waitFor({ timeout: 20000 });
+      await back(page);
+      await page.getByTestId('ProductSearchOverlay').waitFor({ timeout: 10000 });
+      assert.equal(pathOf(page), '/catalog/manufacturer/3');
+      assert.equal(await page.getByPlaceholder('Search in catalog').inputValue(), 'lave');
+      await back(page);
+      await sheetGone(page, 'ProductSearchOverlay');
+      assert.equal(pathOf(page), '/catalog/manufacturer/3');
+      await screen.getByText(/^\d+ items$/).waitFor();
+    });
+  });
+
+  test('the REST filter dialog: closed, nothing sent', async () => {
+    const page = await returningPage(session);
+    const category12 = '/api-frontend/Catalog/GetCategory/12';
+    await step(page, 'open, tick, back', async () => {
+      await page.goto(`${session.shop.url}/catalog/category/12`);
+      await page.getByText('10 items').waitFor({ timeout: 20000 });
+      await page.getByLabel('Filtrer').click();
+      await page.getByTestId('FilterOptionsBuilder.value.11').click({ timeout: 10000 });
+      const sent = (await bodiesOf(category12)).length;
+      await back(page);
+      await sheetGone(page, 'FilterOptionsBuilder');
+      assert.equal(pathOf(page), '/catalog/category/12');
+      await page.getByText('10 items').waitFor();
+      assert.equal((await bodiesOf(category12)).length, sent);
+    });
+  });
+
+  test("the product's pictures: closed, still on the product, which takes taps again", async () => {
+    const page = await returningPage(session);
+    await step(page, 'open, then back', async () => {
+      await page.goto(`${session.shop.url}/catalog/product/TV-ORI-55`);
+      await page
+        .getByTestId('ProductPictureGalery')
+        .filter({ visible: true })
+        .getByText('1/3', { exact: true })
+        .waitFor({ timeout: 20000 });
+      await page.mouse.click(206, 206);
+      await page.getByTestId('FullscreenGallery').waitFor({ timeout: 10000 });
+      await back(page);
+      await sheetGone(page, 'FullscreenGallery');
+      assert.equal(pathOf(page), '/catalog/product/TV-ORI-55');
+      await page
+        .getByTestId('ProductDetailsScreen.bottomBar')
+        .filter({ visible: true })
+        .getByText('Ajouter au panier')
+        .click();
+      await page.getByTestId('ProductBottomBar').waitFor({ timeout: 10000 });
+    });
+  });
+
+  test('two sheets one over the other take one back each; a small one over them goes first; closed otherwise or lost in a reload, they leave no back behind', async () => {
+    const page = await returningPage(session);
+    const harness = page.getByTestId('SheetsHarness');
+    const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
+    await step(page, 'two sheets', async () => {
+      await page.goto(`${session.shop.url}/home`);
+      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+      await page.goto(`${session.shop.url}/__e2e__/sheets`);
+      await harness.waitFor({ timeout: 20000 });
+      await tap('Ouvrir la première');
+      await tap('Ouvrir la seconde');
+      await page.getByText('Seconde', { exact: true }).waitFor();
+      await back(page);
+      await sheetGone(page, 'SecondSheet');
+      await page.getByText('Première', { exact: true }).waitFor();
+      await back(page);
+      await sheetGone(page, 'FirstSheet');
+      assert.equal(pathOf(page), '/__e2e__/sheets');
+    });
+    await step(page, 'a small sheet over one', async () => {
+      await tap('Ouvrir la première');
+      await tap('Ouvrir la petite');
+      await page.getByText('Petite', { exact: true }).waitFor();
+      await back(page);
+      await sheetGone(page, 'SmallSheet');
+      await page.getByText('Première', { exact: true }).waitFor();
+      await back(page);
+      await sheetGone(page, 'FirstSheet');
+      assert.equal(pathOf(page), '/__e2e__/sheets');
+    });
+    await step(page, 'closed by their buttons, then one back leaves the page', async () => {
+      await tap('Ouvrir la première');
+      await tap('Ouvrir la seconde');
+      await tap('Fermer la seconde');
+      await sheetGone(page, 'SecondSheet');
+      await tap('Fermer la première');
+      await sheetGone(page, 'FirstSheet');
+      await page.goBack();
+      assert.equal(pathOf(page), '/home');
+    });
+    await step(page, 'a reload with a sheet open, then one back leaves the page', async () => {
+      await page.goForward();
+      await harness.waitFor({ timeout: 20000 });
+      await tap('Ouvrir la première');
+      await page.getByText('Première', { exact: true }).waitFor();
+      await page.reload();
+      await harness.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('FirstSheet').count(), 0);
+      await page.goBack();
+      assert.equal(pathOf(page), '/home');
+    });
   });
 });

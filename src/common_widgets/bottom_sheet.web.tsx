@@ -5,11 +5,12 @@
 // (a sheet's content lives under the root's providers in both). While the layer does not come (a
 // lost connection), the host says so with "Réessayer" and "Fermer" (which dismisses the sheets
 // asked for); the page under it keeps working.
-import { useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BottomSheetProps, HostedSheet } from './bottom_sheet_layer';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
 import { FirstUseFailureNotice } from './first_use_failure_notice';
 import { firstUseModule } from './first_use_module';
+import { leaveStaleSheetEntries } from './sheet_history.web';
 
 const sheetLayer = firstUseModule(loadSheetLayer);
 
@@ -39,6 +40,8 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   const [asked, setAsked] = useState(false);
   if (shown.length > 0 && !asked) setAsked(true);
   const layer = sheetLayer.useState(asked);
+  // A reload while a full-screen sheet was open lands on the page beneath, and so does its back.
+  useEffect(leaveStaleSheetEntries, []);
   return (
     <>
       {children}

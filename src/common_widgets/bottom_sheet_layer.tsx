@@ -108,7 +108,8 @@ function MountedSheet({
       modal?.dismiss({ duration: 0 });
     };
   }, []);
-  useBackButtonClose(visible, onDismiss);
+  // In the browser a sheet that fills the page also closes with the browser's back.
+  useBackButtonClose(visible, onDismiss, fillsPage);
 
   const fullHeight = fillsPage || cover;
   const backdrop = useCallback(
