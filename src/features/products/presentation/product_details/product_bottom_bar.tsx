@@ -57,7 +57,8 @@ export function ProductBottomBar({
   );
   const [store, setStore] = useState<FulfillmentCenters | undefined>(undefined);
   const [choosingStore, setChoosingStore] = useState(false);
-  const choice = choiceFor(method, store);
+  // The page-local choice, not yet applied to the cart: it goes with the sheet.
+  const userPurchaseMethodState = choiceFor(method, store);
   const { finalPrice, regularPrice } = pricesOf(product);
 
   // Each sheet starts without the warning of the previous one.
@@ -92,7 +93,7 @@ export function ProductBottomBar({
 
   const confirm = async () => {
     lightImpact();
-    if (!needsSwitch(choice)) {
+    if (!needsSwitch(userPurchaseMethodState)) {
       await onConfirm();
       return;
     }
@@ -185,7 +186,7 @@ export function ProductBottomBar({
           visible={questionOpen}
           onCancel={() => setQuestionOpen(false)}
           onConfirm={async () => {
-            if (!(await switchPurchaseMethod(choice))) {
+            if (!(await switchPurchaseMethod(userPurchaseMethodState))) {
               apiExceptionErrorProvider.setState({ message: clearCartFailureMessage });
               setQuestionOpen(false);
               return;
