@@ -4,20 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, signedInPage, waitForPath } from './support.ts';
+import { step, type Session, sessionPerFile, signedInPage, waitForPath, storedSalma } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const salma = {
-  prefix: 'Mme',
-  firstname: 'Salma',
-  lastname: 'Bennani',
-  date_of_birth: '1990-03-07',
-  is_subscribed: false,
-  email: 'salma.bennani@example.ma',
-  telephone: '+212612345678',
-};
+const salma = { ...storedSalma, is_subscribed: false };
 
 async function requests(): Promise<RecordedRequest[]> {
   return (await (await fetch(`${session.shop.url}/__mock/requests`)).json()) as RecordedRequest[];

@@ -6,19 +6,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { requestsQuiet, signedInPage, step, type Session, sessionPerFile, waitForPath, waitUntil } from './support.ts';
+import {
+  requestsQuiet,
+  signedInPage,
+  step,
+  type Session,
+  sessionPerFile,
+  waitForPath,
+  waitUntil,
+  storedSalma,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const salma = {
-  prefix: 'Mme',
-  firstname: 'Salma',
-  lastname: 'Bennani',
-  date_of_birth: '1990-03-07',
-  email: 'salma.bennani@example.ma',
-  telephone: '+212612345678',
-};
+const salma = storedSalma;
 
 const shop = (path: string, body?: unknown) =>
   fetch(`${session.shop.url}/__mock/${path}`, {

@@ -104,6 +104,16 @@ export async function customerToken(session: Session, email: string): Promise<st
   return ((await answer.json()) as { token: string }).token;
 }
 
+/** Salma as a sign-in stores her ("customerInfo"), for `signedInPage`'s `customer`. */
+export const storedSalma = {
+  prefix: 'Mme',
+  firstname: 'Salma',
+  lastname: 'Bennani',
+  date_of_birth: '1990-03-07',
+  email: 'salma.bennani@example.ma',
+  telephone: '+212612345678',
+};
+
 /** What a sign-in on an earlier run left on the device, for `signedInPage`. */
 export interface SignedIn {
   /** The customer's token (`customerToken`); a new one for Salma unless given. */

@@ -11,6 +11,7 @@ import {
   requestsQuiet,
   signedInPage,
   step,
+  storedSalma,
   trafficOf,
   type Session,
   sessionPerFile,
@@ -20,14 +21,7 @@ import {
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const salma = {
-  prefix: 'Mme',
-  firstname: 'Salma',
-  lastname: 'Bennani',
-  date_of_birth: '1990-03-07',
-  email: 'salma.bennani@example.ma',
-  telephone: '+212612345678',
-};
+const salma = storedSalma;
 const youssef = { email: 'youssef.elamrani@example.ma', password: 'Oudaya1999' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
