@@ -41,6 +41,7 @@ import {
   cardPaymentToken,
   selectedPaymentMethodCodeStateProvider,
 } from '@/features/checkout/presentation/payment/payment_providers';
+import { isPickupDeliveryAddress } from '@/features/checkout/presentation/pickup/pickup_address';
 import { PickupStore } from '@/features/checkout/presentation/pickup/pickup_store';
 import {
   deliveryErrorText,
@@ -95,8 +96,6 @@ export interface CheckoutActionInputs {
   hasUnpaidOrder: boolean;
 }
 
-const isPickupAddressName = (name: string | undefined) => (name ?? '').toLowerCase() === 'retrait en magasin';
-
 /** The one action of the bottom bar, or none. */
 export function checkoutAction({
   cart,
@@ -114,8 +113,7 @@ export function checkoutAction({
     // A present but empty list offers no method to set.
     (methods === undefined || methods.length > 0) &&
     deliveryErrorText(cart) === '' &&
-    !isPickupAddressName(address.firstname) &&
-    !isPickupAddressName(address.lastname)
+    !isPickupDeliveryAddress(address)
   ) {
     return { kind: 'continue' };
   }

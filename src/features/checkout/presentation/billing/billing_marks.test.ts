@@ -68,6 +68,16 @@ test("a pickup's store is not one of the guest's cards, whatever the case of its
   }
 });
 
+test("a delivery address with the pickup name as its first or last name alone is the store's too", () => {
+  for (const names of [
+    { firstname: 'Retrait en magasin', lastname: 'Alaoui' },
+    { firstname: 'Salma', lastname: 'RETRAIT EN MAGASIN' },
+  ]) {
+    const store = ShippingAddresses.fromJson({ customer_address_id: null, ...names, city: 'Rabat' });
+    expect(guestBillingCandidates(undefined, [store])).toEqual([]);
+  }
+});
+
 test.each([
   ['no billing address: the default one', undefined, 301],
   ['a billing address already: none', cartAddress(302), undefined],

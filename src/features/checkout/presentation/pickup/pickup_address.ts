@@ -34,10 +34,13 @@ export function pickupDeliveryAddress(store: FulfillmentCenters | undefined): Ca
   });
 }
 
-/** The delivery address of a pickup: the store's, known by the pickup name it is sent under (in any case). */
+/**
+ * The delivery address of a pickup: the store's, known by the pickup name it is sent under, as its
+ * first or last name (in any case).
+ */
 export function isPickupDeliveryAddress(address: { firstname?: string; lastname?: string }): boolean {
   const pickup = pickupName.toLowerCase();
-  return (address.firstname ?? '').toLowerCase() === pickup && (address.lastname ?? '').toLowerCase() === pickup;
+  return (address.firstname ?? '').toLowerCase() === pickup || (address.lastname ?? '').toLowerCase() === pickup;
 }
 
 export const pickupShippingMethod = new ShippingMethodInput({
