@@ -2,7 +2,7 @@
 // settings at build time, so no key is ever committed. Without a setting the entry is left out
 // (the map then shows Google's "for development" notice on a phone).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withAndroidStyles, type AndroidConfig } from 'expo/config-plugins';
+import { type AndroidConfig, withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
 
 // Android 11+ answers `Linking.canOpenURL` only for the schemes the app declares for package
 // visibility: the account page asks for the retailer's pages in the social apps first, then for

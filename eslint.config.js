@@ -7,6 +7,7 @@ const globals = require('globals');
 const importPlugin = require('eslint-plugin-import');
 const reactNative = require('eslint-plugin-react-native');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const iconImports = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
@@ -173,6 +174,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
     rules: { 'react-native/no-raw-text': ['error', { skip: textBearers }], ...a11yRules },
+  },
+  {
+    // Imports in one order everywhere (packages, then `@/`, then relative), so a diff shows only what changed.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  {
+    // The entry's imports run in the order the router's own entry runs them.
+    files: ['index.ts'],
+    rules: { 'simple-import-sort/imports': 'off' },
   },
   {
     files: ['mock-shop/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'e2e/**/*.ts'],

@@ -3,17 +3,19 @@
 // wheels, changing and deleting it; Escape on the deletion's question; the full book's limit dialog.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import {
   customerToken,
-  step,
+  pickOnWheel,
+  requestsQuiet,
   type Session,
   sessionPerFile,
   signedInPage,
+  step,
   waitForPath,
-  pickOnWheel,
-  requestsQuiet,
 } from './support.ts';
 
 let session: Session;

@@ -3,8 +3,9 @@
 // the data-deletion page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, signedInPage, waitForPath, storedSalma } from './support.ts';
+import { type Session, sessionPerFile, signedInPage, step, storedSalma, waitForPath } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

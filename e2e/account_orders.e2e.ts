@@ -2,6 +2,7 @@
 // "Réessayer" when the shop fails, and the card opening the order.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;

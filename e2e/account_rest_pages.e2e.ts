@@ -2,14 +2,16 @@
 // back-in-stock subscriptions and the customer's reviews, against the mock shop.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   clickSettled,
-  signedInPage,
-  step,
+  requestsQuiet,
   type Session,
   sessionPerFile,
-  requestsQuiet,
+  signedInPage,
+  step,
   wheelUntil,
 } from './support.ts';
 

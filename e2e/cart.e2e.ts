@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { customerToken, signedInPage, step, startSession, type Session, waitUntil } from './support.ts';
+
+import { customerToken, type Session, signedInPage, startSession, step, waitUntil } from './support.ts';
 
 let session: Session;
 before(async () => {

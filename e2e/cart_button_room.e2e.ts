@@ -2,8 +2,10 @@
 // and scrolling body of a shell page leaves room under its last content for the button.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { requestsQuiet, returningPage, scrollAtRest, step, type Session, sessionPerFile } from './support.ts';
+
+import { requestsQuiet, returningPage, scrollAtRest, type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

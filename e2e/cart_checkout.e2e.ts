@@ -4,17 +4,19 @@
 // shop cannot deliver until products are removed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import {
   customerToken,
-  step,
+  pickOnWheel,
+  returningPage,
   type Session,
   sessionPerFile,
   signedInPage,
+  step,
   waitUntil,
-  pickOnWheel,
-  returningPage,
 } from './support.ts';
 
 let session: Session;

@@ -3,7 +3,8 @@
 // switch, the filter drawer, and the promotions left untouched by a list pushed above them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { returningPage, step, type Session, sessionPerFile, waitUntil, requestsQuiet, wheelUntil } from './support.ts';
+
+import { requestsQuiet, returningPage, type Session, sessionPerFile, step, waitUntil, wheelUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

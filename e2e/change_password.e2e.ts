@@ -1,7 +1,9 @@
 // The password change in the web build served by the mock shop, as a signed-in customer.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import { returningPage, type Session, sessionPerFile, signedInPage, step, waitForPath } from './support.ts';
 

@@ -2,17 +2,19 @@
 // card page (accepted card, refused card, back arrow) and pickup in a store.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import {
   customerToken,
-  step,
+  pickOnWheel,
+  requestsQuiet,
   type Session,
   sessionPerFile,
   signedInPage,
+  step,
   waitUntil,
-  pickOnWheel,
-  requestsQuiet,
 } from './support.ts';
 
 let session: Session;

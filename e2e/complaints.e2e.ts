@@ -2,7 +2,9 @@
 // web build served by the mock shop.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;

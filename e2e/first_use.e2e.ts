@@ -7,9 +7,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { routeChunks } from '../scripts/export_web.mjs';
-import { root, sessionPerFile, returningPage, signedInPage, step, type Session } from './support.ts';
+import { returningPage, root, type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

@@ -3,7 +3,9 @@
 // debounced suggestions; a story paged through.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { requestsQuiet, returningPage, type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;

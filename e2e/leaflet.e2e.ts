@@ -2,8 +2,10 @@
 // site's header and footer, and what its links do.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { FrameLocator, Page } from 'playwright-core';
-import { step, type Session, sessionPerFile, requestsQuiet } from './support.ts';
+
+import { requestsQuiet, type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

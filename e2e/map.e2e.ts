@@ -2,7 +2,8 @@
 // fitted to a set of points.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { step, startSession, type Session } from './support.ts';
+
+import { type Session, startSession, step } from './support.ts';
 
 let session: Session;
 before(async () => {

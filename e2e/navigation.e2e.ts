@@ -2,8 +2,10 @@
 // in the web build served by the mock shop.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile, waitForPathAndQuery, returningPage, requestsQuiet } from './support.ts';
+
+import { requestsQuiet, returningPage, type Session, sessionPerFile, step, waitForPathAndQuery } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

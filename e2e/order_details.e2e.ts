@@ -2,6 +2,7 @@
 // and the return requests.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { type Session, sessionPerFile, signedInPage, step } from './support.ts';
 
 let session: Session;

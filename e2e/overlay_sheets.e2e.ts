@@ -3,8 +3,10 @@
 // the page beneath as it was and taking taps again.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { returningPage, step, type Session, sessionPerFile, waitUntil } from './support.ts';
+
+import { returningPage, type Session, sessionPerFile, step, waitUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

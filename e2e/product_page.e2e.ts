@@ -5,9 +5,11 @@
 // Last, the purchase sheet opened and closed as fast as the taps come: it always goes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { atRest, sessionPerFile, step, type Session, turnWheelTo } from './support.ts';
+import { atRest, type Session, sessionPerFile, step, turnWheelTo } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => {

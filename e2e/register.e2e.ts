@@ -2,9 +2,11 @@
 // into the sheet, then the account created and signed in with the guest cart kept.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { step, type Session, sessionPerFile, waitForPath } from './support.ts';
+import { type Session, sessionPerFile, step, waitForPath } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

@@ -3,7 +3,8 @@
 // command; the search overlay of the app bar and its result page; the brand, vendor and tag pages.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { returningPage, step, type Session, sessionPerFile, waitUntil, wheelUntil } from './support.ts';
+
+import { returningPage, type Session, sessionPerFile, step, waitUntil, wheelUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

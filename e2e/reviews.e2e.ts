@@ -2,8 +2,10 @@
 // the review form from an empty submit to a published review.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { step, type Session, sessionPerFile } from './support.ts';
+
+import { type Session, sessionPerFile, step } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

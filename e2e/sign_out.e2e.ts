@@ -4,17 +4,19 @@
 // her is stored, and after a reload nobody is signed in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import {
   requestsQuiet,
-  signedInPage,
-  step,
   type Session,
   sessionPerFile,
+  signedInPage,
+  step,
+  storedSalma,
   waitForPath,
   waitUntil,
-  storedSalma,
 } from './support.ts';
 
 let session: Session;

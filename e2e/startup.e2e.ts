@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { returningPage, step, startSession, type Session } from './support.ts';
+
+import { returningPage, type Session, startSession, step } from './support.ts';
 
 let session: Session;
 before(async () => {

@@ -3,10 +3,12 @@
 // and phone sheet, a reload of that page, the way back without history and a failed stores request.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { stores } from '../mock-shop/fixtures/stores.ts';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
-import { type Session, sessionPerFile, step, atRest, turnWheelTo, waitUntil } from './support.ts';
+import { stores } from '../mock-shop/fixtures/stores.ts';
+import { atRest, type Session, sessionPerFile, step, turnWheelTo, waitUntil } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));

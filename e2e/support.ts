@@ -4,7 +4,9 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+
 import { createMockShop, type MockShop } from '../mock-shop/server.ts';
 import { findChromium } from './find_chromium.ts';
 

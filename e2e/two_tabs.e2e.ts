@@ -4,17 +4,19 @@
 // anyone's token, the stored customer stays Youssef's, and after a reload the first tab greets him.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import {
   customerToken,
   requestsQuiet,
+  type Session,
+  sessionPerFile,
   signedInPage,
   step,
   storedSalma,
   trafficOf,
-  type Session,
-  sessionPerFile,
   waitForPath,
 } from './support.ts';
 

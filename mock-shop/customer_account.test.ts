@@ -1,6 +1,6 @@
 // The customer's account as the shop keeps it across its two APIs: the order list after a checkout,
 // the data deletion, and the licence asked before a download.
-import { startMockShop, type MockShopHandle } from './testing';
+import { type MockShopHandle, startMockShop } from './testing';
 
 let shop: MockShopHandle;
 

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { startMockShop, type MockShopHandle } from './testing';
+
+import { type MockShopHandle, startMockShop } from './testing';
 
 const createCustomer = `mutation CreateCustomer($input: CustomerCreateInput!) {
   createCustomer(input: $input) { customer { email } }

@@ -1,17 +1,18 @@
 // The stand-in for the shop's services: GraphQL, the REST frontend API, the after-sales API,
 // the static content store and the shop's web pages, plus the exported web app, on one origin.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readdirSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Router } from './core/router.ts';
-import { createStaticFiles } from './core/static_files.ts';
-import { executeGraphql, loadGraphql, operationNameOf, rootFieldsOf, type LoadedGraphql } from './core/graphql.ts';
+
 import { setShopClockOffset, shopNow } from './core/clock.ts';
 import { contentStorePath } from './core/content_store.ts';
+import { executeGraphql, type LoadedGraphql, loadGraphql, operationNameOf, rootFieldsOf } from './core/graphql.ts';
+import { Router } from './core/router.ts';
+import { createStaticFiles } from './core/static_files.ts';
+import type { Fault, MockContext, MockRequest, MockResponse, MockState, RecordedRequest } from './core/types.ts';
 import { customers } from './fixtures/customer.ts';
 import { issueCustomerToken } from './graphql/customer.ts';
-import type { Fault, MockContext, MockRequest, MockResponse, MockState, RecordedRequest } from './core/types.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 

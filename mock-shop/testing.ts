@@ -1,7 +1,8 @@
 // Test-side handle on a mock shop running in its own Node process on an ephemeral loopback port.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Fault, RecordedRequest } from './core/types.ts';
 
 export type { Fault, RecordedRequest };

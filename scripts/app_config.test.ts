@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { AndroidConfig } from 'expo/config-plugins';
+
 import appConfig, { materialAppTheme, schemeOf, withLinkQueries, withMaterialAppTheme } from '../app.config';
 import appJson from '../app.json';
 

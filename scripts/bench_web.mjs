@@ -12,11 +12,12 @@
 //   - the layout shift of "/welcome" (first start), "/home", "/catalog" and a product page.
 // Sizes and ratios are what hold on a noisy machine; nothing here fails on a time.
 import { spawnSync } from 'node:child_process';
-import { statSync, readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
 const VIEWPORT = { width: 412, height: 915 };

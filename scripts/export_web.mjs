@@ -20,6 +20,7 @@ import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
 import { capturePageShell, shellParts } from './page_shell.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -2,6 +2,7 @@
 // clients, and the core every layer may use, import no feature and nothing of the app root, by any
 // kind of import.
 import { join } from 'node:path';
+
 import { ESLint } from 'eslint';
 
 const root = join(__dirname, '..');

@@ -1,6 +1,7 @@
 // The page's own script that runs before the first paint: where a start goes and whether the
 // home's shell shows, from the stored flags, in a stand-in window.
 import { runInNewContext } from 'node:vm';
+
 import { shellParts } from './page_shell.mjs';
 
 const { decide, shell } = shellParts({ html: '<div role="tablist">Accueil</div>', css: '.r-1 { color: red; }' });

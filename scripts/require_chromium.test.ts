@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { lookForChromium, NO_CHROMIUM } from '../e2e/find_chromium.ts';
 
 const root = join(__dirname, '..');

@@ -1,6 +1,7 @@
 // The screen rules of eslint.config.js: text only inside a <Text> (or a component that wraps its text
 // in one), and the accessibility rules for Android.
 import { join } from 'node:path';
+
 import { ESLint } from 'eslint';
 
 const root = join(__dirname, '..');

@@ -1,13 +1,14 @@
-import { withMockShop } from '@/testing/with_mock_shop';
-import type { RecordedRequest } from '../mock-shop/testing';
-import { appConfig } from '@/constants/app_config';
 import { runAfterFirstFrame } from '@/after_first_frame';
+import { appConfig } from '@/constants/app_config';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
 import { resetSecureStorageFake, secureStorage, secureStorageValues } from '@/platform/testing/secure_storage_fake';
+import { withMockShop } from '@/testing/with_mock_shop';
+
+import type { RecordedRequest } from '../mock-shop/testing';
 
 const shop = withMockShop();
 

@@ -1,29 +1,31 @@
-import { withMockShop } from '@/testing/with_mock_shop';
-import { eventually, flushIo, pastTimeOut } from '@/testing/fake_clock';
 import { Client, CombinedError } from '@urql/core';
-import type { RecordedRequest } from '../mock-shop/testing';
+
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { customerInfoDocument } from '@/features/authentication/data/services/authentication';
+import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
 import {
   CartServices,
   createEmptyCartDocument,
   getCartDetailsDocument,
 } from '@/features/cart/application/cart_service';
 import { CartOperationsVariableEntity } from '@/features/cart/domain/entities/cart_details';
-import { customerInfoDocument } from '@/features/authentication/data/services/authentication';
 import {
   AuthLinkWithDynamicHeaders,
+  customerTokenOf,
   DataHandler,
+  endCustomerRequests,
+  extractMessageFromGraphqlException,
   GraphqlCancelledException,
   GraphqlResponseFormatException,
   GraphqlTimeoutException,
-  customerTokenOf,
-  endCustomerRequests,
-  extractMessageFromGraphqlException,
 } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
-import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
 import { resetSecureStorageFake, secureStorageTabs, secureStorageValues } from '@/platform/testing/secure_storage_fake';
+import { eventually, flushIo, pastTimeOut } from '@/testing/fake_clock';
+import { withMockShop } from '@/testing/with_mock_shop';
+
+import type { RecordedRequest } from '../mock-shop/testing';
 
 const shop = withMockShop();
 const credential = 'Basic dGVzdC1zaG9wOnRlc3QtY3JlZGVudGlhbC1mb3ItdGhlLWdyYXBocWwtYXBp';

@@ -2,13 +2,14 @@
 // the after-sales API's fixed-host clients and the frontend API's client behave alike on the wire and
 // in their failures; what differs between them (base address, Accept, which statuses are answers) is
 // in the table.
-import { startMockShop } from '../mock-shop/testing';
 import { appConfig, configureApp, serviceUrlsFor } from '@/constants/app_config';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
 import { RestApiException } from '@/rest_client/rest_api_exception';
 import { REST_ACCEPT, type RestClient } from '@/rest_client/rest_client';
 import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
+import { startMockShop } from '../mock-shop/testing';
 
 const shop = withMockShop();
 

@@ -2,8 +2,8 @@
 // Their callers look at the status themselves, so every status below 500 is an answer; a request
 // without an answer within the REST time-out fails.
 import { appConfig } from '@/constants/app_config';
-import type { ServiceKey } from '@/service_locator';
 import { createRestClient, type RestClient } from '@/rest_client/rest_client';
+import type { ServiceKey } from '@/service_locator';
 
 export class HttpClientFactory {
   readonly baseUrl: string;

@@ -1,18 +1,19 @@
-import { appConfig } from '@/constants/app_config';
-import { HttpClient } from '@/http_client_factory';
 import { Client } from '@urql/core';
-import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
-import { CartServices } from '@/features/cart/application/cart_service';
-import { CartRepo } from '@/features/cart/domain/repositories/cart';
-import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
-import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
-import { ServiceLocator, setup, sl } from '@/injection_container';
+
+import { appConfig } from '@/constants/app_config';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
+import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
+import { CartServices } from '@/features/cart/application/cart_service';
+import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
+import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { GetReclamationVariables } from '@/features/customer/domain/entities/reclamation_entity';
+import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
+import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { HttpClient } from '@/http_client_factory';
+import { ServiceLocator, setup, sl } from '@/injection_container';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { WebApiHelper } from '@/features/shared/web_api_helper';
 
 // Counts the loads of the frontend API's engine: a module factory runs when the module is first
 // required, which may be while this file's imports run, before its own variables exist.

@@ -4,15 +4,12 @@
 // is made, so nothing below this file looks anything up in the locator and no module imports this
 // one except the app's root (and tests). See the README, "Registering a service".
 import { Client } from '@urql/core';
-import {
-  AuthLinkWithDynamicHeaders,
-  DataHandler,
-  createGraphqlClient,
-  createPlainGraphqlClient,
-  endCustomerRequests,
-} from '@/graphql_client';
+
+import { appConfig } from '@/constants/app_config';
+import { _HomeRestServices, HomeRestServices } from '@/features/app/home/domain/home_rest_services';
+import { HomeServices } from '@/features/app/home/domain/home_services';
+import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
-import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
 import {
   loadTokenFromCache,
   loginControllerProvider,
@@ -21,39 +18,43 @@ import {
 import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
 import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
+import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
 import {
   authGeneration,
   authLevelProvider,
 } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { CartServices } from '@/features/cart/application/cart_service';
+import { WishlistServices } from '@/features/cart/application/wishlist_services';
+import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
+import { WishlistRepoImpl } from '@/features/cart/data/repositories/wishlist';
+import { CartRepo } from '@/features/cart/domain/repositories/cart';
+import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import {
   cartPurchaseMethodStateProvider,
   forgetPurchaseMethodHere,
 } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { CustomerServices } from '@/features/customer/data/services/customer_services';
+import { createReclamationServices, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
+import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
-import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
-import { CartServices } from '@/features/cart/application/cart_service';
-import { CartRepo } from '@/features/cart/domain/repositories/cart';
-import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
-import { WishlistServices } from '@/features/cart/application/wishlist_services';
-import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
-import { WishlistRepoImpl } from '@/features/cart/data/repositories/wishlist';
-import { CustomerServices } from '@/features/customer/data/services/customer_services';
-import { StoresServices } from '@/features/stores/application/stores_services';
-import { StoresRepo } from '@/features/stores/domain/repositories/stores';
-import { StoresRepoImpl } from '@/features/stores/data/repositories/stores';
-import { appConfig } from '@/constants/app_config';
-import { ReclamationServices, createReclamationServices } from '@/features/customer/data/services/reclamation_services';
-import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
-import { HomeRestServices, _HomeRestServices } from '@/features/app/home/domain/home_rest_services';
-import { HomeServices } from '@/features/app/home/domain/home_services';
-import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
 import { ProductsRepoImpl } from '@/features/products/data/repositories/products';
 import { ProductsServices } from '@/features/products/data/services/products_services';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
+import { StoresServices } from '@/features/stores/application/stores_services';
+import { StoresRepoImpl } from '@/features/stores/data/repositories/stores';
+import { StoresRepo } from '@/features/stores/domain/repositories/stores';
+import {
+  AuthLinkWithDynamicHeaders,
+  createGraphqlClient,
+  createPlainGraphqlClient,
+  DataHandler,
+  endCustomerRequests,
+} from '@/graphql_client';
 import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClientName } from '@/http_client_factory';
 import { CustomerTokenRefresher, MyRequestInterceptor } from '@/my_request_interceptor';
 import { sl } from '@/service_locator';

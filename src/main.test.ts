@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
+
 import {
   appConfig,
   assertShopCredential,
@@ -13,6 +14,7 @@ import * as preferences from '@/platform/preferences';
 import * as webContentDebugging from '@/platform/web_content_debugging';
 import { ErrorLogger } from '@/utils/error_logger';
 import { sharedPreferencesProvider } from '@/utils/shared_utility';
+
 import { appContainer, main, registerErrorHandlers, resetMain } from './main';
 
 type Host = Record<string, unknown>;

@@ -2,6 +2,7 @@
 // hooks. The root (`TeskMobileApp`) calls `main()` and shows the app once it has finished; calling it
 // again gives the same container.
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
 import { assertShopCredential } from '@/constants/app_config';
 import { loadAppLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import { loadAppThemeState } from '@/features/app/theme/app_theme_provider';
@@ -14,7 +15,7 @@ import {
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { setWebContentsDebuggingEnabled } from '@/platform/web_content_debugging';
 import { AsyncErrorLogger } from '@/utils/async_error_logger';
-import { errorLoggerProvider, stackTraceOf, type ErrorLogger } from '@/utils/error_logger';
+import { type ErrorLogger, errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
 
 /** What lives for the whole run: the screen-data cache and the opened preferences store. */

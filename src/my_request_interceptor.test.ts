@@ -1,7 +1,6 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { Client, CombinedError } from '@urql/core';
 import { router } from 'expo-router';
-import type { Fault, RecordedRequest } from '../mock-shop/testing';
+
 import { appConfig, configureApp } from '@/constants/app_config';
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import { loadTokenFromCache, saveTokenToCache } from '@/features/authentication/data/services/login_controller';
@@ -18,14 +17,17 @@ import { CartEntity, CartOperationsVariableEntity } from '@/features/cart/domain
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import {
   AuthLinkWithDynamicHeaders,
-  GraphqlTransportException,
   extractMessageFromGraphqlException,
+  GraphqlTransportException,
 } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { ExpiredTokenException } from '@/my_request_interceptor';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 import { resolveLocation } from '@/router/redirect';
 import { advance, eventually, fakeClockConfig, flushIo } from '@/testing/fake_clock';
+import { withMockShop } from '@/testing/with_mock_shop';
+
+import type { Fault, RecordedRequest } from '../mock-shop/testing';
 
 const shop = withMockShop();
 let navigate: jest.SpyInstance;

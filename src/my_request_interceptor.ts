@@ -3,12 +3,13 @@
 // renews the customer token once for everyone waiting, or signs the customer out when the shop
 // refuses; the request itself then fails.
 import { CombinedError, type Operation } from '@urql/core';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import {
   customerTokenOf,
+  type GraphqlAnswer,
   GraphqlResponseFormatException,
   GraphqlTransportException,
-  type GraphqlAnswer,
   type RequestInterceptor,
 } from '@/graphql_client';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';

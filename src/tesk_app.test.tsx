@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
 import { useAppThemeData } from '@/features/app/theme/tesk_theme';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
 import * as preferences from '@/platform/preferences';
+
 import { resetMain } from './main';
 import { ErrorBoundary, TeskMobileApp } from './tesk_app';
 

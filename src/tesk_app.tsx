@@ -1,29 +1,30 @@
 // The root: starts the app (`main`), loads Poppins (on a phone before the first screen), then puts the app container, the theme, the
 // localized texts and the gesture and safe-area roots around the router's navigator.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from '@/platform/gesture_root_view';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { runAfterFirstFrame } from '@/after_first_frame';
 import { appFailurePages } from '@/app_failure_pages';
 import { appShellInputs } from '@/app_shell_inputs';
-import { FailurePagesProvider } from '@/common_widgets/failure_pages';
-import { setup as setupServiceLocator } from '@/injection_container';
-import { startHomeReadsOnOpening } from '@/features/app/home/presentation/providers/home_start';
-import { BottomSheetHost } from '@/common_widgets/bottom_sheet';
-import { OverlayHost } from '@/common_widgets/overlay_host';
-import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { PaperIcon } from '@/common_widgets/app_icons';
+import { BottomSheetHost } from '@/common_widgets/bottom_sheet';
 import { AppErrorBoundary, AppErrorWidget } from '@/common_widgets/error_widget';
+import { FailurePagesProvider } from '@/common_widgets/failure_pages';
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { startHomeReadsOnOpening } from '@/features/app/home/presentation/providers/home_start';
 import { appFontAssets } from '@/features/app/theme/app_fonts';
 import { appThemeProvider, useAppThemeState } from '@/features/app/theme/app_theme_provider';
-import { AppLocalizationsScope, appLocalizations } from '@/localization/app_localizations_scope';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
+import { setup as setupServiceLocator } from '@/injection_container';
+import { appLocalizations, AppLocalizationsScope } from '@/localization/app_localizations_scope';
 import { appLocale, toLanguageTag } from '@/localization/locale';
-import { main, startedContainer, type AppContainer } from '@/main';
+import { type AppContainer, main, startedContainer } from '@/main';
 import { setDocumentLanguage, setDocumentTitle } from '@/platform/app_document';
 import { fontsHoldFirstFrame, loadFonts } from '@/platform/font_loader';
+import { GestureHandlerRootView } from '@/platform/gesture_root_view';
 import { provideShellInputs } from '@/router/shell_inputs';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+
 import { firstUseModule } from '@/common_widgets/first_use_module';
-import { preloadPages, type PageLoads } from '@/platform/preload_pages';
+import { type PageLoads, preloadPages } from '@/platform/preload_pages';
 import { ScaffoldWithBottomNavBar } from '@/router/scaffold_with_nav_bar';
 
 // The pages a shopper opens from the home, loaded while she looks at it: the catalogue first (the

@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/platform/map_view';
 
 const stores: MapMarker[] = [

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 
 export default function SheetsHarness() {

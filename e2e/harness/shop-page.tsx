@@ -3,6 +3,7 @@
 // no route of the app: `e2e/run.mjs` mounts it at "/__e2e__/shop-page" in the browser tests' own
 // export only (see `harness.mjs`).
 import { useLocalSearchParams } from 'expo-router';
+
 import { isShopUrl } from '@/features/webview/domain/shop_links';
 import { WebViewScreen } from '@/features/webview/presentation/pages/webview';
 import { NotFoundPage } from '@/router/not_found_page';

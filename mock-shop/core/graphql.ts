@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { buildSchema, graphql, parse, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
+
+import { buildSchema, graphql, type GraphQLSchema, type OperationDefinitionNode, parse } from 'graphql';
+
 import type { MockContext } from './types.ts';
 
 /** What an area file under mock-shop/graphql/ exports: root fields of Query and Mutation. */

@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { startMockShop, type MockShopHandle } from '../testing';
+
+import { type MockShopHandle, startMockShop } from '../testing';
 import { chooseCoding, isHashedName } from './static_files';
 
 interface Answer {

@@ -4,9 +4,9 @@
 // name carries its content hash, and revalidated otherwise (the page, whose file name never changes).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

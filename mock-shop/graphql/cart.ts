@@ -4,13 +4,15 @@
 // the request's token; a new cart takes the purchase method and store of the request, and each line
 // change binds the cart to those of the request, as the shop does.
 import { randomBytes } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
+
 import { shopNow } from '../core/clock.ts';
 import type { GraphqlContext } from '../core/graphql.ts';
-import { categoryWithChildren, pictureUrl, productBySku, type CatalogProduct } from '../fixtures/catalog.ts';
+import { type CatalogProduct, categoryWithChildren, pictureUrl, productBySku } from '../fixtures/catalog.ts';
+import { regionsOfMorocco } from '../fixtures/stores.ts';
 import { customerOf, requireCustomer } from './customer.ts';
 import { addressBookOf } from './customer_addresses.ts';
-import { regionsOfMorocco } from '../fixtures/stores.ts';
 import { accountsOf } from './customer_store.ts';
 
 export interface MockCartLine {

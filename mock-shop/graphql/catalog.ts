@@ -1,27 +1,27 @@
 // The catalogue's GraphQL answers over the fixture catalogue: filtered, sorted and paged product
 // lists with facets over the whole result, the product page's queries, suggestions, brands, the
 // category tree and the comparison.
+import type { GraphqlContext } from '../core/graphql.ts';
 import {
+  type CatalogProduct,
   categoryById,
   categoryIdsOf,
   manufacturers,
   products,
   specificationAttributes,
-  type CatalogProduct,
 } from '../fixtures/catalog.ts';
 import {
   characteristicsOf,
   childrenOf,
   facetAttributes,
   familyOf,
+  isPromo,
   levelOf,
   productJson,
   regularPriceOf,
   rootCategory,
   stockQtyOf,
-  isPromo,
 } from '../fixtures/catalog_graphql.ts';
-import type { GraphqlContext } from '../core/graphql.ts';
 
 type Json = Record<string, unknown>;
 type EqualIn = { eq?: string | null; in?: (string | null)[] | null };

@@ -1,8 +1,10 @@
 // Account creation and change, password recovery and the mobile-number checks of the registration.
 import { randomInt } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
+
 import type { GraphqlContext } from '../core/graphql.ts';
-import { accountsOf, findAccountByEmail, registerAccount, requireAccount, type MockAccount } from './customer_store.ts';
+import { accountsOf, findAccountByEmail, type MockAccount, registerAccount, requireAccount } from './customer_store.ts';
 
 const inputError = (message: string) => new GraphQLError(message, { extensions: { category: 'graphql-input' } });
 

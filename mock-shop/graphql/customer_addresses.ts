@@ -3,6 +3,7 @@
 // none, Karima with ten (the most a customer can keep). Regions and cities come from the shop's list
 // of Moroccan regions; an address without region or city is refused, as the shop does.
 import { GraphQLError } from 'graphql';
+
 import type { GraphqlContext } from '../core/graphql.ts';
 import { regionsOfMorocco } from '../fixtures/stores.ts';
 import { requireAccount as requireCustomer } from './customer_store.ts';

@@ -4,20 +4,21 @@
 // answer for every order the checkout placed for the token's customer, as the real shop does. The
 // shop lists oldest first: a placed order comes after the fixture orders, the newest last.
 import { GraphQLError } from 'graphql';
+
 import { shopNow } from '../core/clock.ts';
 import type { GraphqlContext } from '../core/graphql.ts';
 import type { MockState } from '../core/types.ts';
 import { pictureUrl, productBySku } from '../fixtures/catalog.ts';
 import {
+  type FixtureGraphqlOrder,
   graphqlOrderDetailJson,
   graphqlOrderJson,
   graphqlOrders,
-  type FixtureGraphqlOrder,
 } from '../fixtures/customer_orders.ts';
-import { placedOrdersOf, type MockCartAddress, type MockPlacedOrder } from './cart.ts';
+import { regionsOfMorocco, stores } from '../fixtures/stores.ts';
+import { type MockCartAddress, type MockPlacedOrder, placedOrdersOf } from './cart.ts';
 import { currentAccountOf } from './customer_store.ts';
 import { bearerTokenOf } from './customer_token.ts';
-import { regionsOfMorocco, stores } from '../fixtures/stores.ts';
 
 /** Statuses the shop no longer cancels. */
 const notCancellable = new Set([

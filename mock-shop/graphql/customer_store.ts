@@ -4,7 +4,9 @@
 // the next reset. Without a token, or with one the shop never issued, customer operations answer
 // with the shop's authorization error.
 import { randomBytes } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
+
 import type { GraphqlContext } from '../core/graphql.ts';
 import type { MockState } from '../core/types.ts';
 import { customers } from '../fixtures/customer.ts';

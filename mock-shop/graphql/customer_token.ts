@@ -3,7 +3,9 @@
 // same customer. Without a token the renewal answers with the authorization error. Tests that need
 // an expired or refused token switch a fault on.
 import { randomBytes } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
+
 import type { GraphqlContext } from '../core/graphql.ts';
 import { googleAccountOfToken } from '../routes/google.ts';
 import {

@@ -1,7 +1,8 @@
 // The carousel, the store configuration and the content pages.
 import { GraphQLError } from 'graphql';
-import { cmsPages, homeBanners, storeConfig } from '../fixtures/home.ts';
+
 import type { GraphqlContext } from '../core/graphql.ts';
+import { cmsPages, homeBanners, storeConfig } from '../fixtures/home.ts';
 
 export const resolvers = {
   Query: {

@@ -1,6 +1,7 @@
 // The stores and the regions of Morocco. The id filter compares each store's `ffmcenter_id` written
 // as text, so "0" (no store chosen) matches none.
 import { GraphQLError } from 'graphql';
+
 import type { GraphqlContext } from '../core/graphql.ts';
 import { pictureUrl } from '../fixtures/catalog.ts';
 import { regionsOfMorocco, stores } from '../fixtures/stores.ts';

@@ -4,10 +4,10 @@
 // "failUrl". An accepted card marks the order paid and goes by way of the ok address to
 // "/checkout/onepage/success"; a refused card, or "Annuler", goes to the fail address. A request the
 // page cannot serve gets an error page without return addresses.
-import { acceptedCardNumber, refusedCardNumber, shopBasicCredential } from '../fixtures/card_payment.ts';
-import { placedOrdersOf, type MockPlacedOrder } from '../graphql/cart.ts';
-import { customerTokens } from '../graphql/customer_store.ts';
 import type { MockContext, MockRequest, MockResponse, RouteTable } from '../core/types.ts';
+import { acceptedCardNumber, refusedCardNumber, shopBasicCredential } from '../fixtures/card_payment.ts';
+import { type MockPlacedOrder, placedOrdersOf } from '../graphql/cart.ts';
+import { customerTokens } from '../graphql/customer_store.ts';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -2,8 +2,8 @@
 // review, the totals recomputed for a checkout-attribute form, a product's attribute change and the
 // order confirmation. Amounts travel as the shop's display texts ("1 299,00 DH").
 import type { MockContext, MockRequest, MockResponse, RouteTable } from '../core/types.ts';
-import { formatDirhams, pictureUrl, productById, vendors } from '../fixtures/catalog.ts';
-import type { CatalogProduct } from '../fixtures/catalog.ts';
+import { addressJson } from '../fixtures/addresses.ts';
+import type { RestCartLine, RestCheckoutAttribute } from '../fixtures/cart.ts';
 import {
   checkoutAttributes,
   freeShippingFrom,
@@ -14,8 +14,8 @@ import {
   shippingMethodName,
   vatRatePercent,
 } from '../fixtures/cart.ts';
-import type { RestCartLine, RestCheckoutAttribute } from '../fixtures/cart.ts';
-import { addressJson } from '../fixtures/addresses.ts';
+import type { CatalogProduct } from '../fixtures/catalog.ts';
+import { formatDirhams, pictureUrl, productById, vendors } from '../fixtures/catalog.ts';
 
 interface RestCartState {
   lines: RestCartLine[];

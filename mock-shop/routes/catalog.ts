@@ -3,18 +3,18 @@
 // The wire builders are exported for the areas that nest product tiles or pictures in their answers.
 import type { MockRequest, MockResponse, RouteTable } from '../core/types.ts';
 import {
+  type CatalogCategory,
+  type CatalogProduct,
   categories,
   categoryById,
   categoryIdsOf,
   formatDirhams,
   manufacturers,
   pictureUrl,
-  productTags,
   products,
+  productTags,
   specificationAttributes,
   vendors,
-  type CatalogCategory,
-  type CatalogProduct,
 } from '../fixtures/catalog.ts';
 
 type Json = Record<string, unknown>;

@@ -6,12 +6,15 @@
 // customer it no longer knows.
 import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockHandler, MockResponse, RouteTable } from '../core/types.ts';
-import { formatDirhams, productById, type CatalogProduct } from '../fixtures/catalog.ts';
+import { addressJson, type FixtureAddress } from '../fixtures/addresses.ts';
+import { type CatalogProduct, formatDirhams, productById } from '../fixtures/catalog.ts';
 import {
   backInStockPageSize,
   backInStockSubscriptions,
   currentCustomerId,
   dirhamsPer100Points,
+  type FixtureOrder,
+  type FixtureOrderLine,
   gdprDeletedResult,
   minimumRewardPointsBalance,
   orders,
@@ -20,14 +23,11 @@ import {
   returnRequests,
   rewardPointsHistory,
   rewardPointsPageSize,
-  type FixtureOrder,
-  type FixtureOrderLine,
 } from '../fixtures/customer.ts';
 import { onePagePdf } from '../fixtures/invoice_pdf.ts';
-import { addressJson, type FixtureAddress } from '../fixtures/addresses.ts';
+import { productPageExtras } from '../fixtures/product_details.ts';
 import { addressBookOf } from '../graphql/customer_addresses.ts';
 import { accountsOf, deleteAccount, type MockAccount } from '../graphql/customer_store.ts';
-import { productPageExtras } from '../fixtures/product_details.ts';
 
 type Json = Record<string, unknown>;
 

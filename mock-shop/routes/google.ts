@@ -3,8 +3,9 @@
 // "access_denied") in the address's fragment, and the user-info address that gives the e-mail of
 // the account a token was issued for.
 import { randomBytes } from 'node:crypto';
+
 import type { MockContext, MockRequest, RouteTable } from '../core/types.ts';
-import { googleAccounts, type FixtureGoogleAccount } from '../fixtures/google_accounts.ts';
+import { type FixtureGoogleAccount, googleAccounts } from '../fixtures/google_accounts.ts';
 
 /** Access token → Google account. */
 function googleTokensOf(ctx: MockContext): Map<string, FixtureGoogleAccount> {

@@ -4,6 +4,7 @@
 // are seen by its next requests and forgotten at reset.
 import { pagerJson } from '../core/pager.ts';
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
+import type { CatalogCategory, CatalogProduct } from '../fixtures/catalog.ts';
 import {
   categories,
   categoryById,
@@ -11,11 +12,11 @@ import {
   formatDirhams,
   manufacturers,
   productById,
-  productTags,
   products,
+  productTags,
   vendors,
 } from '../fixtures/catalog.ts';
-import type { CatalogCategory, CatalogProduct } from '../fixtures/catalog.ts';
+import type { AttributeValueFixture, ProductAttributeFixture, ReviewFixture } from '../fixtures/product_details.ts';
 import {
   CUSTOMER_REVIEWS_PAGE_SIZE,
   productPageExtras,
@@ -24,7 +25,6 @@ import {
   reviewTexts,
   reviewTypes,
 } from '../fixtures/product_details.ts';
-import type { AttributeValueFixture, ProductAttributeFixture, ReviewFixture } from '../fixtures/product_details.ts';
 import { categoryPictureJson, pictureJson, productOverviewJson } from './catalog.ts';
 
 type Json = Record<string, unknown>;

@@ -3,9 +3,9 @@
 import type { MockContext, MockResponse, RouteTable } from '../core/types.ts';
 import {
   firstNewReclamationId,
+  type FixtureReclamation,
   reclamations,
   reclamationTexts,
-  type FixtureReclamation,
 } from '../fixtures/reclamations.ts';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The static content store: the home page's product sections and the stories, as JSON text files.
-import { homeSections, stories } from '../fixtures/home.ts';
 import { contentStorePath } from '../core/content_store.ts';
 import type { RouteTable } from '../core/types.ts';
+import { homeSections, stories } from '../fixtures/home.ts';
 
 export function register(r: RouteTable): void {
   r.route('GET', `${contentStorePath}/home-mobile.txt`, (_req, ctx) => ({

@@ -2,8 +2,8 @@
 // phone and on web. Callers await the chosen action's index (undefined for the cancel button or a
 // dismissal); the sheet is closed before the answer arrives. One host draws the sheets
 // (overlay_layers.tsx).
-import { createOverlayQueue } from './overlay_queue';
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
+import { createOverlayQueue } from './overlay_queue';
 
 const sheets = createOverlayQueue<{ actions: readonly string[]; cancelText: string }, number>({
   sameAs: askedMeanwhile,

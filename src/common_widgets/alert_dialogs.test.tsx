@@ -1,14 +1,16 @@
-import { Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RestApiException } from '@/rest_client/rest_api_exception';
+import { Text, View } from 'react-native';
+
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { lightImpact } from '@/platform/haptics';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { OverlayHost } from './overlay_host';
+import { RestApiException } from '@/rest_client/rest_api_exception';
+
 import { showAlertDialog } from './alert_dialogs';
 import { alertMessageOf, useAlertDialogOnError } from './async_value_ui';
+import { OverlayHost } from './overlay_host';
 import { showInSnackBar } from './scaffold_messenger_extansion';
 import { showToast } from './show_toast';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 

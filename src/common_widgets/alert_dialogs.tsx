@@ -1,10 +1,11 @@
 // The app's alert dialog. React Native's Alert shows nothing on web, so dialogs are Paper
 // dialogs drawn by one host that the root mounts (`AlertDialogHost`); callers only await the answer.
 // The dialogs themselves are drawn by overlay_layers.tsx.
-import { createOverlayQueue } from './overlay_queue';
+import { appLocalizations } from '@/localization/app_localizations_scope';
+
 import type { AlertDialogOptions, AlertDialogRequest } from './overlay_layers';
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
-import { appLocalizations } from '@/localization/app_localizations_scope';
+import { createOverlayQueue } from './overlay_queue';
 
 export type { AlertDialogOptions } from './overlay_layers';
 

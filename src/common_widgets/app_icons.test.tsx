@@ -1,12 +1,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import names from './app_icon_names.json';
+
 import {
   fontAwesomeGlyphs,
   ioniconsGlyphs,
   materialCommunityIconsGlyphs,
   materialIconsGlyphs,
 } from './app_icon_glyphs';
+import names from './app_icon_names.json';
 import { MaterialCommunityIcons, PaperIcon } from './app_icons';
 
 const root = join(__dirname, '..', '..');

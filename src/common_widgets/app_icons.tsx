@@ -4,13 +4,14 @@
 // take the same props as @expo/vector-icons' own, which the app never imports directly.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps as PaperIconProps } from 'react-native-paper/lib/typescript/components/MaterialCommunityIcon';
+
+import { iconFontFiles } from './app_icon_font_files';
 import {
   fontAwesomeGlyphs,
   ioniconsGlyphs,
   materialCommunityIconsGlyphs,
   materialIconsGlyphs,
 } from './app_icon_glyphs';
-import { iconFontFiles } from './app_icon_font_files';
 
 export const Ionicons = createIconSet(ioniconsGlyphs, 'VoltariaIonicons', iconFontFiles.ionicons);
 export const MaterialIcons = createIconSet(materialIconsGlyphs, 'VoltariaMaterialIcons', iconFontFiles.materialIcons);

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import type { CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import { standardSerializers } from '@/frontend_api/src/serializers';
-import { AppliedFilters, appliedFilterChips } from './applied_filters';
+
+import { appliedFilterChips, AppliedFilters } from './applied_filters';
 
 // A listing page as the server sends it: the user chose Bleu before Rouge and two brands.
 const pageJson = {

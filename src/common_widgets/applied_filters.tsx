@@ -1,18 +1,19 @@
 // The row of removable chips above a REST product listing: the price range, the attribute
 // filter values and the manufacturers in force, as the last page from the server reports them. The bar
 // keeps no state: removing a chip hands the listing a new command without that choice.
-import { FontAwesome } from '@/common_widgets/app_icons';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
+
+import { FontAwesome } from '@/common_widgets/app_icons';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import {
-  CatalogProductsCommandDtoTable,
   type CatalogProductsCommandDto,
+  CatalogProductsCommandDtoTable,
 } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
+import type { SpecificationFilterModelDto } from '@/frontend_api/src/model/feature_filter_model_dto';
 import type { ManufacturerFilterModelDto } from '@/frontend_api/src/model/manufacturer_filter_model_dto';
 import type { PriceRangeFilterModelDto } from '@/frontend_api/src/model/price_range_filter_model_dto';
-import type { SpecificationFilterModelDto } from '@/frontend_api/src/model/feature_filter_model_dto';
 
 export interface AppliedFilterChip {
   key: string;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native-paper';
+
 import type { ScreenValue } from './async_value_state';
 import { AsyncValueWidget } from './async_value_widget';
 

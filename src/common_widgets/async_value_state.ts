@@ -3,7 +3,7 @@
 // - `AsyncValue` (loading / data / error): what a controller (zustand store) records of an action;
 // - TanStack's query result (`status`: pending / error / success): what `useQuery` gives a screen;
 // - `RestApiException`: the error of a failed REST call, carried by the other three.
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { AsyncValue } from '@/features/app/presentation/async_value';
 
 /** What the async widget reads of a screen's data: TanStack's `useQuery` result fits as it is. */

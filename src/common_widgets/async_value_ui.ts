@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { isRestApiException } from '@/rest_client/rest_api_exception';
+
 import type { AsyncValue } from '@/features/app/presentation/async_value';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
+
 import { showExceptionAlertDialog } from './alert_dialogs';
 
 function textOf(value: unknown): string {

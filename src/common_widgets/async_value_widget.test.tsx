@@ -1,10 +1,12 @@
-import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { RestApiException, type RestApiExceptionKind } from '@/rest_client/rest_api_exception';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { AsyncValueWidget } from './async_value_widget';
+
 import { AsyncValueGraphqlWidget } from './async_value_graphql_widget';
+import { AsyncValueWidget } from './async_value_widget';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 const requestOptions = {
   method: 'GET',

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+
 import { isRestApiException, type RestApiException } from '@/rest_client/rest_api_exception';
+
 import { asyncValueStateOf, type ScreenValue } from './async_value_state';
 import { useFailurePages } from './failure_pages';
 import { responseDataText, responseStatus } from './rest_error_text';

@@ -1,9 +1,10 @@
-import { DeviceEventEmitter, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { OverlayHost } from './overlay_host';
+import { DeviceEventEmitter, Text, View } from 'react-native';
+
 import { showActionSheet } from './action_sheet';
 import { showAlertDialog } from './alert_dialogs';
+import { OverlayHost } from './overlay_host';
+import { renderWithPaper } from './testing/paper_test_provider';
 import { showWheelPicker } from './wheel_picker_sheet';
 
 // Android's back button: the handlers registered last are asked first, as on a phone.

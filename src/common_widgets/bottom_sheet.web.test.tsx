@@ -1,12 +1,12 @@
 // The browser's sheet host: the sheet layer is fetched when the first sheet is shown, and the host
 // then draws each page's sheet with the page's latest props until the page closes it.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { BottomSheet, BottomSheetHost } from './bottom_sheet.web';
 
+import { BottomSheet, BottomSheetHost } from './bottom_sheet.web';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 // The bundler's chunk fetch, as the module system gives it under jest.
 jest.mock('./bottom_sheet_layer_load', () => ({

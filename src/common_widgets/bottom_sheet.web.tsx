@@ -5,7 +5,8 @@
 // (a sheet's content lives under the root's providers in both). While the layer does not come (a
 // lost connection), the host says so with "Réessayer" and "Fermer" (which dismisses the sheets
 // asked for); the page under it keeps working.
-import { useEffect, useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
 import type { BottomSheetProps, HostedSheet } from './bottom_sheet_layer';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
 import { FirstUseFailureNotice } from './first_use_failure_notice';

@@ -1,11 +1,12 @@
 // The sheet layer at the library's own pace (the stand-in's timing mode): a sheet comes in a step
 // after it is presented and lets a dismiss go by meanwhile. Whatever the library draws while the page
 // has its sheet closed goes, and whatever sheet is drawn closes with the back button and its dim.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithPaper } from './testing/paper_test_provider';
+
 import { BottomSheet, BottomSheetHost } from './bottom_sheet_layer';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 // Android's back button: the handlers registered last are asked first, as on a phone.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

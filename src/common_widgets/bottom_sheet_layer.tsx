@@ -7,17 +7,18 @@
 // Each opening is a sheet of its own in the library, presented once and dismissed when its page
 // closes or drops it: the library's late reports of an earlier opening (it lets a dismiss go by while
 // a sheet is coming in, and reports a dismissal more than once) never reach a later one.
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
+  type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useBackButtonClose } from './use_back_button_close';
 
 export interface BottomSheetProps {

@@ -1,12 +1,14 @@
 // The browser's sheet host when the sheet layer does not come: the page under it keeps working, the
 // shopper is told in French, "Réessayer" asks again and opens the sheet, "Fermer" gives it up.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { ErrorLogger } from '@/utils/error_logger';
-import { renderWithPaper } from './testing/paper_test_provider';
+
 import { BottomSheet, BottomSheetHost } from './bottom_sheet.web';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 // The bundler's chunk fetch, as the module system gives it under jest; the cases make it fail.
 jest.mock('./bottom_sheet_layer_load', () => ({

@@ -1,10 +1,12 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import NetInfo from '@react-native-community/netinfo';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { advance, eventually, flushIo, withFakeClock } from '@/testing/fake_clock';
-import { renderWithPaper } from './testing/paper_test_provider';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { ConnectivityWrapper, LOOKUP_TIMEOUT_MS, RECHECK_INTERVAL_MS } from './connectivity_wrapper';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 

@@ -1,16 +1,18 @@
 // Wraps a page and swaps it for the offline page once a re-check of the connection fails; the page
 // comes back when a later re-check succeeds. Re-checks run every 3 seconds after the device's
 // connectivity monitor has reported; nothing is checked before the first tick.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { appConfig } from '@/constants/app_config';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
 import { onConnectivityChanged } from '@/platform/connectivity';
 import { lightImpact } from '@/platform/haptics';
 import { withTimeOut } from '@/utils/time_out';
+
 import { CustomFilledButton } from './custom_filled_button';
 import { SurfaceCard } from './surface_card';
 

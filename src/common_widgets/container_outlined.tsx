@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { marginOf, paddingOf, type EdgeInsets } from './edge_insets';
+
+import { type EdgeInsets, marginOf, paddingOf } from './edge_insets';
 
 export interface ContainerOutlinedProps {
   children: ReactNode;

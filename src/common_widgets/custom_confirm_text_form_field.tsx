@@ -1,5 +1,6 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
+
 import type { FieldFocus } from './field_focus';
 import { useFormField } from './form';
 import type { MaterialIconName } from './material_icon_name';

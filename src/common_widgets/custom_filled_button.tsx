@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
 import { CustomIndicator } from './custom_indicator';
-import { renderIcon, type IconSource } from './icon_source';
+import { type IconSource, renderIcon } from './icon_source';
 
 export interface CustomFilledButtonProps {
   text: string;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
-import { renderIcon, type IconSource } from './icon_source';
+
+import { type IconSource, renderIcon } from './icon_source';
 
 export interface CustomIconButtonProps {
   icon: IconSource;

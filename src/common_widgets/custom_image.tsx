@@ -1,6 +1,7 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
 import { useOnScreen } from '@/platform/on_screen';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { paddingOf, type EdgeInsets } from './edge_insets';
-import { renderIcon, type IconSource } from './icon_source';
+
+import { type EdgeInsets, paddingOf } from './edge_insets';
+import { type IconSource, renderIcon } from './icon_source';
 
 export interface CustomOutlinedButtonProps {
   text: string;

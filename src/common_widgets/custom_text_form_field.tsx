@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
+
 import type { FieldFocus } from './field_focus';
 import { useFormField } from './form';
 import type { MaterialIconName } from './material_icon_name';
-import { TextFormFieldBox, textFormFieldKey, type TextInputHandle, type ContentPadding } from './text_form_field_box';
+import { type ContentPadding, TextFormFieldBox, textFormFieldKey, type TextInputHandle } from './text_form_field_box';
 import { TextValidator } from './text_validator';
 
 /** A text owned by the caller, for fields whose text the screen reads or changes itself. */

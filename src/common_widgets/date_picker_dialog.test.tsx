@@ -1,9 +1,11 @@
 // The date picker on a phone (Android's own date dialog): where it opens, its bounds, and what a
 // chosen day and a dismissal hand back; and what the browser's date field lets through.
-import { act } from '@testing-library/react-native';
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { act } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
-import { localDateOf, type CalendarDay } from '@/utils/calendar_day';
+import { type CalendarDay, localDateOf } from '@/utils/calendar_day';
+
 import { DatePickerDialog, invalidDateMessage, outOfRangeDateMessage, pickedDayProblem } from './date_picker_dialog';
 
 jest.mock('@react-native-community/datetimepicker', () => ({

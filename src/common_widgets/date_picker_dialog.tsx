@@ -4,10 +4,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, useTheme } from 'react-native-paper';
+
 import { CalendarInput, SystemDatePicker } from '@/platform/calendar_input';
 import { lightImpact } from '@/platform/haptics';
-import { clampDay, compareDays, localDateOf, type CalendarDay } from '@/utils/calendar_day';
+import { type CalendarDay, clampDay, compareDays, localDateOf } from '@/utils/calendar_day';
 import { dateFormatterProvider } from '@/utils/date_format_provider';
+
 import { useBackButtonClose } from './use_back_button_close';
 
 export const invalidDateMessage = 'is not a valid date';

@@ -2,11 +2,12 @@
 // and then `onDismissed` runs. Behind it a red background with a delete icon shows on the side it
 // leaves. A short drag springs back. Works with a mouse drag on web; screen readers get a
 // "Dismiss" action instead of the swipe.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector, usePanGesture, type PanGestureActiveEvent } from 'react-native-gesture-handler';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { GestureDetector, type PanGestureActiveEvent, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 
 export const dismissSlideMs = 200;

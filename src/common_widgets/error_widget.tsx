@@ -1,9 +1,10 @@
 // What the user sees in place of a screen that failed to render: a red app bar titled
 // "An error occurred" and the error's text. It draws with plain views so it still shows when the
 // failure happened above the theme.
-import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 const RED = '#F44336';

@@ -4,9 +4,11 @@
 // errors `DataHandler` makes of them (the original kept as `cause`), or as a reader's
 // `EntityReadError`; REST failures as `RestApiException`.
 import { CombinedError } from '@urql/core';
-import { isRestApiException } from '@/rest_client/rest_api_exception';
+
 import { GraphqlResponseFormatException, GraphqlTimeoutException, GraphqlTransportException } from '@/graphql_client';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { EntityReadError } from '@/utils/entity_reader';
+
 import { FirstUseLoadError } from './first_use_module';
 
 export type FailureCause =

@@ -1,6 +1,7 @@
 // The pages the async widget shows for a failed REST call, handed in by the app root: they are
 // feature screens (the sign-in form among them), which the kit does not import.
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+
 import { ScreenErrorPage } from './screen_error_page';
 
 export interface FailurePages {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
 import { appThemeProvider } from '@/features/app/theme/app_theme_provider';
+
 import { FirstUseFailureNotice } from './first_use_failure_notice';
 import { firstUseLoadFailedMessage } from './first_use_module';
 

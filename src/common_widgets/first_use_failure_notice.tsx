@@ -6,6 +6,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { firstUseLoadFailedMessage } from './first_use_module';
 
 export interface FirstUseFailureNoticeProps {

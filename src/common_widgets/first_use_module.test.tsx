@@ -1,10 +1,12 @@
 // The loader every part fetched on first use comes through: retried, bounded by a time-out, failing
 // with a French error the error pages read as the connection, and asked again after a failure.
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { ErrorLogger } from '@/utils/error_logger';
+
 import { failureTextsOf } from './failure_cause';
-import { FirstUseLoadError, firstUseModule, retryFailedFirstUseModules, type FirstUseModule } from './first_use_module';
+import { FirstUseLoadError, type FirstUseModule, firstUseModule, retryFailedFirstUseModules } from './first_use_module';
 
 const quick = { timeoutMs: 30, retryDelayMs: 1 };
 const stalled = () => new Promise<never>(() => undefined);

@@ -6,6 +6,7 @@
 // widget's `retry`, the browser coming back online or `retryFailedFirstUseModules` ask afresh.
 // A fetch that timed out but answers later still counts: the part is kept and its widgets drawn.
 import { useEffect, useSyncExternalStore } from 'react';
+
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
 

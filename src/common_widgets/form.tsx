@@ -2,15 +2,16 @@
 // `formRef.current.validate()` then `formRef.current.save()`.
 import {
   createContext,
+  type ReactNode,
+  type Ref,
   use,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
+
 import { hideSnackBar } from './scaffold_messenger_extansion';
 
 export interface FormHandle {

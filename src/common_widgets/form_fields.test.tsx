@@ -1,15 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Button, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+
 import { AppTheme } from '@/features/app/theme/tesk_theme';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
+
 import { CustomConfirmTextFormField } from './custom_confirm_text_form_field';
+import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 import { Form, type FormHandle } from './form';
 import { InputTitleText } from './input_title_text';
 import { OverlayHost } from './overlay_host';
 import { showInSnackBar } from './scaffold_messenger_extansion';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 const field = (label: string) => screen.getByTestId(`TextFormField.${label}`);
 

@@ -1,11 +1,12 @@
 // Shows an HTML text of the shop (paragraphs, lists, headings, bold, italics, links) as native text.
 // Nothing in it runs: see `parseSafeHtml`. Links open through `launchURL`.
-import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Fragment, type ReactNode, useMemo } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { launchURL } from '@/utils/url_launch';
+
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
-import { parseSafeHtml, type HtmlElement, type HtmlNode } from '@/utils/safe_html';
+import { type HtmlElement, type HtmlNode, parseSafeHtml } from '@/utils/safe_html';
+import { launchURL } from '@/utils/url_launch';
 
 const blockTags = new Set(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const inlineStyles: Record<string, TextStyle> = {

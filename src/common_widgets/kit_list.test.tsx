@@ -1,7 +1,8 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithPaper } from './testing/paper_test_provider';
+import { Text } from 'react-native';
+
 import { KitGrid, KitList, type ListPaging } from './kit_list';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 const paging = (over: Partial<ListPaging>): ListPaging => ({
   hasNextPage: true,

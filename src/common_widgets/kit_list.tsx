@@ -8,10 +8,11 @@
 //            empty={<ItemsNotFound message="…" />} refresh={() => refetchAll(orders)} />
 //
 // A paged list hands `paging` from `usePaging`.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { failureTextsOf } from './failure_cause';
 import { useRefresh } from './screen_frame';

@@ -1,7 +1,9 @@
-import { Text } from 'react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { welcomeScreenStateProvider } from '@/router/welcome_screen_state_provider';
+
 import { NavHeaderWidget, type NavHeaderWidgetProps } from './nav_header_widget';
 
 // A returning user: "/home" is not sent to the walkthrough.

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Badge, IconButton, Text, useTheme } from 'react-native-paper';
-import { Picture } from '@/platform/picture';
-import { Ionicons } from '@/common_widgets/app_icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Ionicons } from '@/common_widgets/app_icons';
+import { Picture } from '@/platform/picture';
 import { canPop, go, goNamed, pop, pushNamed } from '@/router/navigation';
 
 export interface NavHeaderWidgetProps {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+
 import { ActionSheetHost } from './action_sheet';
 import { AlertDialogHost } from './alert_dialogs';
 import { FirstUseFailureNotice } from './first_use_failure_notice';
 import { useOverlayLayersLoad } from './overlay_layers_load';
 import { closeAllOverlays } from './overlay_queue';
-import { SnackBarHost, hideSnackBar } from './scaffold_messenger_extansion';
-import { ToastHost, hideToast } from './show_toast';
+import { hideSnackBar, SnackBarHost } from './scaffold_messenger_extansion';
+import { hideToast, ToastHost } from './show_toast';
 import { WheelPickerHost } from './wheel_picker_sheet';
 
 /**

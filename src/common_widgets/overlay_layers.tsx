@@ -6,11 +6,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Snackbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { lightImpact } from '@/platform/haptics';
+
 import { BottomSheet } from './bottom_sheet';
 import type { ShownOverlay } from './overlay_queue';
 import { useBackButtonClose } from './use_back_button_close';
 import { WheelPickerPopup } from './wheel_picker_popup';
-import { lightImpact } from '@/platform/haptics';
 
 export interface AlertDialogOptions {
   content?: string;

@@ -1,13 +1,15 @@
 // The browser's overlay hosts when the overlays' drawing does not come: the shopper is told in
 // French, a question asked again meanwhile is shown once (each ask answered), "Réessayer" draws what
 // waits once the drawing comes, and "Fermer" gives up what waits.
-import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
 import { ErrorLogger } from '@/utils/error_logger';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { OverlayHost } from './overlay_host';
+
 import { showAlertDialog } from './alert_dialogs';
+import { OverlayHost } from './overlay_host';
 import { showInSnackBar } from './scaffold_messenger_extansion';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('./overlay_layers_load', () => jest.requireActual('./overlay_layers_load.web'));

@@ -1,6 +1,6 @@
 // The overlays' drawing (overlay_layers.tsx); on a phone it comes with the app.
-import * as layers from './overlay_layers';
 import type { FirstUseState } from './first_use_module';
+import * as layers from './overlay_layers';
 
 export type OverlayLayers = typeof layers;
 

@@ -1,13 +1,15 @@
 // The browser's overlay hosts: the overlays' drawing is fetched with the first overlay asked for, and
 // what was asked for before it came is drawn once it has come, nothing lost.
-import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
 import { ErrorLogger } from '@/utils/error_logger';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { OverlayHost } from './overlay_host';
+
 import { showAlertDialog } from './alert_dialogs';
+import { OverlayHost } from './overlay_host';
 import { showInSnackBar } from './scaffold_messenger_extansion';
 import { showToast } from './show_toast';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 // The hosts load the drawing as the browser does.

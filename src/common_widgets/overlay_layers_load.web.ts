@@ -3,6 +3,7 @@
 // stays. An overlay asked for meanwhile waits in its queue and is drawn once it has come; while it
 // does not come, the overlay host says so (`useOverlayLayersLoad`).
 import { useEffect } from 'react';
+
 import { firstUseModule, type FirstUseState } from './first_use_module';
 import { sameQuestion } from './overlay_queue';
 

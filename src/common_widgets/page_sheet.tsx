@@ -1,9 +1,9 @@
 // A sheet that is part of its page rather than a pop-up (the store locator's list over its map): it
 // lies over the bottom of the page, snaps between the heights it is given, and is dragged or flung
 // by its header on the UI thread while its content scrolls on its own. It never closes.
-import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
+import { forwardRef, type ReactElement, type ReactNode, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PageSheetProps {
   /** The heights it rests at, lowest first; it opens at the first. */

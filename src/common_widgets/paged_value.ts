@@ -1,4 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+
 import type { AsyncValueState } from './async_value_state';
 
 /**

@@ -1,8 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+
 import { Form, type FormHandle } from './form';
-import { PhoneNumberField, phoneNumberValueOf, type PhoneNumberValue } from './phone_number_field';
+import { PhoneNumberField, type PhoneNumberValue, phoneNumberValueOf } from './phone_number_field';
 import { renderWithPaper } from './testing/paper_test_provider';
 
 test.each([

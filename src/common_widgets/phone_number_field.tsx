@@ -3,14 +3,15 @@
 // reported in international form ("+212612345678").
 // Inside a `Form` it is checked by `validate()` (its message then follows the typing) and handed
 // to `onSaved` by `save()`.
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { FieldFocus } from './field_focus';
-import type { TextInputHandle } from './text_form_field_box';
+import { type CountryCode, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+
 import { BottomSheet } from './bottom_sheet';
+import type { FieldFocus } from './field_focus';
 import { useFormField } from './form';
+import type { TextInputHandle } from './text_form_field_box';
 
 export interface PhoneNumberValue {
   /** ISO 3166 code of the country ("MA"). */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { CustomFilledButton } from './custom_filled_button';
 import type { IconSource } from './icon_source';
 

@@ -1,10 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { lightImpact } from '@/platform/haptics';
-import { renderWithPaper } from './testing/paper_test_provider';
-import { QuantitySelector } from './quantity_selector_widget';
+
 import { readQuantity } from './quantity_provider';
+import { QuantitySelector } from './quantity_selector_widget';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { lightImpact } from '@/platform/haptics';
+
 import { CustomSquaredIconButton } from './custom_squared_icon_button';
 import { maxQuantity, minQuantity, quantityProvider, useQuantity } from './quantity_provider';
 

@@ -1,7 +1,8 @@
-import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithPaper } from './testing/paper_test_provider';
+import { useState } from 'react';
+
 import { RangeSlider } from './range_slider';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 // The track is 300 wide between the thumbs' centres (the layout adds a thumb's width): 0…1000 in
 // ten steps, 30 px a step.

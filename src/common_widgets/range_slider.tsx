@@ -3,11 +3,11 @@
 // shown disabled.
 import { useRef, useState } from 'react';
 import {
-  StyleSheet,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 

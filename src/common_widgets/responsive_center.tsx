@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { paddingOf, type EdgeInsets } from './edge_insets';
+
+import { type EdgeInsets, paddingOf } from './edge_insets';
 
 export interface ResponsiveCenterProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export interface ResponsiveTwoColumnLayoutProps {
   startContent: ReactNode;

@@ -1,6 +1,7 @@
 // The app's floating snack bar: one at a time, drawn by a host that the root mounts
 // (`SnackBarHost`, overlay_layers.tsx); a new one replaces the one on screen at once.
 import { create } from 'zustand';
+
 import type { ShownSnackBar } from './overlay_layers';
 import { useOverlayLayers } from './overlay_layers_load';
 

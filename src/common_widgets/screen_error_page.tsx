@@ -3,9 +3,11 @@
 // message) and a "Réessayer" button that asks again.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
+
 import { CustomFilledButton } from './custom_filled_button';
-import { failureCauseOf, failureTextsOf, type FailureCause } from './failure_cause';
+import { type FailureCause, failureCauseOf, failureTextsOf } from './failure_cause';
 
 const icons: Record<FailureCause, React.ComponentProps<typeof MaterialIcons>['name']> = {
   offline: 'wifi-off',

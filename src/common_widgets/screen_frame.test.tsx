@@ -1,7 +1,8 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithPaper } from './testing/paper_test_provider';
+import { Text } from 'react-native';
+
 import { ScreenFrame } from './screen_frame';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 const scrolledTo = (y: number) => ({
   nativeEvent: {

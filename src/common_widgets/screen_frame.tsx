@@ -18,19 +18,20 @@
 //
 // `edges` gives the safe-area edges the frame keeps when a page draws edge to edge (`[]`: none).
 // `overlays` are drawn above everything (a sheet, a busy layer), outside the scrolling body.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+
 import { useScrollEndRoom } from './scroll_end_room';
 
 export interface ScreenFrameProps {

@@ -1,22 +1,23 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { MaterialIcons } from './app_icons';
-import { renderWithPaper, testTheme } from './testing/paper_test_provider';
-import { CustomFilledButton } from './custom_filled_button';
-import { CustomOutlinedButton } from './custom_outlined_button';
-import { CustomTonalButton } from './custom_tonal_button';
-import { CustomIconButton } from './custom_icon_button';
-import { CustomSquaredIconButton } from './custom_squared_icon_button';
-import { CustomOutlinedRadio } from './custom_outlined_radio';
 import { ContainerOutlined } from './container_outlined';
-import { DashedBorderContainer } from './dashed_border_container';
-import { PlaceholderContainer } from './placeholder_container';
+import { CustomFilledButton } from './custom_filled_button';
+import { CustomIconButton } from './custom_icon_button';
 import { CustomImage } from './custom_image';
+import { CustomOutlinedButton } from './custom_outlined_button';
+import { CustomOutlinedRadio } from './custom_outlined_radio';
+import { CustomSquaredIconButton } from './custom_squared_icon_button';
+import { CustomTonalButton } from './custom_tonal_button';
+import { DashedBorderContainer } from './dashed_border_container';
+import { ItemsNotFound } from './items_not_found';
+import { PlaceholderContainer } from './placeholder_container';
 import { ProductRating } from './product_rating';
-import { TextLink } from './text_link';
 import { ResponsiveCenter } from './responsive_center';
 import { ResponsiveTwoColumnLayout } from './responsive_two_column_layout';
-import { ItemsNotFound } from './items_not_found';
+import { renderWithPaper, testTheme } from './testing/paper_test_provider';
+import { TextLink } from './text_link';
 
 const colors = testTheme.colors;
 

@@ -2,9 +2,11 @@
 // (three for a long toast), drawn by `ToastHost` (mounted by the root; overlay_layers.tsx).
 import { useCallback } from 'react';
 import { create } from 'zustand';
+
+import { showSystemToast } from '@/platform/system_toast';
+
 import type { ShownToast, ToastLength } from './overlay_layers';
 import { useOverlayLayers } from './overlay_layers_load';
-import { showSystemToast } from '@/platform/system_toast';
 
 export type { ToastLength } from './overlay_layers';
 

@@ -1,6 +1,7 @@
 // The submit button and the failure line of a form screen (see `use_form_mutation`).
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
+
 import { CustomFilledButton } from './custom_filled_button';
 
 export interface SubmitButtonProps {

@@ -1,7 +1,8 @@
 // The kit's card draws what Paper's Card draws, without Paper's Card module.
-import { StyleSheet, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card, MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+
 import { SurfaceCard } from './surface_card';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };

@@ -3,7 +3,7 @@
 // action parts with it; the pages drawn from this one at start (the offline page, the no-connection
 // page) need none of them.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 export interface SurfaceCardProps {

@@ -1,8 +1,10 @@
 // The look shared by the app's two form fields: an outlined, filled box with a floating label,
 // an optional leading icon, an eye button for passwords and the message under it.
-import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 import { HelperText, MD3DarkTheme, MD3LightTheme, TextInput, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
+
 import type { MaterialIconName } from './material_icon_name';
 
 /** What the kit's forms need of a text input: to give it the focus. */

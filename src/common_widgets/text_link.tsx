@@ -1,5 +1,5 @@
-import { Text, useTheme } from 'react-native-paper';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 export interface TextLinkProps {
   text: string;

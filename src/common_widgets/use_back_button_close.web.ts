@@ -2,6 +2,7 @@
 // that was opened last of those open. An overlay that fills the page holds an entry of the tab's
 // history while it is open (sheet_history.web.ts), so the browser's back closes it too.
 import { useEffect, useEffectEvent } from 'react';
+
 import { holdSheetEntries } from './sheet_history.web';
 
 interface OpenOverlay {

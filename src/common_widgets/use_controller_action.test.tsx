@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { GraphQLError } from '@0no-co/graphql.web';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CombinedError } from '@urql/core';
-import { GraphQLError } from '@0no-co/graphql.web';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
 import { CustomFilledButton } from './custom_filled_button';
 import { renderWithPaper } from './testing/paper_test_provider';
 import { useControllerAction } from './use_controller_action';

@@ -13,9 +13,11 @@
 // An action per row (a wishlist line, a download) passes `keyOf`: each key is busy and sent once on
 // its own, and `isBusy(key)` tells the row.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
-import { useMounted } from './use_mounted';
+
 import { failureMessageOf } from './use_form_mutation';
+import { useMounted } from './use_mounted';
 
 export interface ControllerActionOptions<A extends unknown[], R> {
   /** After the action ended, while the screen is still shown. */

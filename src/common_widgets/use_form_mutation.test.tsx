@@ -1,13 +1,14 @@
+import { GraphQLError } from '@0no-co/graphql.web';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CombinedError } from '@urql/core';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { CombinedError } from '@urql/core';
-import { GraphQLError } from '@0no-co/graphql.web';
+
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, type FormHandle } from './form';
-import { renderWithPaper } from './testing/paper_test_provider';
 import { FormFailureMessage, SubmitButton } from './submit_button';
+import { renderWithPaper } from './testing/paper_test_provider';
 import { failureMessageOf, useFormMutation } from './use_form_mutation';
 
 function NewsletterForm({ send }: { send: (email: string) => Promise<string> }) {

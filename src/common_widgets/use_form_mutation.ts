@@ -14,8 +14,9 @@
 //   };
 //   <SubmitButton text="Envoyer" busy={send.busy} onPress={onSubmit} />
 //   <FormFailureMessage message={send.failureMessage} />
-import { useCallback, useRef } from 'react';
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
 import { alertMessageOf } from './async_value_ui';
 import { failureCauseOf, failureTextsOf, graphqlMessageOf } from './failure_cause';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 /** Whether the component is still on screen, for work that ends after an await. */
 export function useMounted(): RefObject<boolean> {

@@ -1,7 +1,9 @@
+import { infiniteQueryOptions, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider, infiniteQueryOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+
 import { nextPageKey } from '@/utils/pager_next_page';
+
 import { usePaging } from './use_paging';
 
 interface Page {

@@ -10,13 +10,14 @@
 //     getNextPageParam: (last, _, page) => nextPageKey(page, last.pagerModel),
 //     ...ScreenData.autoDispose });
 //   const { items, paging, query } = usePaging(rewardPointsProvider(), (page) => page.items ?? []);
-import { useCallback, useMemo } from 'react';
 import {
-  useInfiniteQuery,
   type InfiniteData,
   type QueryKey,
+  useInfiniteQuery,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
 import type { ListPaging } from './kit_list';
 
 export function usePaging<TPage, TItem, TPageParam, TKey extends QueryKey>(

@@ -1,6 +1,7 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { renderWithPaper } from './testing/paper_test_provider';
 import { WheelPickerPopup } from './wheel_picker_popup';
 

@@ -4,15 +4,16 @@
 // tapping a row moves it. The wheel is a plain vertical ScrollView, the same on phones and on web.
 import { useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type ScrollViewInstance,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+
 import { BottomSheet } from './bottom_sheet';
 
 export const wheelItemHeight = 40;

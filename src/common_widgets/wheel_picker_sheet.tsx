@@ -1,8 +1,8 @@
 // The wheel popup asked for from anywhere: callers await the chosen index (undefined when the
 // popup is dismissed); one host draws the popups, each a `WheelPickerPopup` on its first entry
 // (overlay_layers.tsx).
-import { createOverlayQueue } from './overlay_queue';
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
+import { createOverlayQueue } from './overlay_queue';
 
 const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>({
   sameAs: askedMeanwhile,

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
 import { AppConstants } from './app_constants';
 import { assetSource, Images } from './images';
 

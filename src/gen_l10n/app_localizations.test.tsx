@@ -1,14 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppLocalizationsScope, appLocalizations, useAppLocalizations } from '@/localization/app_localizations_scope';
+
+import { appLocalizations, AppLocalizationsScope, useAppLocalizations } from '@/localization/app_localizations_scope';
 import { appLocale } from '@/localization/locale';
 import { StringFormatExtension } from '@/utils/common_utility';
+
 import {
-  UnsupportedLocaleError,
+  type AppLocalizations,
   isSupported,
   lookupAppLocalizations,
   supportedLocales,
-  type AppLocalizations,
+  UnsupportedLocaleError,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';

@@ -1,7 +1,8 @@
 // The app's localized interface texts, one implementation per supported language. Entries with
 // "%s" are filled with `StringFormatExtension.format`. Screens read them with `useAppLocalizations()`
 // (src/localization/), other code with `appLocalizations()`.
-import { parseLocale, type Locale } from '@/localization/locale';
+import { type Locale, parseLocale } from '@/localization/locale';
+
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
 

@@ -1,7 +1,9 @@
 // The app's two GraphQL clients: the shared one (header link, document cache, interceptor) and the
 // token refresh's plain one.
-import { Client, cacheExchange, type DocumentInput, type Exchange } from '@urql/core';
+import { cacheExchange, Client, type DocumentInput, type Exchange } from '@urql/core';
+
 import { appConfig } from '@/constants/app_config';
+
 import type { AuthLinkWithDynamicHeaders } from './header_link';
 import { httpLinkExchange, type RequestInterceptor } from './http_link';
 

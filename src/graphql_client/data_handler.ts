@@ -1,7 +1,8 @@
 // A client's result as a `DataState` (`DataHandler`), and the message of a failed call as the
 // shopper reads it (`extractMessageFromGraphqlException`).
 import { CombinedError, type OperationResult } from '@urql/core';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 
 /**
  * The message of a failed GraphQL call as shown to the user: for each GraphQL error, the text after

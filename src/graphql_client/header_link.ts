@@ -1,6 +1,7 @@
 // The header map of every GraphQL request (`AuthLinkWithDynamicHeaders`): kept in secure storage,
 // replaced on each change, and put over each operation's own headers by the link step.
-import { makeOperation, mapExchange, type Exchange, type Operation } from '@urql/core';
+import { type Exchange, makeOperation, mapExchange, type Operation } from '@urql/core';
+
 import { appConfig } from '@/constants/app_config';
 import { secureStorage } from '@/platform/secure_storage';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';

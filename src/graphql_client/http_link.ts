@@ -3,22 +3,24 @@
 // result.
 import {
   CombinedError,
-  makeErrorResult,
-  stringifyDocument,
   type Exchange,
+  makeErrorResult,
   type Operation,
   type OperationResult,
+  stringifyDocument,
 } from '@urql/core';
 import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
+
 import { learnShopClock } from '@/utils/shop_clock';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
+
 import {
+  type GraphqlAnswer,
   GraphqlCancelledException,
   GraphqlHttpStatusException,
   GraphqlResponseFormatException,
   GraphqlTimeoutException,
   GraphqlTransportException,
-  type GraphqlAnswer,
 } from './failures';
 import { headerRecord, mergeHeaders } from './header_link';
 

@@ -1,6 +1,7 @@
 // How screens reach the localized texts: the root puts the texts of the app's locale in a scope, and
 // `useAppLocalizations()` reads the nearest one. Code outside components uses `appLocalizations()`.
-import { createContext, use, type ReactNode } from 'react';
+import { createContext, type ReactNode, use } from 'react';
+
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 

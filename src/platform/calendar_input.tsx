@@ -2,9 +2,11 @@
 // kept between the two bounds. Only the Material form of the dialog shows a heading, so it is the one
 // opened (the app's theme descends from Material 3 for it, app.config.ts); its buttons carry the
 // app's own "Cancel" and "OK" rather than the phone's language.
-import { useEffect, useEffectEvent } from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { localDateOf, type CalendarDay } from '@/utils/calendar_day';
+import { useEffect, useEffectEvent } from 'react';
+
+import { type CalendarDay, localDateOf } from '@/utils/calendar_day';
+
 import type { CalendarInputComponent, SystemDatePickerComponent, SystemDatePickerProps } from './calendar_input_props';
 
 export const CalendarInput: CalendarInputComponent = undefined;

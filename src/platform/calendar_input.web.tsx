@@ -2,7 +2,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { dayOfIsoText, isoDayText } from '@/utils/calendar_day';
+
 import type { CalendarInputComponent, CalendarInputProps, SystemDatePickerComponent } from './calendar_input_props';
 
 function BrowserDateField({ value, first, last, label, onChange }: CalendarInputProps) {

@@ -2,6 +2,7 @@
 // (`SystemDatePicker`), in the browser a dialog of ours around the browser's date field (`CalendarInput`).
 // Each platform gives one of the two.
 import type { ComponentType } from 'react';
+
 import type { CalendarDay } from '@/utils/calendar_day';
 
 export interface CalendarInputProps {

@@ -1,6 +1,7 @@
 // The device's connectivity monitor: the kinds of connection in use, reported when they change.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { changesOnly, connectionKindsOfType, type ConnectionKind } from '@/platform/connection_kinds';
+
+import { changesOnly, type ConnectionKind, connectionKindsOfType } from '@/platform/connection_kinds';
 
 export type { ConnectionKind };
 

@@ -1,6 +1,6 @@
 // The browser's connectivity monitor: what it reports from `navigator.onLine`, the window's
 // `online` / `offline` events and `navigator.connection`.
-import { currentConnectionKinds, onConnectivityChanged, type ConnectionKind } from './connectivity.web';
+import { type ConnectionKind, currentConnectionKinds, onConnectivityChanged } from './connectivity.web';
 
 const win = new EventTarget();
 const connection = Object.assign(new EventTarget(), { type: undefined as string | undefined });

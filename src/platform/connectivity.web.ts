@@ -1,7 +1,7 @@
 // The browser's connectivity monitor, from what the browser itself says: offline or online
 // (`navigator.onLine`, the `online` / `offline` events) and, where the browser tells it
 // (`navigator.connection`), the kind of connection and its changes.
-import { changesOnly, connectionKindsOfType, type ConnectionKind } from '@/platform/connection_kinds';
+import { changesOnly, type ConnectionKind, connectionKindsOfType } from '@/platform/connection_kinds';
 
 export type { ConnectionKind };
 

@@ -1,6 +1,7 @@
 // The device side of a download, over an in-memory stand-in for expo-file-system.
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
+
 import { openDownload, openInBrowser, saveDownload } from './file_download';
 
 const mockFiles = new Map<string, Uint8Array>();

@@ -4,6 +4,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
+
 import { freeFileName } from '@/utils/download_file_name';
 
 export interface SavedDownload {

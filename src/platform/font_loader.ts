@@ -1,5 +1,5 @@
 // Loads the app's font files before the first screen shows.
-import { loadAsync, type FontSource } from 'expo-font';
+import { type FontSource, loadAsync } from 'expo-font';
 
 export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
   return loadAsync(fonts);

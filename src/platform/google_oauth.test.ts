@@ -1,5 +1,6 @@
 import { appConfig } from '@/constants/app_config';
 import { TimeOutError } from '@/utils/time_out';
+
 import { fetchGoogleEmail } from './google_oauth';
 
 type Init = RequestInit | undefined;

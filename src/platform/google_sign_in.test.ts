@@ -1,6 +1,7 @@
 // The phone's Google sign-in over the Google Sign-In library (its native module is the library's
 // jest stand-in): what the app gets for each answer of the device, and what it asks of Google.
 import { GoogleSignin, type SignInResponse } from '@react-native-google-signin/google-signin';
+
 import { appConfig } from '@/constants/app_config';
 
 // jest/setup.js puts a fake in place of this module for the rest of the app: here it is the real one.

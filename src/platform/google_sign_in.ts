@@ -2,7 +2,9 @@
 // module). One instance for the whole app, configured at first use with the shop's OAuth client:
 // the scope "email", no offline access and no forced authorization code.
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+
 import { appConfig } from '@/constants/app_config';
+
 import type { GoogleAccount } from './google_oauth';
 
 export type { GoogleAccount } from './google_oauth';

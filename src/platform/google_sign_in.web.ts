@@ -1,7 +1,7 @@
 // Google sign-in in the browser: Google's sign-in page in a popup, which comes back to a small page
 // of our own origin with the access token in its address; the popup is watched until then (or until
 // the user closes it), and the account's e-mail is read with the token.
-import { accountOfRedirect, googleAuthorizationAddress, newOAuthState, type GoogleAccount } from './google_oauth';
+import { accountOfRedirect, type GoogleAccount, googleAuthorizationAddress, newOAuthState } from './google_oauth';
 
 export type { GoogleAccount } from './google_oauth';
 

@@ -1,5 +1,6 @@
-import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
 import { AppMapView, type MapViewHandle } from './map_view';
 import { positionInRegion, regionForPoints } from './map_view_props';
 

@@ -1,7 +1,8 @@
 // The map on a phone: Google Maps through react-native-maps (its key comes from the app config).
 import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { regionForPoints, type MapViewProps } from './map_view_props';
+
+import { type MapViewProps, regionForPoints } from './map_view_props';
 
 export type { MapMarker, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
 

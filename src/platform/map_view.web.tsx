@@ -4,7 +4,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { positionInRegion, regionForCamera, regionForPoints, type MapViewProps } from './map_view_props';
+
+import { type MapViewProps, positionInRegion, regionForCamera, regionForPoints } from './map_view_props';
 
 export type { MapMarker, MapStyleRule, MapViewHandle, MapViewProps } from './map_view_props';
 

@@ -1,6 +1,7 @@
 // In the browser, a picture's spinner follows whether its frame is in the window.
-import { createRef } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { createRef } from 'react';
+
 import { useOnScreen } from './on_screen.web';
 
 type Callback = (entries: { isIntersecting: boolean }[]) => void;

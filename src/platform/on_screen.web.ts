@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { type ComponentRef, type RefObject, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 type ViewRef = RefObject<ComponentRef<typeof View> | null>;

@@ -1,10 +1,12 @@
 // The phone's carousel: a turn slides to the next page in 800 ms, not in the list's own shorter
 // scroll, and a drag stops a turn where it is.
+import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { act } from '@testing-library/react-native';
+
 import { advance, withFakeClock } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
+
 import { PagedCarousel, slideDurationMs } from './paged_carousel';
 import type { PagedCarouselHandle } from './paged_carousel_props';
 

@@ -2,9 +2,10 @@
 // phone: a paging list whose scroll drives the pages' scale on the UI thread (the native driver);
 // a turn slides on to the next page in 800 ms (the list's own animated scroll has a fixed, shorter
 // duration, so the slide is a timing that moves the list).
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { nextPageOffset, restingPage, type PagedCarouselProps } from './paged_carousel_props';
+
+import { nextPageOffset, type PagedCarouselProps, restingPage } from './paged_carousel_props';
 
 export type { PagedCarouselHandle, PagedCarouselProps } from './paged_carousel_props';
 

@@ -5,7 +5,8 @@
 // the scroll's end. The box snaps to an unscaled frame around each page (a scaled page would move
 // the snap points with its scale). A browser without scroll-driven animations slides them unscaled.
 import { memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { nextPageOffset, restingPage, type PagedCarouselProps } from './paged_carousel_props';
+
+import { nextPageOffset, type PagedCarouselProps, restingPage } from './paged_carousel_props';
 
 export type { PagedCarouselHandle, PagedCarouselProps } from './paged_carousel_props';
 

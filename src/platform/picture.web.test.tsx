@@ -1,12 +1,14 @@
 // The browser's picture: the page's own <img>, asked lazily or at once with the priority it is
 // given, filling its box as told; a bundled picture at its exported address; and a network picture
 // that fails gives way to the error picture.
-import { PixelRatio } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
-import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+
 import { CustomImage } from '@/common_widgets/custom_image';
-import { Picture, pictureUri, type PictureProps } from './picture.web';
+import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+
+import { Picture, type PictureProps, pictureUri } from './picture.web';
 
 // The kit's pictures are the browser's here.
 jest.mock('@/platform/picture', () => jest.requireActual('@/platform/picture.web'));

@@ -3,6 +3,7 @@
 // transitions, stays out of the page). A bundled picture has the address expo-image gave it.
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
 import type { PictureProps, PictureSource } from './picture_props';
 
 export type { PictureCachePolicy, PictureFit, PictureProps } from './picture_props';

@@ -1,5 +1,6 @@
 // This file opts out of the keystore fake that jest/setup.js puts in every test: it checks the adapter itself.
 import * as SecureStore from 'expo-secure-store';
+
 import { secureStorage } from './secure_storage';
 
 jest.unmock('@/platform/secure_storage');

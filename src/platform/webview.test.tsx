@@ -1,8 +1,11 @@
 import { runInNewContext } from 'node:vm';
-import { Linking } from 'react-native';
+
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+
 import { webViewStandIn } from '@/platform/testing/webview_stand_in';
+
 import { PlatformWebView, type PlatformWebViewController } from './webview';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/platform/testing/webview_stand_in').webViewModule());

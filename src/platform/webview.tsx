@@ -1,9 +1,11 @@
 // The in-app web view on the phone.
-import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
+import { type ComponentType, type RefAttributes, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+
 import { cookieAppliesTo, cookieHost, cookieText } from '@/platform/web_view_cookie';
-import { ScriptEvaluations, type EvaluationMessage } from './script_evaluations';
+
+import { type EvaluationMessage, ScriptEvaluations } from './script_evaluations';
 import { webContentsDebuggingEnabled } from './web_content_debugging';
 import type { PlatformWebViewProps } from './webview_props';
 

@@ -3,7 +3,9 @@
 // new browser tab instead.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { cookieAppliesTo, cookieText } from '@/platform/web_view_cookie';
+
 import { scriptResultOf } from './script_result';
 import type { PlatformWebViewProps } from './webview_props';
 

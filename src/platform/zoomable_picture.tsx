@@ -1,12 +1,13 @@
 // A picture that can be pinched between 0.8 × and 2 × "cover" of the size at which it fits, with a
 // progress ring while it loads; a tap hands over to `onTap`. The pinch is our own, on the gesture
 // and animation libraries.
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { GestureDetector, usePinchGesture, useSimultaneousGestures, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+
 import type { ZoomablePictureProps } from './zoomable_picture_props';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';

@@ -2,6 +2,7 @@
 // tap hands over to `onTap`.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 import { Picture } from './picture';
 import type { ZoomablePictureProps } from './zoomable_picture_props';
 

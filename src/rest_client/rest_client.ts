@@ -3,6 +3,7 @@
 // `RestResponse` (its body as bytes, as text, or read as JSON), every failure a `RestApiException`.
 // The time-out is the shared one; a caller's signal (a page that went) cancels the request.
 import { CancelledError, TimeOutError, withTimeOut } from '@/utils/time_out';
+
 import { RestApiException, type RestRequestOptions, type RestResponse } from './rest_api_exception';
 
 /** The Accept a request carries unless its client sets another. */

@@ -1,8 +1,10 @@
 // The page of a route whose screen is not built yet, or whose parameters or extras cannot build
 // it: the route's header over an empty page.
 import { View } from 'react-native';
+
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+
 import type { RouteName } from './route_provider';
 import { shellInputs } from './shell_inputs';
 

@@ -3,9 +3,9 @@
 // drawn only while it is its navigator's selected tab, so leaving the tab drops it and the next
 // opening builds it again. A root page pushed above the shell leaves the tab selected, so the page
 // is still as it was when that page is closed.
-import type { ReactNode } from 'react';
 import { useRoute } from 'expo-router';
 import { useNavigationState } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
 
 export function FreshOnEachOpening({ children }: { children: ReactNode }) {
   const { key } = useRoute();

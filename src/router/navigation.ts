@@ -1,14 +1,15 @@
 // Navigation by name or by location. Each call follows the redirect first, leaves the extra for
 // the page it opens, and `push` gives back the page's result (nothing when it is left without one).
 import { router } from 'expo-router';
-import { deliver, deliveryPushed, frontPage, settleDelivery, type RouteExtra } from './route_channel';
+
 import { resolveLocation } from './redirect';
+import { deliver, deliveryPushed, frontPage, type RouteExtra, settleDelivery } from './route_channel';
 import {
   namedLocation,
   pathParameterNames,
-  routeByName,
   type PathParameters,
   type QueryParameters,
+  routeByName,
   type RouteName,
 } from './route_provider';
 

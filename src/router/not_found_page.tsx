@@ -1,9 +1,11 @@
 // A location that matches no route: the page-not-found page with the location asked for. The
 // redirect applies here too, once it can be decided.
+import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
+
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+
 import { currentRedirectInputs, redirect } from './redirect';
 import { shellInputs } from './shell_inputs';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';

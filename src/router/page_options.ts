@@ -1,5 +1,6 @@
 // How the navigators show a page of the table's page kinds.
 import type { NativeStackNavigationOptions } from 'expo-router';
+
 import type { RouteDefinition } from './route_provider';
 
 /**

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
 import { pageOptions } from './page_options';
 import { rootScreenName } from './route_files';
 import { routeTable } from './route_provider';

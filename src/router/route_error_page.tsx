@@ -5,9 +5,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { failureTextsOf } from '@/common_widgets/failure_cause';
 import { isFirstUseLoadError, retryFailedFirstUseModules } from '@/common_widgets/first_use_module';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
+
 import { canPop, go, pop } from './navigation';
 
 // The theme's primary red; the page may be drawn above the theme.

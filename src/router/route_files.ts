@@ -1,6 +1,6 @@
 // Where each route's file sits under app/, and the names its navigators know it by. Root pages
 // sit at their location in app/; shell pages under app/(shell)/, in the folder of their tab.
-import { routeTable, type RouteDefinition } from './route_provider';
+import { type RouteDefinition, routeTable } from './route_provider';
 
 /** The bottom bar's tabs plus the cart, each a screen of the shell's tab navigator. */
 export const shellTabLocations = ['/home', '/catalog', '/depliant', '/offers', '/account', '/cart'] as const;

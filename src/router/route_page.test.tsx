@@ -1,12 +1,14 @@
-import { Text, View } from 'react-native';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text, View } from 'react-native';
+
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+
 import { goNamed, openedByPush, pop, pushNamed, replaceNamed } from './navigation';
-import { RoutePage } from './route_page';
 import { resetRouteChannel } from './route_channel';
+import { RoutePage } from './route_page';
 import { resetWelcomeScreenState, welcomeScreenStateProvider } from './welcome_screen_state_provider';
 
 jest.mock('./welcome_flag_storage', () => ({

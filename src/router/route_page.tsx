@@ -1,36 +1,38 @@
 // The frame of every route page: it waits until the redirect can be decided (the stored flags have
 // been read), follows the redirect before anything of the page is shown, takes the extra its
 // navigation left, builds the screen's arguments and wraps the screen as the route table says.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { ConnectivityWrapper } from '@/common_widgets/connectivity_wrapper';
 import { AppErrorBoundary } from '@/common_widgets/error_widget';
+
 import { EmptyRouteScreen } from './empty_route_screen';
 import { PageFocus, PageFocusContext } from './page_focus';
-import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 import { currentRedirectInputs, redirect } from './redirect';
 import { readRouteArgs, type RouteArgs } from './route_args';
 import {
   clearFrontPage,
+  type FrontPage,
   peekDelivery,
   redirectDelivery,
+  type RouteExtra,
   setFrontPage,
   settleDelivery,
   subscribeDeliveries,
   takeDelivery,
-  type FrontPage,
-  type RouteExtra,
 } from './route_channel';
 import {
   namedLocation,
   pathParameterNames,
-  routeByName,
   type PathParameters,
   type QueryParameters,
+  routeByName,
   type RouteDefinition,
   type RouteName,
 } from './route_provider';
+import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 
 export interface RoutePageProps<N extends RouteName> {
   name: N;

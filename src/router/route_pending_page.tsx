@@ -3,12 +3,14 @@
 // page comes. A full-screen page, or one stacked in a tab, keeps its way back; a tab's first page
 // shows its logo header where it has one, with the tab bar the shell draws around it.
 import { StyleSheet, View } from 'react-native';
+
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+
 import { logoHeaderRoutes } from './empty_route_screen';
-import { routeTable, type RouteName } from './route_provider';
 import { shellTabLocations } from './route_files';
+import { type RouteName, routeTable } from './route_provider';
 import { shellInputs } from './shell_inputs';
 
 // Pages with no way back of their own: the tabs' first pages and the walkthrough of a first start.

@@ -1,15 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { routeFilePath } from './route_files';
 import {
-  MissingPathParameterError,
   matchPathParameters,
+  MissingPathParameterError,
   namedLocation,
   pathParameterNames,
   routeByName,
-  routeTable,
   type RouteDefinition,
   type RouteName,
+  routeTable,
 } from './route_provider';
 
 describe('route table', () => {

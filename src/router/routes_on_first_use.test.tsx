@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { Text } from 'react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
-import { routesLoadedOnFirstUse, type RouteContext } from './routes_on_first_use';
+
+import { type RouteContext, routesLoadedOnFirstUse } from './routes_on_first_use';
 
 type RouteModule = { default?: ComponentType<object> };
 

@@ -9,12 +9,14 @@
 // `retry` then draws the real page once it has come. A layout is waited for as the router does (it
 // reads the layout's settings before it draws), and gets the stand-in only when it did not come. A
 // route already loaded (the entry's own, or one the app loaded ahead) is handed over as it is.
-import { createElement, use, type ComponentType } from 'react';
-import { firstUseModule, type FirstUseModule } from '@/common_widgets/first_use_module';
+import { type ComponentType, createElement, use } from 'react';
+
+import { type FirstUseModule, firstUseModule } from '@/common_widgets/first_use_module';
+
 import { RouteErrorPage, type RouteErrorPageProps } from './route_error_page';
 import { routeFilePath } from './route_files';
 import { RoutePendingPage } from './route_pending_page';
-import { routeTable, type RouteName } from './route_provider';
+import { type RouteName, routeTable } from './route_provider';
 
 type RouteModule = { default?: ComponentType<object> } & Record<string, unknown>;
 

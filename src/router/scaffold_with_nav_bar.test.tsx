@@ -1,10 +1,12 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { Stack } from 'expo-router';
+
 import { FreshOnEachOpening } from './fresh_tab_page';
 import { go, pop, push } from './navigation';
 import { cartButtonShownAt, locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';

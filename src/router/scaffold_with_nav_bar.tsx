@@ -2,19 +2,21 @@
 // floating cart button with the number of cart lines (not on the cart page, nor on a shell page shown
 // as a full-screen dialog, whose own buttons it would cover). The selected tab follows the location.
 // The shell also starts the leaflet chain and hosts the leaflet's one web view for the app's life.
-import { memo, useEffect } from 'react';
-import { StyleSheet, Pressable, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Ionicons } from '@/common_widgets/app_icons';
 import { ScrollEndRoomProvider } from '@/common_widgets/scroll_end_room';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';
 import { go, pushNamed } from './navigation';
-import { matchPathParameters, routeTable } from './route_provider';
 import { shellTabLocations, tabScreenName } from './route_files';
+import { matchPathParameters, routeTable } from './route_provider';
 import { shellInputs } from './shell_inputs';
 
 /** The tab locations in bar order. */

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+
 import { pageOptions } from './page_options';
 import { shellTabOf, tabStackScreenName } from './route_files';
 import { routeTable } from './route_provider';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
+
 import { loadWelcomeFlag, resetWelcomeScreenState, welcomeScreenStateProvider } from './welcome_screen_state_provider';
 
 beforeEach(async () => {

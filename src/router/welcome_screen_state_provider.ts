@@ -2,6 +2,7 @@
 // redirect waits until the stored value has been read (`loaded`), so no page shows before its redirect.
 import { useEffect } from 'react';
 import { create } from 'zustand';
+
 import { readShouldShowWelcome, storeWelcomeDone } from './welcome_flag_storage';
 
 export interface WelcomeScreenState {

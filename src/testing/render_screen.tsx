@@ -1,13 +1,14 @@
 // Renders a screen as the app hosts it: a query client of the app's policies (no retries), the
 // theme, and the host of dialogs and snack bars. A new client per render: no data crosses tests.
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { bindCustomerListsCache, unbindCustomerListsCache } from '@/features/customer/presentation/providers/account';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 
 // Each client is cleared after its test: a finished mutation or an unused query otherwise keeps a
 // garbage-collection timer (five minutes) that holds the test worker open after the last test.

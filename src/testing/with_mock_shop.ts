@@ -1,7 +1,8 @@
 // Jest helpers for tests that talk to a real mock shop over HTTP.
 import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
 import { RestApiException } from '@/rest_client/rest_api_exception';
-import { startMockShop, type MockShopHandle } from '../../mock-shop/testing';
+
+import { type MockShopHandle, startMockShop } from '../../mock-shop/testing';
 
 /**
  * Starts one mock shop for the test file, points the app's settings at it and resets its state

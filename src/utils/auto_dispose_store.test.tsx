@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { createAutoDisposeStore } from './auto_dispose_store';
 
 class Controller {

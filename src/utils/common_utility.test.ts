@@ -1,4 +1,4 @@
-import { HexToColor, StringFormatExtension, colorFromArgb } from './common_utility';
+import { colorFromArgb, HexToColor, StringFormatExtension } from './common_utility';
 
 describe('StringFormatExtension.format', () => {
   test.each([

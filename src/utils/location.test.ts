@@ -1,4 +1,5 @@
 import { getCurrentPosition } from '@/platform/location';
+
 import { LocationService } from './location';
 
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));

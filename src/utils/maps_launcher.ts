@@ -1,6 +1,7 @@
 // Opens a position in the maps app: on a phone a "geo:" address with the place's name as label; in
 // the browser the maps web address of the settings, in a new tab.
 import { Platform } from 'react-native';
+
 import { appConfig } from '@/constants/app_config';
 import { launchURL } from '@/utils/url_launch';
 

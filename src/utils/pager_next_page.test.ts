@@ -1,5 +1,6 @@
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import { PagerModelDtoTable } from '@/frontend_api/src/model/pager_model_dto';
+
 import { nextPageKey } from './pager_next_page';
 
 const pager = (currentPage?: number, totalPages?: number) => dtoOf(PagerModelDtoTable, { currentPage, totalPages });

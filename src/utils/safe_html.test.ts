@@ -1,4 +1,4 @@
-import { parseSafeHtml, type HtmlNode } from './safe_html';
+import { type HtmlNode, parseSafeHtml } from './safe_html';
 
 /** The tree as a short text: tags in brackets, a link's address after "@". */
 function shape(nodes: HtmlNode[]): string {

@@ -14,7 +14,7 @@
 //
 // Keys hold primitives only (ids, page, sort, filter values), never entities or DTOs, so two
 // screens asking the same thing share one query and a changed filter is a new key.
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 
 export const ScreenData = {
   /**

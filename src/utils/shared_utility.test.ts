@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createAppLocaleNotifier, loadAppLocaleState } from '@/features/app/locale/app_locale_controller';
 import { openPreferences } from '@/platform/preferences';
+
 import {
-  PreferencesNotOpenedError,
-  SharedUtility,
   overrideSharedPreferencesProvider,
+  PreferencesNotOpenedError,
   sharedPreferencesProvider,
+  SharedUtility,
   sharedUtilityProvider,
 } from './shared_utility';
 

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
+
 import { appConfig, configureApp, resetAppConfig } from '@/constants/app_config';
+
 import { launchURL } from './url_launch';
 
 beforeEach(() => jest.clearAllMocks());

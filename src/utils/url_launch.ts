@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { appConfig } from '@/constants/app_config';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 

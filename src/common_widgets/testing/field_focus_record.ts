@@ -1,7 +1,7 @@
 // Which text input the keyboard's focus was last given to, under Jest: React Native's test
 // set-up makes `focus` one recorded function shared by its text inputs, called with the input.
-import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 const recordedFocus = () => (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
 

@@ -1,16 +1,17 @@
 // Test wrapper: the Material theme, safe-area insets, localized texts, screen-data cache, REST
 // failure pages and router inputs the shared widgets read, as the app's root gives them.
-import { useState, type ReactElement, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { appFailurePages } from '@/app_failure_pages';
 import { appShellInputs } from '@/app_shell_inputs';
 import { FailurePagesProvider } from '@/common_widgets/failure_pages';
 import type { CustomColors } from '@/features/app/theme/custom_color_scheme';
+import { appLocalizations, AppLocalizationsScope } from '@/localization/app_localizations_scope';
 import { provideShellInputs } from '@/router/shell_inputs';
-import { AppLocalizationsScope, appLocalizations } from '@/localization/app_localizations_scope';
 
 provideShellInputs(appShellInputs);
 

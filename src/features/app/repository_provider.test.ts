@@ -1,4 +1,5 @@
 import { BaseRepository } from '@/features/shared/base_repository';
+
 import { getRepositoryProvider } from './repository_provider';
 
 class CatalogRepository extends BaseRepository {}

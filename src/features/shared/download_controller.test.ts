@@ -1,8 +1,9 @@
 // The download road over real HTTP against the mock shop, with the device's files and browser
 // replaced at the platform layer.
-import { withMockShop } from '@/testing/with_mock_shop';
-import { RestApiException } from '@/rest_client/rest_api_exception';
 import { openDownload, openInBrowser, saveDownload } from '@/platform/file_download';
+import { RestApiException } from '@/rest_client/rest_api_exception';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { DownloadController } from './download_controller';
 import { DownloadRepository } from './download_repository';
 

@@ -1,10 +1,11 @@
 import { asyncError } from '@/features/app/presentation/async_value';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { DownloadResponse } from '@/frontend_api/src/model/download_response';
-import type { DownloadRepository } from './download_repository';
 import { openDownload, openInBrowser, saveDownload } from '@/platform/file_download';
 import { decodeBase64 } from '@/utils/base64';
 import { safeDownloadFileName } from '@/utils/download_file_name';
+
+import type { DownloadRepository } from './download_repository';
 
 /**
  * Downloads a purchased file or an order's invoice and opens it.

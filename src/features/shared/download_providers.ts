@@ -1,5 +1,6 @@
 // The downloads repository for the app, and a download controller for each screen that downloads.
 import { useState } from 'react';
+
 import { DownloadController } from './download_controller';
 import { DownloadRepository } from './download_repository';
 

@@ -1,5 +1,6 @@
 // The download requests over real HTTP against the mock shop.
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { DownloadRepository } from './download_repository';
 
 const shop = withMockShop();

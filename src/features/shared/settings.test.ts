@@ -1,4 +1,5 @@
 import { configureApp, resetAppConfig } from '@/constants/app_config';
+
 import { AppSettings, storeSetting } from './settings';
 
 afterEach(() => resetAppConfig());

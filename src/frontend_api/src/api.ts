@@ -2,6 +2,7 @@
 // call, handing out the ten API classes. Every REST credential of this app is empty, so the
 // authentication interceptors the API describes would add nothing and are not installed.
 import type { RestClient } from '@/rest_client/rest_client';
+
 import { BackInStockSubscriptionApi } from './api/back_in_stock_subscription_api';
 import { CatalogApi } from './api/catalog_api';
 import { CheckoutApi } from './api/checkout_api';

@@ -1,8 +1,9 @@
-import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { encodeQueryParameter } from './api_util';
 import { DtoError } from './dto/dto_error';
-import { callEndpoint, type ApiClient } from './endpoint';
+import { type ApiClient, callEndpoint } from './endpoint';
 
 const shop = withMockShop();
 

@@ -1,10 +1,11 @@
 // The one way every endpoint of the ten API classes is called: fill the path, write the body
 // through the registry, send, read the answer into its declared type, and hand back a typed response.
 // An endpoint method is one declarative call of `callEndpoint`.
+import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
+import { type QueryValue, requestUrl, type RestClient } from '@/rest_client/rest_client';
+
 import type { KindType } from './dto/define';
 import type { Serializers } from './dto/registry';
-import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
-import { requestUrl, type QueryValue, type RestClient } from '@/rest_client/rest_client';
 
 /** What every API class holds: the HTTP client of this one call and the serializer registry. */
 export interface ApiClient {

@@ -2,6 +2,7 @@
 // records the markers it was given and every camera move asked of it.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+
 import type { MapMarker, MapPoint, MapViewProps } from '@/platform/map_view_props';
 
 export type {

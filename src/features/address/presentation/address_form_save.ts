@@ -1,8 +1,9 @@
 // What the address form does with a valid address: the variables it builds from what was typed and
 // picked, and where it sends them (the caller's callback, the address book, the cart).
+import { graphqlMessageOf } from '@/common_widgets/failure_cause';
+import type { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import type { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import {
@@ -13,7 +14,6 @@ import {
   RegionEntity,
 } from '@/features/customer/domain/entities/address_entity';
 import type { AvailableCities, AvailableRegions } from '@/features/stores/domain/entities/list_city_entity';
-import { graphqlMessageOf } from '@/common_widgets/failure_cause';
 
 export const saveFailedMessage = 'Une erreur est survenue. Veuillez réessayer.';
 

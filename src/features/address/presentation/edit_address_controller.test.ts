@@ -1,6 +1,7 @@
 // The address-book controller over real HTTP against the mock shop: the address-book query kept in
 // step (and stored with the customer), failures leaving it, and the two controllers' states kept apart.
 import { QueryClient } from '@tanstack/react-query';
+
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
@@ -13,6 +14,7 @@ import {
 } from '@/features/customer/presentation/providers/account';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { sharedUtilityProvider } from '@/utils/shared_utility';
+
 import {
   createAddressControllerProvider,
   deleteAddressControllerProvider,

@@ -1,10 +1,10 @@
 // Reads, creates, changes and deletes the customer's addresses. The book itself is the address-book
 // query: a read (and every change, which reads again) lands there, and screens read it from there,
 // never from this controller's state.
-import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
+import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import {
   CreateAddressVariablesEntity,
   DeleteAddressVariablesEntity,

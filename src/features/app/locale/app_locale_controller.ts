@@ -1,7 +1,8 @@
 // The language the user chose in the settings. It is stored for the next run; the interface itself
 // stays French whatever it says.
 import { createStore } from 'zustand/vanilla';
-import { sharedUtilityProvider, type SharedUtility } from '@/utils/shared_utility';
+
+import { type SharedUtility, sharedUtilityProvider } from '@/utils/shared_utility';
 
 export interface AppLocaleState {
   /** The language code, "fr" until the user picks another. */

@@ -1,4 +1,5 @@
 import type { SharedUtility } from '@/utils/shared_utility';
+
 import { createAppLocaleNotifier, loadAppLocaleState } from './app_locale_controller';
 
 /** The chosen language code for the app's run. */

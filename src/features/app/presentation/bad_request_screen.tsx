@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
+
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
+
 import { responseDataText, safeTextOf } from './error_text';
 
 /** The answer 400 of a REST call: its body, in red. */

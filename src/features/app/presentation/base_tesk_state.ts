@@ -1,5 +1,6 @@
 import { showAlertDialogOnError } from '@/common_widgets/async_value_ui';
-import { asyncData, asyncValueEquals, asyncValueText, type AsyncValue } from './async_value';
+
+import { asyncData, type AsyncValue, asyncValueEquals, asyncValueText } from './async_value';
 
 /** A controller's state: the progress of its last action. */
 export class BaseTeskState {

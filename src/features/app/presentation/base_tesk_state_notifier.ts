@@ -1,4 +1,5 @@
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { createStore, type StoreApi, useStore } from 'zustand';
+
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from './async_value';
 import { BaseTeskState } from './base_tesk_state';
 

@@ -1,10 +1,12 @@
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import { useRouter } from 'expo-router';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
+
 import { errorRed } from './bad_request_screen';
 import { maskSecretsInText, responseDataText, safeTextOf } from './error_text';
 

@@ -1,11 +1,13 @@
+import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { renderRouter, screen, fireEvent, testRouter } from 'expo-router/testing-library';
-import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
+
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
-import { PageNotFountScreen } from './page_not_fount_screen';
+import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
+
 import { BadRequestScreen } from './bad_request_screen';
-import { SocketExceptionScreen } from './socket_exception_screen';
 import { ErrorMessageWidget } from './error_message_widget';
+import { PageNotFountScreen } from './page_not_fount_screen';
+import { SocketExceptionScreen } from './socket_exception_screen';
 
 const request = {
   method: 'POST',

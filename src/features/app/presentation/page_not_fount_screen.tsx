@@ -1,11 +1,13 @@
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import { useRouter } from 'expo-router';
-import { isRestApiException } from '@/rest_client/rest_api_exception';
+
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
+import { isRestApiException } from '@/rest_client/rest_api_exception';
+
 import { maskSecretsInText, responseDataText, safeTextOf } from './error_text';
 
 export interface PageNotFountScreenProps {

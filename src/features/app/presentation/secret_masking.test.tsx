@@ -1,9 +1,11 @@
-import { Text } from 'react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { RestApiException } from '@/rest_client/rest_api_exception';
-import { standardSerializers } from '@/frontend_api/src/serializers';
+import { Text } from 'react-native';
+
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
+import { standardSerializers } from '@/frontend_api/src/serializers';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { maskSecretsInText } from '@/utils/secret_masking';
+
 import { ErrorMessageWidget } from './error_message_widget';
 import { PageNotFountScreen } from './page_not_fount_screen';
 

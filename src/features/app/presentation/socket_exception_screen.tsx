@@ -1,6 +1,7 @@
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useRouter } from 'expo-router';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';

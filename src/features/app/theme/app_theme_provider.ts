@@ -1,7 +1,9 @@
 // The theme's providers: the one `AppTheme` and the stored dark-mode flag it is built with.
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+
 import type { SharedUtility } from '@/utils/shared_utility';
+
 import { AppTheme } from './tesk_theme';
 
 let appTheme: AppTheme | undefined;

@@ -1,7 +1,8 @@
 // The theme's own colours besides the colour scheme: six taken from the scheme, and a fixed success
 // green and danger red that are the same in light and dark.
 import { useTheme } from 'react-native-paper';
-import { colorFromArgb, type Color } from '@/utils/common_utility';
+
+import { type Color, colorFromArgb } from '@/utils/common_utility';
 
 const SUCCESS = colorFromArgb(0xff449c08);
 const DANGER = colorFromArgb(0xffef6767);

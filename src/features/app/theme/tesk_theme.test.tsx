@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button, PaperProvider, Text } from 'react-native-paper';
+
 import { colorFromArgb } from '@/utils/common_utility';
+
 import { appThemeProvider } from './app_theme_provider';
 import { CustomColors } from './custom_color_scheme';
-import { AppTheme, type AppColorScheme } from './tesk_theme';
+import { type AppColorScheme, AppTheme } from './tesk_theme';
 
 const light = appThemeProvider().getAppThemedata(false);
 const dark = appThemeProvider().getAppThemedata(true);

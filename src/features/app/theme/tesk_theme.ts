@@ -1,8 +1,10 @@
 // The app's theme on react-native-paper's Material 3 theme: the brand colour schemes (red primary,
 // yellow secondary and navy tertiary in light), Poppins for every text style, the component themes
 // that our shared widgets read, and `CustomColors`.
-import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
-import { colorFromArgb, type Color } from '@/utils/common_utility';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+
+import { type Color, colorFromArgb } from '@/utils/common_utility';
+
 import { poppinsFamily } from './app_fonts';
 import { CustomColors, lerpColor } from './custom_color_scheme';
 

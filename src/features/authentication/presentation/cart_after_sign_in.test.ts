@@ -1,18 +1,18 @@
-import { withMockShop } from '@/testing/with_mock_shop';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { mergeOrCreateCartAfterSignIn } from '@/features/authentication/presentation/cart_after_sign_in';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { eventually } from '@/testing/fake_clock';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import {
   addProductToCart,
   addToCartFailureMessage,
   apiExceptionErrorProvider,
 } from '@/features/products/presentation/product_details/add_product_to_cart';
+import { eventually } from '@/testing/fake_clock';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 withCartTestSession(shop);

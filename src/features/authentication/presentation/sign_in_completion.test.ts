@@ -1,4 +1,3 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { completeGoogleSignIn, completeSignIn } from '@/features/authentication/presentation/sign_in_completion';
@@ -6,6 +5,7 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { pop } from '@/router/navigation';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 jest.mock('@/router/navigation', () => ({ canPop: jest.fn(() => true), pop: jest.fn(), goNamed: jest.fn() }));
 

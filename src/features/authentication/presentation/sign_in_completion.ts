@@ -3,12 +3,13 @@
 // merged or created. After the e-mail sign-in the page leaves first and the cart step follows, even
 // when the page has gone meanwhile; after a Google sign-in the cart step runs first, under the page's
 // waiting overlay, and the page leaves once it is done.
-import type { RefObject } from 'react';
 import { CombinedError } from '@urql/core';
+import type { RefObject } from 'react';
+
 import { showToast } from '@/common_widgets/show_toast';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { mergeOrCreateCartAfterSignIn } from '@/features/authentication/presentation/cart_after_sign_in';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { extractMessageFromGraphqlException } from '@/graphql_client';

@@ -1,11 +1,13 @@
 // The cart's GraphQL documents, sent through the shared client, network-only: a cart answer always
 // comes from the shop, and the mutations run as mutations (never cached, never sent twice).
 import type { Client } from '@urql/core';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import {
   AddItemToCartEntity,
   CartDetailsEntity,
   CartIdEntity,
+  cartItemIdForWire,
   CartOperationsVariableEntity,
   MergeCartsEntity,
   PlaceOrderOutput,
@@ -16,7 +18,6 @@ import {
   SetShippingAddressesOnCart,
   SetShippingMethodsOnCartEntity,
   UpdateCartItemEntity,
-  cartItemIdForWire,
 } from '@/features/cart/domain/entities/cart_details';
 import type {
   PlaceOrderInput,

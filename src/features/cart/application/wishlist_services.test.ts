@@ -1,5 +1,5 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { CombinedError } from '@urql/core';
+
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import {
   AddItemToWishlistVariableEntity,
@@ -10,6 +10,7 @@ import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 withCartTestSession(shop);

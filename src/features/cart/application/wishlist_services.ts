@@ -1,13 +1,14 @@
 // The signed-in customer's wishlist on the shop's GraphQL API: read it, add and remove a product by
 // SKU. The requests rely on the customer token the header map carries; all are network-only.
 import type { Client } from '@urql/core';
+
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import {
   AddItemToWishlistEntity,
-  RemoveItemFromWishlistEntity,
-  WishlistListEntity,
   type AddItemToWishlistVariableEntity,
+  RemoveItemFromWishlistEntity,
   type RemoveItemFromWishlistVariableEntity,
+  WishlistListEntity,
 } from '@/features/cart/domain/entities/wishlist_details';
 import type { DataHandler } from '@/graphql_client';
 import type { Json } from '@/utils/entity_reader';

@@ -1,13 +1,15 @@
 // Shared set-up of the cart tests that talk to the mock shop: a fresh locator and header map, a
 // fresh preferences store, no current cart, and quiet logs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { MockShopHandle, RecordedRequest } from '../../../../mock-shop/testing';
+
 import { cartDetailsProvider, cartIdWritesSettled } from '@/features/cart/presentation/providers/cart_providers';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { overrideSharedPreferencesProvider, sharedPreferencesProvider } from '@/utils/shared_utility';
+
+import type { MockShopHandle, RecordedRequest } from '../../../../mock-shop/testing';
 
 export function withCartTestSession(shop: MockShopHandle): void {
   beforeAll(() => setup());

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';

@@ -2,6 +2,9 @@
 // to the confirmation, and the card branch with a stand-in for the card page (the order is placed
 // once, whatever the page answers).
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { configureApp } from '@/constants/app_config';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { AvailableShippingMethods, CartEntity, ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
@@ -13,27 +16,26 @@ import { shippingProxyProvider } from '@/features/cart/presentation/providers/sh
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { orderCheckFailedMessage, orderNotPlacedMessage } from '@/features/checkout/presentation/lost_order';
 import {
-  probableOrderMessage,
-  probableUnpaidOrderMessage,
-} from '@/features/checkout/presentation/widgets/probable_order_confirmation';
-import { configureApp } from '@/constants/app_config';
-import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
-import { sl } from '@/injection_container';
-import {
   cardPaymentToken,
   selectedPaymentMethodCodeStateProvider,
 } from '@/features/checkout/presentation/payment/payment_providers';
+import {
+  probableOrderMessage,
+  probableUnpaidOrderMessage,
+} from '@/features/checkout/presentation/widgets/probable_order_confirmation';
+import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
+import { sl } from '@/injection_container';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+
+import { NoBillingAddress } from './billing/billing_block_parts';
 import {
   cardRefusedMessage,
   cardRefusedTitle,
-  CheckoutScreen,
   checkoutAction,
+  CheckoutScreen,
   payButtonLabel,
 } from './checkout_screen';
-import { NoBillingAddress } from './billing/billing_block_parts';
 import { setShippingMehodHandler } from './set_shipping_method_handler';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -9,24 +9,25 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
-import { MaterialIcons } from '@/common_widgets/app_icons';
-import { createOverlayQueue } from '@/common_widgets/overlay_queue';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
-import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { createOverlayQueue } from '@/common_widgets/overlay_queue';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import {
   authGeneration,
   authLevelProvider,
   useAuthLevel,
 } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
 import {
   cartControllerProvider,
@@ -35,6 +36,13 @@ import {
 import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { checkoutOpeningProvider } from '@/features/checkout/presentation/checkout_providers';
+import {
+  cartFateAfterLostOrder,
+  orderCheckFailedMessage,
+  orderNotPlacedMessage,
+  orderOutcomeUnknown,
+  type SentOrder,
+} from '@/features/checkout/presentation/lost_order';
 import { CmiPaymentWidget } from '@/features/checkout/presentation/payment/cmi_payment_widget';
 import { PaymentForm } from '@/features/checkout/presentation/payment/payment_form';
 import {
@@ -48,13 +56,6 @@ import {
   setShippingMehodHandler,
 } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { ShippingForm } from '@/features/checkout/presentation/shipping/shipping_form';
-import {
-  cartFateAfterLostOrder,
-  orderCheckFailedMessage,
-  orderNotPlacedMessage,
-  orderOutcomeUnknown,
-  type SentOrder,
-} from '@/features/checkout/presentation/lost_order';
 import { CheckoutStepper } from '@/features/checkout/presentation/widgets/checkout_stepper';
 import { ProbableOrderConfirmation } from '@/features/checkout/presentation/widgets/probable_order_confirmation';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';

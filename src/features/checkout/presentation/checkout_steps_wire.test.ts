@@ -11,11 +11,12 @@ import {
 } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { CreateAddressVariablesEntity, AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { sl } from '@/injection_container';
 import { pop } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { billingAddressFormCallback, selectBillingAddress } from './billing/billing_callbacks';
 import { choosePaymentMethod } from './payment/choose_payment_method';
 import { selectedPaymentMethodCodeStateProvider } from './payment/payment_providers';

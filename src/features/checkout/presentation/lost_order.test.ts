@@ -20,6 +20,7 @@ import {
   Totals,
 } from '@/features/customer/domain/entities/order_entity';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
+
 import { placedOrderNumber, shopClockToleranceMs, shopTimeOf } from './lost_order';
 
 // When the placeOrder left, on the shop's clock.

@@ -8,7 +8,9 @@
 // list may lag behind (a replica, a cache), and the same cart may have been ordered a minute before
 // from another tab or phone: an order that merely looks like it is no proof.
 import { CombinedError } from '@urql/core';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+
+import { firstUseModule } from '@/common_widgets/first_use_module';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { CartEntity, PlaceOrderOutput } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
@@ -18,7 +20,6 @@ import type {
   OrdersListEntity,
 } from '@/features/customer/domain/entities/order_entity';
 import { customerRepoImplProvider } from '@/features/customer/presentation/providers/account';
-import { firstUseModule } from '@/common_widgets/first_use_module';
 
 /** Shown when the cart's read after a lost answer finds the cart still open, or unknown to the shop. */
 export const orderNotPlacedMessage = "Votre commande n'a pas pu être passée. Vérifiez votre connexion et réessayez.";

@@ -1,4 +1,5 @@
 import { configureApp, resetAppConfig } from '@/constants/app_config';
+
 import { leafletLinkAction, leafletPageUrl } from './leaflet_links';
 
 afterEach(() => resetAppConfig());

@@ -1,4 +1,5 @@
 import { OrderEntity, OrderSimpleItems } from '@/features/customer/domain/entities/order_entity';
+
 import { orderStatusColour, orderTitle, orderTotalText } from './order_card';
 
 test.each([

@@ -2,6 +2,7 @@
 // Tapping it opens the order's details.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import type { OrderEntity } from '@/features/customer/domain/entities/order_entity';

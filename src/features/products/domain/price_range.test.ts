@@ -1,5 +1,5 @@
 // The price rule both product filters share, over the slider's bounds 149.5 to 12999.99.
-import { priceDigits, priceRangeOf, type PriceRange } from './price_range';
+import { priceDigits, type PriceRange, priceRangeOf } from './price_range';
 
 const bounds = { min: 149.5, max: 12999.99 };
 

@@ -1,12 +1,14 @@
 // The home page's product sections, one per entry of the home content file.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
-import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+
 import type { ScreenValue } from '@/common_widgets/async_value_state';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomImage } from '@/common_widgets/custom_image';
 import type { CmsPageEntity } from '@/features/app/home/domain/Entities/cms_page_entity';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
-import { ProductsLayoutLine, productKey } from './custom_products_line';
+
+import { productKey, ProductsLayoutLine } from './custom_products_line';
 import { ProductCard } from './widgets/product_card';
 
 /** "&nbsp;" and "&amp;" become spaces, then each pair of spaces one (once, left to right). */

@@ -2,7 +2,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
+
 import { ProductsLineList } from './products_line_list';
 import { ProductCard } from './widgets/product_card';
 

@@ -1,8 +1,10 @@
 // The product look-up of links that carry only an id, over a real mock shop.
 import { act, screen } from '@testing-library/react-native';
+
 import { pushNamed } from '@/router/navigation';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { openProductById, productNotFoundText } from './open_product_by_id';
 
 jest.mock('@/router/navigation', () => ({ pushNamed: jest.fn(async () => undefined) }));

@@ -5,6 +5,7 @@ import { alertMessageOf } from '@/common_widgets/async_value_ui';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { isRestApiException } from '@/rest_client/rest_api_exception';
 import { pushNamed } from '@/router/navigation';
+
 import { productsRepositoryProvider } from './product_providers';
 
 export const productNotFoundText = 'Ce produit est introuvable.';

@@ -1,13 +1,15 @@
 // The product page's providers over the mock shop: keyed by value, one request for two watchers,
 // and one more try of the basic information only.
 import { QueryClient } from '@tanstack/react-query';
-import { withMockShop } from '@/testing/with_mock_shop';
+
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import {
   categoriesFutureProvider,
   productBasicInfoProvider,

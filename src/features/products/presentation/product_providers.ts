@@ -2,6 +2,7 @@
 // asking for the same product share one request and a re-render sends nothing. Each value is its
 // operation's `DataState`: screens show a failed result themselves, apart from a provider error.
 import { queryOptions } from '@tanstack/react-query';
+
 import { DataFailed, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { ProductRepository } from '@/features/products/data/product_repository';

@@ -1,6 +1,6 @@
 // The sideways list under a line of product cards; on a phone FlashList, which builds its items on demand.
-import type { ReactElement } from 'react';
 import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 
 export interface ProductsLineListProps<T> {
   items: readonly T[];

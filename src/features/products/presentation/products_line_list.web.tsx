@@ -2,6 +2,7 @@
 // also builds its items as they come near (a line holds a few dozen cards at most): FlashList would
 // come into the first load with the home's lines.
 import { FlatList } from 'react-native';
+
 import type { ProductsLineListProps } from './products_line_list';
 
 export function ProductsLineList<T>({ items, keyOf, renderItem }: ProductsLineListProps<T>) {

@@ -1,6 +1,7 @@
 // Gives a grid screen its own list state for as long as it is mounted.
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { useStore } from 'zustand';
+
 import { createProductsListScope, type ProductsListScope, type ValueStore } from './products_list_state';
 
 const ScopeContext = createContext<ProductsListScope | undefined>(undefined);

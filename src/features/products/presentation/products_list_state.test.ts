@@ -8,6 +8,7 @@ import {
 } from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
+
 import { createProductsListScope, createProductsListVariablesNotifier } from './products_list_state';
 
 const promo = () => new ProductFilterInput({ is_promo: new ProductFilterOptionEqual(true) });

@@ -2,6 +2,7 @@
 // drawer offers. Each grid screen makes its own when it opens and drops it when it closes, so a
 // pushed list never merges into the list beneath it, and a drawer starts from its own grid's facets.
 import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import { Aggregations } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 

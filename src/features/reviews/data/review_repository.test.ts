@@ -1,5 +1,6 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { RestApiException } from '@/rest_client/rest_api_exception';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { ProductReviewRepository } from './review_repository';
 
 const shop = withMockShop();

@@ -1,11 +1,11 @@
 // The REST side of a product's reviews: reading them and posting a new one.
+import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { withFields } from '@/frontend_api/src/dto/value';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
 import type { ProductReviewsModelDto } from '@/frontend_api/src/model/product_reviews_model_dto';
 import type { SetProductReviewHelpfulnessResponse } from '@/frontend_api/src/model/set_product_review_helpfulness_response';
-import { getRepositoryProvider } from '@/features/app/repository_provider';
 
 export class ProductReviewRepository extends BaseRepository {
   /** The product's reviews when the answer is 200; nothing for another status the client lets through. */

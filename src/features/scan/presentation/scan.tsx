@@ -1,8 +1,9 @@
 // The page of "/scan": an app bar with the logo over an empty body. No screen leads to it yet.
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { Picture } from '@/platform/picture';
+
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { Picture } from '@/platform/picture';
 
 export function ScanScreen() {
   return (

@@ -1,11 +1,12 @@
 // The stores and the country's cities from the shop's GraphQL API, with the client's default
 // cache-first policy: a repeated question may be answered from the client's cache.
 import type { Client } from '@urql/core';
+
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { ListCityEntity, ListCityVariablesEntity } from '@/features/stores/domain/entities/list_city_entity';
 import type { StoresEntity } from '@/features/stores/domain/entities/stores_entity';
 import type { DataHandler } from '@/graphql_client';
-import { firstUseModule } from '@/common_widgets/first_use_module';
 
 const storeFields = `ffmcenter_id
     identifier

@@ -1,5 +1,6 @@
 import { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { groupStoresByCity } from '@/features/stores/presentation/providers/stores_providers';
+
 import { openingHoursLines, phoneNumbersOf, storeMarkerOf, storesOfCity } from './store_display';
 
 test.each([

@@ -1,6 +1,7 @@
 import { configureApp, resetAppConfig } from '@/constants/app_config';
-import { isShopUrl, shopLinkAction } from './shop_links';
 import { cookieAppliesTo, cookieText } from '@/platform/web_view_cookie';
+
+import { isShopUrl, shopLinkAction } from './shop_links';
 
 afterEach(() => resetAppConfig());
 

@@ -2,6 +2,7 @@
 // Android, and by jest-expo here) and the one of Node and Chromium. The tables are the same file,
 // loaded once per implementation.
 import { URL as NodeURL } from 'node:url';
+
 import { URL as ExpoURL } from 'whatwg-url-minimum';
 
 const original = globalThis.URL;

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { replace } from '@/router/navigation';
 import { resetWelcomeScreenState, welcomeScreenStateProvider } from '@/router/welcome_screen_state_provider';
+
 import { indexProvider } from './index_provider';
 import { WelcomeScreen } from './welcome';
 

@@ -2,20 +2,22 @@
 // the last page, clears the welcome flag for good and leads to "/home".
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { AppConstants } from '@/constants/app_constants';
 import { lightImpact } from '@/platform/haptics';
 import { replace } from '@/router/navigation';
 import { welcomeScreenStateProvider } from '@/router/route_provider';
+
 import { AppOnboardingPage } from '../widgets/widgets';
 import { indexProvider } from './index_provider';
 

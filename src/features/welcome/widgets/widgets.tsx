@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { assetSource } from '@/constants/images';
+
 import { text18Normal, text28Normal } from './text_widgets';
 
 export interface AppOnboardingPageProps {

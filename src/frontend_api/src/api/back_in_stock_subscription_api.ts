@@ -1,6 +1,7 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import { type ApiClient, type ApiResponse, callEndpoint } from '../endpoint';
 import type { CustomerBackInStockSubscriptionsModelDto } from '../model/customer_back_in_stock_subscriptions_model_dto';
 
 /** The back-in-stock subscription endpoints of the frontend API. */

@@ -1,10 +1,11 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { RestApiException } from '@/rest_client/rest_api_exception';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { dtoOf } from '../dto/value';
 import { CatalogProductsCommandDtoTable } from '../model/catalog_products_command_dto';
 import { SearchModelDtoTable } from '../model/search_model_dto';
 import { SearchRequestTable } from '../model/search_request';
-import { RestApiException } from '@/rest_client/rest_api_exception';
 import { standardSerializers } from '../serializers';
 
 const shop = withMockShop();

@@ -1,6 +1,7 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient } from '../endpoint';
+import { type ApiClient, callEndpoint } from '../endpoint';
 import type { CatalogProductsCommandDto } from '../model/catalog_products_command_dto';
 import type { SearchRequest } from '../model/search_request';
 

@@ -1,6 +1,7 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import { type ApiClient, type ApiResponse, callEndpoint } from '../endpoint';
 import type { CheckoutConfirmModelDto } from '../model/checkout_confirm_model_dto';
 
 /** The checkout endpoints of the frontend API. */

@@ -1,5 +1,6 @@
-import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { dtoOf, withFields } from '../dto/value';
 import { ContactUsModelDtoTable } from '../model/contact_us_model_dto';
 import type { CommonApi } from './common_api';

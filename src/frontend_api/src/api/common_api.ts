@@ -1,7 +1,8 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import { encodeQueryParameter } from '../api_util';
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import { type ApiClient, type ApiResponse, callEndpoint } from '../endpoint';
 import type { ContactUsModelDto } from '../model/contact_us_model_dto';
 import type { CurrencySelectorModelDto } from '../model/currency_selector_model_dto';
 import type { LanguageSelectorModelDto } from '../model/language_selector_model_dto';

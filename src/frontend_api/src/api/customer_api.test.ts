@@ -1,6 +1,6 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { RestApiException } from '@/rest_client/rest_api_exception';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 

@@ -1,6 +1,7 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import { type ApiClient, type ApiResponse, callEndpoint } from '../endpoint';
 import type { ChangePasswordModelDto } from '../model/change_password_model_dto';
 import type { CustomerAddressListModelDto } from '../model/customer_address_list_model_dto';
 import type { CustomerDownloadableProductsModelDto } from '../model/customer_downloadable_products_model_dto';

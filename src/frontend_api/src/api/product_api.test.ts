@@ -1,9 +1,10 @@
-import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { DtoError } from '../dto/dto_error';
+import type { ProductReviewsModelDto } from '../model/product_reviews_model_dto';
 import { standardSerializers } from '../serializers';
 import type { ProductApi } from './product_api';
-import type { ProductReviewsModelDto } from '../model/product_reviews_model_dto';
 
 const shop = withMockShop();
 

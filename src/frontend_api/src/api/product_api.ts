@@ -1,6 +1,7 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import { type ApiClient, type ApiResponse, callEndpoint } from '../endpoint';
 import type { CustomerProductReviewsModelDto } from '../model/customer_product_reviews_model_dto';
 import type { ProductDetailsResponse } from '../model/product_details_response';
 import type { ProductReviewsModelDto } from '../model/product_reviews_model_dto';

@@ -1,5 +1,5 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 

@@ -1,5 +1,6 @@
-import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { DtoError } from '../dto/dto_error';
 
 const shop = withMockShop();

@@ -1,6 +1,7 @@
 import type { RestClient } from '@/rest_client/rest_client';
+
 import type { Serializers } from '../dto/registry';
-import { callEndpoint, type ApiClient, type ApiResponse } from '../endpoint';
+import { type ApiClient, type ApiResponse, callEndpoint } from '../endpoint';
 import type { CheckoutAttributeChangeResponse } from '../model/checkout_attribute_change_response';
 import type { ProductDetailsAttributeChangeResponse } from '../model/product_details_attribute_change_response';
 import type { ShoppingCartModelDto } from '../model/shopping_cart_model_dto';

@@ -1,8 +1,8 @@
 // Every model and enumeration table of the registry, whichever area defines it, against the rules
 // that hold for all REST models.
 import { standardSerializers } from '../serializers';
-import type { EnumTable, ModelTable } from './define';
 import { checkEnumConformance, modelConformance } from './conformance';
+import type { EnumTable, ModelTable } from './define';
 
 const tables = [...standardSerializers.tables.values()];
 const models = tables.filter((t): t is ModelTable => t.kind === 'model').map((t) => [t.wireName, t] as const);

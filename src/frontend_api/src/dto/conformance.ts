@@ -2,6 +2,7 @@
 // (conformance.test.ts runs them over every table of the registry) and for area tests, which pin
 // their models' field counts with `expectFieldCounts`. Test-only: nothing in the app imports it.
 import { expect } from '@jest/globals';
+
 import { standardSerializers } from '../serializers';
 import type { EnumTable, ModelTable } from './define';
 import { DtoError } from './dto_error';

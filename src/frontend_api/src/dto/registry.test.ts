@@ -1,10 +1,10 @@
 import { DateSerializer } from '../date_serializer';
-import type { CategoryResponse } from '../model/category_response';
-import { ProductOverviewModelDtoTable, type ProductOverviewModelDto } from '../model/product_overview_model_dto';
 import { CatalogProductsCommandDtoTable } from '../model/catalog_products_command_dto';
+import type { CategoryResponse } from '../model/category_response';
+import { type ProductOverviewModelDto, ProductOverviewModelDtoTable } from '../model/product_overview_model_dto';
 import { standardSerializers as s } from '../serializers';
-import { defineModel, type ModelOf } from './define';
 import { modelConformance, readError } from './conformance';
+import { defineModel, type ModelOf } from './define';
 import { DtoError } from './dto_error';
 import { createSerializers } from './registry';
 import { RestDate } from './rest_date';

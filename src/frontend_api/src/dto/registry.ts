@@ -1,13 +1,14 @@
 // The one generic engine over the model tables: each table is compiled once into a codec that reads,
 // writes, compares and prints every value of its model. A registry finds codecs by specified type:
 // a wire name, a primitive kind, or 'list<K>' / 'map<K>' / 'map<K?>' built from them.
+import { isSecretKey, maskSecretsInText } from '@/utils/secret_masking';
+
 import { DateSerializer } from '../date_serializer';
 import type { EnumTable, JsonValue, KindType, ModelTable } from './define';
 import { describeJson, DtoError, DtoFault, withStep } from './dto_error';
 import { parseIsoDateTime } from './iso_date_time';
 import { RestDate } from './rest_date';
 import { modelPrototype, modelTableOf } from './value';
-import { isSecretKey, maskSecretsInText } from '@/utils/secret_masking';
 
 export interface Serializers {
   /** JSON-ready data for a value (objects, arrays, texts, numbers, booleans, null); nothing for nothing. */

@@ -2,9 +2,12 @@
 // change of a stored one, the refused form, the shop's refusal with the typing kept, the checkout's
 // billing and guest modes.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
+import { streetAndLineOf } from '@/features/address/presentation/address_form_save';
+import { resetAddressControllers } from '@/features/address/presentation/providers/address';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { resetAddressControllers } from '@/features/address/presentation/providers/address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import {
@@ -20,12 +23,11 @@ import {
   resetAppUserStateNotifier,
 } from '@/features/customer/presentation/providers/account';
 import { pop } from '@/router/navigation';
+import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { streetAndLineOf } from '@/features/address/presentation/address_form_save';
+
 import { CreateUpdateAddressContents, CreateUpdateAddressScreen } from './create_update_address';
-import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
-import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/router/navigation', () => ({

@@ -4,6 +4,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { isNewAddress } from '@/features/address/presentation/address_form_save';

@@ -1,8 +1,8 @@
 // The address book's controllers: one for the app's life (the form, the checkout) and a second,
 // separate one for deletions, made for its first user and dropped with its last. Every change reads
 // the book again into the address-book query (`address_book.ts`).
-import { addressesRepoImplProvider } from '@/features/address/presentation/providers/address_book';
 import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
+import { addressesRepoImplProvider } from '@/features/address/presentation/providers/address_book';
 import { createAutoDisposeStore } from '@/utils/auto_dispose_store';
 
 export { addressBookProvider } from '@/features/address/presentation/providers/address_book';

@@ -3,8 +3,9 @@
 // actions (the default billing address cannot be deleted).
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import { addressLineOf, complementOf, type AddressEntity } from '@/features/customer/domain/entities/address_entity';
+import { type AddressEntity, addressLineOf, complementOf } from '@/features/customer/domain/entities/address_entity';
 
 export interface AddressCardProps {
   address: AddressEntity;

@@ -5,37 +5,38 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, HelperText, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
-import { Form, useFormField, type FormHandle } from '@/common_widgets/form';
-import { InputTitleText } from '@/common_widgets/input_title_text';
 import { useFocusOrder } from '@/common_widgets/field_focus';
+import { Form, type FormHandle, useFormField } from '@/common_widgets/form';
+import { InputTitleText } from '@/common_widgets/input_title_text';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { FormFailureMessage, SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
-import { showWheelPicker } from '@/common_widgets/wheel_picker_sheet';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useMounted } from '@/common_widgets/use_mounted';
+import { showWheelPicker } from '@/common_widgets/wheel_picker_sheet';
 import {
+  type AddressSaveOutcome,
   addressVariablesOf,
   draftOf,
+  type Place,
   placeOf,
   saveAddress,
   streetAndLineOf,
-  type AddressSaveOutcome,
-  type Place,
 } from '@/features/address/presentation/address_form_save';
 import { createAddressControllerProvider } from '@/features/address/presentation/providers/address';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import {
   AddressEntity,
-  addressLineOf,
   type AddressFields,
+  addressLineOf,
   type CreateAddressVariablesEntity,
 } from '@/features/customer/domain/entities/address_entity';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';

@@ -1,10 +1,11 @@
 // The home page's and the leaflet's GraphQL content: the banner carousel, the store configuration and
 // one content page, each cache-first so repeated visits may be served from the client's cache.
 import type { Client } from '@urql/core';
-import type { DataState } from '@/features/app/home/domain/repositories/data_state';
+
 import { CmsConfigEntity } from '@/features/app/home/domain/Entities/cms_config';
 import { CmsDepliantEntity } from '@/features/app/home/domain/Entities/cms_depliant';
 import { SlidersListEntity, type SlidersListVariables } from '@/features/app/home/domain/Entities/sliders_list';
+import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { DataHandler } from '@/graphql_client';
 
 export const getSlidersListDocument = `query getSlidersList($identifier:String!,$bannerLimit:Int!) {

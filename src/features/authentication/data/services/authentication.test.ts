@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withMockShop } from '@/testing/with_mock_shop';
-import { pastTimeOut } from '@/testing/fake_clock';
-import type { Fault } from '../../../../../mock-shop/testing';
+
 import { appConfig } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
@@ -15,7 +13,11 @@ import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
+import { pastTimeOut } from '@/testing/fake_clock';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
+
+import type { Fault } from '../../../../../mock-shop/testing';
 
 const shop = withMockShop();
 const services = () => sl.get(AuthenticationServices);

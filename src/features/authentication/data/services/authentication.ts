@@ -2,17 +2,18 @@
 // account creation and change, password recovery, the mobile-number checks and the token refresh.
 // Each answer becomes a `DataState` through `DataHandler`.
 import type { Client } from '@urql/core';
+
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import {
   AuthenticateEntity,
-  CustomerInfoEntity,
   type AuthenticateVariablesEntity,
+  CustomerInfoEntity,
 } from '@/features/authentication/domain/entities/auth';
-import { ResetPasswordOutput, type ResetPasswordInput } from '@/features/authentication/domain/entities/password_reset';
+import { type ResetPasswordInput, ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
 import {
   IsPhoneNumberAvailableOutput,
-  SendCodeOutput,
   type PhoneNumberInput,
+  SendCodeOutput,
 } from '@/features/authentication/domain/entities/phone_number_verification';
 import {
   CreateAccountEntity,

@@ -1,27 +1,27 @@
 // The customer token and the sign-in controller. The token is kept in secure storage under
 // "user_token" (as the shop issued it) and sent with every GraphQL request as the header
 // "authorizationToken" ("Bearer " and the token).
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import {
-  AuthenticateVariablesEntity,
   type AuthenticateEntity,
+  AuthenticateVariablesEntity,
   type CustomerInfoEntity,
 } from '@/features/authentication/domain/entities/auth';
 import { ResetPasswordInput, type ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
 import {
-  PhoneNumberInput,
   type IsPhoneNumberAvailableOutput,
+  PhoneNumberInput,
   type SendCodeOutput,
 } from '@/features/authentication/domain/entities/phone_number_verification';
 import type {
   CreateAccountEntity,
   RegisterAccountVariableEntity,
 } from '@/features/authentication/domain/entities/register';
-import { SocialLoginInput, type CustomerToken } from '@/features/authentication/domain/entities/social_auth_entity';
+import { type CustomerToken, SocialLoginInput } from '@/features/authentication/domain/entities/social_auth_entity';
 import {
-  AuthenticationRepoImpl,
   type AuthenticationRepo,
+  AuthenticationRepoImpl,
 } from '@/features/authentication/domain/repositories/authentication';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { ModifyAccountVariablesEntity } from '@/features/customer/presentation/account/entities/modify_account';
@@ -29,8 +29,8 @@ import { appUserStateNotifierProvider } from '@/features/customer/presentation/p
 import { AppSettings } from '@/features/shared/settings';
 import { AuthLinkWithDynamicHeaders, userTokenStorageKey } from '@/graphql_client';
 import { googleSignIn } from '@/platform/google_sign_in';
-import { sl } from '@/service_locator';
 import { secureStorage } from '@/platform/secure_storage';
+import { sl } from '@/service_locator';
 
 export { userTokenStorageKey };
 

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withMockShop } from '@/testing/with_mock_shop';
+
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import {
   loginControllerProvider,
   MissingCustomerTokenError,
   resetLoginController,
 } from '@/features/authentication/data/services/login_controller';
+import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
@@ -16,8 +17,6 @@ import {
 import { AppSettings } from '@/features/shared/settings';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
-import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
-import { eventually } from '@/testing/fake_clock';
 import { openPreferences } from '@/platform/preferences';
 import { googleSignInCalls, nextGoogleSignIn, resetGoogleSignInFake } from '@/platform/testing/google_sign_in_fake';
 import {
@@ -26,6 +25,8 @@ import {
   secureStorageValues,
   secureStorageWrites,
 } from '@/platform/testing/secure_storage_fake';
+import { eventually } from '@/testing/fake_clock';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 
 const shop = withMockShop();

@@ -4,6 +4,7 @@
 // session, and once it hears of the change it lets her go and follows the stored session.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+
 import {
   loginControllerProvider,
   resetLoginController,

@@ -1,4 +1,5 @@
 import { EntityReadError } from '@/utils/entity_reader';
+
 import { AuthenticateEntity } from './auth';
 
 test('token answers are read strictly, naming the entity and field that is wrong', () => {

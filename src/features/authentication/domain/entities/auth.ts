@@ -1,7 +1,7 @@
 // The sign-in request, the token answers of the shop (sign-in: "generateCustomerToken"; refresh:
 // "refreshCustomerToken") and the customer read that follows a sign-in.
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export class AuthenticateVariablesEntity {
   readonly email: string;

@@ -1,5 +1,5 @@
 // The request for a provisional password.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export class ResetPasswordInput {
   readonly email: string;

@@ -1,5 +1,5 @@
 // The mobile number checks of the registration: is it free, and the SMS code sent to it.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export class PhoneNumberInput {
   readonly telephone: string;

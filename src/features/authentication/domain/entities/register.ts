@@ -1,6 +1,6 @@
 // The account creation: its variables and the created customer.
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export interface RegisterAccountFields {
   prefix: string;

@@ -1,5 +1,5 @@
 // The sign-in with a social account: what the app sends and the customer token it gets back.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export class SocialLoginInput {
   readonly type: string;

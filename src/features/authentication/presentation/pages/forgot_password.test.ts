@@ -1,4 +1,5 @@
 import { CombinedError } from '@urql/core';
+
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { ResetPasswordOutput } from '@/features/authentication/domain/entities/password_reset';
 import { SocialLoginInput } from '@/features/authentication/domain/entities/social_auth_entity';

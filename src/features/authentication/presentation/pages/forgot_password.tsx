@@ -2,11 +2,12 @@
 // answers, the same confirmation opens, so the page never tells whether an address has an account;
 // only a request that got no answer at all (no connection, time-out, a server failure, an unreadable
 // answer) says so and leaves the page as typed.
+import { CombinedError } from '@urql/core';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
+
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
-import { CombinedError } from '@urql/core';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { Form, type FormHandle } from '@/common_widgets/form';
@@ -15,11 +16,11 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showToast } from '@/common_widgets/show_toast';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { useMounted } from '@/common_widgets/use_mounted';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { invalidFormMessage } from '@/features/authentication/presentation/pages/login';
 import { genericSignInFailure } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/common_widgets/use_mounted';
 import { lightImpact } from '@/platform/haptics';
 import { canPop, goNamed, pop } from '@/router/navigation';
 

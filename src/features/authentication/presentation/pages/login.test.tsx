@@ -1,8 +1,10 @@
 // The sign-in page's keyboard: the e-mail's action moves to the password, whose action signs in.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
+
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { renderScreen } from '@/testing/render_screen';
+
 import { invalidFormMessage, LoginContents } from './login';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

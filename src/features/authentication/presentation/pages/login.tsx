@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, Text, useTheme } from 'react-native-paper';
+
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
@@ -14,12 +15,12 @@ import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { completeSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/common_widgets/use_mounted';
 import { SigninFooterWidget } from '@/features/authentication/presentation/widgets/signin_footer';
 import { SigninHeaderWidget } from '@/features/authentication/presentation/widgets/signin_header';
 import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';

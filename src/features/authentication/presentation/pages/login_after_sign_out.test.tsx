@@ -3,6 +3,7 @@
 // signs in from it while her answer is still on its way, which then changes nothing. The pages that
 // share the sign-in controller are each busy only with their own submission.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import {
   loginControllerProvider,
   resetLoginController,
@@ -24,6 +25,7 @@ import { eventually } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
+
 import { ForgotPasswordContents } from './forgot_password';
 import { LoginContents } from './login';
 import { RegisterInfoContents } from './register';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
 import { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { ResendCodeButton } from '@/features/authentication/presentation/widgets/resend_code_button';
-import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
+
 import { isCodeAccepted } from './register_otp';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

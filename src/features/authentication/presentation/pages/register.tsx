@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Checkbox, Text, useTheme } from 'react-native-paper';
+
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
@@ -13,6 +14,7 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showToast } from '@/common_widgets/show_toast';
 import { SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
@@ -20,7 +22,6 @@ import { RegisterAccountVariableEntity } from '@/features/authentication/domain/
 import { mergeOrCreateCartAfterSignIn } from '@/features/authentication/presentation/cart_after_sign_in';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/common_widgets/use_mounted';
 import { SigninHeaderWidget } from '@/features/authentication/presentation/widgets/signin_header';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';

@@ -3,19 +3,20 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, Text, useTheme } from 'react-native-paper';
-import { BottomSheet } from '@/common_widgets/bottom_sheet';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import type { SendCodeOutput } from '@/features/authentication/domain/entities/phone_number_verification';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { useMounted } from '@/common_widgets/use_mounted';
 import { PinCodeField } from '@/features/authentication/presentation/widgets/pin_code_field';
 import { ResendCodeButton } from '@/features/authentication/presentation/widgets/resend_code_button';
 import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';

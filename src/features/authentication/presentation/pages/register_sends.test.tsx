@@ -1,13 +1,14 @@
 // What the registration's two pages send over a real mock shop, and what the user sees when a
 // request fails: the number check and the SMS request of the phone page, the account creation and
 // the sign-in that follows it on the registration page.
-import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
-import { configureApp } from '@/constants/app_config';
 import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
+import { configureApp } from '@/constants/app_config';
 import { resetLoginController } from '@/features/authentication/data/services/login_controller';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -22,6 +23,7 @@ import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs'
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
+
 import type { Fault } from '../../../../../mock-shop/core/types';
 import {
   accountCreatedSignInFailed,

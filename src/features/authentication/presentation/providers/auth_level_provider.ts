@@ -1,5 +1,6 @@
 // The current auth level for the app's run. The router's redirect reads it at each navigation.
 import { create } from 'zustand';
+
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 
 export interface AuthLevelState {

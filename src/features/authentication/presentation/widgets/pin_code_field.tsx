@@ -1,6 +1,6 @@
 // A code of a few digits in separate boxes, typed into one hidden text input (digits keyboard,
 // one-time-code autofill; a pasted code fills the boxes), the same on a phone and on web.
-import { useRef, useState, type ComponentRef } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 

@@ -2,6 +2,7 @@
 // seconds shown after the text); a tap sends again and starts the countdown anew.
 import { useEffect, useState } from 'react';
 import { Button } from 'react-native-paper';
+
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 
 export const resendCountdownStart = 49;

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+
 import { appVersion } from '@/platform/app_version';
 import { pushNamed } from '@/router/navigation';
 

@@ -1,6 +1,7 @@
 // The logo and the title at the top of the sign-in page.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { Picture } from '@/platform/picture';
 
 export function SigninHeaderWidget({ title }: { title: string }) {

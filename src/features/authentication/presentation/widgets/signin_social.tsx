@@ -2,11 +2,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
+
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { completeGoogleSignIn, signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
+
 import { SocialButtonWidget } from './social_button';
 
 export interface SigninSocialWidgetProps {

@@ -1,6 +1,7 @@
 // The logo and the invitation at the top of the registration's phone page.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { Picture } from '@/platform/picture';
 
 export function SignupHeaderWidget() {

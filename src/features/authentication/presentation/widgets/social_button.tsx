@@ -2,6 +2,7 @@
 // the guest button of the sign-in page.
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
 import { Picture } from '@/platform/picture';
 
 export interface SocialButtonWidgetProps {

@@ -3,7 +3,7 @@
 // reading, so a malformed answer never gives a half-read cart; keys the app does not keep are ignored.
 // The objects are never changed once read: a changed cart is a new `CartEntity` (`copyWith`) that
 // shares the nested objects and lists of the one it was made from.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 type JsonValue = string | number | boolean | null | Json | JsonValue[];
 

@@ -1,5 +1,6 @@
-import { AddItemToWishlistEntity, WishlistListEntity } from './wishlist_details';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
+
+import { AddItemToWishlistEntity, WishlistListEntity } from './wishlist_details';
 
 test.each([
   ['an empty item list', { customer: { wishlist: { items: [] } } }, []],

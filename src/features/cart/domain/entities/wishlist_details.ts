@@ -1,6 +1,6 @@
 // The variables and answers of the wishlist's GraphQL operations.
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

@@ -1,7 +1,7 @@
 // The customer's wishlist as the GraphQL API gives it: its items have the cart line's form, and the
 // wishlist query asks only for their product.
 import { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export class WishlistEntity {
   readonly items?: readonly CartProductItemEntity[];

@@ -2,9 +2,10 @@
 // controller is shared by the screens that show it and dropped with the last of them.
 import { useEffect } from 'react';
 import { createStore, type StoreApi } from 'zustand';
+
 import { showAlertDialogOnError } from '@/common_widgets/async_value_ui';
-import { CartItem } from '@/features/cart/domain/cart_item';
 import { asyncData, type AsyncValue } from '@/features/app/presentation/async_value';
+import { CartItem } from '@/features/cart/domain/cart_item';
 import type { FormMap } from '@/frontend_api/src/api/shopping_cart_api';
 import { createAutoDisposeStore } from '@/utils/auto_dispose_store';
 

@@ -1,7 +1,10 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { CombinedError } from '@urql/core';
+
 import { appConfig } from '@/constants/app_config';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import {
   CartAddressInput,
@@ -19,10 +22,8 @@ import {
 } from '@/features/cart/testing/cart_test_session';
 import { GraphqlTimeoutException } from '@/graphql_client';
 import { sl } from '@/injection_container';
-import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { advance, eventually, fakeClockConfig, flushIo } from '@/testing/fake_clock';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 withCartTestSession(shop);

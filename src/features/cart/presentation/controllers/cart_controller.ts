@@ -4,14 +4,15 @@
 // An answer to an operation started before a sign-in or sign-out is about the cart of whoever used
 // the app then: it is dropped, so the next person never finds that cart.
 import { useStore } from 'zustand';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';
 import {
-  CartOperationsVariableEntity,
   type AddItemToCartEntity,
   type CartDetailsEntity,
   type CartEntity,
+  CartOperationsVariableEntity,
   type CartProductItemEntity,
   type MergeCartsEntity,
   type PlaceOrderOutput,
@@ -25,13 +26,13 @@ import {
 } from '@/features/cart/domain/entities/cart_details';
 import {
   BillingAddressInput,
+  type CartAddressInput,
   PlaceOrderInput,
   SetBillingAddressOnCartInput,
   SetGuestEmailOnCartInput,
   SetShippingAddressesOnCartInput,
-  ShippingAddressInput,
-  type CartAddressInput,
   type SetShippingMethodsOnCartInput,
+  ShippingAddressInput,
 } from '@/features/cart/domain/entities/cart_shipping_address';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';

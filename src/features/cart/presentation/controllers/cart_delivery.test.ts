@@ -1,7 +1,7 @@
 // What the shop answers for delivery as the cart stands: the fee, the free-delivery threshold,
 // pickup at no cost, and the delivery errors the delivery step reads from "error_message_json".
-import { withMockShop } from '@/testing/with_mock_shop';
 import { CombinedError } from '@urql/core';
+
 import { DataFailed } from '@/features/app/home/domain/repositories/data_state';
 import {
   CartAddressInput,
@@ -18,6 +18,7 @@ import {
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { sl } from '@/injection_container';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 withCartTestSession(shop);

@@ -1,6 +1,7 @@
 // The cart page over a real mock shop: the lines with their discount, quantity changes and their
 // alert, removal into the empty cart, the pickup store, the totals, and the way on to the checkout.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { configureApp } from '@/constants/app_config';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -26,6 +27,7 @@ import { showWebViewModal } from '@/features/customer/presentation/widgets/webvi
 import { goNamed, pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { ShoppingCartScreen } from './shopping_cart';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

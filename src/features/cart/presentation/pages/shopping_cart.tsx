@@ -1,6 +1,7 @@
 // "Mon panier": the current cart line by line, its totals, and the way on to the checkout.
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';

@@ -1,5 +1,5 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
@@ -16,6 +16,7 @@ import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { secureStorageValues } from '@/platform/testing/secure_storage_fake';
+import { withMockShop } from '@/testing/with_mock_shop';
 import { overrideSharedPreferencesProvider, sharedPreferencesProvider } from '@/utils/shared_utility';
 
 const shop = withMockShop();

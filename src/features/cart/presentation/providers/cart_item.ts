@@ -3,9 +3,10 @@
 // the header entries "purchasemethod" and "storesourceid". Only `setObject`, `clear` and the sign-out
 // write those two entries.
 import { create } from 'zustand';
+
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/service_locator';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
 

@@ -3,6 +3,7 @@
 // shows meanwhile and after a failed read (the page shows no spinner and no error page), so the
 // query holds nothing of its own.
 import { queryOptions } from '@tanstack/react-query';
+
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { ScreenData } from '@/utils/screen_data';

@@ -3,6 +3,7 @@
 // never changed in place: every change makes a new object, so readers re-render on each one.
 import { queryOptions } from '@tanstack/react-query';
 import { create } from 'zustand';
+
 import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { CartService } from '@/features/cart/application/cart_service';
 import { ShoppingCartRepository } from '@/features/cart/data/repositories/cart';

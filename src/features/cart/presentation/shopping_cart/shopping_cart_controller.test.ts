@@ -1,9 +1,9 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { CartService } from '@/features/cart/application/cart_service';
 import { ShoppingCartRepository } from '@/features/cart/data/repositories/cart';
 import { CartItem } from '@/features/cart/domain/cart_item';
 import { ShoppingCartController } from '@/features/cart/presentation/shopping_cart/shopping_cart_controller';
 import { CheckoutRepository } from '@/features/checkout/data/repositories/checkout';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

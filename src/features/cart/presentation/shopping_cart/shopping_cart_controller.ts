@@ -1,10 +1,11 @@
 // The REST cart as the checkout reloads it: lines by their REST id, and the checkout-attribute form
 // whose totals the shop computes. Its state only ever holds data; failures give absent results.
 import { createStore, type StoreApi } from 'zustand';
+
+import { asyncData, type AsyncValue } from '@/features/app/presentation/async_value';
 import type { CartService } from '@/features/cart/application/cart_service';
 import { CartItem } from '@/features/cart/domain/cart_item';
 import { ShoppingCart } from '@/features/cart/domain/shopping_cart';
-import { asyncData, type AsyncValue } from '@/features/app/presentation/async_value';
 import type { FormMap } from '@/frontend_api/src/api/shopping_cart_api';
 import type { OrderTotalsModelDto } from '@/frontend_api/src/model/order_totals_model_dto';
 import type { ShoppingCartModelDto } from '@/frontend_api/src/model/shopping_cart_model_dto';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 

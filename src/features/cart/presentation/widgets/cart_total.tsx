@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
+
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';

@@ -3,6 +3,7 @@
 import { CombinedError } from '@urql/core';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';

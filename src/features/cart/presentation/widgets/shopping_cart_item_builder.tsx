@@ -2,16 +2,17 @@
 // the totals and the way on to the checkout. The cart is reloaded once the list is first shown
 // (`cartPageReloadProvider`) and on each pull.
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text, useTheme } from 'react-native-paper';
+
 import { Ionicons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { KitList } from '@/common_widgets/kit_list';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { appConfig } from '@/constants/app_config';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useMounted } from '@/common_widgets/use_mounted';
 import type { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
 import { PurchaseMethod, useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
@@ -20,6 +21,7 @@ import { showWebViewModal } from '@/features/customer/presentation/widgets/webvi
 import { selectedStoreId, storeByIDProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { lightImpact } from '@/platform/haptics';
 import { goNamed, pushNamed } from '@/router/navigation';
+
 import { CartTotalWidget } from './cart_total';
 import { StoreCardWidget } from './store_card';
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';

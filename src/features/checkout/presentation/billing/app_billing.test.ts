@@ -1,4 +1,5 @@
 import { CartEntity, ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
+
 import { forgetAppBilling, guestBillingToSet, isAppBilled, rememberAppBilling } from './app_billing';
 
 const address = (firstname: string, city: string) =>

@@ -2,8 +2,10 @@
 // home delivery only (a pickup's delivery address is the store's). While the cart still bills to
 // what the app set, it follows her delivery address; an address she gives herself stays as given.
 import { createStore } from 'zustand';
+
 import type { CartEntity, ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { isPickupDeliveryAddress } from '@/features/checkout/presentation/pickup/pickup_address';
+
 import { sameCartAddress } from './billing_marks';
 
 interface AppBilling {

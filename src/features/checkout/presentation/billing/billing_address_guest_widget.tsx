@@ -3,6 +3,7 @@
 // the cart's billing address.
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';

@@ -1,13 +1,14 @@
 // The signed-in customer's billing block: the address book as billing cards, the one the cart bills
 // to marked, and the button that adds an address (up to the address book's limit).
-import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
 import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { AddressWidget } from '@/features/checkout/presentation/shipping/address_widget';
 import { addressLimit } from '@/features/checkout/presentation/shipping/shipping_addresses_contents';
 import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
+
 import { AddBillingAddressButton, BillingHeading, NoBillingAddress } from './billing_block_parts';
 import { isCustomerBillingMarked } from './billing_marks';
 

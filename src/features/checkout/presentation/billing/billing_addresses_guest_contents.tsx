@@ -9,6 +9,7 @@ import { useCartDetails } from '@/features/cart/presentation/providers/cart_prov
 import { confirmAddressDeletion } from '@/features/checkout/presentation/shipping/address_delete';
 import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
+
 import { BillingAddressGuestWidget } from './billing_address_guest_widget';
 import { AddBillingAddressButton, BillingHeading, BillingOnItsWay, NoBillingAddress } from './billing_block_parts';
 import { isGuestBillingMarked } from './billing_marks';

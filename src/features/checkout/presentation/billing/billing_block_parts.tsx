@@ -2,6 +2,7 @@
 // box shown while there is no address to choose; the spinner in its place while the app bills the cart.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';

@@ -1,6 +1,7 @@
 // What the billing block does with a choice: an address-book entry or a typed address is sent to
 // the cart as its billing address.
 import type { QueryClient } from '@tanstack/react-query';
+
 import { unchangedAddressVariables } from '@/features/address/presentation/address_form_save';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
@@ -10,6 +11,7 @@ import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { pop } from '@/router/navigation';
+
 import { forgetAppBilling, guestBillingToSet, isAppBilled, rememberAppBilling } from './app_billing';
 
 const currentCartId = () => cartDetailsProvider.getState().cart?.id ?? '';

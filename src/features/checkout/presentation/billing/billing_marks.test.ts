@@ -1,5 +1,6 @@
 import { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+
 import {
   defaultBillingToSet,
   guestBillingCandidates,

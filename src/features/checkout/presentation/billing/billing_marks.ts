@@ -1,7 +1,7 @@
 // Which billing card is marked, following the cart's billing address as the shop reports it.
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
-import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { isPickupDeliveryAddress } from '@/features/checkout/presentation/pickup/pickup_address';
+import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 
 /**
  * A customer's address is marked when it is the cart's billing address (by address-book id): what

@@ -3,6 +3,7 @@
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CartEntity, PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
+
 import { selectedPaymentMethodCodeStateProvider } from './payment_providers';
 
 export async function choosePaymentMethod(

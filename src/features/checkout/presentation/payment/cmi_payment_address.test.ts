@@ -1,4 +1,5 @@
 import { configureApp, resetAppConfig } from '@/constants/app_config';
+
 import { cmiPaymentCookies, cmiPaymentUrl, paymentPageOutcome } from './cmi_payment_address';
 
 beforeEach(() => configureApp({ shopUrl: 'https://www.voltaria.ma' }));

@@ -1,6 +1,7 @@
 // The shop's card-payment page: the address it is opened with, the cookie it needs, and the page
 // addresses that end it.
 import { Platform } from 'react-native';
+
 import { appConfig } from '@/constants/app_config';
 import type { WebViewCookie } from '@/platform/web_view_cookie';
 

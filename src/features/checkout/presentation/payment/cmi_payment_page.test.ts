@@ -11,9 +11,10 @@ import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
-import { cookieText } from '@/platform/web_view_cookie';
 import { sl } from '@/injection_container';
+import { cookieText } from '@/platform/web_view_cookie';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { cmiPaymentCookies, cmiPaymentUrl } from './cmi_payment_address';
 
 const shop = withMockShop();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { configureApp, resetAppConfig } from '@/constants/app_config';
 import type { PlatformWebViewController, PlatformWebViewProps, ScriptResult } from '@/platform/webview';
+
 import { CmiPaymentWidget } from './cmi_payment_widget';
 
 // The platform view is replaced by one whose page scripts answer from `mockInputs`.

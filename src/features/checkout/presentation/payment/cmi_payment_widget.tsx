@@ -4,8 +4,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { CustomWebView } from '@/features/webview/presentation/widgets/custom_web_view';
 import type { PlatformWebViewController } from '@/platform/webview';
+
 import {
   cmiPaymentCookies,
   cmiPaymentUrl,

@@ -3,10 +3,13 @@
 // and answer through the bridge. What a page of another origin holds, or where it points, never
 // decides the payment.
 import { runInNewContext } from 'node:vm';
+
 import { act, render, screen } from '@testing-library/react-native';
-import { webViewStandIn } from '@/platform/testing/webview_stand_in';
+
 import { appConfig, configureApp, resetAppConfig } from '@/constants/app_config';
 import { webPageLoadFailedMessage } from '@/features/webview/presentation/widgets/custom_web_view';
+import { webViewStandIn } from '@/platform/testing/webview_stand_in';
+
 import { CmiPaymentWidget } from './cmi_payment_widget';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/platform/testing/webview_stand_in').webViewModule());

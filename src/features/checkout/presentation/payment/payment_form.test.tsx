@@ -1,10 +1,10 @@
 // The payment step over the mock shop: the tiles and their marks, and the billing blocks of a
 // customer and a guest.
 import { QueryClient } from '@tanstack/react-query';
-import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -14,27 +14,29 @@ import {
   ShippingMethodInput,
 } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import {
   CartPurchaseMethodOptions,
   cartPurchaseMethodStateProvider,
   resetCartPurchaseMethodForTests,
 } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
+import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { forgetAppBilling } from '@/features/checkout/presentation/billing/app_billing';
 import {
   billingAddressFormCallback,
   billToDeliveryAddress,
 } from '@/features/checkout/presentation/billing/billing_callbacks';
 import { pickupName } from '@/features/checkout/presentation/pickup/pickup_address';
-import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
   appUserStateNotifierProvider,
   resetAppUserStateNotifier,
 } from '@/features/customer/presentation/providers/account';
+import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
 import { pushNamed } from '@/router/navigation';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { PaymentForm } from './payment_form';
 
 jest.mock('@/router/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(() => Promise.resolve(undefined)) }));

@@ -5,26 +5,28 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
+import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { useCartPurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
+import { guestBillingToSet } from '@/features/checkout/presentation/billing/app_billing';
+import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
+import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import {
   billingAddressFormCallback,
   billToDeliveryAddress,
   selectBillingAddress,
 } from '@/features/checkout/presentation/billing/billing_callbacks';
-import { BillingAddressesContents } from '@/features/checkout/presentation/billing/billing_addresses_contents';
-import { BillingAddressesGuestContents } from '@/features/checkout/presentation/billing/billing_addresses_guest_contents';
 import { defaultBillingToSet, guestBillingCandidates } from '@/features/checkout/presentation/billing/billing_marks';
-import { guestBillingToSet } from '@/features/checkout/presentation/billing/app_billing';
-import { addressBookProvider } from '@/features/address/presentation/providers/address_book';
 import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
+
 import { choosePaymentMethod } from './choose_payment_method';
 import { PaymentMethodTile } from './payment_method_tile';
 import { selectedPaymentMethodCodeStateProvider } from './payment_providers';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { PaymentMethodEntity } from '@/features/cart/domain/entities/cart_details';
+
 import { PaymentMethodTile } from './payment_method_tile';
 
 const stampDuty =

@@ -2,6 +2,7 @@
 // the card picture for card payment, and a check mark that is red on the chosen method.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';

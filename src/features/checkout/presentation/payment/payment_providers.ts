@@ -1,8 +1,8 @@
 // The payment code the shopper chose on the payment step; the checkout's pay button reads it. It
 // lives while the checkout shows it and starts empty at each new checkout.
-import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { sl } from '@/service_locator';
 import { createAutoDisposeStore } from '@/utils/auto_dispose_store';

@@ -1,6 +1,7 @@
 // The pickup step over the mock shop: the toggle, the proxy form and its messages, and what
 // "Continue" sends.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
@@ -15,9 +16,10 @@ import {
 } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { sl } from '@/injection_container';
-import { withMockShop } from '@/testing/with_mock_shop';
-import { PickupStore } from './pickup_store';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
+import { withMockShop } from '@/testing/with_mock_shop';
+
+import { PickupStore } from './pickup_store';
 
 const shop = withMockShop();
 withCartTestSession(shop);

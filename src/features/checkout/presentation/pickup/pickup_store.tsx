@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
+
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { Form, type FormHandle } from '@/common_widgets/form';
@@ -24,8 +25,9 @@ import { shippingProxyProvider } from '@/features/cart/presentation/providers/sh
 import { StoreCardWidget } from '@/features/cart/presentation/widgets/store_card';
 import { storeByIDProvider } from '@/features/stores/presentation/providers/stores_providers';
 import { lightImpact } from '@/platform/haptics';
-import { addressCartToStore, pickupName } from './pickup_address';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
+
+import { addressCartToStore, pickupName } from './pickup_address';
 
 export const proxyMessages = {
   lastname: 'Nom est obligatoire',

@@ -3,28 +3,30 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomSquaredIconButton } from '@/common_widgets/custom_squared_icon_button';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { useMounted } from '@/common_widgets/use_mounted';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
+import { setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import {
   AddressEntity,
   addressLineOf,
   complementOf,
   type CreateAddressVariablesEntity,
 } from '@/features/customer/domain/entities/address_entity';
-import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
-import { setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import { pop, pushNamed } from '@/router/navigation';
+
 import { confirmAddressDeletion } from './address_delete';
 
 const FAINT_GREY = '#D5D5D5';

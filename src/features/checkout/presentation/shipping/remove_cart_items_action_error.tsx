@@ -3,6 +3,7 @@
 // ("selectionner"). Removals run one after another.
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { DashedBorderContainer } from '@/common_widgets/dashed_border_container';
@@ -10,8 +11,8 @@ import type { CartEntity, CartProductItemEntity } from '@/features/cart/domain/e
 import type { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';
 import {
   cartControllerProvider,
-  useCartOperationsLoading,
   type CartOpertionsController,
+  useCartOperationsLoading,
 } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import { lightImpact } from '@/platform/haptics';

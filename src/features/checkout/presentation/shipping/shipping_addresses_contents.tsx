@@ -1,9 +1,10 @@
 // The delivery step's address lists: the customer's address book, or the addresses a guest's cart
 // holds. Each card is marked when it is the cart's delivery address; the add button opens the form.
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
@@ -13,13 +14,13 @@ import { useDeleteAddressController } from '@/features/address/presentation/prov
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
-import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import {
   cartDetailsProvider,
   shoppingCartFutureProvider,
   shoppingCartTotalsProvider,
 } from '@/features/cart/presentation/providers/cart_providers';
+import { CartTotalWidget } from '@/features/cart/presentation/widgets/cart_total';
 import {
   AddressEntity,
   addressLineOf,
@@ -27,6 +28,7 @@ import {
 } from '@/features/customer/domain/entities/address_entity';
 import { pushNamed } from '@/router/navigation';
 import { withTimeOut } from '@/utils/time_out';
+
 import { AddressGuestWidget, AddressWidget } from './address_widget';
 
 /** The most addresses a list lets the shopper add to. */

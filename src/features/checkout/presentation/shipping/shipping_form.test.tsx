@@ -3,6 +3,8 @@
 // and a guest's new address going on to the payment step.
 import { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { configureApp } from '@/constants/app_config';
 import { CustomerAddressController } from '@/features/address/presentation/edit_address_controller';
 import {
   deleteAddressControllerProvider,
@@ -23,6 +25,11 @@ import { cartControllerProvider } from '@/features/cart/presentation/controllers
 import { resetCartPurchaseMethodForTests } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { forgetAppBilling } from '@/features/checkout/presentation/billing/app_billing';
+import {
+  billingAddressFormCallback,
+  billToDeliveryAddress,
+} from '@/features/checkout/presentation/billing/billing_callbacks';
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
@@ -30,14 +37,9 @@ import {
   resetAppUserStateNotifier,
 } from '@/features/customer/presentation/providers/account';
 import { pop, pushNamed } from '@/router/navigation';
-import { configureApp } from '@/constants/app_config';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { forgetAppBilling } from '@/features/checkout/presentation/billing/app_billing';
-import {
-  billingAddressFormCallback,
-  billToDeliveryAddress,
-} from '@/features/checkout/presentation/billing/billing_callbacks';
+
 import { getProductsToRemove } from './remove_cart_items_action_error';
 import { isMarkedAddress, isMarkedGuestAddress, ShippingAddressesContents } from './shipping_addresses_contents';
 import { ShippingForm } from './shipping_form';

@@ -4,26 +4,28 @@
 // has read them as it opened.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
+
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { deliveryStepProvider } from '@/features/checkout/presentation/checkout_providers';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
-import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
-import { useAddressBook } from '@/features/customer/presentation/providers/account';
 import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
+import { deliveryStepProvider } from '@/features/checkout/presentation/checkout_providers';
 import {
   deliveryErrorText,
   setShippingMehodHandler,
 } from '@/features/checkout/presentation/set_shipping_method_handler';
+import type { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
+import { useAddressBook } from '@/features/customer/presentation/providers/account';
 import { pop } from '@/router/navigation';
+
 import { RemoveCartItemsActionError } from './remove_cart_items_action_error';
 import { ShippingAddressesContents, ShippingAddressesGuestContents } from './shipping_addresses_contents';
 

@@ -1,7 +1,8 @@
 // The contact form and the display selectors over real HTTP against the mock shop.
-import { withMockShop, restFailure } from '@/testing/with_mock_shop';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import { ContactUsModelDtoTable } from '@/frontend_api/src/model/contact_us_model_dto';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { CommonRepository } from './common_repository';
 
 const shop = withMockShop();

@@ -3,12 +3,12 @@
 import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf } from '@/frontend_api/src/dto/value';
-import { ContactUsModelDtoTable, type ContactUsModelDto } from '@/frontend_api/src/model/contact_us_model_dto';
+import type { ApiResponse } from '@/frontend_api/src/endpoint';
+import { type ContactUsModelDto, ContactUsModelDtoTable } from '@/frontend_api/src/model/contact_us_model_dto';
 import type { CurrencySelectorModelDto } from '@/frontend_api/src/model/currency_selector_model_dto';
 import type { LanguageSelectorModelDto } from '@/frontend_api/src/model/language_selector_model_dto';
 import type { TaxDisplayType } from '@/frontend_api/src/model/tax_display_type';
 import type { TaxTypeSelectorModelDto } from '@/frontend_api/src/model/tax_type_selector_model_dto';
-import type { ApiResponse } from '@/frontend_api/src/endpoint';
 
 const commonApi = () => WebApiHelper.getApi((frontend) => frontend.getCommonApi());
 

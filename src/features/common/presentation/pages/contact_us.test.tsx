@@ -1,8 +1,10 @@
 // The contact form over real HTTP against the mock shop.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { ContactUsScreen } from './contact_us';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -1,9 +1,10 @@
 // The shop's contact form: the shop's starting values, the enquiry, and the shop's answer text in
 // place of the form once it was sent. Fields the form does not show go back as the shop sent them.
+import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';

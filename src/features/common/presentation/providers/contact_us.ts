@@ -1,8 +1,9 @@
 // The shop's contact form: the form as the shop starts it, and the controller that sends it.
-import { useState } from 'react';
 import { queryOptions } from '@tanstack/react-query';
+import { useState } from 'react';
+
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { commonRepositoryProvider, type CommonRepository } from '@/features/common/data/repositories/common_repository';
+import { type CommonRepository, commonRepositoryProvider } from '@/features/common/data/repositories/common_repository';
 import type { ContactUsModelDto } from '@/frontend_api/src/model/contact_us_model_dto';
 import { ScreenData } from '@/utils/screen_data';
 

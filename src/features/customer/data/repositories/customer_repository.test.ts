@@ -1,5 +1,6 @@
 // The account's REST reads and writes over real HTTP against the mock shop.
-import { withMockShop, restFailure } from '@/testing/with_mock_shop';
+import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { CustomerRepository, customerRepositoryProvider } from './customer_repository';
 
 const shop = withMockShop();

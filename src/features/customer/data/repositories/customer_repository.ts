@@ -2,6 +2,7 @@
 // points, downloadable products, password change and address list. Every call builds its own REST
 // client; the reads hand back an empty object when the answer has no body, and a read's `signal`
 // (the page's query, when the page goes) cancels its request.
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
@@ -10,7 +11,6 @@ import type { CustomerBackInStockSubscriptionsModelDto } from '@/frontend_api/sr
 import type { CustomerDownloadableProductsModelDto } from '@/frontend_api/src/model/customer_downloadable_products_model_dto';
 import type { CustomerProductReviewsModelDto } from '@/frontend_api/src/model/customer_product_reviews_model_dto';
 import type { CustomerRewardPointsModelDto } from '@/frontend_api/src/model/customer_reward_points_model_dto';
-import { firstUseModule } from '@/common_widgets/first_use_module';
 
 const restModels = firstUseModule(() => import('./customer_rest_models'));
 const models = () => restModels.load();

@@ -1,5 +1,6 @@
 // Deleting the customer's data over real HTTP against the mock shop.
 import { restFailure, withMockShop } from '@/testing/with_mock_shop';
+
 import { GdprToolsRepository } from './gdpr_tools_repository';
 
 const shop = withMockShop();

@@ -1,15 +1,9 @@
 // The customer's GraphQL documents, sent through the shared client, network-only: an account page
 // always shows what the shop has now.
 import type { Client } from '@urql/core';
+
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
-import type {
-  CancelOrderEntityData,
-  CancelOrderlVariablesEntity,
-  OrderDetailEntity,
-  OrderDetailVariablesEntity,
-  OrdersListEntity,
-} from '@/features/customer/domain/entities/order_entity';
-import type { DataHandler } from '@/graphql_client';
 import type {
   AddressesListEntity,
   CreateCustomerAddressEntity,
@@ -19,7 +13,14 @@ import type {
   CreateAddressVariablesEntity,
   DeleteAddressVariablesEntity,
 } from '@/features/customer/domain/entities/address_entity';
-import { firstUseModule } from '@/common_widgets/first_use_module';
+import type {
+  CancelOrderEntityData,
+  CancelOrderlVariablesEntity,
+  OrderDetailEntity,
+  OrderDetailVariablesEntity,
+  OrdersListEntity,
+} from '@/features/customer/domain/entities/order_entity';
+import type { DataHandler } from '@/graphql_client';
 
 // Sent without the empty "()" of a document without variables: the client's parser refuses it.
 export const getOrdersListDocument = `query getOrdersList {

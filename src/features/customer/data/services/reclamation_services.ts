@@ -3,9 +3,9 @@
 // refusal is decoded like a success and the caller tells them apart by the status.
 import {
   AddReclamationResponsEntity,
-  ReclamationEntity,
   type AddReclamationVariables,
   type GetReclamationVariables,
+  ReclamationEntity,
 } from '@/features/customer/domain/entities/reclamation_entity';
 import { RestApiException, type RestResponse } from '@/rest_client/rest_api_exception';
 import type { RestClient } from '@/rest_client/rest_client';

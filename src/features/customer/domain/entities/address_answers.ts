@@ -1,7 +1,7 @@
 // The answers of the address-book documents, each read from the response's data object.
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 /** The answer of the address list: the customer, whose addresses are the book. */
 export class AddressesListEntity {

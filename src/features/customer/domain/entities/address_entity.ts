@@ -1,7 +1,7 @@
 // One address of the customer's address book, as the shop's GraphQL API describes it. The address
 // form edits it in place, so it is a plain mutable object; the stored signed-in customer keeps each
 // address in the JSON form written here.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export class RegionEntity {
   regionCode?: string;

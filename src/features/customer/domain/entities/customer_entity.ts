@@ -3,7 +3,7 @@
 // its JSON form is what the preferences store keeps under "customerInfo".
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

@@ -1,4 +1,5 @@
 import { EntityReadError } from '@/utils/entity_reader';
+
 import {
   CancelOrderEntityData,
   CancelOrderlVariablesEntity,

@@ -1,4 +1,5 @@
 import { EntityReadError } from '@/utils/entity_reader';
+
 import { OrdersListEntity } from './order_entity';
 
 const order = (over: Record<string, unknown> = {}) => ({

@@ -2,7 +2,7 @@
 // optional (a missing key or null leaves it absent); a list is absent when its key is, and a value
 // of the wrong JSON kind fails the whole read.
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 // The data fields of an entity class (what its constructor takes).
 type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };

@@ -1,7 +1,7 @@
 // The after-sales service's requests and answers: the customer's complaints and a new complaint.
 // Readers are strict: a value of another JSON kind than the field's fails the whole reading, so a
 // damaged answer never gives a half-read list. A JSON null reads as a missing value.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 /** The complaints are listed, and sent, for the one service type the app knows. */
 export const reclamationServiceType = 0;

@@ -1,6 +1,6 @@
 // The customer repository's after-sales operations over real HTTP against the mock shop.
 import { appConfig, configureApp } from '@/constants/app_config';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
 import { createReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import {
@@ -8,9 +8,10 @@ import {
   GetReclamationVariables,
   ReclamationInfoEntity,
 } from '@/features/customer/domain/entities/reclamation_entity';
-import { RestApiException } from '@/rest_client/rest_api_exception';
 import { HttpClientFactory, reclamationsBasePath } from '@/http_client_factory';
+import { RestApiException } from '@/rest_client/rest_api_exception';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { CustomerRepoImpl, ReclamationRefusedException } from './account_repo';
 
 const shop = withMockShop();

@@ -3,8 +3,9 @@
 // 200 is a success whatever the answer says; another answered status is a refusal; anything that
 // keeps an answer from being read (a 5xx, the transport, an empty or unreadable body) is a failure
 // holding its cause. None of them fails the returned promise.
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CustomerServices } from '@/features/customer/data/services/customer_services';
+import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import type {
   AddressesListEntity,
   CreateCustomerAddressEntity,
@@ -14,7 +15,6 @@ import type {
   CreateAddressVariablesEntity,
   DeleteAddressVariablesEntity,
 } from '@/features/customer/domain/entities/address_entity';
-import type { ReclamationAnswer, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import type {
   CancelOrderEntityData,
   CancelOrderlVariablesEntity,

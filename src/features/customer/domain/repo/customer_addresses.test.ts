@@ -1,14 +1,15 @@
 // The address book's documents over real HTTP against the mock shop: the wire of each, the answers
 // read into their entities, a second read going to the shop again, and the shop's refusals.
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import {
   CreateAddressVariablesEntity,
   DeleteAddressVariablesEntity,
 } from '@/features/customer/domain/entities/address_entity';
-import { DeleteCustomerAddressEntity } from '@/features/customer/domain/entities/address_answers';
 import { sl } from '@/injection_container';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { CustomerRepo } from './account_repo';
 
 const shop = withMockShop();

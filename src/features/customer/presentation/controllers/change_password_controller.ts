@@ -1,8 +1,9 @@
 import { useState } from 'react';
+
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import {
-  customerRepositoryProvider,
   type CustomerRepository,
+  customerRepositoryProvider,
 } from '@/features/customer/data/repositories/customer_repository';
 
 /** Sends a password change; a refused one stays in the state for the page's error dialog. */

@@ -1,7 +1,8 @@
 // The account page over a real mock shop: the visitor's and the customer's views, the counts, the
 // shop pages in their sheet, the social networks and the sign-out with its dialog.
-import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
 import { configureApp } from '@/constants/app_config';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -15,12 +16,13 @@ import {
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { googleSignIn } from '@/platform/google_sign_in';
+import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake, secureStorageValues } from '@/platform/testing/secure_storage_fake';
 import { pushNamed } from '@/router/navigation';
 import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { openPreferences } from '@/platform/preferences';
 import { overrideSharedPreferencesProvider, PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
+
 import { AccountScreen, avatarLetter, customerNameLine, shopPageAddress, shopPages } from './account';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

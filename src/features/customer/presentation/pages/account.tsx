@@ -1,13 +1,14 @@
 // "Mon compte": sign-in and registration for a visitor; for a customer the header with the names,
 // the counted entries (orders, addresses, wishlist), contact and sign-out; for everyone the app's
 // settings, the shop's information pages in a sheet and the retailer's social networks.
+import { useQuery } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Divider, IconButton, Text, useTheme } from 'react-native-paper';
-import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/common_widgets/app_icons';
-import { useQuery } from '@tanstack/react-query';
-import { useIsFocused } from 'expo-router';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { type MaterialCommunityIconName, MaterialCommunityIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { ScreenFrame } from '@/common_widgets/screen_frame';

@@ -1,14 +1,15 @@
 // The address book page over a real mock shop: the book read on opening, the cards, the add
 // button and its limit, deletion with its confirmation and snack bar, and the one book query that
 // the checkout's list and the account's badge read too.
-import { View } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+import { View } from 'react-native';
+
 import {
   createAddressControllerProvider,
   resetAddressControllers,
 } from '@/features/address/presentation/providers/address';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { ShippingAddressesContents } from '@/features/checkout/presentation/shipping/shipping_addresses_contents';
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
@@ -20,6 +21,7 @@ import {
 import { pop, pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountAddressesContents, AccountAddressesScreen } from './account_addresses';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -1,9 +1,11 @@
 // The back-in-stock page over a real mock shop. The swipe is driven through the card's screen-reader
 // action, which takes the same way out (slide, collapse, then the drop).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { pushNamed } from '@/router/navigation';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { queriesAtRest, renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountBackInStockScreen } from './account_back_in_stock';
 
 jest.mock('react-native-gesture-handler', () => ({

@@ -1,9 +1,10 @@
 // The products the customer waits for: a first check of the subscriptions, then the paged list.
 // A swiped card drops its subscription; the list is not reloaded, the card simply stays out.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList } from '@/common_widgets/kit_list';
 import { pagedValue } from '@/common_widgets/paged_value';
@@ -13,6 +14,7 @@ import { usePaging } from '@/common_widgets/use_paging';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
 import type { BackInStockSubscriptionModelDto } from '@/frontend_api/src/model/back_in_stock_subscription_model_dto';
 import type { CustomerBackInStockSubscriptionsModelDto } from '@/frontend_api/src/model/customer_back_in_stock_subscriptions_model_dto';
+
 import { CustomerBackInStockController } from '../controllers/customer_back_in_stock_controller';
 import { customerBackInStockPagesProvider, customerBackInStockProvider } from '../providers/account_rest_lists';
 import { AccountAppBar } from '../widgets/account_app_bar';

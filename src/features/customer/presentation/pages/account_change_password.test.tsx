@@ -1,9 +1,11 @@
 // The password change's keyboard: "next" on the current and the new password moves down the form;
 // the confirmation's action sends it.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
+
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { renderScreen } from '@/testing/render_screen';
+
 import {
   ChangePasswordContents,
   confirmPasswordLabel,

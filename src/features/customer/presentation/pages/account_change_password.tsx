@@ -2,6 +2,7 @@
 // again, sent to the shop, which decides whether they match.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomConfirmTextFormField } from '@/common_widgets/custom_confirm_text_form_field';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
@@ -11,9 +12,9 @@ import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { SubmitButton } from '@/common_widgets/submit_button';
-import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
+import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import { useChangePasswordController } from '@/features/customer/presentation/controllers/change_password_controller';
 import { AppSettings } from '@/features/shared/settings';
 import { lightImpact } from '@/platform/haptics';

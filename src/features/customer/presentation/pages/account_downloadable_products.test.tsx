@@ -1,12 +1,14 @@
 // The downloadable-products page over a real mock shop; the device's files and the navigation are
 // replaced at their layers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { openDownload, openInBrowser, saveDownload } from '@/platform/file_download';
 import { pushNamed } from '@/router/navigation';
-import { withMockShop } from '@/testing/with_mock_shop';
-import { renderScreen } from '@/testing/render_screen';
 import { flushIo } from '@/testing/fake_clock';
+import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountDownloadableProductsScreen } from './account_downloadable_products';
 
 jest.mock('@/platform/file_download', () => ({

@@ -1,17 +1,18 @@
 // The files the customer has bought. A download first asks the product whether it carries a user
 // agreement; if so the customer answers it, and the file is asked for in every case with that
 // answer. The order's details open by its number.
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
-import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList } from '@/common_widgets/kit_list';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
+import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
 import { snackBarTextOf } from '@/features/products/presentation/open_product_by_id';
 import { productsRepositoryProvider } from '@/features/products/presentation/product_providers';
 import { useDownloadController } from '@/features/shared/download_providers';
@@ -19,6 +20,7 @@ import type { CustomerDownloadableProductsModelDto } from '@/frontend_api/src/mo
 import type { DownloadableProductsModelDto } from '@/frontend_api/src/model/downloadable_products_model_dto';
 import type { ProductDetailsModelDto } from '@/frontend_api/src/model/product_details_model_dto';
 import { pushNamed } from '@/router/navigation';
+
 import { customerDownloadableProductsProvider } from '../providers/account_rest_lists';
 import { AccountAppBar } from '../widgets/account_app_bar';
 import { DownloadableProductCard } from '../widgets/downloads/downloadable_product_card';

@@ -1,10 +1,12 @@
 // Deleting the customer's data over real HTTP against the mock shop.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { setup } from '@/injection_container';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountGdprToolsScreen } from './account_gdpr_tools';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -2,13 +2,14 @@
 // customer is signed out on the device: the account no longer exists.
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
-import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { useMounted } from '@/common_widgets/use_mounted';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { useGdprToolsController } from '@/features/customer/presentation/providers/account';

@@ -1,9 +1,12 @@
 // The profile page over a real mock shop: the starting values, what a save sends and what follows
 // it, the checks, each way a save can fail, and the entries below the form.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { configureApp } from '@/constants/app_config';
 import { loginControllerProvider } from '@/features/authentication/data/services/login_controller';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
@@ -16,13 +19,12 @@ import { setup, sl } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { pushNamed } from '@/router/navigation';
-import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
-import { phoneNumberValueOf } from '@/common_widgets/phone_number_field';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
+import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
+
 import type { Fault } from '../../../../../mock-shop/core/types';
 import {
   AccountInfoScreen,

@@ -4,18 +4,20 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, useTheme } from 'react-native-paper';
+
 import { MaterialCommunityIcons, MaterialIcons } from '@/common_widgets/app_icons';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { DatePickerDialog } from '@/common_widgets/date_picker_dialog';
+import { useFocusOrder } from '@/common_widgets/field_focus';
 import { Form, type FormHandle } from '@/common_widgets/form';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
-import { useFocusOrder } from '@/common_widgets/field_focus';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { FormFailureMessage, SubmitButton } from '@/common_widgets/submit_button';
 import { useFormMutation } from '@/common_widgets/use_form_mutation';
+import { useMounted } from '@/common_widgets/use_mounted';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import {
   loginControllerProvider,
@@ -23,14 +25,13 @@ import {
 } from '@/features/authentication/data/services/login_controller';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
-import { useMounted } from '@/common_widgets/use_mounted';
 import type { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { useAppUser, useCustomerInfController } from '@/features/customer/presentation/providers/account';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';
 import { ProfileMenu } from '@/features/customer/presentation/widgets/profile_menu';
 import { lightImpact } from '@/platform/haptics';
 import { pushNamed } from '@/router/navigation';
-import { dayOfIsoText, isoDayText, localDateOf, todayOf, type CalendarDay } from '@/utils/calendar_day';
+import { type CalendarDay, dayOfIsoText, isoDayText, localDateOf, todayOf } from '@/utils/calendar_day';
 import { dateFormatterProvider } from '@/utils/date_format_provider';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 

@@ -1,10 +1,11 @@
 // The order list over a real mock shop: loading, the orders newest first, the empty list, each error
 // page, pull-to-refresh and a new visit asking again, and the card opening the order.
-import { Text } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { configureApp } from '@/constants/app_config';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
@@ -12,6 +13,7 @@ import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { RoutePage } from '@/router/route_page';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountOrdersScreen } from './account_orders';
 
 jest.mock('@/router/welcome_flag_storage', () => ({

@@ -1,8 +1,9 @@
 // The customer's order list: one card per order, the most recent (the last the API lists) first,
 // pull-to-refresh, and the error page of the failure when the list cannot be read.
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Appbar } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';

@@ -1,8 +1,10 @@
 // The customer's reviews over a real mock shop.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { pushNamed } from '@/router/navigation';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountProductReviewsScreen } from './account_product_reviews';
 
 jest.mock('@/router/navigation', () => ({

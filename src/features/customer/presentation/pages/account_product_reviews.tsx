@@ -8,6 +8,7 @@ import { usePaging } from '@/common_widgets/use_paging';
 import { CustomerProductReviewCard } from '@/features/reviews/presentation/widgets/customer_product_review_card';
 import type { CustomerProductReviewModelDto } from '@/frontend_api/src/model/customer_product_review_model_dto';
 import type { CustomerProductReviewsModelDto } from '@/frontend_api/src/model/customer_product_reviews_model_dto';
+
 import { customerProductReviewsProvider } from '../providers/account_rest_lists';
 import { AccountAppBar } from '../widgets/account_app_bar';
 

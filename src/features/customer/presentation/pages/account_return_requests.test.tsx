@@ -1,13 +1,15 @@
 // The return requests over a real mock shop: the cards in the shop's order, the chips, the dates in
 // UTC with hours 1 to 24, the empty list, a failure and the product link.
-import { screen } from 'expo-router/testing-library';
 import { fireEvent } from '@testing-library/react-native';
+import { screen } from 'expo-router/testing-library';
+
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import {
+  ReturnRequestCard,
   returnRequestDateOf,
   returnRequestStatusColour,
-  ReturnRequestCard,
 } from '../widgets/return_requests/return_request_card';
 import { AccountReturnRequestsScreen } from './account_return_requests';
 

@@ -1,8 +1,10 @@
 // The reward-point page over a real mock shop.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { appConfig, configureApp } from '@/constants/app_config';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { queriesAtRest, renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AccountRewardPointsScreen } from './account_reward_points';
 
 jest.mock('@/features/app/theme/custom_color_scheme', () => ({

@@ -2,6 +2,7 @@
 // balance comes with the history's first page, so one request fills both.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList, type ListPaging } from '@/common_widgets/kit_list';
@@ -10,6 +11,7 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { usePaging } from '@/common_widgets/use_paging';
 import type { CustomerRewardPointsModelDto } from '@/frontend_api/src/model/customer_reward_points_model_dto';
 import type { RewardPointsHistoryModelDto } from '@/frontend_api/src/model/reward_points_history_model_dto';
+
 import { customerRewardPointsProvider } from '../providers/account_rest_lists';
 import { AccountAppBar } from '../widgets/account_app_bar';
 import { RewardPointsBalance } from '../widgets/reward_points/reward_points_balance';

@@ -1,14 +1,16 @@
 // The customer's complaints ("Mes demandes") over real HTTP against the mock shop.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { appConfig, configureApp } from '@/constants/app_config';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
 import { setup } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
-import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 import { pushNamed } from '@/router/navigation';
 import { queriesAtRest, renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
+
 import { ContactScreen, formatDate } from './contact';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -1,18 +1,19 @@
 // "Mes demandes": the complaints the signed-in customer sent to the after-sales service, the details
 // of one in a sheet over the page, and the way to a new complaint.
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
-import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { KitList } from '@/common_widgets/kit_list';
-import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
+import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
 import { DataFailed, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import {
   GetReclamationVariables,

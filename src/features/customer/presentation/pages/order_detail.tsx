@@ -1,5 +1,6 @@
 // The page of one order, opened from the order list.
 import { Appbar } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';

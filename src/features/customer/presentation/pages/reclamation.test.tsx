@@ -1,5 +1,7 @@
 // The new complaint form over real HTTP against the mock shop.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { signOutCustomer } from '@/features/authentication/data/services/sign_out';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
@@ -9,12 +11,12 @@ import {
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { setup } from '@/injection_container';
 import { openPreferences } from '@/platform/preferences';
-import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
 import { pop } from '@/router/navigation';
-import { expectFocusOrder } from '@/common_widgets/testing/field_focus_record';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+import { overrideSharedPreferencesProvider } from '@/utils/shared_utility';
+
 import { ReclamationPage } from './reclamation';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -4,22 +4,23 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
-import { Form, type FormHandle } from '@/common_widgets/form';
 import { useFocusOrder } from '@/common_widgets/field_focus';
+import { Form, type FormHandle } from '@/common_widgets/form';
 import { PhoneNumberField } from '@/common_widgets/phone_number_field';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { showToast } from '@/common_widgets/show_toast';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { WheelPickerPopup } from '@/common_widgets/wheel_picker_popup';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import {
-  reclamationServiceType,
   type AddReclamationResponsEntity,
   type AddReclamationVariables,
+  reclamationServiceType,
 } from '@/features/customer/domain/entities/reclamation_entity';
 import { ReclamationRefusedException } from '@/features/customer/domain/repo/account_repo';
 import { reclamationsStateProvider, useAppUser } from '@/features/customer/presentation/providers/account';

@@ -1,11 +1,13 @@
 // "Mes favoris" over a real mock shop, beside a header's count: both read the one wishlist query,
 // so a removal changes the page and the count from one read; a failed read leaves the list as it
 // was (the stored one, or none) without a word; a stored wishlist is counted before any read.
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
@@ -14,11 +16,11 @@ import {
   useWishlistItemCount,
 } from '@/features/customer/presentation/providers/account';
 import { resetWishlistController } from '@/features/customer/presentation/providers/wishlist';
+import { pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
-import { pushNamed } from '@/router/navigation';
-import { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+
 import { WishlistItem, WishlistScreen } from './wishlist';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

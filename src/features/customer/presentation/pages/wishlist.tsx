@@ -5,10 +5,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
 import { MaterialCommunityIcons } from '@/common_widgets/app_icons';
-import { CustomImage } from '@/common_widgets/custom_image';
-import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
+import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { CustomImage } from '@/common_widgets/custom_image';
 import { KitList } from '@/common_widgets/kit_list';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { PlaceholderContainer } from '@/common_widgets/placeholder_container';
@@ -19,8 +20,8 @@ import {
   customerWishlistProvider,
   wishlistControllerProvider,
 } from '@/features/customer/presentation/providers/wishlist';
-import { lightImpact } from '@/platform/haptics';
 import { openProductBySku } from '@/features/products/presentation/widgets/product_card';
+import { lightImpact } from '@/platform/haptics';
 import { getPriceByFormat } from '@/utils/price_format';
 
 const pictureSize = 84;

@@ -3,23 +3,24 @@
 // before the first page decides its redirect) and saved there under "customerInfo" on every change;
 // the customer's order list and complaints, the notifier that sends a new complaint, and the
 // data-deletion controller.
+import { type QueryClient, type QueryKey, queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
-import { queryOptions, useQuery, type QueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { createStore, type StoreApi, useStore } from 'zustand';
+
+import { firstUseModule } from '@/common_widgets/first_use_module';
+import type { DataState } from '@/features/app/home/domain/repositories/data_state';
+import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import {
   authGeneration,
   authLevelProvider,
 } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { WishlistEntity } from '@/features/cart/domain/entities/wishlist_entity';
 import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
-import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
-import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
 import { GdprToolsRepository } from '@/features/customer/data/repositories/gdpr_tools_repository';
-import { CustomerInfoController } from '@/features/customer/presentation/account/customer_info/customer_info_controller';
+import type { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import type {
   CancelOrderEntityData,
@@ -32,13 +33,13 @@ import type {
   GetReclamationVariables,
 } from '@/features/customer/domain/entities/reclamation_entity';
 import { CustomerRepo } from '@/features/customer/domain/repo/account_repo';
+import { CustomerInfoController } from '@/features/customer/presentation/account/customer_info/customer_info_controller';
 import type { GdprToolsModelDto } from '@/frontend_api/src/model/gdpr_tools_model_dto';
 import { AuthLinkWithDynamicHeaders, storedCustomerTokenNow, tokenMark } from '@/graphql_client';
 import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { ScreenData, unwrapDataState } from '@/utils/screen_data';
 import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
-import { firstUseModule } from '@/common_widgets/first_use_module';
 
 /** The customer's GraphQL repository. */
 export const customerRepoImplProvider = (): CustomerRepo => sl.get(CustomerRepo);

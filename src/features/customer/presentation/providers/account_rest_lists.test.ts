@@ -2,8 +2,10 @@
 // the query's last observer going (the page unmounting) closes the request's connection at once
 // instead of holding it until the REST time-out.
 import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
+
 import { appConfig, configureApp } from '@/constants/app_config';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import {
   customerAddressesProvider,
   customerBackInStockPagesProvider,

@@ -4,10 +4,11 @@
 // request, so a page left before its answer cancels it rather than holding a connection until the
 // REST time-out.
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
 import { customerRepositoryProvider } from '@/features/customer/data/repositories/customer_repository';
 import { returnRequestRepositoryProvider } from '@/features/orders/data/repositories/return_request';
-import { ScreenData } from '@/utils/screen_data';
 import { nextPageKey } from '@/utils/pager_next_page';
+import { ScreenData } from '@/utils/screen_data';
 
 export const customerDownloadableProductsKey = () => ['customerDownloadableProducts'] as const;
 export const customerDownloadableProductsProvider = () =>

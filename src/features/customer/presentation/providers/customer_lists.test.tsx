@@ -1,7 +1,8 @@
 // The wishlist count and the address book as other parts read them: they observe their list's one
 // query with the list provider's own query function, and never ask the shop themselves.
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {

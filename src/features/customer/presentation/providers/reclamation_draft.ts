@@ -1,9 +1,10 @@
 // The complaint being written: kept for the signed-in customer between two openings of the form,
 // also after a send, and forgotten at sign-out, so the next person on the device never sees it.
 import { create } from 'zustand';
+
 import {
-  AddReclamationVariables,
   type AddReclamationFields,
+  AddReclamationVariables,
 } from '@/features/customer/domain/entities/reclamation_entity';
 
 export interface ReclamationDraftState {

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { withMockShop } from '@/testing/with_mock_shop';
-import { signInAs, graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
+
+import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
+import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import {
   appUserStateNotifierProvider,
@@ -9,12 +10,12 @@ import {
   resetAppUserStateNotifier,
   unbindCustomerListsCache,
 } from '@/features/customer/presentation/providers/account';
-import type { CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
-import { sharedUtilityProvider } from '@/utils/shared_utility';
 import {
   resetWishlistController,
   wishlistControllerProvider,
 } from '@/features/customer/presentation/providers/wishlist';
+import { withMockShop } from '@/testing/with_mock_shop';
+import { sharedUtilityProvider } from '@/utils/shared_utility';
 
 const shop = withMockShop();
 withCartTestSession(shop);

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+
 import { canPop, goNamed, pop } from '@/router/navigation';
 
 export function AccountAppBar({ title, bottom }: { title: string; bottom?: ReactNode }) {

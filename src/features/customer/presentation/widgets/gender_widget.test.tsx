@@ -1,7 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+
 import { GenderWidget } from './gender_widget';
 
 function Owner({ start, showCompany }: { start: string; showCompany: boolean }) {

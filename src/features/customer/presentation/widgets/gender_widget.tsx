@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton, Text, useTheme } from 'react-native-paper';
+
 import type { TextFieldController } from '@/common_widgets/custom_text_form_field';
 
 export enum Gender {

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
 import { MaterialCommunityIcons } from '@/common_widgets/app_icons';
 
 export interface ProfileMenuProps {

@@ -1,6 +1,7 @@
 // What `WebViewModalHost` draws: each shop page asked for in its sheet, under an app bar with its
 // title and a back arrow that closes it. Fetched with the first sheet (webview_page.tsx).
 import { Appbar } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import type { ShownOverlay } from '@/common_widgets/overlay_queue';
 import { CustomWebView } from '@/features/webview/presentation/widgets/custom_web_view';

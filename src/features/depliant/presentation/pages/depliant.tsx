@@ -1,9 +1,11 @@
 // The leaflet tab: the shared header, and the body where the shell's leaflet view is drawn.
-import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
-import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
+
 import { depliantSlotProvider } from '../providers/depliant';
 
 export function DepliantScreen() {

@@ -6,6 +6,7 @@ import {
 } from '@/features/app/home/presentation/providers/home_providers';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { depliantControllerProvider } from './depliant';
 
 const shop = withMockShop();

@@ -1,11 +1,13 @@
 // The leaflet view the shell keeps: what its channel's messages do, the loading layer until the
 // page reports 100, and the failed chain's "Error" with its retry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { configureApp, resetAppConfig } from '@/constants/app_config';
 import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
 import type { PlatformWebViewProps } from '@/platform/webview_props';
 import { go, pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
+
 import { depliantControllerProvider, depliantSlotProvider, progressProvider } from '../providers/depliant';
 import { DepliantWebViewHost } from './depliant_web_view_host';
 

@@ -3,13 +3,15 @@
 // kept, hidden, while it is not, so coming back never reloads the page. A white layer with the
 // spinner covers it until the page reports a progress of 100. A web view whose module does not come
 // (a lost connection) is said, with "Réessayer".
+import { usePathname } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { usePathname } from 'expo-router';
+
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
-import { firstUseLoadFailedMessage, firstUseModule, type FirstUseModule } from '@/common_widgets/first_use_module';
+import { firstUseLoadFailedMessage, type FirstUseModule, firstUseModule } from '@/common_widgets/first_use_module';
 import { homeConfigFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+
 import {
   depliantControllerProvider,
   depliantSlotProvider,

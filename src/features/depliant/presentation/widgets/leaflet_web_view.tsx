@@ -1,12 +1,14 @@
 // The leaflet page in its web view, with its link handling: the leaflet tab, a product page, or
 // another shop page in a sheet above the page.
 import { useCallback, useState } from 'react';
+
 import { pageFinishedScript } from '@/features/webview/domain/clean_up_script';
 import { isShopUrl, shopOrigins } from '@/features/webview/domain/shop_links';
 import { WebViewScreen } from '@/features/webview/presentation/pages/webview';
 import { WebViewSheet } from '@/features/webview/presentation/widgets/web_view_sheet';
 import { PlatformWebView } from '@/platform/webview';
 import { go, pushNamed } from '@/router/navigation';
+
 import { leafletLinkAction } from '../../domain/leaflet_links';
 import { depliantControllerProvider, progressProvider } from '../providers/depliant';
 

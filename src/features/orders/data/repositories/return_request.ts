@@ -4,8 +4,8 @@ import { BaseRepository } from '@/features/shared/base_repository';
 import { WebApiHelper } from '@/features/shared/web_api_helper';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import {
-  CustomerReturnRequestsModelDtoTable,
   type CustomerReturnRequestsModelDto,
+  CustomerReturnRequestsModelDtoTable,
 } from '@/frontend_api/src/model/customer_return_requests_model_dto';
 
 export class ReturnRequestRepository extends BaseRepository {

@@ -1,10 +1,9 @@
 // The catalogue's GraphQL operations over real HTTP against the mock shop: what leaves the app
 // (operation, document, variables in order) and how each answer or failure comes back.
-import { withFreshServices } from '@/testing/fresh_services';
-import { withMockShop } from '@/testing/with_mock_shop';
-import type { RecordedRequest } from '../../../../../mock-shop/testing';
+import { CombinedError } from '@urql/core';
+
 import { appConfig, configureApp } from '@/constants/app_config';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { PaginationEntity } from '@/features/products/domain/entities/category';
 import { AddProductToCompareInput, CompareProductsInput } from '@/features/products/domain/entities/compare_products';
 import { ManufacturerListVariableEntity } from '@/features/products/domain/entities/manufacturer';
@@ -17,9 +16,12 @@ import {
   ProductFilterOptionIn,
 } from '@/features/products/product_filter_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
-import { CombinedError } from '@urql/core';
 import { GraphqlTimeoutException } from '@/graphql_client';
 import { sl } from '@/injection_container';
+import { withFreshServices } from '@/testing/fresh_services';
+import { withMockShop } from '@/testing/with_mock_shop';
+
+import type { RecordedRequest } from '../../../../../mock-shop/testing';
 
 const shop = withMockShop();
 

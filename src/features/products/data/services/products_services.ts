@@ -2,6 +2,8 @@
 // page's queries always go to the shop; look-ups (suggestions, brands, categories) and the
 // comparison may be answered from the client's cache.
 import type { Client } from '@urql/core';
+
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { PaginationEntity } from '@/features/products/domain/entities/category';
 import { CategoriesListEntity } from '@/features/products/domain/entities/category';
@@ -22,6 +24,7 @@ import {
   type SuggestionsListVariableEntity,
 } from '@/features/products/domain/entities/suggestions';
 import type { DataHandler } from '@/graphql_client';
+
 import {
   addProductToCompareDocument,
   compareProductsQueryDocument,
@@ -34,7 +37,6 @@ import {
   getSimplifiedProductsListDocument,
   getSuggestionsListDocument,
 } from './products_documents';
-import { firstUseModule } from '@/common_widgets/first_use_module';
 
 type Json = Record<string, unknown>;
 

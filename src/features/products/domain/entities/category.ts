@@ -1,7 +1,8 @@
 // The category tree (four levels: the root, its top categories and two levels below them, each read
 // with the same reader) and the categories of the search suggestions.
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from './entity_fields';
+
+import { type EntityFields, type Json, listToJson, scalar, withoutUnset } from './entity_fields';
 
 export class CategoryEntity {
   /** Id in the category tree. */

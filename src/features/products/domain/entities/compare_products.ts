@@ -1,7 +1,8 @@
 // The comparison: the products compared side by side, and whether a product may join the ones
 // already compared. Comparator prices are whole dirhams: any other number makes the answer unreadable.
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from './entity_fields';
+
+import { type EntityFields, type Json, listToJson, scalar, withoutUnset } from './entity_fields';
 
 export class FinalPrice {
   readonly value?: number;

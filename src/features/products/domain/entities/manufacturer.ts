@@ -1,6 +1,7 @@
 // The brands: the featured ones of the home page (with logos) and the full list (without).
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from './entity_fields';
+
+import { type EntityFields, type Json, listToJson, scalar, withoutUnset } from './entity_fields';
 
 export class ManufacturerItem {
   readonly id?: number;

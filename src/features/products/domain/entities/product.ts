@@ -2,7 +2,8 @@
 // carries one (lists, home sections, suggestions, the product page). A value of the wrong JSON kind
 // anywhere fails the whole reading; a null reads as a missing value.
 import { reader } from '@/utils/entity_reader';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from './entity_fields';
+
+import { type EntityFields, type Json, listToJson, scalar, withoutUnset } from './entity_fields';
 
 export class FinalPrice {
   readonly value?: number;

@@ -1,8 +1,9 @@
 // The search suggestions shown while the user types: matching products and categories. These
 // `Products` and `Categories` are the suggestions' own, not the product list's nor the category list's.
 import { reader } from '@/utils/entity_reader';
+
 import { CategoryEntity } from './category';
-import { listToJson, scalar, withoutUnset, type EntityFields, type Json } from './entity_fields';
+import { type EntityFields, type Json, listToJson, scalar, withoutUnset } from './entity_fields';
 import { ProductDetailsEntity } from './product';
 
 export class Products {

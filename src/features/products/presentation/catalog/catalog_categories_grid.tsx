@@ -4,9 +4,11 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { useScrollEndRoom } from '@/common_widgets/scroll_end_room';
 import { useAddToCartErrorDialog } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
+
 import { openCategoryProducts } from './top_categories';
 import { CategoryRectangleCard } from './widgets/category_rectangle_card';
 

@@ -1,6 +1,7 @@
 // The catalogue's search look-ups and the two lasting choices of the catalogue screen.
 import { queryOptions } from '@tanstack/react-query';
 import { create } from 'zustand';
+
 import { getRepositoryProvider } from '@/features/app/repository_provider';
 import { CatalogRepository } from '@/features/products/data/catalog_repository';
 import { SuggestionsListVariableEntity } from '@/features/products/domain/entities/suggestions';

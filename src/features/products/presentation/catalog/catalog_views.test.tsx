@@ -2,15 +2,17 @@
 // the top categories of an answer, the home section titles, the navigation of a tap, and the
 // panel's one dialog for a failed addition.
 import { act, screen } from '@testing-library/react-native';
+
 import * as alertDialogs from '@/common_widgets/alert_dialogs';
+import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { asyncData, asyncError } from '@/features/app/presentation/async_value';
 import { CartItem } from '@/features/cart/domain/cart_item';
 import { addToCartControllerProvider } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
-import { renderScreen } from '@/testing/render_screen';
-import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { CategoriesListEntity, CategoryEntity } from '@/features/products/domain/entities/category';
 import { ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 import { pushNamed } from '@/router/navigation';
+import { renderScreen } from '@/testing/render_screen';
+
 import { cleanHtmlEntities } from '../cms_home_products';
 import { CatalogCategoriesGrid } from './catalog_categories_grid';
 import { CatalogItemsNumber, catalogItemsNumberText } from './catalog_items_number';

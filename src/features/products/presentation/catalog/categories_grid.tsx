@@ -1,11 +1,13 @@
 // The home page's strip of categories, under the banner carousel.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CategoriesListEntity } from '@/features/products/domain/entities/category';
 import { goNamed, pushNamed } from '@/router/navigation';
+
 import { CategoryCard } from './category_card';
 import { topCategoriesOf } from './top_categories';
 import { LeftButtonWidget } from './widgets/left_button';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { CustomImage } from '@/common_widgets/custom_image';
 
 /** A round category tile of the home strip. */

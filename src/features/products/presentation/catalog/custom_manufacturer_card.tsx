@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
 import { CustomImage } from '@/common_widgets/custom_image';
 import type { ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 

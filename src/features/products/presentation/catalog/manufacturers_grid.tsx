@@ -1,13 +1,15 @@
 // The featured brands' logos in a strip; on the home page with "Voir plus" to the catalogue's brands.
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { BrandsListEntity, ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 import { manufacturersFutureProvider } from '@/features/products/presentation/product_providers';
 import { pushNamed } from '@/router/navigation';
+
 import { ManufacturerCard } from './custom_manufacturer_card';
 import { openManufacturerProducts } from './open_manufacturer';
 import { LeftButtonWidget } from './widgets/left_button';

@@ -1,13 +1,15 @@
 // Every brand, grouped by the first character of its name.
-import { SectionList, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { useScrollEndRoom } from '@/common_widgets/scroll_end_room';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { ManufacturerItem } from '@/features/products/domain/entities/manufacturer';
 import { manufacturersAllFutureProvider } from '@/features/products/presentation/product_providers';
+
 import { openManufacturerProducts } from './open_manufacturer';
 
 /**

@@ -1,14 +1,16 @@
 // The search button of the REST listing pages and the full-screen overlay it opens: proposals from
 // the term completion while the shopper types, and the search-result page for the submitted text.
 // A sheet that fills the page; the back button (Escape in the browser) closes it.
-import { useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { type ComponentRef, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Ionicons, MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import { pushNamed } from '@/router/navigation';
+
 import { SearchResultList } from './search_result_list';
 
 export const productSearchLabel = 'Search in catalog';

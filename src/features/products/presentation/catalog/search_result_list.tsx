@@ -1,14 +1,16 @@
 // The REST term completion for the catalogue search overlay: one row per proposal, each opening
 // its product (looked up by its id, since the product page is addressed by SKU).
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
-import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { CustomImage } from '@/common_widgets/custom_image';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { AppSettings } from '@/features/shared/settings';
 import type { SearchTermAutoCompleteResponse } from '@/frontend_api/src/model/search_term_auto_complete_response';
+
 import { searchProductsAutocompleteFutureProvider } from './catalog_providers';
 
 export const noProductsFoundText = 'No products were found that matched your criteria';

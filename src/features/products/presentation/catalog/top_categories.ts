@@ -1,5 +1,5 @@
 // The category views work on the children of the first root category of the categories answer.
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CategoriesListEntity, CategoryEntity } from '@/features/products/domain/entities/category';
 import { pushNamed } from '@/router/navigation';
 

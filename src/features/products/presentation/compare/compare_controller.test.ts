@@ -5,6 +5,7 @@ import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { ComparedItems } from '@/features/products/domain/entities/compare_products';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { checkIsElegibleState, compareProduct, comparisonLimitMessage, subFamilyMessage } from './compare_controller';
 import { comparedItemsStateProvider } from './compare_providers';
 

@@ -2,19 +2,21 @@
 // (they must share a sub-family), then gives the comparison data of the whole new list, which
 // replaces the list. While it runs the product page is covered and takes no touch.
 import { create } from 'zustand';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import {
   AddProductToCompareInput,
-  CompareProductsInput,
   type AddToCompareOutput,
   type ComparedItems,
+  CompareProductsInput,
   type CompareProductsOutput,
 } from '@/features/products/domain/entities/compare_products';
 import type { ProductsRepo } from '@/features/products/domain/repositories/products';
 import { productsRepoImplProvider } from '@/features/products/presentation/product_providers';
 import { lightImpact } from '@/platform/haptics';
+
 import { comparedItemsStateProvider } from './compare_providers';
 
 /** At most this many products are compared. */

@@ -1,5 +1,6 @@
 // The products being compared: kept in memory for the life of the app, never stored on the device.
 import { create } from 'zustand';
+
 import type { ComparedItems } from '@/features/products/domain/entities/compare_products';
 
 export interface ComparedItemsState {

@@ -1,7 +1,8 @@
 // "Comparateur" and the comparison sheet: the reference product and the code matching as tables, the
 // columns and their "Voir Produit", and the sheet's removal, emptying and "Comparer".
-import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import {
   Characteristics,
   ComparedItems,
@@ -12,6 +13,7 @@ import {
 } from '@/features/products/domain/entities/compare_products';
 import { pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
+
 import { comparedItemsStateProvider } from './compare_providers';
 import {
   characteristicFor,

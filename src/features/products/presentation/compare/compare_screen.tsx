@@ -1,14 +1,15 @@
 // "Comparateur": up to three products side by side, their cards, then one block per characteristic
 // of the product that has the most, each product's value in its column ("--" when it has none), and
 // under it a button per product that opens its page.
-import { Picture } from '@/platform/picture';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { Characteristics, ComparedItems } from '@/features/products/domain/entities/compare_products';
+import { Picture } from '@/platform/picture';
 import { pushNamed } from '@/router/navigation';
 import { getPriceByFormat } from '@/utils/price_format';
 

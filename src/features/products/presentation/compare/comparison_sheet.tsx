@@ -1,16 +1,18 @@
 // The comparison sheet of the product page: the products being compared, each with its picture,
 // name and a cross that takes it out; "Vider" empties the list after a question, "Comparer" opens
 // the comparison of the first three.
-import { Picture } from '@/platform/picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { MaterialIcons } from '@/common_widgets/app_icons';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import type { ComparedItems } from '@/features/products/domain/entities/compare_products';
 import { lightImpact } from '@/platform/haptics';
+import { Picture } from '@/platform/picture';
 import { pushNamed } from '@/router/navigation';
+
 import { comparisonLimit } from './compare_controller';
 import { comparedItemsStateProvider, useComparedItems } from './compare_providers';
 

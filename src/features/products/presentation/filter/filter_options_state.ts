@@ -1,8 +1,9 @@
 // The filter dialog of the REST catalogue pages as data: how it starts from the catalogue model
 // the server returned for the page's last command, so it shows the filter in force.
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
-import type { SelectListItemDto } from '@/frontend_api/src/model/select_list_item_dto';
 import type { SpecificationAttributeValueFilterModelDto } from '@/frontend_api/src/model/feature_attribute_value_filter_model_dto';
+import type { SelectListItemDto } from '@/frontend_api/src/model/select_list_item_dto';
+
 import { wholeText } from './product_filter_state';
 
 /** An editable copy of a transfer object (the dialog ticks and unticks on it). */

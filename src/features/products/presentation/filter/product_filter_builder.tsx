@@ -4,26 +4,28 @@
 // close it and keep every choice. Its state lives in the drawer's own memory, kept by its grid
 // between openings, so typing a price re-renders nothing else.
 import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Button, Checkbox, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Button, Checkbox, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { RangeSlider } from '@/common_widgets/range_slider';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { priceDigits } from '@/features/products/domain/price_range';
 import type { ProductSearchEnum } from '@/features/products/presentation/grid/products_grid_paging';
 import { useProductsListScope } from '@/features/products/presentation/products_list_scope';
 import { lightImpact } from '@/platform/haptics';
+
 import {
   filterOf,
   initialFilterBuilderState,
+  type ProductFilterBuilderState,
   tickOf,
   tryParseDouble,
   wholeText,
   withTick,
-  type ProductFilterBuilderState,
 } from './product_filter_state';
 
 /** What the drawer holds between its openings: built at the first one. */

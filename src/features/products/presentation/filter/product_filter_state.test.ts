@@ -1,5 +1,6 @@
 // The filter drawer's start and the filter its "Confirmer" sends, per kind of list.
 import { Aggregations, Options } from '@/features/products/domain/entities/product';
+
 import { filterOf, initialFilterBuilderState, tickOf, tryParseDouble, withTick } from './product_filter_state';
 
 const price = (...options: [string, string][]) =>

@@ -2,14 +2,14 @@
 // filter its "Confirmer" sends.
 import type { Aggregations, Options } from '@/features/products/domain/entities/product';
 import { priceRangeOf } from '@/features/products/domain/price_range';
+import { ProductSearchEnum, promoAttributeCode } from '@/features/products/presentation/grid/products_grid_paging';
 import {
   ProductFilterInput,
+  type ProductFilterOption,
   ProductFilterOptionEqual,
   ProductFilterOptionIn,
-  type ProductFilterOption,
 } from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
-import { ProductSearchEnum, promoAttributeCode } from '@/features/products/presentation/grid/products_grid_paging';
 
 /** The number a text holds; 0 when it holds none. */
 export function tryParseDouble(text: string | null | undefined): number {

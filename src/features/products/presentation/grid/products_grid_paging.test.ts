@@ -1,19 +1,20 @@
 // The GraphQL grids' page loading: the variables per list and sort option, and pages fetched over
 // real HTTP from the mock shop into a grid's own list state.
-import { eventually } from '@/testing/fake_clock';
-import { withFreshServices } from '@/testing/fresh_services';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { Aggregations, SortOption } from '@/features/products/domain/entities/product';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
+import { createProductsListScope } from '@/features/products/presentation/products_list_state';
 import {
   ProductFilterInput,
-  ProductFilterOptionEqual,
   type ProductFilterOption,
+  ProductFilterOptionEqual,
 } from '@/features/products/product_filter_input';
 import { ProductPriceInput } from '@/features/products/product_price_input';
-import { createProductsListScope } from '@/features/products/presentation/products_list_state';
 import { sl } from '@/injection_container';
+import { eventually } from '@/testing/fake_clock';
+import { withFreshServices } from '@/testing/fresh_services';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import {
   drawerAggregations,
   fetchGridPage,

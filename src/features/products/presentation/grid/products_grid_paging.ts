@@ -1,7 +1,6 @@
 // The page loading of the GraphQL product grids: the variables each list screen starts from, the
 // sort a confirmed option turns into, and one page fetched into the grid's own list state.
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { fetchProducts } from '@/features/products/presentation/product_providers';
 import {
   Aggregations,
   type DetailsProductEntity,
@@ -10,12 +9,13 @@ import {
 } from '@/features/products/domain/entities/product';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import type { ProductsRepo } from '@/features/products/domain/repositories/products';
+import { fetchProducts } from '@/features/products/presentation/product_providers';
 import type { ProductsListScope } from '@/features/products/presentation/products_list_state';
 import {
   ProductFilterInput,
+  type ProductFilterOption,
   ProductFilterOptionEqual,
   ProductFilterOptionIn,
-  type ProductFilterOption,
 } from '@/features/products/product_filter_input';
 import { ProductSortInput } from '@/features/products/product_sort_input';
 

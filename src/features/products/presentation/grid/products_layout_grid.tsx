@@ -2,11 +2,12 @@
 // wheel, the one/two-column switch and the filter drawer over the products, ten a page. It pages
 // the variables of the screen's own list state and starts again at page 1 whenever they change to
 // an unequal value, when a sort is confirmed, and on pull-to-refresh.
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { MaterialIcons } from '@/common_widgets/app_icons';
 import { infiniteQueryOptions, useQueryClient } from '@tanstack/react-query';
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
@@ -30,6 +31,7 @@ import {
 } from '@/features/products/presentation/products_list_scope';
 import { usePageInFront } from '@/router/page_focus';
 import { ScreenData } from '@/utils/screen_data';
+
 import { fetchGridPage, type GridPage, type ProductSearchEnum } from './products_grid_paging';
 
 export interface ProductsLayoutGridProps {

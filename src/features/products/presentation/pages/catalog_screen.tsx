@@ -2,14 +2,15 @@
 // a strip and a list, the chosen one's subcategories as tiles) and the brand browser. The switch
 // and the chosen category last for the app's life; a navigation's extras set them half a second
 // after the screen first shows.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 import { useQuery } from '@tanstack/react-query';
-import { ScreenFrame } from '@/common_widgets/screen_frame';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
-import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import type { CategoryEntity } from '@/features/products/domain/entities/category';
 import { CatalogCategoriesGrid } from '@/features/products/presentation/catalog/catalog_categories_grid';
 import {

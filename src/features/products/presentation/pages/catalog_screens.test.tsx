@@ -1,15 +1,17 @@
 // The catalogue tab and the GraphQL grid screens over real HTTP against the mock shop: the
 // category browser's failure, the start-up timer, and the grid's first-page and later-page errors.
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { appConfig, configureApp } from '@/constants/app_config';
+import { selectedCategoryId, showCategoriesProvider } from '@/features/products/presentation/catalog/catalog_providers';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { advance, fakeClockConfig } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { selectedCategoryId, showCategoriesProvider } from '@/features/products/presentation/catalog/catalog_providers';
+
 import { CatalogScreen, catalogStartDelayMs } from './catalog_screen';
 import { ProductsGridScreen } from './products_grid_screens';
 

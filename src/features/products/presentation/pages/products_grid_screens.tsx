@@ -2,9 +2,11 @@
 // or a search text). Each holds its own list state for as long as it is shown.
 import { useState } from 'react';
 import { Appbar } from 'react-native-paper';
-import { ScreenFrame } from '@/common_widgets/screen_frame';
+
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
-import { ProductCard } from '@/features/products/presentation/widgets/product_card';
+import { ScreenFrame } from '@/common_widgets/screen_frame';
+import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
+import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import {
   gridScreenVariables,
   ProductSearchEnum,
@@ -12,8 +14,7 @@ import {
 } from '@/features/products/presentation/grid/products_grid_paging';
 import { ProductsLayoutGrid } from '@/features/products/presentation/grid/products_layout_grid';
 import { ProductsListScopeProvider, useProductsListScope } from '@/features/products/presentation/products_list_scope';
-import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
-import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
+import { ProductCard } from '@/features/products/presentation/widgets/product_card';
 
 const productTile = (product: ProductDetailsEntity, width: number, height: number) => (
   <ProductCard product={product} width={width} height={height} />

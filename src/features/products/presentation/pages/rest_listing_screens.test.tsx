@@ -2,9 +2,11 @@
 // sort sheet, the filter dialog and the chips send next, paging, and the failed first page with its
 // retry that keeps the command.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { appConfig, configureApp } from '@/constants/app_config';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import type { Fault } from '../../../../../mock-shop/testing';
 import {
   CategoryDetailsScreen,

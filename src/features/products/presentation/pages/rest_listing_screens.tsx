@@ -2,11 +2,12 @@
 // vendor, a product tag and a search text. Each lists its products page after page with the
 // page's command, offers the search overlay, the sort sheet and the filter dialog in its app bar,
 // and shows the chips of the filters in force and the number of products above the grid.
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { AppliedFilters } from '@/common_widgets/applied_filters';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
+import { AppliedFilters } from '@/common_widgets/applied_filters';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { ScreenErrorPage } from '@/common_widgets/screen_error_page';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -18,7 +19,7 @@ import { FilterOptionsBuilder } from '@/features/products/presentation/rest/filt
 import { hasSortOption } from '@/features/products/presentation/rest/filter_utility';
 import { ProductsLayoutPagedGrid } from '@/features/products/presentation/rest/products_layout_paged_grid';
 import { SortOptionsSheet } from '@/features/products/presentation/rest/sort_options_sheet';
-import { useCatalogListing, type CatalogListing } from '@/features/products/presentation/rest/use_catalog_listing';
+import { type CatalogListing, useCatalogListing } from '@/features/products/presentation/rest/use_catalog_listing';
 import type { CategoryModelDto } from '@/frontend_api/src/model/category_model_dto';
 import { canPop, goNamed, pop } from '@/router/navigation';
 

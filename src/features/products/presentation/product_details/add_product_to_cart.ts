@@ -3,6 +3,7 @@
 // message for the sheet (kept there after a later success); the cart is then unchanged.
 import { CombinedError } from '@urql/core';
 import { create } from 'zustand';
+
 import { quantityProvider } from '@/common_widgets/quantity_provider';
 import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { authGeneration } from '@/features/authentication/presentation/providers/auth_level_provider';

@@ -9,7 +9,8 @@ import {
 import type { ProductAttributeValueModelDto } from '@/frontend_api/src/model/product_attribute_value_model_dto';
 import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { fetchProductAttributes, fillAttributeForm, type AttributeValueLists } from './product_attribute_form';
+
+import { type AttributeValueLists, fetchProductAttributes, fillAttributeForm } from './product_attribute_form';
 
 const shop = withMockShop();
 

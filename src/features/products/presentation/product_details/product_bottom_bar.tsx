@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
@@ -14,14 +15,15 @@ import { DashedBorderContainer } from '@/common_widgets/dashed_border_container'
 import { QuantitySelector } from '@/common_widgets/quantity_selector_widget';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useCartOperationsLoading } from '@/features/cart/presentation/controllers/cart_controller';
-import { PurchaseMethod, cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
+import { cartPurchaseMethodStateProvider, PurchaseMethod } from '@/features/cart/presentation/providers/cart_item';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/add_to_cart_widget';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
-import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
+import { pricesOf, productDiscountLabel, ProductPrice } from '@/features/products/presentation/widgets/product_price';
 import { coordinateOf, FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { lightImpact } from '@/platform/haptics';
 import { openMapsAt } from '@/platform/maps';
 import { pushNamed } from '@/router/navigation';
+
 import { apiExceptionErrorProvider } from './add_product_to_cart';
 import { choiceFor, clearCartFailureMessage, needsSwitch, switchPurchaseMethod } from './purchase_method';
 

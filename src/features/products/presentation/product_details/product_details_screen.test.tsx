@@ -2,24 +2,26 @@
 // found after two failed reads, adding to a new cart with its confirmation, and a refused or failed
 // addition shown in the purchase-method sheet with the cart left as it was.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { configureApp } from '@/constants/app_config';
+
 import { quantityProvider } from '@/common_widgets/quantity_provider';
+import { configureApp } from '@/constants/app_config';
+import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import { CartEntity, CartProductItemEntity, Product } from '@/features/cart/domain/entities/cart_details';
+import {
+  CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
+  resetCartPurchaseMethodForTests,
+} from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, signInAs, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
-import { CartEntity, CartProductItemEntity, Product } from '@/features/cart/domain/entities/cart_details';
-import {
-  cartPurchaseMethodStateProvider,
-  CartPurchaseMethodOptions,
-  resetCartPurchaseMethodForTests,
-} from '@/features/cart/presentation/providers/cart_item';
+import { comparedItemsStateProvider } from '@/features/products/presentation/compare/compare_providers';
 import { pushNamed, replaceNamed } from '@/router/navigation';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
-import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { comparedItemsStateProvider } from '@/features/products/presentation/compare/compare_providers';
+
+import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { addToCartFailureMessage, apiExceptionErrorProvider } from './add_product_to_cart';
 import { canAddToCart, ProductDetailsScreen } from './product_details_screen';
 import { pageAt, pictureCounterText } from './product_picture_galery';

@@ -1,10 +1,11 @@
 // The page of one product: its pictures under a header that collapses into the product's name, the
 // summary panel, and a bottom bar with the price and "Ajouter au panier", which opens the
 // purchase-method sheet. A successful addition is confirmed in a sheet of its own.
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
@@ -13,9 +14,9 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CartEntity } from '@/features/cart/domain/entities/cart_details';
+import { useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
 import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { compareProduct, useComparisonBusy } from '@/features/products/presentation/compare/compare_controller';
@@ -26,11 +27,12 @@ import {
   productRelatedProductsProvider,
 } from '@/features/products/presentation/product_providers';
 import { isSliverAppBarExpanded } from '@/features/products/presentation/widgets/product_details_scroll';
-import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
+import { pricesOf, productDiscountLabel, ProductPrice } from '@/features/products/presentation/widgets/product_price';
 import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
 import { useDownloadController } from '@/features/shared/download_providers';
 import { lightImpact } from '@/platform/haptics';
 import { pop, pushNamed } from '@/router/navigation';
+
 import { addProductToCart } from './add_product_to_cart';
 import { ProductBottomBar } from './product_bottom_bar';
 import { ProductDetailsSimple } from './product_details_simple';

@@ -1,23 +1,23 @@
 // The product page's body under its pictures: name with the comparison and wishlist buttons, rating
 // and stock, price, short description, then the characteristics and the related products, each from
 // its own query (a failed section stays empty, the rest of the panel is unaffected).
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
+import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
-import { CustomIndicator } from '@/common_widgets/custom_indicator';
-import { showAlertDialog } from '@/common_widgets/alert_dialogs';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { useAddToCartController } from '@/features/cart/presentation/add_to_card/add_to_cart_controller';
 import { productAttributesControllerProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { isInWishlist, wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
-import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 import type { DetailsProductEntity, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import type { ProductsListVariablesEntity } from '@/features/products/domain/entities/products_list_variables';
 import { ProductsLine } from '@/features/products/presentation/custom_products_line';
@@ -26,12 +26,14 @@ import {
   productRelatedProductsProvider,
 } from '@/features/products/presentation/product_providers';
 import { ProductCharacteristics } from '@/features/products/presentation/widgets/product_characteristics';
-import { pricesOf, ProductPrice, productDiscountLabel } from '@/features/products/presentation/widgets/product_price';
+import { pricesOf, productDiscountLabel, ProductPrice } from '@/features/products/presentation/widgets/product_price';
 import { ProductReviewOverview } from '@/features/products/presentation/widgets/product_review_overview';
 import { StockAvailability } from '@/features/products/presentation/widgets/stock_availability';
+import type { ProductDetailsAttributeModelDto } from '@/frontend_api/src/model/product_details_attribute_model_dto';
 import { lightImpact } from '@/platform/haptics';
 import { pushNamed } from '@/router/navigation';
-import { fetchProductAttributes, type AttributeValueLists } from './product_attribute_form';
+
+import { type AttributeValueLists, fetchProductAttributes } from './product_attribute_form';
 
 const RED = '#EF6767';
 

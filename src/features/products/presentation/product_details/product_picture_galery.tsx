@@ -3,14 +3,15 @@
 import { useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { CustomImage } from '@/common_widgets/custom_image';
 import type { MediaGallery } from '@/features/products/domain/entities/product';
 import { FullscreenGallery } from '@/features/products/presentation/widgets/fullscreen_gallery';

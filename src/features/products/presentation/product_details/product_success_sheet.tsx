@@ -1,6 +1,7 @@
 // The confirmation of a successful addition: to the cart, or back to shopping.
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';

@@ -1,15 +1,16 @@
 // Changing the cart's purchase method over a real mock shop: the lines go out one by one, then the
 // new method is stored and rides on the next request; a line that stays keeps the old method.
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import {
-  cartPurchaseMethodStateProvider,
   CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
   purchaseMethodWritesSettled,
 } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import { withMockShop } from '@/testing/with_mock_shop';
 import { sharedPreferencesProvider } from '@/utils/shared_utility';
+
 import { switchPurchaseMethod } from './purchase_method';
 
 const shop = withMockShop();

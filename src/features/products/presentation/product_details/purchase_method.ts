@@ -1,13 +1,13 @@
 // The cart holds one purchase method for all its lines. Changing it empties the cart first; only a
 // cart that is really empty takes the new method, so a cart never mixes home delivery and pickup.
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import {
-  cartPurchaseMethodStateProvider,
   CartPurchaseMethodOptions,
+  cartPurchaseMethodStateProvider,
   noStore,
   PurchaseMethod,
 } from '@/features/cart/presentation/providers/cart_item';
+import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 
 /** Shown when a line could not be taken out of the cart: the method is kept and nothing is added. */

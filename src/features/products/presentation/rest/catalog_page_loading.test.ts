@@ -1,9 +1,10 @@
 // The REST catalogue pages' page loading over real HTTP against the mock shop, the REST filter
 // dialog's start and the REST grid's columns.
-import { withMockShop } from '@/testing/with_mock_shop';
 import { CatalogRepository } from '@/features/products/data/catalog_repository';
 import { initialFilterOptionsState } from '@/features/products/presentation/filter/filter_options_state';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { CatalogPageUnreadable, fetchCatalogPage, searchModelFor } from './catalog_page_loading';
 import { pagedGridLayout } from './products_layout_paged_grid';
 

@@ -2,6 +2,7 @@
 // one request per page with the page's command, the next page while the answer's page number is
 // below its page count, and what the page shows of the answer (title, count, subcategories).
 import { infiniteQueryOptions } from '@tanstack/react-query';
+
 import type { CatalogRepository } from '@/features/products/data/catalog_repository';
 import { catalogRepositoryProvider } from '@/features/products/presentation/catalog/catalog_providers';
 import type { CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';

@@ -7,20 +7,22 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Checkbox, Divider, Text, TextInput, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomTonalButton } from '@/common_widgets/custom_tonal_button';
 import { RangeSlider } from '@/common_widgets/range_slider';
-import type { CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
-import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import {
-  initialFilterOptionsState,
   type FilterOptionsBuilderState,
+  initialFilterOptionsState,
 } from '@/features/products/presentation/filter/filter_options_state';
 import { wholeText } from '@/features/products/presentation/filter/product_filter_state';
+import type { CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
+import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import { lightImpact } from '@/platform/haptics';
 import { HexToColor } from '@/utils/common_utility';
+
 import {
   appliedFiltersCommand,
   clearedFiltersCommand,

@@ -1,15 +1,16 @@
 // What the sort sheet and the filter dialog do to a listing's command, written as the shop reads it.
+import {
+  type FilterOptionsBuilderState,
+  initialFilterOptionsState,
+} from '@/features/products/presentation/filter/filter_options_state';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import {
-  CatalogProductsCommandDtoTable,
   type CatalogProductsCommandDto,
+  CatalogProductsCommandDtoTable,
 } from '@/frontend_api/src/model/catalog_products_command_dto';
-import { standardSerializers } from '@/frontend_api/src/serializers';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
-import {
-  initialFilterOptionsState,
-  type FilterOptionsBuilderState,
-} from '@/features/products/presentation/filter/filter_options_state';
+import { standardSerializers } from '@/frontend_api/src/serializers';
+
 import {
   appliedFiltersCommand,
   clearedFiltersCommand,

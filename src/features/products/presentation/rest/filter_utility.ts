@@ -1,16 +1,16 @@
 // What the sort sheet and the filter dialog of the REST listings do to a page's command. Each
 // returns the new command; the page then asks its first page again with it.
-import { priceRangeOf, type PriceBounds } from '@/features/products/domain/price_range';
+import { type PriceBounds, priceRangeOf } from '@/features/products/domain/price_range';
+import type { FilterOptionsBuilderState } from '@/features/products/presentation/filter/filter_options_state';
+import { tryParseDouble } from '@/features/products/presentation/filter/product_filter_state';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import {
-  CatalogProductsCommandDtoTable,
   type CatalogProductsCommandDto,
+  CatalogProductsCommandDtoTable,
 } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
 import type { SelectListItemDto } from '@/frontend_api/src/model/select_list_item_dto';
 import { parseDecimalInt } from '@/router/route_args';
-import type { FilterOptionsBuilderState } from '@/features/products/presentation/filter/filter_options_state';
-import { tryParseDouble } from '@/features/products/presentation/filter/product_filter_state';
 
 const withCommand = (command: CatalogProductsCommandDto, changes: Partial<CatalogProductsCommandDto>) =>
   dtoOf(CatalogProductsCommandDtoTable, { ...command, ...changes });

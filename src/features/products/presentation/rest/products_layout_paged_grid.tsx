@@ -1,8 +1,9 @@
 // The product grid of the REST catalogue pages: three columns on a wide screen, one on a very
 // narrow one, two otherwise; a tile shows the first picture, the name and the price.
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { CustomImage } from '@/common_widgets/custom_image';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { KitList, type ListPaging } from '@/common_widgets/kit_list';

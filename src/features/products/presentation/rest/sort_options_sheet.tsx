@@ -2,10 +2,12 @@
 // force in the primary colour. A row closes the sheet and sorts the page from its first page.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import type { CatalogProductsCommandDto } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { CatalogProductsModelDto } from '@/frontend_api/src/model/catalog_products_model_dto';
+
 import { sortCommand } from './filter_utility';
 
 export interface SortOptionsSheetProps {

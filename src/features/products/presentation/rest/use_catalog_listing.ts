@@ -1,21 +1,23 @@
 // The state of one REST listing page: its command (sort and filters, kept while the page is shown),
 // its pages, and what the last arriving page says (title, count, filters in force). Every change of
 // the command, even to an equal one, and every pull asks page 1 again.
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+
 import type { ListPaging } from '@/common_widgets/kit_list';
 import { usePaging } from '@/common_widgets/use_paging';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import {
-  CatalogProductsCommandDtoTable,
   type CatalogProductsCommandDto,
+  CatalogProductsCommandDtoTable,
 } from '@/frontend_api/src/model/catalog_products_command_dto';
 import type { ProductOverviewModelDto } from '@/frontend_api/src/model/product_overview_model_dto';
+
 import {
-  catalogPagesKey,
-  catalogPagesProvider,
   type CatalogPage,
   type CatalogPageRequest,
+  catalogPagesKey,
+  catalogPagesProvider,
 } from './catalog_page_loading';
 
 export interface CatalogListing {

@@ -3,15 +3,16 @@
 // the way to the store; a tap anywhere else chooses the store.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Picture } from '@/platform/picture';
 import { Text } from 'react-native-paper';
-import { MaterialCommunityIcons, MaterialIcons } from '@/common_widgets/app_icons';
+
 import { showAlertDialog } from '@/common_widgets/alert_dialogs';
+import { MaterialCommunityIcons, MaterialIcons } from '@/common_widgets/app_icons';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
 import { coordinateOf, type FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { openingHoursLines } from '@/features/stores/presentation/store_display';
 import { openMapsAt } from '@/platform/maps';
+import { Picture } from '@/platform/picture';
 
 export const AVAILABLE_GREEN = '#4CAF50';
 export const UNAVAILABLE_RED = '#F44336';

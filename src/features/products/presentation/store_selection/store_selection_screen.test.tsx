@@ -2,6 +2,7 @@
 // city picker, a store without the product refused with its dialog, a chosen store handed back as
 // JSON text, the opening hours unfolded, and a failed stores answer. The availability rule as a table.
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { configureApp } from '@/constants/app_config';
 import { Stocks } from '@/features/products/domain/entities/product';
 import { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
@@ -12,6 +13,7 @@ import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { pop } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { products } from '../../../../../mock-shop/fixtures/catalog';
 import { stocksOf } from '../../../../../mock-shop/fixtures/catalog_graphql';
 import { stores } from '../../../../../mock-shop/fixtures/stores';

@@ -1,10 +1,11 @@
 // The choice of the pickup store for a product: the stores of a city (all cities at first), those
 // that have the product first, then the others. Choosing a store that has it closes the page with the
 // store as JSON text; a store without it says so and the page stays.
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { useQuery } from '@tanstack/react-query';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
@@ -22,6 +23,7 @@ import {
 import { storesOfCity } from '@/features/stores/presentation/store_display';
 import { allCities, showCitySelection } from '@/features/stores/presentation/widgets/city_selection';
 import { pop } from '@/router/navigation';
+
 import { splitByAvailability } from './store_availability';
 import { AVAILABLE_GREEN, StoreItemWidget, UNAVAILABLE_RED } from './store_item_widget';
 

@@ -1,7 +1,9 @@
 // The full-screen gallery's way out: its close button (a tap on a picture closes it too).
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { MediaGallery } from '@/features/products/domain/entities/product';
 import { renderScreen } from '@/testing/render_screen';
+
 import { FullscreenGallery } from './fullscreen_gallery';
 
 // The zoomable picture and the gesture root need the native gesture runtime; plain stand-ins keep

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { lerpColor, useCustomColors } from '@/features/app/theme/custom_color_scheme';
 
 /** A centred row of dots, the one at `index` ringed in the primary colour. */

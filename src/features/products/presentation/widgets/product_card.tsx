@@ -2,10 +2,12 @@
 // opens the product page.
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import { CustomImage } from '@/common_widgets/custom_image';
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { pushNamed } from '@/router/navigation';
+
 import { ProductCardPrice } from './product_price';
 import { ProductReviewOverview } from './product_review_overview';
 

@@ -1,6 +1,7 @@
 // The product's characteristics, label beside value; a "code" row has a copy button.
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import type { Characteristics } from '@/features/products/domain/entities/product';

@@ -2,6 +2,7 @@
 // (`ProductCardPrice`). Callers of `ProductPrice` compute its discount label.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import type { ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { getPriceByFormat } from '@/utils/price_format';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { ProductRating } from '@/common_widgets/product_rating';
 
 /** The shop's rating summary is a percentage (0 to 100); the stars show it out of five. */

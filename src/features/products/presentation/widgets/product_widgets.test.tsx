@@ -1,15 +1,17 @@
 // The product's display pieces: the two price blocks, the stock badge, the characteristics with
 // their copy button, the dots under a carousel, the tile and the collapsed-header rule.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '@/testing/render_screen';
+
 import { Characteristics, ProductDetailsEntity } from '@/features/products/domain/entities/product';
 import { copyText } from '@/platform/clipboard';
 import { pushNamed } from '@/router/navigation';
+import { renderScreen } from '@/testing/render_screen';
+
 import { PictureIndicator } from './picture_indicator';
 import { ProductCard } from './product_card';
 import { ProductCharacteristics } from './product_characteristics';
 import { isSliverAppBarExpanded } from './product_details_scroll';
-import { ProductCardPrice, ProductPrice, productDiscountLabel } from './product_price';
+import { ProductCardPrice, productDiscountLabel, ProductPrice } from './product_price';
 import { isAvailable, StockAvailability, stringToProductAvailability } from './stock_availability';
 
 jest.mock('@/features/app/theme/custom_color_scheme', () => {

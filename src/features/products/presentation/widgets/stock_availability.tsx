@@ -1,6 +1,7 @@
 // The stock badge and the stock states a product or a store's stock row reports.
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
 
 /** In declaration order: the text look-up walks it first to last. */

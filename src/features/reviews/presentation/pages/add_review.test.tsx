@@ -1,10 +1,12 @@
 // The review form over a real mock shop: the required fields, the submission's body, and what a
 // refusal, a failure or a second tap do.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { AddReviewScreen, reviewNotSavedText } from './add_review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
@@ -14,9 +15,10 @@ import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { lightImpact } from '@/platform/haptics';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
+import { lightImpact } from '@/platform/haptics';
 import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
+
 import { reviewKey, useAddReviewController } from '../providers/review';
 
 /** Said when the shop did not take the review (no reviews read, or another answer than 200). */

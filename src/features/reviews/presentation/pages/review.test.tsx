@@ -1,12 +1,14 @@
 // A product's review page over a real mock shop: the cards, the empty and error states, the
 // write-review button and the helpfulness vote.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
 import { ReviewController } from '@/features/reviews/presentation/providers/review';
+import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
 import { flushIo } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { ProductReviewScreen, reviewUnavailableText } from './review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));

@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
@@ -9,6 +10,7 @@ import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
+
 import { allowReviewProvider, reviewProvider } from '../providers/review';
 import { ProductReviewsList } from '../widgets/reviews_list';
 

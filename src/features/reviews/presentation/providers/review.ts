@@ -3,10 +3,11 @@
 // form or the card raises the "Error" dialog.
 import { queryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
+
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
 import {
-  productReviewsRepositoryProvider,
   type ProductReviewRepository,
+  productReviewsRepositoryProvider,
 } from '@/features/reviews/data/review_repository';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
 import type { SetProductReviewHelpfulnessResponse } from '@/frontend_api/src/model/set_product_review_helpfulness_response';

@@ -1,6 +1,7 @@
 // One review the customer wrote: title and stars, the text, the product it is for and its date.
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
+
 import { ProductRating } from '@/common_widgets/product_rating';
 import { TextLink } from '@/common_widgets/text_link';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';

@@ -3,14 +3,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
 import { CustomImage } from '@/common_widgets/custom_image';
 import { ProductRating } from '@/common_widgets/product_rating';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
-import { lightImpact } from '@/platform/haptics';
 import type { ProductReviewModelDto } from '@/frontend_api/src/model/product_review_model_dto';
+import { lightImpact } from '@/platform/haptics';
+
 import { useReviewController } from '../providers/review';
 
 const avatarSize = 48;

@@ -1,8 +1,10 @@
 // The reviews of one product, one card each; pulling the list down reads them again.
 import { useQueryClient } from '@tanstack/react-query';
+
 import { KitList } from '@/common_widgets/kit_list';
 import type { ProductReviewModelDto } from '@/frontend_api/src/model/product_review_model_dto';
 import type { ProductReviewsModelDto } from '@/frontend_api/src/model/product_reviews_model_dto';
+
 import { reviewProvider } from '../providers/review';
 import { ProductReviewCard } from './review_card';
 

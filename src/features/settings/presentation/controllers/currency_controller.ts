@@ -1,5 +1,5 @@
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { commonRepositoryProvider, type CommonRepository } from '@/features/common/data/repositories/common_repository';
+import { type CommonRepository, commonRepositoryProvider } from '@/features/common/data/repositories/common_repository';
 
 /** Sends the currency the customer chose; the outcome stays in the state. */
 export class CurrencyController extends BaseTeskStateNotifier {

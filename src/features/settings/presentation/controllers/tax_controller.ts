@@ -1,5 +1,5 @@
 import { BaseTeskStateNotifier } from '@/features/app/presentation/base_tesk_state_notifier';
-import { commonRepositoryProvider, type CommonRepository } from '@/features/common/data/repositories/common_repository';
+import { type CommonRepository, commonRepositoryProvider } from '@/features/common/data/repositories/common_repository';
 import type { TaxDisplayType } from '@/frontend_api/src/model/tax_display_type';
 
 /** Sends whether prices are shown with or without tax; the outcome stays in the state. */

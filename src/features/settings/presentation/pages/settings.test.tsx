@@ -1,8 +1,10 @@
 // The settings page over a real mock shop.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { appLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { queriesAtRest, renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { SettingsScreen } from './settings';
 
 jest.mock('@/utils/shared_utility', () => {

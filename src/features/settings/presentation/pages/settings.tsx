@@ -1,10 +1,12 @@
 // The shop's display settings: language, currency and tax display, each from its own selector,
 // loaded side by side and shown as each answers.
-import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
-import { ScreenFrame, refetchAll } from '@/common_widgets/screen_frame';
+import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
 import { AccountAppBar } from '@/features/customer/presentation/widgets/account_app_bar';
+
 import {
   currencySelectorProvider,
   languageSelectorProvider,

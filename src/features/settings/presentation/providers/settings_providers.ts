@@ -1,7 +1,8 @@
 // The three selectors of the settings page; each is fetched again on every visit.
 import { queryOptions } from '@tanstack/react-query';
-import { ScreenData } from '@/utils/screen_data';
+
 import { commonRepositoryProvider } from '@/features/common/data/repositories/common_repository';
+import { ScreenData } from '@/utils/screen_data';
 
 // A selector answered with another success status than 200 is null: the section has nothing to offer.
 

@@ -1,8 +1,10 @@
 // The currency section: the list shows the choice at once, then sends it to the shop.
 import { useState } from 'react';
-import { DropdownField } from '@/common_widgets/dropdown_field';
+
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { DropdownField } from '@/common_widgets/dropdown_field';
 import type { CurrencySelectorModelDto } from '@/frontend_api/src/model/currency_selector_model_dto';
+
 import { currencyControllerProvider } from '../controllers/currency_controller';
 import { SettingsSection } from './settings_section';
 

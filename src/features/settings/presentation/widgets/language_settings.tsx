@@ -1,10 +1,12 @@
 // The language section: choosing one keeps its name on the device (the interface stays French) and
 // sends it to the shop; the list shows the choice once the shop has answered.
 import { useState } from 'react';
-import { DropdownField } from '@/common_widgets/dropdown_field';
+
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
+import { DropdownField } from '@/common_widgets/dropdown_field';
 import { appLocaleStateProvider } from '@/features/app/locale/app_locale_provider';
 import type { LanguageSelectorModelDto } from '@/frontend_api/src/model/language_selector_model_dto';
+
 import { languageControllerProvider } from '../controllers/language_controller';
 import { SettingsSection } from './settings_section';
 

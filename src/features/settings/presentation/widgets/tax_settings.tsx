@@ -1,9 +1,11 @@
 // The tax-display section: the list shows the choice at once, then sends it to the shop.
 import { useState } from 'react';
-import { DropdownField } from '@/common_widgets/dropdown_field';
+
 import { useAlertDialogOnError } from '@/common_widgets/async_value_ui';
-import { taxDisplayTypeValues, type TaxDisplayType } from '@/frontend_api/src/model/tax_display_type';
+import { DropdownField } from '@/common_widgets/dropdown_field';
+import { type TaxDisplayType, taxDisplayTypeValues } from '@/frontend_api/src/model/tax_display_type';
 import type { TaxTypeSelectorModelDto } from '@/frontend_api/src/model/tax_type_selector_model_dto';
+
 import { taxTypeControllerProvider } from '../controllers/tax_controller';
 import { SettingsSection } from './settings_section';
 

@@ -1,6 +1,6 @@
 // The country's regions and cities, for the address form's pickers. This `Country` is the city list's,
 // not the cart address's code-and-label.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

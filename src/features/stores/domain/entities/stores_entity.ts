@@ -1,5 +1,5 @@
 // The chain's stores (fulfilment centres) as the GraphQL API gives them.
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

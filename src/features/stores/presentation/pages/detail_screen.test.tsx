@@ -1,11 +1,13 @@
 // A store's page: its lines, the phone sheet that hands the chosen number to the dialler, the
 // directions in the maps app (none without coordinates) and description links that open only
 // web, phone and mail addresses.
-import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
 import { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
-import { renderScreen } from '@/testing/render_screen';
 import { flushIo } from '@/testing/fake_clock';
+import { renderScreen } from '@/testing/render_screen';
+
 import { DetailScreen } from './detail_screen';
 
 const mall = new FulfillmentCenters({

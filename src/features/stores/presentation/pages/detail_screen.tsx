@@ -2,9 +2,9 @@
 // to it in the maps app, its description, and the buttons to contact and call it.
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { MaterialIcons } from '@/common_widgets/app_icons';
-import { Picture } from '@/platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { HtmlContent } from '@/common_widgets/html_content';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { coordinateOf, type FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { openingHoursLines, phoneNumbersOf } from '@/features/stores/presentation/store_display';
 import { phoneNumbersPopUp } from '@/features/stores/presentation/widgets/details';
+import { Picture } from '@/platform/picture';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { openInMapsApp } from '@/utils/maps_launcher';
 

@@ -2,16 +2,18 @@
 // the markers from the groups, the fit after a city change, the camera once the map exists, and the
 // empty and "Error" bodies.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { configureApp } from '@/constants/app_config';
 import { StoresRepo } from '@/features/stores/domain/repositories/stores';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
+import { ensureLocationPermission, getCurrentPosition } from '@/platform/location';
 import { fakeMap, resetFakeMap } from '@/platform/testing/map_view_fake';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
-import { ensureLocationPermission, getCurrentPosition } from '@/platform/location';
-import { renderScreen } from '@/testing/render_screen';
 import { flushIo } from '@/testing/fake_clock';
+import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { stores } from '../../../../../mock-shop/fixtures/stores';
 import { fallbackCameraTarget, StoresScreen } from './stores_screen';
 

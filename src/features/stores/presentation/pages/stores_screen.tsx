@@ -2,9 +2,10 @@
 // store is marked and the nearest one is looked for; choosing a city marks and lists its stores and
 // fits the map to them. Once the map exists, and the user lets the app use the position, the camera
 // goes to the nearest store.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { memo, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
@@ -12,16 +13,16 @@ import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
 import {
   initialCameraPosition,
-  mapStateProvider,
   type LatLng,
   type MapStateNotifier,
+  mapStateProvider,
   type StoreMarker,
 } from '@/features/stores/presentation/providers/map_state';
 import {
   selectedRegionNameProvider,
+  type StoresByCity,
   storesProvider,
   useSelectedRegionName,
-  type StoresByCity,
 } from '@/features/stores/presentation/providers/stores_providers';
 import { storeMarkerOf, storePosition, storesOfCity } from '@/features/stores/presentation/store_display';
 import { DraggableScrollableContent } from '@/features/stores/presentation/widgets/draggable_scrollable_content';

@@ -1,16 +1,16 @@
-import { withMockShop } from '@/testing/with_mock_shop';
 import { QueryClient } from '@tanstack/react-query';
-import { withCartTestSession, graphqlRequests } from '@/features/cart/testing/cart_test_session';
+
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import {
   CartPurchaseMethodOptions,
   cartPurchaseMethodStateProvider,
   resetCartPurchaseMethodForTests,
 } from '@/features/cart/presentation/providers/cart_item';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
-import { FulfillmentCenters, type StoresEntity } from '@/features/stores/domain/entities/stores_entity';
+import { graphqlRequests, withCartTestSession } from '@/features/cart/testing/cart_test_session';
 import type { ListCityEntity } from '@/features/stores/domain/entities/list_city_entity';
+import { FulfillmentCenters, type StoresEntity } from '@/features/stores/domain/entities/stores_entity';
 import { StoresRepo } from '@/features/stores/domain/repositories/stores';
-import { MapStateNotifier, type LatLng } from '@/features/stores/presentation/providers/map_state';
+import { type LatLng, MapStateNotifier } from '@/features/stores/presentation/providers/map_state';
 import {
   groupStoresByCity,
   listCityProvider,
@@ -19,6 +19,7 @@ import {
   storesProvider,
 } from '@/features/stores/presentation/providers/stores_providers';
 import { sl } from '@/injection_container';
+import { withMockShop } from '@/testing/with_mock_shop';
 
 const shop = withMockShop();
 withCartTestSession(shop);

@@ -3,8 +3,9 @@
 // without waiting, so storage may still hold the previous value).
 import { queryOptions } from '@tanstack/react-query';
 import { create } from 'zustand';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { ListCityVariablesEntity, type ListCityEntity } from '@/features/stores/domain/entities/list_city_entity';
+
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { type ListCityEntity, ListCityVariablesEntity } from '@/features/stores/domain/entities/list_city_entity';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
 import { StoresRepo } from '@/features/stores/domain/repositories/stores';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';

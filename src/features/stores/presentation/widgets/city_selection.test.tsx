@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { WheelPickerHost } from '@/common_widgets/wheel_picker_sheet';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+import { WheelPickerHost } from '@/common_widgets/wheel_picker_sheet';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/add_to_cart_widget';

@@ -1,6 +1,8 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
+
 import { DraggableScrollableContent, sheetMaxFraction, sheetMinFraction } from './draggable_scrollable_content';
 
 test('the sheet snaps at 15 % and 90 % of the page; its handle is a button a screen reader expands and collapses', async () => {

@@ -3,13 +3,14 @@
 // per store, a list that scrolls on its own. The sheet moves on the UI thread, the map under it is
 // not drawn again. A screen reader opens and closes it through its handle's expand/collapse actions.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { KitList } from '@/common_widgets/kit_list';
 import { PageSheet, type PageSheetHandle } from '@/common_widgets/page_sheet';
 import type { FulfillmentCenters } from '@/features/stores/domain/entities/stores_entity';
-import { useSelectedRegionName, type StoresByCity } from '@/features/stores/presentation/providers/stores_providers';
+import { type StoresByCity, useSelectedRegionName } from '@/features/stores/presentation/providers/stores_providers';
 import { storesOfCity } from '@/features/stores/presentation/store_display';
 import { allCities, showCitySelection } from '@/features/stores/presentation/widgets/city_selection';
 import { pushNamed } from '@/router/navigation';

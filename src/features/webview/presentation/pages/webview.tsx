@@ -2,9 +2,11 @@
 // become app navigation: the leaflet tab, a product page, or another shop page in a sheet.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { PlatformWebView } from '@/platform/webview';
 import { go, pushNamed } from '@/router/navigation';
+
 import { cleanUpScript } from '../../domain/clean_up_script';
 import { isShopUrl, shopLinkAction, shopOrigins } from '../../domain/shop_links';
 import { WebViewProgress } from '../widgets/web_view_progress';

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+
 import { appConfig } from '@/constants/app_config';
 import type { PlatformWebViewController } from '@/platform/webview';
+
 import { CustomWebView, webPageLoadFailedMessage } from './custom_web_view';
 
 // The native view is replaced by a stand-in that records its props and the scripts injected into it.

@@ -8,10 +8,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { appConfig } from '@/constants/app_config';
-import { PlatformWebView, type PlatformWebViewController } from '@/platform/webview';
 import type { WebViewCookie } from '@/platform/web_view_cookie';
+import { PlatformWebView, type PlatformWebViewController } from '@/platform/webview';
 
 export interface CustomWebViewProps {
   url: string;

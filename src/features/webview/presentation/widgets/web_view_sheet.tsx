@@ -1,8 +1,10 @@
 // A shop page in a bottom sheet: nine tenths of the page high, with a drag handle, closed by the back
 // button or a tap outside (never by dragging: the page inside scrolls).
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { BottomSheet } from '@/common_widgets/bottom_sheet';
+
 import { useWebViewSheets, WebViewSheetsContext } from './web_view_sheets';
 
 export interface WebViewSheetProps {

@@ -2,9 +2,9 @@
 // on the cart they describe, and the wire points the generic conformance suite cannot know
 // (a text identifier, run-together keys, a list where a text is expected, form maps without nulls,
 // free JSON in the order review, nested failures that sink a whole answer).
-import { standardSerializers as s } from '../../serializers';
 import { expectFieldCounts, readError } from '../../dto/conformance';
 import { withFields } from '../../dto/value';
+import { standardSerializers as s } from '../../serializers';
 
 test('every cart and checkout model has the number of fields of its table', () => {
   expectFieldCounts({

@@ -2,9 +2,9 @@
 // conformance suite cannot know (PascalCase news paging keys, a misspelt key, models without custom
 // properties, an integer control type, a decimal vote share with its NaN/INF texts, date-times
 // finer than a millisecond, and a JSON null that is always a missing key).
-import { standardSerializers as s } from '../../serializers';
 import { expectFieldCounts, readError } from '../../dto/conformance';
 import { withFields } from '../../dto/value';
+import { standardSerializers as s } from '../../serializers';
 
 test('every common and community model has the number of fields of its table', () => {
   expectFieldCounts({

@@ -1,9 +1,9 @@
 // The customer area's tables: their sizes pinned, and the wire points that the generic conformance
 // suite cannot know (the one required field, credentials in the text form, look-alike models,
 // the attribute control type, failures deep inside an order).
-import { standardSerializers as s } from '../../serializers';
 import { expectFieldCounts } from '../../dto/conformance';
 import { DtoError } from '../../dto/dto_error';
+import { standardSerializers as s } from '../../serializers';
 
 test('every customer model has the number of fields of its table', () => {
   expectFieldCounts({

@@ -1,11 +1,11 @@
 // The product area's tables: their sizes pinned, and the few wire points that the generic
 // conformance suite cannot know (self-nesting, look-alike keys, enumeration spellings, the body of
 // a review submission).
-import { standardSerializers as s } from '../../serializers';
 import { expectFieldCounts } from '../../dto/conformance';
 import { DtoError } from '../../dto/dto_error';
-import type { ProductDetailsModelDto } from '../product_details_model_dto';
+import { standardSerializers as s } from '../../serializers';
 import type { CategorySimpleModelDto } from '../category_simple_model_dto';
+import type { ProductDetailsModelDto } from '../product_details_model_dto';
 import type { ProductReviewsModelDto } from '../product_reviews_model_dto';
 
 test('every product model has the number of fields of its table', () => {

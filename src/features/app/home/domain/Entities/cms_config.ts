@@ -1,6 +1,6 @@
 // The store configuration: every field's kind is checked, only the leaflet page's identifier is kept.
-import { reader } from '@/utils/entity_reader';
 import type { Json } from '@/features/products/domain/entities/entity_fields';
+import { reader } from '@/utils/entity_reader';
 
 const texts = [
   'code',

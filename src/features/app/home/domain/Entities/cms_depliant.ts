@@ -1,6 +1,6 @@
 // A content page of the shop (the leaflet page): its path below the shop's address and its title.
-import { reader } from '@/utils/entity_reader';
 import type { Json } from '@/features/products/domain/entities/entity_fields';
+import { reader } from '@/utils/entity_reader';
 
 const checked = ['identifier', 'content_heading', 'page_layout', 'meta_title', 'meta_description', 'meta_keywords'];
 

@@ -1,13 +1,13 @@
 // One product section of the home page, from the static content store's home file.
-import { reader } from '@/utils/entity_reader';
 import {
+  type EntityFields,
+  type Json,
   listToJson,
   scalar,
   withoutUnset,
-  type EntityFields,
-  type Json,
 } from '@/features/products/domain/entities/entity_fields';
 import { ProductDetailsEntity } from '@/features/products/domain/entities/product';
+import { reader } from '@/utils/entity_reader';
 
 export class CmsPageEntity {
   readonly headerTitle?: string;

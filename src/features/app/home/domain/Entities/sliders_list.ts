@@ -1,13 +1,13 @@
 // The home banner carousel as the shop sends it. Every banner value is text: a numeric target fails
 // the whole answer.
-import { reader } from '@/utils/entity_reader';
 import {
+  type EntityFields,
+  type Json,
   listToJson,
   scalar,
   withoutUnset,
-  type EntityFields,
-  type Json,
 } from '@/features/products/domain/entities/entity_fields';
+import { reader } from '@/utils/entity_reader';
 
 /** The carousel's variables; the app asks for "home" with at most 6 banners. */
 export class SlidersListVariables {

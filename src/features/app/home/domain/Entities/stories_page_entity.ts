@@ -1,12 +1,12 @@
 // One short story, from the static content store's stories file.
-import { reader } from '@/utils/entity_reader';
 import {
+  type EntityFields,
+  type Json,
   listToJson,
   scalar,
   withoutUnset,
-  type EntityFields,
-  type Json,
 } from '@/features/products/domain/entities/entity_fields';
+import { reader } from '@/utils/entity_reader';
 
 export class ImageObjEntity {
   readonly url?: string;

@@ -1,12 +1,13 @@
 // The home content over the mock shop: the carousel, store configuration and content page on the
 // GraphQL wire, and the static store's two files, decoded strictly.
 import { appConfig, configureApp } from '@/constants/app_config';
+import { CmsConfigEntity } from '@/features/app/home/domain/Entities/cms_config';
+import { SlidersListVariables } from '@/features/app/home/domain/Entities/sliders_list';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { sl } from '@/injection_container';
 import { withFreshServices } from '@/testing/fresh_services';
 import { withMockShop } from '@/testing/with_mock_shop';
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
-import { SlidersListVariables } from '@/features/app/home/domain/Entities/sliders_list';
-import { CmsConfigEntity } from '@/features/app/home/domain/Entities/cms_config';
-import { sl } from '@/injection_container';
+
 import { HomeRepoImplementation } from './home';
 
 const shop = withMockShop();

@@ -1,6 +1,5 @@
 // The home page's and the leaflet's content behind one repository: the GraphQL carousel, store
 // configuration and content page, and the static store's home sections and stories.
-import { DataFailed, DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CmsConfigEntity } from '@/features/app/home/domain/Entities/cms_config';
 import type { CmsDepliantEntity } from '@/features/app/home/domain/Entities/cms_depliant';
 import { CmsPageEntity } from '@/features/app/home/domain/Entities/cms_page_entity';
@@ -8,6 +7,7 @@ import type { SlidersListEntity, SlidersListVariables } from '@/features/app/hom
 import { StoriesPageEntity } from '@/features/app/home/domain/Entities/stories_page_entity';
 import type { BytesAnswer, HomeRestServices } from '@/features/app/home/domain/home_rest_services';
 import type { HomeServices } from '@/features/app/home/domain/home_services';
+import { DataFailed, type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { isJsonObject } from '@/utils/entity_reader';
 import { decodeUtf8Strict } from '@/utils/strict_utf8';
 

@@ -1,15 +1,17 @@
 // The home page over a real mock shop: its four requests start together, each part appears with its
 // own answer, and a failed part leaves the others in place. Banner targets are checked as a table.
-import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pushNamed } from '@/router/navigation';
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { appConfig, configureApp } from '@/constants/app_config';
 import { Banners } from '@/features/app/home/domain/Entities/sliders_list';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
-import { withMockShop } from '@/testing/with_mock_shop';
+import { pushNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { bannerTarget } from '../widgets/banner_target';
 import { HomePageScreen } from './home';
 

@@ -1,14 +1,15 @@
 // The home tab: the banner carousel, the category strip, the product sections and the featured
 // brands. Its four requests start together; each part shows as soon as its own answer is in.
 import { StyleSheet, View } from 'react-native';
+
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
-import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { refetchAll, ScreenFrame } from '@/common_widgets/screen_frame';
 import {
   homeSlidersListFutureProvider,
   hotProductsFutureProvider,
 } from '@/features/app/home/presentation/providers/home_providers';
 import { useHomeRead, useHomeReadsTaken } from '@/features/app/home/presentation/providers/home_start';
+import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { CategoriesGrid } from '@/features/products/presentation/catalog/categories_grid';
 import { ManufacturersStrip } from '@/features/products/presentation/catalog/manufacturers_grid';
 import { CmsHomeProducts } from '@/features/products/presentation/cms_home_products';
@@ -16,6 +17,7 @@ import {
   categoriesFutureProvider,
   manufacturersFutureProvider,
 } from '@/features/products/presentation/product_providers';
+
 import { HomePageSlider } from '../widgets/home_page_slider';
 
 export function HomePageScreen() {

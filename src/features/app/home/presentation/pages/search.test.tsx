@@ -1,17 +1,19 @@
 // The search page and the catalogue overlay over a real mock shop: the debounce, the minimum length,
 // the grouped proposals and their failures; the overlay's clear, submit and term completion.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { configureApp } from '@/constants/app_config';
+import { ProductSearchOverlay } from '@/features/products/presentation/catalog/product_search';
+import { noProductsFoundText } from '@/features/products/presentation/catalog/search_result_list';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
-import { ProductSearchOverlay } from '@/features/products/presentation/catalog/product_search';
-import { noProductsFoundText } from '@/features/products/presentation/catalog/search_result_list';
-import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { pushNamed } from '@/router/navigation';
 import { advance, eventually, flushIo, withFakeClock } from '@/testing/fake_clock';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { searchDebounceMs } from '../providers/search_query';
 import { SearchScreen } from './search';
 import { StoryScreen } from './story';

@@ -2,9 +2,11 @@
 // once per pause, not once per key.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { CustomTextFormField } from '@/common_widgets/custom_text_form_field';
 import { NavHeaderWidget } from '@/common_widgets/nav_header_widget';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
+
 import { searchDebounceMs, searchQueryProvider, useSearchQuery } from '../providers/search_query';
 import { SuggestionsGrouped } from '../widgets/search_grouped';
 

@@ -1,23 +1,24 @@
 // The story page: the pictures of one story, paged sideways, with "SKIP" to leave. While the stories
 // load a spinner; a failed read or an index outside the list leaves only "SKIP".
+import { useQuery } from '@tanstack/react-query';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
-import { Picture } from '@/platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
+
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { ImageObjEntity, StoriesPageEntity } from '@/features/app/home/domain/Entities/stories_page_entity';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { homeStoriesFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
+import { Picture } from '@/platform/picture';
 import { canPop, goNamed, pop } from '@/router/navigation';
 
 /** The page of the story last shown, kept for the app's life. */

@@ -2,14 +2,15 @@
 // carousel shows nothing, where a failed provider shows "Error".
 import { queryOptions } from '@tanstack/react-query';
 import { create } from 'zustand';
+
 import { SlidersListVariables } from '@/features/app/home/domain/Entities/sliders_list';
 import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
+import { leafletPageUrl } from '@/features/depliant/domain/leaflet_links';
 import {
   depliantControllerProvider,
   loadingProvider,
   progressProvider,
 } from '@/features/depliant/presentation/providers/depliant';
-import { leafletPageUrl } from '@/features/depliant/domain/leaflet_links';
 import { sl } from '@/service_locator';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { ScreenData } from '@/utils/screen_data';

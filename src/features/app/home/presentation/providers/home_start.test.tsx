@@ -2,12 +2,14 @@
 // answers (or failures) as they stand, so each read goes on the wire once, as when the page asks
 // them itself; a later visit asks again; nothing starts for another page or a first start.
 import { act, screen, waitFor } from '@testing-library/react-native';
+
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { resetWelcomeScreenState } from '@/router/welcome_screen_state_provider';
-import { withMockShop } from '@/testing/with_mock_shop';
 import { newTestQueryClient, queriesAtRest, renderScreen } from '@/testing/render_screen';
+import { withMockShop } from '@/testing/with_mock_shop';
+
 import { HomePageScreen } from '../pages/home';
 import { resetHomeStart, startHomeReads, startHomeReadsOnOpening } from './home_start';
 

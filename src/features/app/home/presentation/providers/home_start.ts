@@ -2,15 +2,16 @@
 // a returning shopper: in the browser the router and the shell take a while to mount the home's
 // page, and the banner (the page's largest picture) waits for its data. They are the same reads
 // the page makes, asked earlier: the page takes their answers (or failures) instead of asking again.
-import { useEffect, useState } from 'react';
 import {
+  type QueryClient,
+  type QueryKey,
   QueryObserver,
   useQuery,
   useQueryClient,
-  type QueryClient,
-  type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
 import {
   homeSlidersListFutureProvider,
   hotProductsFutureProvider,

@@ -1,12 +1,14 @@
 // The home carousel's autoplay: a page on every 4 s while the home is in front and the carousel on
 // screen, none while either is not, and again once both are; the dots follow the page it rests on.
 import { act, screen } from '@testing-library/react-native';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+
 import { Banners, Slider, SlidersListEntity } from '@/features/app/home/domain/Entities/sliders_list';
+import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { PagedCarouselProps } from '@/platform/paged_carousel';
 import { PageFocus, PageFocusContext } from '@/router/page_focus';
 import { advance, withFakeClock } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
+
 import { autoPlayIntervalMs, HomePageSlider } from './home_page_slider';
 
 // The platform's carousel stands in as a count of the pages it was asked to slide on.

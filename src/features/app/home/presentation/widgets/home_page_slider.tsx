@@ -3,24 +3,26 @@
 // the home is in front and the carousel on screen, and slides by the platform's own scroll
 // (`PagedCarousel`: the native driver on a phone, the browser's snapping smooth scroll on web),
 // so an idle home does no work of its own and a slide runs no script of the app's.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ComponentRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useQueryClient } from '@tanstack/react-query';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
 import { CustomImage } from '@/common_widgets/custom_image';
-import { DataSuccess, type DataState } from '@/features/app/home/domain/repositories/data_state';
+import { FirstUseFailureNotice } from '@/common_widgets/first_use_failure_notice';
+import { firstUseModule } from '@/common_widgets/first_use_module';
 import type { Banners, SlidersListEntity } from '@/features/app/home/domain/Entities/sliders_list';
+import { type DataState, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { CategoriesListEntity } from '@/features/products/domain/entities/category';
 import { categoriesKey } from '@/features/products/presentation/product_providers';
 import { PictureIndicator } from '@/features/products/presentation/widgets/picture_indicator';
 import { useOnScreenListener } from '@/platform/on_screen';
 import { PagedCarousel, type PagedCarouselHandle } from '@/platform/paged_carousel';
 import { usePageInFront } from '@/router/page_focus';
+
 import { openBannerDetail } from './banner_target';
-import { FirstUseFailureNotice } from '@/common_widgets/first_use_failure_notice';
-import { firstUseModule } from '@/common_widgets/first_use_module';
 
 export const autoPlayIntervalMs = 4000;
 const bannerSheet = firstUseModule(() => import('./banner_sheet'));

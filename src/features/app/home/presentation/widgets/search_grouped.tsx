@@ -1,13 +1,13 @@
 // The search page's proposals for a query: matching categories, then products, then the bar that
 // opens every result; the not-found picture when nothing matches.
+import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { Picture } from '@/platform/picture';
-import { useQuery } from '@tanstack/react-query';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
-import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { CustomImage } from '@/common_widgets/custom_image';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ResponsiveTwoColumnLayout } from '@/common_widgets/responsive_two_column_layout';
 import { AppConstants } from '@/constants/app_constants';
 import { assetSource } from '@/constants/images';
@@ -17,6 +17,7 @@ import type { ProductDetailsEntity } from '@/features/products/domain/entities/p
 import type { SuggestionsListEntity } from '@/features/products/domain/entities/suggestions';
 import { suggestionsFutureProvider } from '@/features/products/presentation/catalog/catalog_providers';
 import { AppSettings } from '@/features/shared/settings';
+import { Picture } from '@/platform/picture';
 import { goNamed, pushNamed } from '@/router/navigation';
 
 export const SuggestionsGrouped = memo(function SuggestionsGrouped({ query }: { query: string }) {

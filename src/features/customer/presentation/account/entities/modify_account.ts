@@ -1,6 +1,6 @@
 // The account change of the profile page: its variables and the shop's answer (only its success
 // matters to the app).
-import { reader, type Json } from '@/utils/entity_reader';
+import { type Json, reader } from '@/utils/entity_reader';
 
 export interface ModifyAccountFields {
   prefix?: string;

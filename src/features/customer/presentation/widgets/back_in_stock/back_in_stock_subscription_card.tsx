@@ -2,6 +2,7 @@
 // away drops the subscription.
 import { StyleSheet } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
+
 import { Dismissible, useIsDragging } from '@/common_widgets/dismissible';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import type { BackInStockSubscriptionModelDto } from '@/frontend_api/src/model/back_in_stock_subscription_model_dto';

@@ -2,6 +2,7 @@
 // came with.
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
+
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomTonalButton } from '@/common_widgets/custom_tonal_button';
 import { TextLink } from '@/common_widgets/text_link';

@@ -1,10 +1,11 @@
 // The cancellation request of one order: a reason from the wheel, a comment and "Annuler". The
 // shop's message is shown whatever it decided; a failed request leaves the sheet open with its
 // choices for another try.
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
-import { useQueryClient } from '@tanstack/react-query';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { graphqlMessageOf } from '@/common_widgets/failure_cause';

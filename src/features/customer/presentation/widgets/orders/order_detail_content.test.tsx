@@ -2,6 +2,7 @@
 // identifier, and the cancellation sent once with the shop's message shown.
 import { act, configure } from '@testing-library/react-native';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { showToast } from '@/common_widgets/show_toast';
 import { configureApp } from '@/constants/app_config';
@@ -12,6 +13,7 @@ import { resetSecureStorageFake } from '@/platform/testing/secure_storage_fake';
 import { goNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
+
 import { invoiceIdOf, orderAction, OrderDetailsContents } from './order_detail_content';
 import { OrderDetailsContentsGuest } from './order_detail_content_guest';
 

@@ -1,13 +1,14 @@
 // One order of the signed-in customer: greeting and invoice, delivery and payment, progress and
 // barcode, both addresses, the products, the totals, and either the cancellation or the way home.
 // The checkout shows it for the order just placed.
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text, useTheme } from 'react-native-paper';
-import { BottomSheet } from '@/common_widgets/bottom_sheet';
-import { useQuery } from '@tanstack/react-query';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { BottomSheet } from '@/common_widgets/bottom_sheet';
 import { ContainerOutlined } from '@/common_widgets/container_outlined';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { CustomImage } from '@/common_widgets/custom_image';

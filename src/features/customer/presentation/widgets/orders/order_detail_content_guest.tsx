@@ -1,6 +1,7 @@
 // The checkout's confirmation for a guest: the order number and a way back home, no request.
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomFilledButton } from '@/common_widgets/custom_filled_button';
 import { lightImpact } from '@/platform/haptics';

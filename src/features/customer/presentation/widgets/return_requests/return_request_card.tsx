@@ -1,7 +1,8 @@
 // One product return request: its number and status, the returned product (a link to its page),
 // the reason, the action and the date it was asked.
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
+
 import { TextLink } from '@/common_widgets/text_link';
 import { openProductById } from '@/features/products/presentation/open_product_by_id';
 import type { ReturnRequestModelDto } from '@/frontend_api/src/model/return_request_model_dto';

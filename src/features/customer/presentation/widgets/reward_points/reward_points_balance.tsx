@@ -1,7 +1,9 @@
 // The balance header: points = money.
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
+
 import { splitMoneyValue } from './reward_points_format';
 
 export interface RewardPointsBalanceProps {

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { dtoOf } from '@/frontend_api/src/dto/value';
 import { RewardPointsHistoryModelDtoTable } from '@/frontend_api/src/model/reward_points_history_model_dto';
+
 import { RewardPointsBalance } from './reward_points_balance';
 import { RewardPointsCard } from './reward_points_card';
 import { pointsLabel, splitMoneyValue } from './reward_points_format';

@@ -1,10 +1,12 @@
 // One entry of the reward-point history.
 import { StyleSheet, View } from 'react-native';
 import { Card, List, Text, useTheme } from 'react-native-paper';
+
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
 import type { RewardPointsHistoryModelDto } from '@/frontend_api/src/model/reward_points_history_model_dto';
 import { dateTimeFormatterProvider } from '@/utils/date_format_provider';
+
 import { pointsLabel } from './reward_points_format';
 
 const debitPink = '#E91E63';

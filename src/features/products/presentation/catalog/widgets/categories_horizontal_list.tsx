@@ -1,12 +1,14 @@
 // The catalogue screen's strip of top categories, the chosen one ringed in the primary colour.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import type { ScreenValue } from '@/common_widgets/async_value_state';
-import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { CustomImage } from '@/common_widgets/custom_image';
+import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import type { DataState } from '@/features/app/home/domain/repositories/data_state';
 import type { CategoriesListEntity } from '@/features/products/domain/entities/category';
+
 import { topCategoriesOf } from '../top_categories';
 
 export interface CategoryPickerProps {

@@ -1,9 +1,11 @@
 // The catalogue screen's column of top categories, the chosen one on white with an amber bar.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { AsyncValueGraphqlWidget } from '@/common_widgets/async_value_graphql_widget';
 import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { withSoftHyphens } from '@/utils/soft_hyphens';
+
 import { topCategoriesOf } from '../top_categories';
 import type { CategoryPickerProps } from './categories_horizontal_list';
 
