@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import axe from 'axe-core';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { createMockShop, type MockShop } from '../mock-shop/server.ts';
@@ -377,4 +378,57 @@ export async function pickOnWheel(page: Page, box: 'region' | 'city', row: strin
   await wheel.getByRole('button', { name: 'Confirmer' }).click();
   await wheel.waitFor({ state: 'detached' });
   await page.getByTestId(`AddressForm.${box}`).getByText(row, { exact: true }).waitFor();
+}
+
+/** What axe-core found wrong with the page: one rule, how bad, and where. */
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/**
+ * Runs axe-core (the browser's accessibility engine) over the page, or a part of it (`within`, a
+ * CSS selector), and gives its critical and serious findings. Colour contrast is left out: the
+ * colours are the theme's, not the screens'.
+ */
+export async function axeViolations(page: Page, within?: string): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(async (selector) => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const result = await engine.run(selector ?? document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? null,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          html: n.html.length > 200 ? `${n.html.slice(0, 200)}…` : n.html,
+          summary: n.failureSummary ?? '',
+        })),
+      }));
+  }, within);
+}
+
+/** Fails, naming each rule and the elements it caught, when axe finds a critical or serious fault. */
+export async function assertAccessible(page: Page, where: string, within?: string): Promise<void> {
+  const found = await axeViolations(page, within);
+  if (found.length === 0) return;
+  const text = found
+    .map((v) => {
+      const nodes = v.nodes
+        .slice(0, 5)
+        .map((n) => `    ${n.target}\n      ${n.html}\n      ${n.summary.replace(/\n/g, '\n      ')}`)
+        .join('\n');
+      const more = v.nodes.length > 5 ? `\n    … and ${v.nodes.length - 5} more` : '';
+      return `  [${v.impact}] ${v.id} (${v.nodes.length}): ${v.help}\n${nodes}${more}`;
+    })
+    .join('\n');
+  throw new Error(`axe-core finds on ${where}:\n${text}`);
 }
