@@ -100,13 +100,13 @@ test('the end reached while the first page or a refresh is on its way asks for n
   await act(async () => {
     refreshed = result.current.query.refetch();
   });
-  await waitFor(() => expect(result.current.query.isRefetching).toBe(true));
+  // Page 1 asked again and held: the refresh is on its way.
+  await waitFor(() => expect(asked).toEqual([1, 1]));
   await act(async () => result.current.paging.loadMore());
   await act(async () => {
     release();
     await refreshed;
   });
-  await waitFor(() => expect(result.current.query.isFetching).toBe(false));
   expect(asked).toEqual([1, 1]);
   expect(result.current.items).toEqual(['p1a', 'p1b']);
   client.clear();

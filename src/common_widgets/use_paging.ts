@@ -25,15 +25,15 @@ export function usePaging<TPage, TItem, TPageParam, TKey extends QueryKey>(
   pageItems: (page: TPage) => readonly TItem[],
 ) {
   const query = useInfiniteQuery(options);
-  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, isFetching, fetchNextPage, error } = query;
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, error } = query;
   const items = useMemo(() => (data?.pages ?? []).flatMap((p) => pageItems(p)), [data, pageItems]);
   const loadMore = useCallback(() => {
-    // The first page (or a refresh) is still on its way, or the last one failed: wait for it or for the user.
-    if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    // The list can report its end again before it re-renders (the guard above then reads the last
-    // render): `cancelRefetch: false` hands back the fetch on its way instead of cancelling it.
+    // No first page yet, no page after the last, or the last one failed: wait for it or for the user.
+    if (!hasNextPage || isFetchNextPageError) return;
+    // A page or a refresh on its way (even one this render hasn't seen yet): `cancelRefetch: false`
+    // hands back that fetch instead of cancelling it for a new one.
     void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+  }, [hasNextPage, isFetchNextPageError, fetchNextPage]);
   const retry = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
   const paging: ListPaging = {
     hasNextPage,
