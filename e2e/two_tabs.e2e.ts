@@ -2,6 +2,7 @@
 // the first she signs out and Youssef signs in, while the second still shows her profile with a
 // changed first name. The second tab follows the stored session: its save sends nothing of her under
 // anyone's token, the stored customer stays Youssef's, and after a reload the first tab greets him.
+// A renewal of her token in one tab is no change of customer: the other keeps what she typed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -18,6 +19,7 @@ import {
   storedSalma,
   trafficOf,
   waitForPath,
+  waitUntil,
 } from './support.ts';
 
 let session: Session;
@@ -112,5 +114,59 @@ test("signed out in one tab and Youssef signed in: the other tab's profile save 
     await first.getByText('Youssef El Amrani').waitFor({ timeout: 20000 });
     assert.equal(await first.getByText('Salwa').count(), 0);
     assert.equal(await first.getByText('Salma').count(), 0);
+  });
+});
+
+test('her token renewed in the other tab: this tab keeps her typed first name, reads nothing again and saves under the new token', async () => {
+  const oldToken = await customerToken(session, salma.email);
+  const first = await signedInPage(session, { token: oldToken, customer: salma, firstLoadOnly: true });
+  const heard: string[] = [];
+  first.on('console', (message) => {
+    if (message.text().startsWith('[session]')) heard.push(message.text());
+  });
+  const sentByFirst: string[] = [];
+  first.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/graphql') sentByFirst.push(request.postData() ?? '');
+  });
+  await step(first, 'Salma types "Salwa" on her profile form and does not save', async () => {
+    await first.goto(`${session.shop.url}/accountInfo`);
+    await button(first, 'Sauvegarder').waitFor({ timeout: 20000 });
+    assert.equal(await field(first, 'Prénom').inputValue(), 'Salma');
+    await field(first, 'Prénom').fill('Salwa');
+    await requestsQuiet(first);
+    sentByFirst.length = 0;
+  });
+  const second = await first.context().newPage();
+  trafficOf(second);
+  let newToken: string | null = null;
+  await step(second, 'the second tab meets an expired token and renews it', async () => {
+    await fetch(`${session.shop.url}/__mock/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'getOrdersList', expiredToken: true, times: 1 }),
+    });
+    await second.goto(`${session.shop.url}/account/accountOrders`);
+    await waitUntil(async () => {
+      newToken = await stored(second, 'user_token');
+      return newToken !== null && newToken !== oldToken;
+    }, 'the renewed token');
+    await requestsQuiet(second);
+  });
+  const renewed = newToken as unknown as string;
+  await step(first, 'the first tab takes the new token up and keeps her text, her customer and her cart', async () => {
+    await first.bringToFront();
+    await waitUntil(async () => heard.length > 0, 'the first tab to hear of the change');
+    await requestsQuiet(first);
+    assert.equal(await field(first, 'Prénom').inputValue(), 'Salwa');
+    // Neither her customer read again nor a new cart.
+    assert.deepEqual(sentByFirst, [], 'the first tab asked the shop nothing after the renewal');
+    assert.equal(await stored(first, 'user_token'), renewed);
+    await button(first, 'Sauvegarder').click();
+    await requestsQuiet(first);
+    const changes = (await requests()).filter((r) => r.operationName === 'updateCustomer');
+    assert.equal(changes.length, 1);
+    assert.equal(changes[0]?.variables?.firstname, 'Salwa');
+    assert.equal(changes[0]?.headers.authorizationtoken, `Bearer ${renewed}`);
+    assert.equal(await firstNameAtShop(salma.email), 'Salwa');
   });
 });

@@ -13,7 +13,7 @@ import { AuthenticationServices } from '@/features/authentication/data/services/
 import {
   loadTokenFromCache,
   loginControllerProvider,
-  saveTokenToCache,
+  saveRenewedToken,
 } from '@/features/authentication/data/services/login_controller';
 import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
 import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
@@ -92,6 +92,16 @@ async function followStoredSession(): Promise<void> {
   await cartControllerProvider().createCart();
 }
 
+/**
+ * Takes up a token another tab renewed for the customer held here (the token into this tab's header
+ * map), nothing forgotten; false, with nothing done, when the stored session may be someone else's.
+ */
+async function takeUpRenewedToken(): Promise<boolean> {
+  if (!(await appUserStateNotifierProvider().storedTokenIsHers())) return false;
+  await loadTokenFromCache();
+  return true;
+}
+
 /** What a sign-out forgets; `stored`: also what is stored (this tab's own sign-out). */
 function signOutResets(stored: boolean): (() => void)[] {
   return [
@@ -137,7 +147,7 @@ export function setup(): void {
     () =>
       new CustomerTokenRefresher({
         authenticationServices: sl.get(AuthenticationServices),
-        tokenStore: { load: loadTokenFromCache, save: saveTokenToCache },
+        tokenStore: { load: loadTokenFromCache, save: saveRenewedToken },
         currentToken: () => sl.get(AuthLinkWithDynamicHeaders).customerToken(),
         onRefused: onRefusedTokenRefresh,
       }),
@@ -147,6 +157,7 @@ export function setup(): void {
     OtherTabSession,
     () =>
       new OtherTabSession({
+        takeUpRenewal: takeUpRenewedToken,
         forgetHere: () => sl.get(CustomerSignOut).forgetHere(),
         follow: followStoredSession,
       }),

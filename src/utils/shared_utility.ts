@@ -54,6 +54,11 @@ export class SharedUtility {
     if (owner !== undefined) await this.sharedPreferences.setString(PreferencesKeys.customerInfoOwner, owner);
   }
 
+  /** Marks the stored customer as read under the token of this mark (a renewal of the one it had). */
+  setCustomerInfoOwner(owner: string): Promise<void> {
+    return this.sharedPreferences.setString(PreferencesKeys.customerInfoOwner, owner);
+  }
+
   /** The mark of the token the stored customer was read under; nothing when it was not marked. */
   getCustomerInfoOwner(): string | undefined {
     return this.sharedPreferences.getString(PreferencesKeys.customerInfoOwner);

@@ -46,6 +46,15 @@ export async function saveTokenToCache(token: string | null | undefined): Promis
 }
 
 /**
+ * Stores a renewed token of the customer held here: the stored customer is marked with it first, so
+ * another tab of the browser, told of the new token, finds it hers and keeps her.
+ */
+export async function saveRenewedToken(token: string): Promise<void> {
+  await appUserStateNotifierProvider().markStoredForRenewal(token);
+  await saveTokenToCache(token);
+}
+
+/**
  * The stored token, put into the header map. A missing or empty one is deleted and its header
  * removed; what was read is given back (null, or the empty text).
  */
@@ -123,7 +132,7 @@ export class LoginController extends BaseTeskStateNotifier {
   async refreshToken(): Promise<DataState<AuthenticateEntity> | undefined> {
     const sentUnder = authGeneration();
     const outcome = await this.getValueWithGuard(() => this.repo.refreshToken());
-    return this.afterSignIn(sentUnder, outcome, (data) => data.refreshCustomerToken?.token);
+    return this.afterSignIn(sentUnder, outcome, (data) => data.refreshCustomerToken?.token, saveRenewedToken);
   }
 
   /** Reads the customer; `sentUnder` is the sign-in count of the operation the read is part of. */
@@ -185,13 +194,14 @@ export class LoginController extends BaseTeskStateNotifier {
     sentUnder: number,
     outcome: DataState<T> | undefined,
     tokenOf: (data: T) => string | undefined,
+    save: (token: string) => Promise<void> = saveTokenToCache,
   ): Promise<DataState<T> | undefined> {
     if (sentUnder !== authGeneration()) return undefined;
     if (!(outcome instanceof DataSuccess)) return outcome;
     const token = tokenOf(outcome.data);
     if (token === undefined || token === '') return new DataFailed<T>(new MissingCustomerTokenError());
     AppSettings.clear();
-    await saveTokenToCache(token);
+    await save(token);
     await this.getCustomerInfo(sentUnder);
     return outcome;
   }

@@ -1,17 +1,23 @@
 // Two tabs of one browser share the stored session (the keystore fake in its browser mode, and the
 // preferences' storage). Salma is signed in here; another tab signs her out and Youssef in. Over the
 // mock shop: what this tab still sends or receives under her token writes nothing into the stored
-// session, and once it hears of the change it lets her go and follows the stored session.
+// session, and once it hears of the change it lets her go and follows the stored session. A renewal
+// of her token in the other tab is taken up as it is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import {
   loginControllerProvider,
   resetLoginController,
+  saveRenewedToken,
 } from '@/features/authentication/data/services/login_controller';
 import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import {
+  authGeneration,
+  authLevelProvider,
+} from '@/features/authentication/presentation/providers/auth_level_provider';
+import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartPurchaseMethodStateProvider } from '@/features/cart/presentation/providers/cart_item';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import {
@@ -160,4 +166,76 @@ test.each([
   authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated);
   expect(appUserStateNotifierProvider().state?.email).toBe(restored);
   expect(authLevelProvider.getState().authLevel).toBe(restored ? AuthLevel.authenticated : AuthLevel.unauthenticated);
+});
+
+describe('a renewed token of hers', () => {
+  const graphqlSent = async () => (await shop.requests()).filter((r) => r.path === '/graphql').length;
+
+  test.each([
+    ['re-marked for it by the renewing tab: this tab takes it up and keeps her, her cart and the sign-in count', true],
+    [
+      'left marked with the old token: this tab cannot tell it from another session, lets her go and reads her again',
+      false,
+    ],
+  ])('stored %s', async (_, remarked) => {
+    const follower = sl.get(OtherTabSession);
+    follower.start();
+    await cartControllerProvider().createCart();
+    const cart = cartDetailsProvider.getState().cart;
+    const generation = authGeneration();
+    const renewed = await tokenOf(salma.email);
+    if (remarked) await AsyncStorage.setItem('customerInfoOwner', tokenMark(renewed));
+    const sentBefore = await graphqlSent();
+    await act(async () => {
+      changeInAnotherTab('user_token', renewed);
+      await follower.settled();
+    });
+    expect(link().customerToken()).toBe(renewed);
+    expect(appUserStateNotifierProvider().state?.email).toBe(salma.email);
+    expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.authenticated);
+    if (remarked) {
+      expect(authGeneration()).toBe(generation);
+      expect(cartDetailsProvider.getState().cart).toBe(cart);
+      expect(await graphqlSent()).toBe(sentBefore);
+    } else {
+      expect(authGeneration()).toBeGreaterThan(generation);
+      expect(cartDetailsProvider.getState().cart).not.toBe(cart);
+      expect(await graphqlSent()).toBeGreaterThan(sentBefore);
+    }
+  });
+
+  test("marked for it but stored as someone else's: this tab lets her go and follows the stored customer", async () => {
+    const follower = sl.get(OtherTabSession);
+    follower.start();
+    const renewed = await tokenOf(youssef.email);
+    await AsyncStorage.setItem('customerInfo', JSON.stringify({ firstname: 'Youssef', email: youssef.email }));
+    await AsyncStorage.setItem('customerInfoOwner', tokenMark(renewed));
+    await act(async () => {
+      changeInAnotherTab('user_token', renewed);
+      await follower.settled();
+    });
+    expect(appUserStateNotifierProvider().state?.email).toBe(youssef.email);
+  });
+
+  test.each([
+    ['hers under the token renewed: marked with the new token before it is stored', 'own', 'renewed'],
+    ['marked with another token: left as it is', 'other', 'other'],
+  ])('this tab renews it; the stored customer %s', async (_, mark, expected) => {
+    const renewed = await tokenOf(salma.email);
+    const other = tokenMark('another-token');
+    if (mark === 'other') {
+      await AsyncStorage.setItem('customerInfoOwner', other);
+    }
+    const marks: (string | null)[] = [];
+    jest.spyOn(secureStorageValues, 'set').mockImplementation(function (this: Map<string, string>, key, value) {
+      if (key === 'user_token') void AsyncStorage.getItem('customerInfoOwner').then((m) => marks.push(m));
+      return Map.prototype.set.call(this, key, value) as Map<string, string>;
+    });
+    await saveRenewedToken(renewed);
+    const want = expected === 'renewed' ? tokenMark(renewed) : other;
+    expect(await AsyncStorage.getItem('customerInfoOwner')).toBe(want);
+    // The mark is in place when the token changes, as the other tabs are told of it.
+    await eventually(async () => expect(marks[0]).toBe(want));
+    expect(secureStorageValues.get('user_token')).toBe(renewed);
+  });
 });

@@ -1,13 +1,19 @@
 // The tabs of one browser share the stored session: the customer token, the header map and the
-// stored customer, all in localStorage. When another tab changes the stored token (a sign-out,
-// someone's sign-in, a renewed token), this tab lets go of what it holds of its customer as a
-// sign-out does, but leaves the storage to the tab that changed it, then takes up the stored session
+// stored customer, all in localStorage. When another tab changes the stored token, this tab takes
+// up a renewed token of the customer it holds as it is. Any other change (a sign-out, someone's
+// sign-in, or a change it cannot tell from one) makes it let go of what it holds of its customer as a
+// sign-out does, but leave the storage to the tab that changed it, then take up the stored session
 // as a start does. A phone runs one copy of the app: it never hears of such a change.
 import { userTokenStorageKey } from '@/graphql_client';
 import { secureStorage } from '@/platform/secure_storage';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
 export interface OtherTabSessionSteps {
+  /**
+   * When the stored token is a renewal of the held customer's, takes it up (nothing forgotten) and
+   * gives true; otherwise does nothing and gives false.
+   */
+  takeUpRenewal(): Promise<boolean>;
   /** What a sign-out does with what this copy of the app holds; nothing stored is written. */
   forgetHere(): void;
   /** Takes up the stored session: the header map, the token, the customer and a new cart. */
@@ -52,8 +58,12 @@ export class OtherTabSession {
   private async followChanges(): Promise<void> {
     do {
       this.changedAgain = false;
-      console.info('[session] another tab changed the stored session: this tab follows it');
       try {
+        if (await this.steps.takeUpRenewal()) {
+          console.info('[session] another tab renewed the token of the customer held here: this tab takes it up');
+          continue;
+        }
+        console.info('[session] another tab changed the stored session: this tab follows it');
         this.steps.forgetHere();
         await this.steps.follow();
       } catch (e) {

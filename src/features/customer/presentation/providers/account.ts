@@ -331,6 +331,45 @@ export class AppUserStateNotifier {
     return this.state?.email !== undefined && this.state.email !== '';
   }
 
+  /**
+   * Before a renewed token of the customer held here is stored (in the browser): the stored customer,
+   * when it is hers under the token renewed, is marked with the new token, so another tab finds her
+   * stored under it and knows the new token for hers. Anything else is left as it is, and the other
+   * tabs then take the new token for another session.
+   */
+  async markStoredForRenewal(renewed: string): Promise<void> {
+    const stored = storedCustomerTokenNow();
+    if (stored === undefined || stored === null || stored === '') return;
+    if (!sl.get(AuthLinkWithDynamicHeaders).holdsStoredSession()) return;
+    const utility = sharedUtilityProvider();
+    await utility.sharedPreferences.reload([PreferencesKeys.customerInfo, PreferencesKeys.customerInfoOwner]);
+    const owner = utility.getCustomerInfoOwner();
+    if (owner !== undefined && owner !== tokenMark(stored)) return;
+    if (!this.isStoredOne()) return;
+    await utility.setCustomerInfoOwner(tokenMark(renewed));
+  }
+
+  /**
+   * Whether the stored token (in the browser, just changed by another tab) is a renewal of the held
+   * customer's: the stored customer is marked with it and is the one held here. False when unsure.
+   * Reads the stored customer again first.
+   */
+  async storedTokenIsHers(): Promise<boolean> {
+    const stored = storedCustomerTokenNow();
+    if (stored === undefined || stored === null || stored === '') return false;
+    const utility = sharedUtilityProvider();
+    await utility.sharedPreferences.reload([PreferencesKeys.customerInfo, PreferencesKeys.customerInfoOwner]);
+    return utility.getCustomerInfoOwner() === tokenMark(stored) && this.isStoredOne();
+  }
+
+  // The stored customer is the one held here: the same e-mail address, and someone is held.
+  private isStoredOne(): boolean {
+    const held = this.state?.email;
+    if (held === undefined || held === '') return false;
+    const stored = sharedUtilityProvider().getCustomerInfo();
+    return typeof stored === 'object' && stored !== null && (stored as { email?: unknown }).email === held;
+  }
+
   // The preferences store is read into memory when it is opened, so this is synchronous. A stored
   // customer that cannot be read means no customer; the app starts all the same. In the browser, a
   // customer marked with another token than the stored one is someone else's (a tab wrote it after
