@@ -1,7 +1,8 @@
 // The cart page and the delivery step in the web build served by the mock shop: a product added from
 // its page, quantities and removal; the terms box and the sign-in page on the way to the checkout; a
 // guest's new address and cash payment to the confirmation; a customer's address card; a cart the
-// shop cannot deliver until products are removed.
+// shop cannot deliver until products are removed. The cart page opened first reads the cart the
+// start made.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,11 +12,13 @@ import type { RecordedRequest } from '../mock-shop/core/types.ts';
 import {
   customerToken,
   pickOnWheel,
+  requestsQuiet,
   returningPage,
   type Session,
   sessionPerFile,
   signedInPage,
   step,
+  storedSalma,
   waitUntil,
 } from './support.ts';
 
@@ -160,6 +163,42 @@ test('each opening of the cart is a new page: it reads the cart the shop has now
     assert.equal(await button(page, 'Adresse de livraison').isDisabled(), true);
   });
 });
+
+for (const who of ['a guest', 'a customer'] as const) {
+  test(`the cart page opened first, by ${who}: it reads the cart the start made, by its id, once it is there`, async () => {
+    let page: Page;
+    let line: string | undefined;
+    if (who === 'a customer') {
+      const token = await customerToken(session, 'salma.bennani@example.ma');
+      const headers = { authorizationtoken: `Bearer ${token}` };
+      const { createEmptyCart } = await graphql('mutation { createEmptyCart }', {}, headers);
+      await graphql(
+        'mutation ($c: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: "BO-ATL-6"}}]}) { cart { id } } }',
+        { c: createEmptyCart },
+        headers,
+      );
+      await fetch(`${session.shop.url}/__mock/requests`, { method: 'DELETE' });
+      page = await signedInPage(session, { token, customer: storedSalma });
+      line = 'ShoppingCartItem.0';
+    } else {
+      page = await returningPage(session);
+    }
+    await step(page, `${who} opens "/cart" first`, async () => {
+      await page.goto(`${session.shop.url}/cart`);
+      if (line) await shown(page, line).waitFor({ timeout: 20000 });
+      else await page.getByText("Vous n'avez aucun produit dans votre panier").waitFor({ timeout: 20000 });
+      // The start's read of its new cart, then the page's.
+      await waitUntil(async () => (await operations('getCartDetails')).length >= 2, "the page's read", 15000);
+      await requestsQuiet(page);
+      const cartId = await page.evaluate(() => localStorage.getItem('cartId'));
+      assert.match(cartId ?? '', /^[0-9a-f]{32}$/);
+      assert.deepEqual(
+        (await operations('getCartDetails')).map((r) => r.variables?.cartId),
+        [cartId, cartId],
+      );
+    });
+  });
+}
 
 test('signed out: the terms lead through the sign-in page; the guest adds an address, pays cash and sees the confirmation', async () => {
   const page = await returningPage(session);

@@ -1,9 +1,11 @@
 // Work the root starts once, after its first frame: the stored GraphQL header map, then the stored
-// customer token (into that map), then a new cart, each step after the one before. From then on, in
+// customer token (into that map), then a new cart, each step after the one before; a page waiting
+// for that cart is told when the cart step is over. From then on, in
 // the browser, this tab follows the session another tab stores.
 import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
 import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { startupCartDone } from '@/features/cart/presentation/providers/startup_cart';
 import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
@@ -22,5 +24,7 @@ export async function runAfterFirstFrame(): Promise<void> {
     await cartControllerProvider().createCart();
   } catch (e) {
     errorLoggerProvider().logError(e, stackTraceOf(e));
+  } finally {
+    startupCartDone();
   }
 }
