@@ -1,12 +1,11 @@
-// Work the root starts once, after its first frame: the stored GraphQL header map, then the stored
-// customer token (into that map), then a new cart, each step after the one before; a page waiting
-// for that cart is told when the cart step is over. From then on, in
-// the browser, this tab follows the session another tab stores.
-import { loadTokenFromCache } from '@/features/authentication/data/services/login_controller';
+// Work the root starts once, after its first frame: the stored session taken up as the session's
+// own sequence does it (the header map, the token into it, the customer and purchase method the
+// start read, a new cart), each step after the one before; a page waiting for that cart is told
+// when the cart step is over. From the token on, in the browser, this tab follows the session
+// another tab stores.
 import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
-import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
+import { takeUpStoredSession } from '@/features/authentication/presentation/customer_session';
 import { startupCartDone } from '@/features/cart/presentation/providers/startup_cart';
-import { AuthLinkWithDynamicHeaders } from '@/graphql_client';
 import { setup, sl } from '@/injection_container';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
@@ -18,10 +17,7 @@ import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 export async function runAfterFirstFrame(): Promise<void> {
   try {
     setup();
-    await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
-    await loadTokenFromCache();
-    sl.get(OtherTabSession).start();
-    await cartControllerProvider().createCart();
+    await takeUpStoredSession('as read at start', () => sl.get(OtherTabSession).start());
   } catch (e) {
     errorLoggerProvider().logError(e, stackTraceOf(e));
   } finally {

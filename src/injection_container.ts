@@ -10,38 +10,25 @@ import { _HomeRestServices, HomeRestServices } from '@/features/app/home/domain/
 import { HomeServices } from '@/features/app/home/domain/home_services';
 import { HomeRepoImplementation } from '@/features/app/home/domain/repositories/home';
 import { AuthenticationServices } from '@/features/authentication/data/services/authentication';
-import {
-  loadTokenFromCache,
-  loginControllerProvider,
-  saveRenewedToken,
-} from '@/features/authentication/data/services/login_controller';
+import { loadTokenFromCache, saveRenewedToken } from '@/features/authentication/data/services/login_controller';
 import { OtherTabSession } from '@/features/authentication/data/services/other_tab_session';
-import { CustomerSignOut, signOutCustomer } from '@/features/authentication/data/services/sign_out';
-import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
+import { CustomerSignOut } from '@/features/authentication/data/services/sign_out';
 import { AuthenticationRepoImpl } from '@/features/authentication/domain/repositories/authentication';
-import { goHomeAfterSignOut } from '@/features/authentication/presentation/go_home_after_sign_out';
 import {
-  authGeneration,
-  authLevelProvider,
-} from '@/features/authentication/presentation/providers/auth_level_provider';
+  signOutAfterRefusedRefresh,
+  signOutResets,
+  takeUpRenewedToken,
+  takeUpStoredSession,
+} from '@/features/authentication/presentation/customer_session';
 import { CartServices } from '@/features/cart/application/cart_service';
 import { WishlistServices } from '@/features/cart/application/wishlist_services';
 import { CartRepoImpl } from '@/features/cart/data/repositories/cart';
 import { WishlistRepoImpl } from '@/features/cart/data/repositories/wishlist';
 import { CartRepo } from '@/features/cart/domain/repositories/cart';
 import { WishlistRepo } from '@/features/cart/domain/repositories/wishlist';
-import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
-import {
-  cartPurchaseMethodStateProvider,
-  forgetPurchaseMethodHere,
-} from '@/features/cart/presentation/providers/cart_item';
-import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { CustomerServices } from '@/features/customer/data/services/customer_services';
 import { createReclamationServices, ReclamationServices } from '@/features/customer/data/services/reclamation_services';
 import { CustomerRepo, CustomerRepoImpl } from '@/features/customer/domain/repo/account_repo';
-import { appUserStateNotifierProvider } from '@/features/customer/presentation/providers/account';
-import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
-import { wishlistControllerProvider } from '@/features/customer/presentation/providers/wishlist';
 import { ProductsRepoImpl } from '@/features/products/data/repositories/products';
 import { ProductsServices } from '@/features/products/data/services/products_services';
 import { ProductsRepo } from '@/features/products/domain/repositories/products';
@@ -53,76 +40,12 @@ import {
   createGraphqlClient,
   createPlainGraphqlClient,
   DataHandler,
-  endCustomerRequests,
 } from '@/graphql_client';
 import { HttpClient, HttpClientFactory, reclamationsBasePath, reclamationsClientName } from '@/http_client_factory';
 import { CustomerTokenRefresher, MyRequestInterceptor } from '@/my_request_interceptor';
 import { sl } from '@/service_locator';
-import { PreferencesKeys, sharedUtilityProvider } from '@/utils/shared_utility';
 
 export { ServiceLocator, sl } from '@/service_locator';
-
-/** A refused token refresh: the customer is signed out and the app shows the home page. */
-async function onRefusedTokenRefresh(): Promise<void> {
-  await signOutCustomer();
-  goHomeAfterSignOut();
-}
-
-/**
- * Takes up the session another tab of the browser stored, as a start does: the header map, the token
- * in it, the stored customer when it is that token's (else the customer read under the token), the
- * stored purchase method and a new cart.
- */
-async function followStoredSession(): Promise<void> {
-  await sl.get(AuthLinkWithDynamicHeaders).loadHeadersFromCache();
-  const token = await loadTokenFromCache();
-  await sharedUtilityProvider().sharedPreferences.reload([
-    PreferencesKeys.customerInfo,
-    PreferencesKeys.customerInfoOwner,
-    PreferencesKeys.shippingMethod,
-  ]);
-  cartPurchaseMethodStateProvider.getState();
-  if (token !== null && token !== '' && !appUserStateNotifierProvider().restoreStored()) {
-    const sentUnder = authGeneration();
-    await loginControllerProvider().getCustomerInfo(sentUnder);
-    const email = appUserStateNotifierProvider().state?.email;
-    if (sentUnder === authGeneration() && email !== undefined && email !== '')
-      authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
-  }
-  await cartControllerProvider().createCart();
-}
-
-/**
- * Takes up a token another tab renewed for the customer held here (the token into this tab's header
- * map), nothing forgotten; false, with nothing done, when the stored session may be someone else's.
- */
-async function takeUpRenewedToken(): Promise<boolean> {
-  if (!(await appUserStateNotifierProvider().storedTokenIsHers())) return false;
-  await loadTokenFromCache();
-  return true;
-}
-
-/** What a sign-out forgets; `stored`: also what is stored (this tab's own sign-out). */
-function signOutResets(stored: boolean): (() => void)[] {
-  return [
-    () => authLevelProvider.getState().setAuthLevel(AuthLevel.unauthenticated),
-    // What the shared controllers still wait for belongs to the customer who leaves: no page
-    // stays busy with it, and its late answers are dropped by the sign-in count.
-    () => loginControllerProvider().dropPending(),
-    () => cartControllerProvider().dropPending(),
-    () => wishlistControllerProvider().dropPending(),
-    // Her requests on their way end now, so none of their answers reaches the next customer.
-    () => endCustomerRequests(),
-    stored
-      ? () => void appUserStateNotifierProvider().clearAppUser()
-      : () => appUserStateNotifierProvider().forgetAppUser(),
-    // The complaint being written is the customer's: the next person on the device never sees it.
-    () => customerInfo.getState().clear(),
-    () => cartDetailsProvider.getState().clearCartInfo(),
-    // Home delivery without a store, the saved choice removed; the token step resets the headers too.
-    stored ? () => cartPurchaseMethodStateProvider.getState().clear() : forgetPurchaseMethodHere,
-  ];
-}
 
 /**
  * Fills the locator once (a second call, e.g. from a re-mounted root, changes nothing). The order is
@@ -149,7 +72,7 @@ export function setup(): void {
         authenticationServices: sl.get(AuthenticationServices),
         tokenStore: { load: loadTokenFromCache, save: saveRenewedToken },
         currentToken: () => sl.get(AuthLinkWithDynamicHeaders).customerToken(),
-        onRefused: onRefusedTokenRefresh,
+        onRefused: signOutAfterRefusedRefresh,
       }),
   );
   sl.registerLazySingleton(CustomerSignOut, () => new CustomerSignOut(signOutResets(true), signOutResets(false)));
@@ -159,7 +82,7 @@ export function setup(): void {
       new OtherTabSession({
         takeUpRenewal: takeUpRenewedToken,
         forgetHere: () => sl.get(CustomerSignOut).forgetHere(),
-        follow: followStoredSession,
+        follow: () => takeUpStoredSession('read again'),
       }),
   );
   sl.registerLazySingleton(HttpClient, () => new HttpClientFactory(appConfig().staticContentUrl).create());
