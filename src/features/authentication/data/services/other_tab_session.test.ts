@@ -153,6 +153,33 @@ test.each([
   expect((await storedCustomer())?.email).toBe(signsIn ? youssef.email : undefined);
 });
 
+test('changes heard while a change is being followed: the session is followed once more after it, as stored then', async () => {
+  const follower = sl.get(OtherTabSession);
+  follower.start();
+  const carts = async () =>
+    (await shop.requests()).filter((r) => r.path === '/graphql' && r.query?.includes('createEmptyCart')).length;
+  const before = await carts();
+  // The other tab signs her out; this tab's follow waits at its new cart.
+  await shop.fault({ path: '/graphql', rootField: 'createEmptyCart', delayMs: 10 * 60 * 1000, times: 1 });
+  await AsyncStorage.removeItem('customerInfo');
+  secureStorageValues.set('headers', JSON.stringify({ purchasemethod: 'delivery', storesourceid: '0' }));
+  changeInAnotherTab('user_token', null);
+  await eventually(async () => expect(await carts()).toBe(before + 1));
+  // Meanwhile Youssef signs in there: two changes of the token, heard while the first is followed.
+  const token = await youssefSignsInElsewhere();
+  changeInAnotherTab('user_token', `${token}-first`);
+  changeInAnotherTab('user_token', token);
+  await act(async () => {
+    await shop.release();
+    await follower.settled();
+  });
+  expect(link().customerToken()).toBe(token);
+  expect(appUserStateNotifierProvider().state?.email).toBe(youssef.email);
+  expect(authLevelProvider.getState().authLevel).toBe(AuthLevel.authenticated);
+  // Followed twice in all: the second follow took up both changes.
+  expect(await carts()).toBe(before + 2);
+});
+
 test.each([
   ['marked with the stored token', 'stored', salma.email],
   ['marked with another token', 'other', undefined],
