@@ -110,7 +110,8 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
   let recorded: RecordedRequest[] = [];
   const serveStatic = options.webRoot ? createStaticFiles(resolve(options.webRoot)) : undefined;
 
-  const send = (res: ServerResponse, r: MockResponse) => {
+  /** Sends the answer, dated `datedBackMs` before the shop's clock (an answer a cache kept). */
+  const send = (res: ServerResponse, r: MockResponse, datedBackMs = 0) => {
     const headers: Record<string, string> = { ...r.headers };
     let payload: Buffer | string = '';
     if (r.body) {
@@ -124,7 +125,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
     }
     if (r.contentType) headers['content-type'] = r.contentType;
     // Dated as it leaves: an answer a fault held is dated after the hold, as a shop's would be.
-    res.setHeader('date', new Date(shopNow()).toUTCString());
+    res.setHeader('date', new Date(shopNow() - datedBackMs).toUTCString());
     res.writeHead(r.status ?? 200, headers);
     res.end(payload);
   };
@@ -256,7 +257,7 @@ export async function createMockShop(options: MockShopOptions = {}): Promise<Moc
         req.socket.end();
         return;
       }
-      send(res, r);
+      send(res, r, fault?.staleDateMs);
     };
     if (fault && !late) {
       if (fault.delayMs) await hold(fault.delayMs);

@@ -83,6 +83,12 @@ export interface Fault {
    * request go on otherwise as usual.
    */
   lagMs?: number;
+  /**
+   * The answer is dated this far before the shop's clock, as a cache or a proxy that kept it
+   * answers (its "Date" header is when the shop first wrote it). Alone, it lets the request go on
+   * otherwise as usual.
+   */
+  staleDateMs?: number;
 }
 
 export interface RecordedRequest {

@@ -1,6 +1,7 @@
 // Jest helpers for tests that talk to a real mock shop over HTTP.
 import { configureApp, resetAppConfig, serviceUrlsFor } from '@/constants/app_config';
 import { RestApiException } from '@/rest_client/rest_api_exception';
+import { forgetShopClockForTests } from '@/utils/shop_clock';
 
 import { type MockShopHandle, startMockShop } from '../../mock-shop/testing';
 
@@ -23,7 +24,11 @@ export function withMockShop(env: Record<string, string> = {}): MockShopHandle {
     current = undefined;
     resetAppConfig();
   });
-  beforeEach(() => running().reset());
+  beforeEach(() => {
+    // A new run of the shop: what the app learnt of the last one's clock is forgotten too.
+    forgetShopClockForTests();
+    return running().reset();
+  });
   return {
     get url() {
       return running().url;

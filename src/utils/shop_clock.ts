@@ -7,20 +7,27 @@ let offsetMs: number | undefined;
 
 /**
  * Learns the offset from an answer's "Date" header, read as the answer arrives. The header is
- * whole seconds, cut down, and was written before the answer travelled, so the offset learnt is
- * at most a second (plus the answer's travel) behind the shop's clock, never ahead of it. An
- * answer without a readable header teaches nothing.
+ * whole seconds, cut down, and was written before the answer travelled; an answer a cache or a
+ * proxy kept carries the time it was first written, minutes or hours back. So a header is never
+ * ahead of the shop's clock, and the largest offset learnt in the run is the nearest to it: an
+ * older answer never pulls the clock back. (A phone's clock put forward meanwhile leaves the shop's
+ * clock ahead as known, which only makes a time of the shop look earlier than it was.) An answer
+ * without a readable header teaches nothing.
  */
 export function learnShopClock(dateHeader: string | null | undefined, receivedAt: number = Date.now()): void {
   if (!dateHeader) return;
   const shopTime = Date.parse(dateHeader);
   if (Number.isNaN(shopTime)) return;
-  offsetMs = shopTime - receivedAt;
+  const learnt = shopTime - receivedAt;
+  offsetMs = offsetMs === undefined ? learnt : Math.max(offsetMs, learnt);
 }
 
-/** The shop's clock now, in milliseconds; nothing until an answer of the shop has told it. */
-export function shopNow(): number | undefined {
-  return offsetMs === undefined ? undefined : Date.now() + offsetMs;
+/**
+ * A moment of the phone (`Date.now()` then) on the shop's clock as known now, so an answer that
+ * came after that moment still tells it; nothing until an answer of the shop has told the clock.
+ */
+export function shopTimeAt(phoneTime: number): number | undefined {
+  return offsetMs === undefined ? undefined : phoneTime + offsetMs;
 }
 
 /** Forgets what was learnt (tests). */

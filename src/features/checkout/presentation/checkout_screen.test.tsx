@@ -618,7 +618,10 @@ describe("a customer's lost order: a listed order is taken only when it is certa
   }
   // Another tab or phone of hers placed these before; the shop's clock then stands at `clockMs` from
   // the machine's, the phone's at the machine's. A shop ahead is a phone slow, and the reverse.
-  test.each<[string, string, Elsewhere[], number, number | undefined, 'notice' | string]>([
+  // `staleFrom`: from when on the answers come dated an hour back (kept by a cache or a proxy) until
+  // the pay tap: from the start, or since her earlier orders (a column spread in the callback, so that
+  // a row without it is not taken for a test awaiting `done`).
+  test.each<[string, string, Elsewhere[], number, number | undefined, 'notice' | string, ('start' | 'since')?]>([
     [
       'an identical order a minute before, the list not showing the new one yet',
       'cmiecom',
@@ -691,16 +694,57 @@ describe("a customer's lost order: a listed order is taken only when it is certa
       undefined,
       'VOL-000001002',
     ],
-  ])('%s', async (_, code, elsewhere, clockMs, lagMs, expected) => {
+    [
+      'the answers since her identical order of 5 minutes before dated an hour back, the list not showing the new one yet',
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: -5 * minute }],
+      0,
+      30 * 1000,
+      'notice',
+      'since',
+    ],
+    [
+      'the same, paid on delivery',
+      'cashondelivery',
+      [{ code: 'cashondelivery', kettles: 1, clockMs: -5 * minute }],
+      0,
+      30 * 1000,
+      'notice',
+      'since',
+    ],
+    [
+      'every answer before the pay tap dated an hour back, an identical order 5 minutes before, the list not showing the new one yet',
+      'cmiecom',
+      [{ code: 'cmiecom', kettles: 1, clockMs: -5 * minute }],
+      0,
+      30 * 1000,
+      'notice',
+      'start',
+    ],
+    [
+      'every answer before the pay tap dated an hour back, an identical order 5 minutes before, the list up to date',
+      'cashondelivery',
+      [{ code: 'cashondelivery', kettles: 1, clockMs: -5 * minute }],
+      0,
+      undefined,
+      'VOL-000001002',
+      'start',
+    ],
+  ])('%s', async (_, code, elsewhere, clockMs, lagMs, expected, ...[staleFrom]) => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
     await signInAs(shop, 'salma.bennani@example.ma');
+    const datedBack = { path: '/graphql', staleDateMs: hour };
+    if (staleFrom === 'start') await shop.fault(datedBack);
     for (const order of elsewhere) {
       await shop.setClock(order.clockMs);
       const id = await guestCartReadyToPay(order.code, { kettles: order.kettles });
       expect(await cartControllerProvider().placeOrder(id)).toBeInstanceOf(DataSuccess);
     }
     await shop.setClock(clockMs);
+    if (staleFrom === 'since') await shop.fault(datedBack);
     await openOnPaymentStep(code);
+    // The answers after the tap come fresh from the shop.
+    await shop.clearFaults();
     await shop.fault([
       { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
       ...(lagMs === undefined ? [] : [{ operationName: 'getOrdersList', lagMs }]),
@@ -723,12 +767,6 @@ describe("a customer's lost order: a listed order is taken only when it is certa
   test('two candidates: the same cart also ordered elsewhere after this one left, the list up to date', async () => {
     authLevelProvider.setState({ authLevel: AuthLevel.authenticated });
     await signInAs(shop, 'salma.bennani@example.ma');
-    // The other order is placed first, but the checkout runs on a shop clock 5 minutes back, so on
-    // the shop's clock the other order is made after this one left; the list is read once the
-    // clock is back, and shows both.
-    const other = await guestCartReadyToPay('cmiecom');
-    expect(await cartControllerProvider().placeOrder(other)).toBeInstanceOf(DataSuccess);
-    await shop.setClock(-5 * minute);
     await openOnPaymentStep('cmiecom');
     await shop.fault([
       { operationName: 'placeOrderQuery', times: 1, afterHandling: true, drop: true },
@@ -738,7 +776,10 @@ describe("a customer's lost order: a listed order is taken only when it is certa
     await waitFor(async () =>
       expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('getOrdersList'),
     );
-    await shop.setClock(0);
+    // Once this one has left, while the list is on its way, a cart of the same lines is ordered
+    // (as from another tab), so the list shows both.
+    const other = await guestCartReadyToPay('cmiecom');
+    expect(await cartControllerProvider().placeOrder(other)).toBeInstanceOf(DataSuccess);
     await shop.release();
     expect(await screen.findByText(probableUnpaidOrderMessage)).toBeTruthy();
     expect(screen.queryByText(/card page/)).toBeNull();

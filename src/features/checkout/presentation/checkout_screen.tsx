@@ -62,7 +62,6 @@ import { OrderDetailsContents } from '@/features/customer/presentation/widgets/o
 import { OrderDetailsContentsGuest } from '@/features/customer/presentation/widgets/orders/order_detail_content_guest';
 import { lightImpact } from '@/platform/haptics';
 import { pop } from '@/router/navigation';
-import { shopNow } from '@/utils/shop_clock';
 
 export const checkoutStepLabels = ['Livraison', 'Paiement', 'Confirmation'] as const;
 
@@ -255,8 +254,9 @@ export function CheckoutScreen() {
     if (cartId !== undefined && lostOrder.current?.cartId === cartId && !(await settleLostOrder(lostOrder.current)))
       return;
     const generation = authGeneration();
-    // When it left, on the shop's clock: the shop's creation times are compared with it.
-    const sent: SentOrder | undefined = cartId === undefined ? undefined : { cartId, cart: current, sentAt: shopNow() };
+    // When it left: put on the shop's clock, the shop's creation times are compared with it.
+    const sent: SentOrder | undefined =
+      cartId === undefined ? undefined : { cartId, cart: current, leftAt: Date.now() };
     const answer = await cartControllerProvider().placeOrder(cartId);
     // An answer from before a sign-in or a sign-out is about someone else's cart.
     if (sent === undefined || generation !== authGeneration()) return;

@@ -20,6 +20,7 @@ import type {
   OrdersListEntity,
 } from '@/features/customer/domain/entities/order_entity';
 import { customerRepoImplProvider } from '@/features/customer/presentation/providers/account';
+import { shopTimeAt } from '@/utils/shop_clock';
 
 /** Shown when the cart's read after a lost answer finds the cart still open, or unknown to the shop. */
 export const orderNotPlacedMessage = "Votre commande n'a pas pu être passée. Vérifiez votre connexion et réessayez.";
@@ -42,9 +43,17 @@ export interface SentOrder {
   cartId: string;
   cart: CartEntity | undefined;
   /**
-   * The shop's clock, in milliseconds, as the request left (`shopNow()`); nothing when no answer of
-   * the shop has told its clock yet, and then no listed order is taken for it.
+   * The phone's clock as the request left (`Date.now()`). It is put on the shop's clock only when
+   * the list is read, so the answers that came after the sending (the cart's read) tell the clock
+   * too: the answers before it may all have come from a cache, dated long before.
    */
+  leftAt: number;
+}
+
+/** A sending as the order list is compared with it: the shop's clock as it left, when known. */
+interface SentOnShopClock {
+  cart: CartEntity | undefined;
+  /** Nothing when no answer of the shop has told its clock: then no listed order is taken for it. */
   sentAt: number | undefined;
 }
 
@@ -107,7 +116,7 @@ const sameLists = (a: readonly string[], b: readonly string[]) =>
  * The listed orders that may be the one just placed: created no earlier than the sending (on the
  * shop's clock), with the cart's grand total and its products (the list has no quantities).
  */
-function listedCandidates(list: OrdersListEntity, sent: Pick<SentOrder, 'cart' | 'sentAt'>): OrderEntity[] {
+function listedCandidates(list: OrdersListEntity, sent: SentOnShopClock): OrderEntity[] {
   const { sentAt, cart } = sent;
   if (sentAt === undefined) return [];
   const names = (cart?.items ?? []).map((line) => (line?.product?.name ?? '').trim());
@@ -143,7 +152,7 @@ function holdsCartLines(detail: CustomerOrderDetailEntity | undefined, cart: Car
  */
 export async function placedOrderNumber(
   list: OrdersListEntity,
-  sent: Pick<SentOrder, 'cart' | 'sentAt'>,
+  sent: SentOnShopClock,
   details: (orderNumber: string) => Promise<CustomerOrderDetailEntity | undefined>,
 ): Promise<string | undefined> {
   const candidates = listedCandidates(list, sent);
@@ -181,7 +190,9 @@ export async function cartFateAfterLostOrder(sent: SentOrder, customer: boolean)
   const orders = await customerRepoImplProvider().getCusromerOrdersList();
   if (generation !== authGeneration()) return { kind: 'dropped' };
   const orderNumber =
-    orders instanceof DataSuccess ? await placedOrderNumber(orders.data, sent, orderDetails) : undefined;
+    orders instanceof DataSuccess
+      ? await placedOrderNumber(orders.data, { cart: sent.cart, sentAt: shopTimeAt(sent.leftAt) }, orderDetails)
+      : undefined;
   if (generation !== authGeneration()) return { kind: 'dropped' };
   return { kind: 'ordered', orderNumber };
 }
