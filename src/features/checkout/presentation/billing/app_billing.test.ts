@@ -54,7 +54,15 @@ describe('what the app bills a guest to by itself', () => {
       true,
       undefined,
     ],
-    ['what the app set for another cart: nothing', () => cart(tanger, rabat, 'cart-2'), true, undefined],
+    [
+      'what the app set for another cart, the same billing address on this one: nothing',
+      () => {
+        app(cart(rabat, rabat));
+        return cart(tanger, rabat, 'cart-2');
+      },
+      true,
+      undefined,
+    ],
   ])('%s', (_, made, homeDelivery, city) => {
     expect(guestBillingToSet(made(), homeDelivery)?.city).toBe(city);
   });
