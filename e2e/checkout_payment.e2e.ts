@@ -711,6 +711,54 @@ describe('an order placed whose answer is lost, on a phone whose clock is 3 hour
   });
 });
 
+describe('a save tapped offline', () => {
+  test("a guest's new delivery address: she is told at once, what she typed stays, nothing goes later on its own; back online one tap sends it once", async () => {
+    const page = await guestPage();
+    const typed = [
+      ['TextFormField.Prénom', 'Nadia'],
+      ['TextFormField.Nom', 'Alaoui'],
+      ['AddressForm.phone', '0661234567'],
+      ['TextFormField.Adresse', '12, rue Ibn Batouta'],
+    ] as const;
+    await step(page, 'the form filled', async () => {
+      const cartId = await startApp(page);
+      await fillCart(cartId, {}, { email: guestEmail });
+      // Through the sign-in page, as a guest.
+      await page.getByTestId('ScaffoldWithBottomNavBar.cart').click();
+      await page.getByTestId('ShoppingCart.terms').click({ timeout: 15000 });
+      await button(page, 'Adresse de livraison').click();
+      await button(page, "Continuer en tant qu'invite").click({ timeout: 15000 });
+      await page.getByTestId('TextFormField.Email').fill(guestEmail);
+      await button(page, 'Valider').click();
+      await button(page, 'UNE NOUVELLE ADRESSE').click({ timeout: 15000 });
+      for (const [field, text] of typed) await page.getByTestId(field).fill(text, { timeout: 15000 });
+      await pickOnWheel(page, 'region', 'Tanger-Tétouan-Al Hoceïma');
+      await pickOnWheel(page, 'city', 'Tanger');
+      await requestsQuiet(page);
+    });
+    await step(page, 'saved offline', async () => {
+      await page.context().setOffline(true);
+      await button(page, 'Sauvegarder').click();
+      // Well within the client's time-out (a minute).
+      await page.getByText('Vérifiez votre connexion, puis réessayez.', { exact: true }).waitFor({ timeout: 10000 });
+      for (const [field, text] of typed) assert.equal(await page.getByTestId(field).inputValue(), text);
+      assert.equal(await button(page, 'Sauvegarder').isEnabled(), true);
+    });
+    await step(page, 'back online: nothing held goes by itself, one tap sends it once', async () => {
+      await page.context().setOffline(false);
+      await requestsQuiet(page);
+      assert.deepEqual(await operations('setShippingAddress'), []);
+      await button(page, 'Sauvegarder').click();
+      await page.getByTestId('CreateUpdateAddressScreen').waitFor({ state: 'detached', timeout: 15000 });
+      await requestsQuiet(page);
+      const sent = await operations('setShippingAddress');
+      assert.equal(sent.length, 1);
+      const input = sent[0].variables?.input as { shipping_addresses: { address: Record<string, unknown> }[] };
+      assert.equal(input.shipping_addresses[0].address.street, '12, rue Ibn Batouta');
+    });
+  });
+});
+
 describe('pickup in a store', () => {
   const pickupPage = async () => {
     const page = await session.newPage();

@@ -16,6 +16,7 @@ import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { setWebContentsDebuggingEnabled } from '@/platform/web_content_debugging';
 import { AsyncErrorLogger } from '@/utils/async_error_logger';
 import { type ErrorLogger, errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
+import { screenDataClientDefaults } from '@/utils/screen_data';
 import { overrideSharedPreferencesProvider, sharedUtilityProvider } from '@/utils/shared_utility';
 
 /** What lives for the whole run: the screen-data cache and the opened preferences store. */
@@ -29,10 +30,10 @@ let started: Promise<AppContainer> | undefined;
 let container: AppContainer | undefined;
 
 /**
- * The app container over the opened preferences store. Screen data behaves as app providers do:
- * no automatic retries or refetches (a failure is shown and logged at once, and nothing is sent
- * again behind the user's back), data kept until its query is dropped; screen queries that must
- * fetch again on the next visit set `gcTime: 0`.
+ * The app container over the opened preferences store. Screen data behaves as app providers do
+ * (`screenDataClientDefaults`): no automatic retries or refetches, nothing held for the network to
+ * come back, data kept until its query is dropped; screen queries that must fetch again on the next
+ * visit set `gcTime: 0`.
  */
 export function createAppContainer(preferences: PreferencesStore): AppContainer {
   overrideSharedPreferencesProvider(preferences);
@@ -40,16 +41,7 @@ export function createAppContainer(preferences: PreferencesStore): AppContainer 
   const queryClient = new QueryClient({
     queryCache: new QueryCache({ onError: asyncErrorLogger.onQueryError }),
     mutationCache: new MutationCache({ onError: asyncErrorLogger.onMutationError }),
-    defaultOptions: {
-      queries: {
-        retry: false,
-        staleTime: Infinity,
-        gcTime: Infinity,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-      },
-      mutations: { retry: false },
-    },
+    defaultOptions: screenDataClientDefaults,
   });
   const sharedUtility = sharedUtilityProvider();
   loadAppThemeState(sharedUtility);

@@ -9,6 +9,7 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { renderWithPaper } from '@/common_widgets/testing/paper_test_provider';
 import { bindCustomerListsCache, unbindCustomerListsCache } from '@/features/customer/presentation/providers/account';
 import { WebViewModalHost } from '@/features/customer/presentation/widgets/webview_page';
+import { screenDataClientDefaults } from '@/utils/screen_data';
 
 // Each client is cleared after its test: a finished mutation or an unused query otherwise keeps a
 // garbage-collection timer (five minutes) that holds the test worker open after the last test.
@@ -21,12 +22,7 @@ afterEach(() => {
 
 /** A query client of the app's policies, cleared after the test. */
 export function newTestQueryClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, staleTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false },
-      mutations: { retry: false },
-    },
-  });
+  const client = new QueryClient({ defaultOptions: screenDataClientDefaults });
   clients.add(client);
   return client;
 }

@@ -7,9 +7,11 @@ import { Text, useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { CustomOutlinedButton } from '@/common_widgets/custom_outlined_button';
 import { CustomSquaredIconButton } from '@/common_widgets/custom_squared_icon_button';
+import { showToast } from '@/common_widgets/show_toast';
+import { failureMessageOf } from '@/common_widgets/use_form_mutation';
 import { useMounted } from '@/common_widgets/use_mounted';
 import { useDeleteAddressController } from '@/features/address/presentation/providers/address';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { useCustomColors } from '@/features/app/theme/custom_color_scheme';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
@@ -132,7 +134,11 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
       const answer = await controller.setShippingAddress(cart?.id ?? '', {
         address: CartAddressInput.fromCreateAddressVariablesEntity(variables, authLevel === AuthLevel.authenticated),
       });
-      if (!(answer instanceof DataSuccess)) return;
+      if (!(answer instanceof DataSuccess)) {
+        // The form stays as typed: she is told why it did not go.
+        if (answer instanceof DataFailed && mounted.current) showToast(failureMessageOf(answer.error), 'long');
+        return;
+      }
       if (authLevel === AuthLevel.guest) await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart);
       await billToChangedDeliveryAddress(controller, queryClient);
       if (mounted.current) pop(true);

@@ -6,9 +6,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
+import { showToast } from '@/common_widgets/show_toast';
 import { useControllerAction } from '@/common_widgets/use_controller_action';
+import { failureMessageOf } from '@/common_widgets/use_form_mutation';
 import { useMounted } from '@/common_widgets/use_mounted';
-import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
+import { DataFailed, DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
 import { authLevelProvider, useAuthLevel } from '@/features/authentication/presentation/providers/auth_level_provider';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
@@ -66,7 +68,12 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
       addressId: variables.id,
       address: CartAddressInput.fromCreateAddressVariablesEntity(variables, level === AuthLevel.authenticated),
     });
-    if (!(answer instanceof DataSuccess) || level !== AuthLevel.guest) return;
+    if (!(answer instanceof DataSuccess)) {
+      // The form stays as typed: she is told why it did not go.
+      if (answer instanceof DataFailed && mounted.current) showToast(failureMessageOf(answer.error), 'long');
+      return;
+    }
+    if (level !== AuthLevel.guest) return;
     const methodSet = await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart);
     await billToChangedDeliveryAddress(controller, queryClient);
     if (methodSet && mounted.current) pop(true);
