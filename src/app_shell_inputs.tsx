@@ -5,7 +5,10 @@ import {
 } from '@/features/app/home/presentation/providers/home_providers';
 import { PageNotFountScreen } from '@/features/app/presentation/page_not_fount_screen';
 import { AuthLevel } from '@/features/authentication/domain/entities/auth_level';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
+import {
+  authGeneration,
+  authLevelProvider,
+} from '@/features/authentication/presentation/providers/auth_level_provider';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { useWishlistItemCount } from '@/features/customer/presentation/providers/account';
 import { DepliantWebViewHost } from '@/features/depliant/presentation/widgets/depliant_web_view_host';
@@ -16,6 +19,8 @@ export const appShellInputs: ShellInputs = {
   useCartLineCount: () => cartDetailsProvider((s) => s.cart?.items?.length ?? 0),
   useWishlistItemCount,
   isUnauthenticated: () => authLevelProvider.getState().authLevel === AuthLevel.unauthenticated,
+  useSignInCount: () => authLevelProvider((s) => s.generation),
+  signInCount: authGeneration,
   startLeafletChain: () => void homeConfigFutureProvider.start(),
   LeafletHost: DepliantWebViewHost,
   PageNotFound: PageNotFountScreen,

@@ -11,6 +11,7 @@ import type { BottomSheetProps, HostedSheet } from './bottom_sheet_layer';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
 import { FirstUseFailureNotice } from './first_use_failure_notice';
 import { firstUseModule } from './first_use_module';
+import { usePageCustomer, withPageCustomer } from './page_customer';
 import { leaveStaleSheetEntries } from './sheet_history.web';
 
 const sheetLayer = firstUseModule(loadSheetLayer);
@@ -63,6 +64,7 @@ export function BottomSheet(props: BottomSheetProps) {
   // A new opening when the layer took the sheet down by itself (dragged down) and the page still shows it.
   const [opening, setOpening] = useState(0);
   const id = `${pageId}:${opening}`;
+  const customer = usePageCustomer();
   // The host draws the sheet with the page's latest props, in the same frame as the page; one its
   // page closes or drops leaves the host at once (the layer dismisses it as it goes).
   useLayoutEffect(() => {
@@ -70,7 +72,8 @@ export function BottomSheet(props: BottomSheetProps) {
       remove(id);
       return;
     }
-    const entry: HostedSheet = { id, props, onGone: () => setOpening((n) => n + 1) };
+    const hosted = { ...props, children: withPageCustomer(customer, props.children) };
+    const entry: HostedSheet = { id, props: hosted, onGone: () => setOpening((n) => n + 1) };
     const at = sheets.findIndex((s) => s.id === id);
     publish(at < 0 ? [...sheets, entry] : sheets.map((s, i) => (i === at ? entry : s)));
   });

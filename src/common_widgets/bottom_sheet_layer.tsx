@@ -19,6 +19,7 @@ import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageCustomer, withPageCustomer } from './page_customer';
 import { useBackButtonClose } from './use_back_button_close';
 
 export interface BottomSheetProps {
@@ -92,6 +93,8 @@ function MountedSheet({
   children,
 }: BottomSheetProps & { onGone: () => void }) {
   const theme = useTheme();
+  // On a phone the page draws this sheet itself, and the portal takes its content out of the page.
+  const customer = usePageCustomer();
   const insets = useSafeAreaInsets();
   const { height: pageHeight } = useWindowDimensions();
   const ref = useRef<BottomSheetModal>(null);
@@ -160,7 +163,7 @@ function MountedSheet({
           testID={testID}
           style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}
         >
-          {children}
+          {withPageCustomer(customer, children)}
         </View>
       </BottomSheetView>
     </BottomSheetModal>

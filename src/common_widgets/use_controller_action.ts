@@ -16,6 +16,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
+import { usePageCustomer } from './page_customer';
+import { CustomerChangedError, forPageCustomer } from './page_customer_write';
 import { failureMessageOf } from './use_form_mutation';
 import { useMounted } from './use_mounted';
 
@@ -51,6 +53,8 @@ export function useControllerAction<A extends unknown[], R>(
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(new Set());
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const mounted = useMounted();
+  // On a page of the customer, the action is hers: refused once someone else is signed in.
+  const customer = usePageCustomer();
   // The latest action and callbacks, so `run` keeps one identity.
   const latest = useRef({ action, options });
   useLayoutEffect(() => {
@@ -66,12 +70,12 @@ export function useControllerAction<A extends unknown[], R>(
       setBusyKeys(new Set(running.current));
       setFailure(undefined);
       try {
-        const result = await act(...args);
+        const result = await forPageCustomer(customer, () => act(...args));
         if (mounted.current) opts.onDone?.(result, ...args);
         return result;
       } catch (error) {
-        // Logged as any error nobody caught is; the screen shows it as it chooses.
-        errorLoggerProvider().logError(error, stackTraceOf(error));
+        // Logged as any error nobody caught is (a refusal for another customer is no fault); the screen shows it as it chooses.
+        if (!(error instanceof CustomerChangedError)) errorLoggerProvider().logError(error, stackTraceOf(error));
         if (mounted.current) {
           setFailure({ error });
           opts.onFailure?.(error, ...args);
@@ -82,7 +86,7 @@ export function useControllerAction<A extends unknown[], R>(
         if (mounted.current) setBusyKeys(new Set(running.current));
       }
     },
-    [mounted],
+    [mounted, customer],
   );
 
   const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);

@@ -19,9 +19,12 @@ import { useCallback, useRef } from 'react';
 
 import { alertMessageOf } from './async_value_ui';
 import { failureCauseOf, failureTextsOf, graphqlMessageOf } from './failure_cause';
+import { usePageCustomer } from './page_customer';
+import { CustomerChangedError, forPageCustomer } from './page_customer_write';
 
 /** What the user reads of a failed submit: the server's own message when it sent one. */
 export function failureMessageOf(error: unknown): string {
+  if (error instanceof CustomerChangedError) return error.message;
   const cause = failureCauseOf(error);
   if (cause === 'graphql') return graphqlMessageOf(error) ?? '';
   if (cause === 'rest') return failureTextsOf(error, alertMessageOf).message;
@@ -31,7 +34,16 @@ export function failureMessageOf(error: unknown): string {
 export function useFormMutation<TData, TVariables>(
   options: Omit<UseMutationOptions<TData, Error, TVariables>, 'retry'>,
 ) {
-  const mutation = useMutation({ ...options, retry: false });
+  // On a page of the customer, a save is hers: refused once someone else is signed in.
+  const customer = usePageCustomer();
+  const { mutationFn } = options;
+  const mutation = useMutation<TData, Error, TVariables>({
+    ...options,
+    mutationFn:
+      mutationFn &&
+      ((variables: TVariables, context) => forPageCustomer(customer, () => mutationFn(variables, context))),
+    retry: false,
+  });
   const inFlight = useRef(false);
   const { mutateAsync } = mutation;
   const submit = useCallback(

@@ -1,4 +1,5 @@
 // The router's redirect, evaluated for the location being opened (full text, query included).
+import { routeAt } from './route_provider';
 import { shellInputs } from './shell_inputs';
 import { welcomeScreenStateProvider } from './welcome_screen_state_provider';
 
@@ -6,12 +7,17 @@ export interface RedirectInputs {
   shouldShowWelcome: boolean;
   /** Nobody is signed in, not even as a guest. */
   unauthenticated: boolean;
+  /** The page is drawn anew for a change of customer (a sign-in or sign-out since it was opened). */
+  customerChanged?: boolean;
 }
 
 /** Where the location leads instead, or nothing. */
 export function redirect(location: string, inputs: RedirectInputs): string | undefined {
   if (location === '/home' && inputs.shouldShowWelcome) return '/welcome';
   if (inputs.unauthenticated && location.includes('wishlist')) return '/login';
+  // A page of the signed-in customer (or a guest's) she has signed out of has nothing left to show.
+  if (inputs.unauthenticated && inputs.customerChanged === true && routeAt(location)?.customer === 'signedIn')
+    return '/login';
   return undefined;
 }
 

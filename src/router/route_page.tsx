@@ -1,12 +1,14 @@
 // The frame of every route page: it waits until the redirect can be decided (the stored flags have
 // been read), follows the redirect before anything of the page is shown, takes the extra its
-// navigation left, builds the screen's arguments and wraps the screen as the route table says.
+// navigation left, builds the screen's arguments and wraps the screen as the route table says. A page
+// of the customer is drawn anew, its redirect decided again, at each move of the sign-in count.
 import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityWrapper } from '@/common_widgets/connectivity_wrapper';
 import { AppErrorBoundary } from '@/common_widgets/error_widget';
+import { type PageCustomer, PageCustomerContext } from '@/common_widgets/page_customer';
 
 import { EmptyRouteScreen } from './empty_route_screen';
 import { PageFocus, PageFocusContext } from './page_focus';
@@ -32,6 +34,7 @@ import {
   type RouteDefinition,
   type RouteName,
 } from './route_provider';
+import { shellInputs } from './shell_inputs';
 import { useRedirectInputsReady } from './use_redirect_inputs_ready';
 
 export interface RoutePageProps<N extends RouteName> {
@@ -80,10 +83,17 @@ export function RoutePage<N extends RouteName>({ name, children }: RoutePageProp
   // render again when its navigator does (a tab tap renders the page it opens, not the one it leaves).
   const { pathParameters, queryParameters } = useMemo(() => split, [location]); // eslint-disable-line react-hooks/exhaustive-deps
   const ready = useRedirectInputsReady();
+  // Watched on every page (one number), but only a page of the customer is drawn anew for it.
+  const signIns = shellInputs().useSignInCount();
+  // The count this location was opened under: a page drawn anew after it moved may have to leave.
+  const [opened, setOpened] = useState({ location, signIns });
+  if (opened.location !== location) setOpened({ location, signIns });
   if (!ready) return <View style={styles.blank} />;
   return (
     <DecidedPage
-      key={location}
+      key={route.customer === undefined ? location : `${location}#${signIns}`}
+      signIns={signIns}
+      customerChanged={opened.location === location && signIns !== opened.signIns}
       route={route}
       name={name}
       location={location}
@@ -100,6 +110,10 @@ interface DecidedPageProps<N extends RouteName> {
   location: string;
   pathParameters: PathParameters;
   queryParameters: QueryParameters;
+  /** The sign-in count the page is drawn under (a page of the customer is drawn anew when it moves). */
+  signIns: number;
+  /** The count has moved since the page was opened. */
+  customerChanged: boolean;
   render?: (args: RouteArgs<N>) => ReactNode;
 }
 
@@ -116,11 +130,16 @@ const DecidedPage = memo(function DecidedPage<N extends RouteName>({
   location,
   pathParameters,
   queryParameters,
+  signIns,
+  customerChanged,
   render,
 }: DecidedPageProps<N>) {
   // Decided once per location, as a navigation would: a later change of the auth level does not
-  // throw the user off a page already open.
-  const target = useMemo(() => redirect(location, currentRedirectInputs()), [location]);
+  // throw the user off a page already open, save a page of the customer drawn anew for another.
+  const target = useMemo(
+    () => redirect(location, { ...currentRedirectInputs(), customerChanged }),
+    [location, customerChanged],
+  );
   useEffect(() => {
     if (target !== undefined) redirectDelivery(location, target);
   }, [location, target]);
@@ -132,6 +151,7 @@ const DecidedPage = memo(function DecidedPage<N extends RouteName>({
       location={location}
       pathParameters={pathParameters}
       queryParameters={queryParameters}
+      signIns={signIns}
       render={render}
     />
   );
@@ -143,9 +163,13 @@ function OpenPage<N extends RouteName>({
   location,
   pathParameters,
   queryParameters,
+  signIns,
   render,
-}: DecidedPageProps<N>) {
+}: Omit<DecidedPageProps<N>, 'customerChanged'>) {
   const [focus] = useState(() => new PageFocus());
+  const [customer] = useState<PageCustomer | undefined>(() =>
+    route.customer === undefined ? undefined : { drawnUnder: signIns, current: () => shellInputs().signInCount() },
+  );
   const extra = usePageExtra(location, pathParameters, focus);
   const args = useMemo(
     () => readRouteArgs(name, { pathParameters, queryParameters, extra }),
@@ -160,7 +184,9 @@ function OpenPage<N extends RouteName>({
   // A screen that fails to render is replaced by the error page; the shell around it stays usable.
   const page = (
     <PageFocusContext.Provider value={focus}>
-      <AppErrorBoundary key={location}>{content}</AppErrorBoundary>
+      <PageCustomerContext.Provider value={customer}>
+        <AppErrorBoundary key={location}>{content}</AppErrorBoundary>
+      </PageCustomerContext.Provider>
     </PageFocusContext.Provider>
   );
   return route.wrapped ? <ConnectivityWrapper>{page}</ConnectivityWrapper> : page;

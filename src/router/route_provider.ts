@@ -14,6 +14,15 @@ export type RouteNavigator = 'root' | 'shell';
  */
 export type RoutePageKind = 'default' | 'noTransition' | 'standard' | 'nested';
 
+/**
+ * A page of the customer (it shows or writes her data) is drawn anew whenever the sign-in count
+ * moves (a sign-in or sign-out, in this tab or another), so what it read and what was typed in it
+ * for one customer is never shown or sent for the next; its writes run only for the customer it was
+ * drawn for. 'signedIn': a shopper signed in as nobody (not even as a guest) is sent to the sign-in
+ * page instead. 'anyone': it is drawn for whoever uses the app, nobody included.
+ */
+export type CustomerPage = 'signedIn' | 'anyone';
+
 export interface RouteDefinition {
   readonly name: string;
   /** The path as declared: top-level routes begin with "/", children are relative to their parent. */
@@ -25,6 +34,8 @@ export interface RouteDefinition {
   readonly dialog: boolean;
   /** The screen sits inside a `ConnectivityWrapper`. */
   readonly wrapped: boolean;
+  /** The page is the customer's; none for a page of the shop. */
+  readonly customer?: CustomerPage;
   readonly parent?: string;
 }
 
@@ -34,6 +45,7 @@ interface Row {
   page?: RoutePageKind;
   dialog?: boolean;
   wrapped?: boolean;
+  customer?: CustomerPage;
   children?: Record<string, Row>;
 }
 
@@ -58,7 +70,7 @@ const tree = {
   comparedProducts: root('/comparedProducts'),
   retreivingStore: root('/retreivingStore'),
   register: root('/register'),
-  accountInfo: root('/accountInfo'),
+  accountInfo: root('/accountInfo', { customer: 'anyone' }),
   login: root('/login'),
   passwordRecovery: root('/passwordRecovery', { page: 'nested', dialog: true }),
   stores: root('/stores'),
@@ -96,30 +108,33 @@ const tree = {
   cart: shell('/cart', {
     page: 'noTransition',
     wrapped: true,
-    children: { checkout: root('checkout', { page: 'nested', dialog: true }) },
+    children: { checkout: root('checkout', { page: 'nested', dialog: true, customer: 'signedIn' }) },
   }),
   offers: shell('/offers', { page: 'noTransition', wrapped: true }),
   account: shell('/account', {
     page: 'nested',
     children: {
       registerOTP: root('registerOTP', { page: 'standard' }),
-      settings: shell('settings', { page: 'standard' }),
-      contactUs: shell('contactUs', { page: 'standard' }),
-      wishlist: root('wishlist'),
-      accountAddresses: root('accountAddresses'),
-      accountOrders: root('accountOrders', { children: { orderDetails: root('orderDetails/:id') } }),
-      accountDownloadableProducts: shell('accountDownloadableProducts'),
-      accountBackInStock: shell('accountBackInStock'),
-      accountRewardPoints: shell('accountRewardPoints'),
-      accountChangePassword: shell('accountChangePassword'),
-      accountProductReviews: shell('accountProductReviews'),
-      accountGdprTools: shell('accountGdprTools'),
-      accountReturnRequests: shell('accountReturnRequests'),
-      contact: root('contact', { page: 'nested' }),
-      addReclamation: root('addReclamation'),
+      settings: shell('settings', { page: 'standard', customer: 'anyone' }),
+      contactUs: shell('contactUs', { page: 'standard', customer: 'anyone' }),
+      wishlist: root('wishlist', { customer: 'signedIn' }),
+      accountAddresses: root('accountAddresses', { customer: 'signedIn' }),
+      accountOrders: root('accountOrders', {
+        customer: 'signedIn',
+        children: { orderDetails: root('orderDetails/:id', { customer: 'signedIn' }) },
+      }),
+      accountDownloadableProducts: shell('accountDownloadableProducts', { customer: 'anyone' }),
+      accountBackInStock: shell('accountBackInStock', { customer: 'anyone' }),
+      accountRewardPoints: shell('accountRewardPoints', { customer: 'anyone' }),
+      accountChangePassword: shell('accountChangePassword', { customer: 'anyone' }),
+      accountProductReviews: shell('accountProductReviews', { customer: 'anyone' }),
+      accountGdprTools: shell('accountGdprTools', { customer: 'anyone' }),
+      accountReturnRequests: shell('accountReturnRequests', { customer: 'anyone' }),
+      contact: root('contact', { page: 'nested', customer: 'signedIn' }),
+      addReclamation: root('addReclamation', { customer: 'signedIn' }),
     },
   }),
-  createUpdateAddress: root('/createUpdateAddress'),
+  createUpdateAddress: root('/createUpdateAddress', { customer: 'signedIn' }),
   welcome: root('/welcome', { page: 'noTransition' }),
   scan: root('/scan', { page: 'noTransition' }),
 } satisfies Record<string, Row>;
@@ -142,6 +157,7 @@ function flatten(rows: Record<string, Row>, parent?: RouteDefinition): RouteDefi
       page: row.page ?? 'default',
       dialog: row.dialog ?? false,
       wrapped: row.wrapped ?? false,
+      ...(row.customer ? { customer: row.customer } : {}),
       ...(parent ? { parent: parent.name } : {}),
     });
     out.push(definition, ...flatten(row.children ?? {}, definition));
@@ -199,6 +215,11 @@ export function namedLocation(
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&');
   return query ? `${path}?${query}` : path;
+}
+
+/** The route a location opens (its path matched against the table), or nothing. */
+export function routeAt(location: string): RouteDefinition | undefined {
+  return routeTable.find((route) => matchPathParameters(route, location) !== undefined);
 }
 
 /** The path parameters of a location for a route pattern, or nothing when it does not match. */

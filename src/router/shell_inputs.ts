@@ -12,6 +12,10 @@ export interface ShellInputs {
   useWishlistItemCount(): number;
   /** Nobody is signed in, not even as a guest (read when a page is opened, not watched). */
   isUnauthenticated(): boolean;
+  /** The sign-in count (up by one at each sign-in and sign-out), watched: the pages of the customer are drawn anew when it moves. */
+  useSignInCount(): number;
+  /** The sign-in count now. */
+  signInCount(): number;
   /** Starts the leaflet chain when the shell first mounts. */
   startLeafletChain(): void;
   /** The leaflet's one web view, which the shell mounts for the app's life. */
@@ -25,6 +29,8 @@ const freshStart: ShellInputs = {
   useCartLineCount: () => 0,
   useWishlistItemCount: () => 0,
   isUnauthenticated: () => true,
+  useSignInCount: () => 0,
+  signInCount: () => 0,
   startLeafletChain: () => {},
   LeafletHost: () => null,
   PageNotFound: () => null,

@@ -23,7 +23,6 @@ import {
   loginControllerProvider,
   resetLoginController,
 } from '@/features/authentication/data/services/login_controller';
-import { authLevelProvider } from '@/features/authentication/presentation/providers/auth_level_provider';
 import { signInFailureToast } from '@/features/authentication/presentation/sign_in_completion';
 import type { CustomerEntity } from '@/features/customer/domain/entities/customer_entity';
 import { useAppUser, useCustomerInfController } from '@/features/customer/presentation/providers/account';
@@ -105,17 +104,13 @@ async function modifyAccount(input: ModifyAccountInput): Promise<DataSuccess<unk
 
 export function AccountInfoScreen() {
   const customer = useAppUser();
-  // The form is the customer's it was opened for: once someone else is signed in (another tab of the
-  // browser signed her out), it starts again from whoever is signed in now, so nothing typed for her
-  // is sent for them.
-  const signIns = authLevelProvider((s) => s.generation);
   return (
     <ScreenFrame
       keyboard
       header={<NavHeaderWidget showBackButton showTitle title="Modifier mon compte" />}
       testID="AccountInfoScreen"
     >
-      <AccountInfoContents key={signIns} customer={customer} />
+      <AccountInfoContents customer={customer} />
     </ScreenFrame>
   );
 }
