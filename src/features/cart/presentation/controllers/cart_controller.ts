@@ -138,18 +138,25 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
     }
   }
 
-  setShippingAddress(
+  /**
+   * Sets the cart's delivery address; once the shop has taken it, what follows a delivery address
+   * runs before the answer is handed back (a billing address the app set is moved to it), so no
+   * screen that sets the address has to remember it.
+   */
+  async setShippingAddress(
     cartId: string,
     options: { address?: CartAddressInput; addressId?: number } = {},
   ): Outcome<SetShippingAddressesOnCart> {
     const input = new SetShippingAddressesOnCartInput(cartId, [
       new ShippingAddressInput({ customerAddressId: options.addressId, address: options.address }),
     ]);
-    return this.run(
+    const answer = await this.run(
       () => this.cartRepo.setShippingAddress(input),
       (d) => d.setShippingAddressesOnCart?.cart,
       'overlay',
     );
+    if (answer instanceof DataSuccess) await deliveryAddressFollower?.(this);
+    return answer;
   }
 
   setShippingMethod(input: SetShippingMethodsOnCartInput): Outcome<SetShippingMethodsOnCartEntity> {
@@ -205,6 +212,19 @@ export class CartOpertionsController extends BaseTeskStateNotifier {
     if (cartId === undefined) return undefined;
     return this.getValueWithGuard(() => this.cartRepo.processOrder(new PlaceOrderInput(cartId)));
   }
+}
+
+type DeliveryAddressFollower = (controller: CartOpertionsController) => Promise<void>;
+
+let deliveryAddressFollower: DeliveryAddressFollower | undefined;
+
+/**
+ * What follows every delivery address the shop takes, whichever page set it: the checkout hands in
+ * its billing rule when it bills the cart by itself (the rule lives above the controller), and
+ * takes it back (`undefined`) when the shopper gives her own billing address.
+ */
+export function followDeliveryAddressWith(follower: DeliveryAddressFollower | undefined): void {
+  deliveryAddressFollower = follower;
 }
 
 /** The repository the cart controller works through. */

@@ -1,12 +1,16 @@
 // What the billing block does with a choice: an address-book entry or a typed address is sent to
-// the cart as its billing address.
+// the cart as its billing address; and the billing the payment step sets by itself, which then
+// follows the delivery address wherever it is set.
 import type { QueryClient } from '@tanstack/react-query';
 
 import { unchangedAddressVariables } from '@/features/address/presentation/address_form_save';
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_details';
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
-import type { CartOpertionsController } from '@/features/cart/presentation/controllers/cart_controller';
+import {
+  type CartOpertionsController,
+  followDeliveryAddressWith,
+} from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { AddressEntity, CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { listCityProvider } from '@/features/stores/presentation/providers/stores_providers';
@@ -38,6 +42,7 @@ export function billingAddressFormCallback(
     });
     if (!(answer instanceof DataSuccess)) return;
     forgetAppBilling();
+    followDeliveryAddressWith(undefined);
     if (stillShown()) pop(true);
   };
 }
@@ -64,14 +69,18 @@ export async function billToDeliveryAddress(
   const answer = await controller.setBillingAddressClient(currentCartId(), {
     addressEntity: CartAddressInput.fromCreateAddressVariablesEntity(placed, false),
   });
-  if (answer instanceof DataSuccess) rememberAppBilling(cartDetailsProvider.getState().cart);
+  if (!(answer instanceof DataSuccess)) return;
+  rememberAppBilling(cartDetailsProvider.getState().cart);
+  // From now on every delivery address the cart is given, by whichever page, moves it along.
+  followDeliveryAddressWith((c) => billToChangedDeliveryAddress(c, queryClient));
 }
 
 /**
  * After the guest changed or edited her delivery address: a cart the app billed to the former one
- * is billed to the new one, so she never pays billed to an address she left.
+ * is billed to the new one, so she never pays billed to an address she left. The cart controller
+ * runs it once the shop has taken a delivery address.
  */
-export async function billToChangedDeliveryAddress(
+async function billToChangedDeliveryAddress(
   controller: CartOpertionsController,
   queryClient: QueryClient,
 ): Promise<void> {

@@ -1,6 +1,5 @@
 // The address cards of the checkout: an address-book entry (`AddressWidget`, also the billing
 // block's card) and a cart address (`AddressGuestWidget`). A marked card has a thick red outline.
-import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -19,7 +18,6 @@ import type { ShippingAddresses } from '@/features/cart/domain/entities/cart_det
 import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_address';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
-import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
 import { setShippingMehodHandler } from '@/features/checkout/presentation/set_shipping_method_handler';
 import {
   AddressEntity,
@@ -124,7 +122,6 @@ export interface AddressGuestWidgetProps {
 export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGuestWidgetProps) {
   const deleting = useDeleteAddressController();
   const mounted = useMounted();
-  const queryClient = useQueryClient();
   const edit = () => {
     const authLevel = authLevelProvider.getState().authLevel;
     const onSubmit = async (variables?: CreateAddressVariablesEntity) => {
@@ -140,7 +137,6 @@ export function AddressGuestWidget({ address, isSelected, onSelect }: AddressGue
         return;
       }
       if (authLevel === AuthLevel.guest) await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart);
-      await billToChangedDeliveryAddress(controller, queryClient);
       if (mounted.current) pop(true);
     };
     void pushNamed('createUpdateAddress', {

@@ -434,10 +434,11 @@ describe('guest', () => {
     expect(current().shippingAddresses?.[0]?.city).toBe('Tanger');
     expect(current().billingAddress?.city).toBe(billedCity);
     const sent = (await shop.requests()).map((r) => r.operationName).filter((n) => n?.startsWith('set'));
+    // The billing follows as soon as the shop has taken the delivery address.
     expect(sent).toEqual([
       'setShippingAddress',
-      'setShippingMethodMutation',
       ...(billedBy === 'app' ? ['setBillingAddressOnCartQuery'] : []),
+      'setShippingMethodMutation',
     ]);
   });
 

@@ -2,7 +2,7 @@
 // connected to the cart's delivery address, and the shop's delivery error with its action. The step
 // reads the customer's addresses and the cart when it opens; on the checkout's first visit the page
 // has read them as it opened.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncValueWidget } from '@/common_widgets/async_value_widget';
@@ -18,7 +18,6 @@ import { CartAddressInput } from '@/features/cart/domain/entities/cart_shipping_
 import { ShippingAddressCartError } from '@/features/cart/domain/entities/shipping_address_cart_error';
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider, useCartDetails } from '@/features/cart/presentation/providers/cart_providers';
-import { billToChangedDeliveryAddress } from '@/features/checkout/presentation/billing/billing_callbacks';
 import { deliveryStepProvider } from '@/features/checkout/presentation/checkout_providers';
 import {
   deliveryErrorText,
@@ -48,14 +47,11 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
   const authLevel = useAuthLevel();
   const mounted = useMounted();
   const reads = useQuery({ ...deliveryStepProvider(), enabled: !readByPage });
-  const queryClient = useQueryClient();
 
   // One card at a time: a tap while the cart's address is being set sends nothing.
   const select = useControllerAction(async (addressId: number) => {
     const controller = cartControllerProvider();
-    const answer = await controller.setShippingAddress(currentCartId(), { addressId });
-    if (answer instanceof DataSuccess) await billToChangedDeliveryAddress(controller, queryClient);
-    return answer;
+    return controller.setShippingAddress(currentCartId(), { addressId });
   });
   const selectCustomerAddress = (address: AddressEntity) => void select.run(address.id ?? 0);
   const selectGuestAddress = (address: ShippingAddresses) => void select.run(address.customerAddressId ?? 0);
@@ -75,7 +71,6 @@ export function ShippingForm({ continued, readByPage = false }: ShippingFormProp
     }
     if (level !== AuthLevel.guest) return;
     const methodSet = await setShippingMehodHandler(controller, cartDetailsProvider.getState().cart);
-    await billToChangedDeliveryAddress(controller, queryClient);
     if (methodSet && mounted.current) pop(true);
   };
 
