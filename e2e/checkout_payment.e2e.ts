@@ -622,29 +622,53 @@ describe('an order placed whose answer is lost', () => {
   });
 });
 
+/** Salma's customer token and the headers the app sends with it for a home delivery. */
+async function salmaCredentials() {
+  const token = await customerToken(session, salma.email);
+  return { token, headers: { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' } };
+}
+
+/**
+ * Salma signed in, her cart (a kettle, a delivery address and its method) on the payment step with
+ * the method `code` chosen and, when given, the billing card `billingCard` tapped, until `pay` shows.
+ */
+async function salmaReadyToPay(
+  { token, headers }: Awaited<ReturnType<typeof salmaCredentials>>,
+  code: string,
+  pay: string,
+  billingCard?: string,
+): Promise<Page> {
+  const page = await signedInPage(session, { token, customer: salma });
+  await step(page, 'cart ready', async () => {
+    const cartId = await startApp(page);
+    await fillCart(cartId, headers);
+    await checkoutThroughCartPage(page);
+    await toPaymentStep(page);
+    await page.getByTestId(`PaymentMethodTile.${code}`).click();
+    await page.getByTestId('PaymentMethodTile.marked').waitFor();
+    if (billingCard !== undefined) await page.getByTestId(billingCard).click();
+    await button(page, pay).waitFor({ timeout: 15000 });
+  });
+  return page;
+}
+
+/** Taps `pay` while the shop places the order but loses its answer, its order list `lagMs` behind. */
+async function payWithAnswerLost(page: Page, pay: string, lagMs: number): Promise<void> {
+  await fetch(`${session.shop.url}/__mock/faults`, {
+    method: 'POST',
+    body: JSON.stringify([
+      { operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 },
+      { operationName: 'getOrdersList', lagMs },
+    ]),
+  });
+  await button(page, pay).click();
+}
+
 describe('an order placed whose answer is lost, while the order list lags behind', () => {
   test("Salma's card order is placed, its answer lost, and the list does not show it yet: no older order is paid, she is told it may stand unpaid", async () => {
-    const token = await customerToken(session, 'salma.bennani@example.ma');
-    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await signedInPage(session, { token, customer: salma });
-    await step(page, 'cart ready', async () => {
-      const cartId = await startApp(page);
-      await fillCart(cartId, headers);
-      await checkoutThroughCartPage(page);
-      await toPaymentStep(page);
-      await page.getByTestId('PaymentMethodTile.cmiecom').click();
-      await page.getByTestId('PaymentMethodTile.marked').waitFor();
-      await button(page, 'Payer par carte bancaire').waitFor({ timeout: 15000 });
-    });
+    const page = await salmaReadyToPay(await salmaCredentials(), 'cmiecom', 'Payer par carte bancaire');
     await step(page, 'answer lost, list behind', async () => {
-      await fetch(`${session.shop.url}/__mock/faults`, {
-        method: 'POST',
-        body: JSON.stringify([
-          { operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 },
-          { operationName: 'getOrdersList', lagMs: 10 * 60 * 1000 },
-        ]),
-      });
-      await button(page, 'Payer par carte bancaire').click();
+      await payWithAnswerLost(page, 'Payer par carte bancaire', 10 * 60 * 1000);
       await page.getByText(/rien n'a été débité/).waitFor({ timeout: 15000 });
       await page
         .getByText(/Nos magasins/)
@@ -664,8 +688,8 @@ describe('an order placed whose answer is lost, on a phone whose clock is 3 hour
     const hour = 60 * 60 * 1000;
     const setClock = (offsetMs: number) =>
       fetch(`${session.shop.url}/__mock/clock`, { method: 'POST', body: JSON.stringify({ offsetMs }) });
-    const token = await customerToken(session, 'salma.bennani@example.ma');
-    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
+    const credentials = await salmaCredentials();
+    const { headers } = credentials;
     // Her earlier order of the same kettle, placed when the shop's clock stood 2 hours before the checkout's.
     await setClock(hour);
     const earlier = (await graphql('mutation { createEmptyCart }', {}, headers)).createEmptyCart as string;
@@ -682,26 +706,9 @@ describe('an order placed whose answer is lost, on a phone whose clock is 3 hour
     )) as { placeOrder: { order: { order_number: string } } };
     // The shop's clock 3 hours ahead of the phone's.
     await setClock(3 * hour);
-    const page = await signedInPage(session, { token, customer: salma });
-    await step(page, 'cart ready', async () => {
-      const cartId = await startApp(page);
-      await fillCart(cartId, headers);
-      await checkoutThroughCartPage(page);
-      await toPaymentStep(page);
-      await page.getByTestId('PaymentMethodTile.cashondelivery').click();
-      await page.getByTestId('PaymentMethodTile.marked').waitFor();
-      await page.getByTestId('AddressWidget.301').click();
-      await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
-    });
+    const page = await salmaReadyToPay(credentials, 'cashondelivery', 'Payer à la livraison', 'AddressWidget.301');
     await step(page, 'answer lost, list behind', async () => {
-      await fetch(`${session.shop.url}/__mock/faults`, {
-        method: 'POST',
-        body: JSON.stringify([
-          { operationName: 'placeOrderQuery', afterHandling: true, drop: true, times: 1 },
-          { operationName: 'getOrdersList', lagMs: 60 * 1000 },
-        ]),
-      });
-      await button(page, 'Payer à la livraison').click();
+      await payWithAnswerLost(page, 'Payer à la livraison', 60 * 1000);
       await page.getByText(/a probablement été passée/).waitFor({ timeout: 15000 });
       assert.equal(await page.getByText(new RegExp(placeOrder.order.order_number)).count(), 0);
       assert.equal(await page.getByText(/Voltaria vous remercie/).count(), 0);
