@@ -109,6 +109,26 @@ describe('the leaflet tab', () => {
     });
   });
 
+  test('"Nos services" closes with Escape wherever the focus is: in the leaflet\'s page, or in its own page', async () => {
+    const page = await open('/depliant');
+    const sheet = page.getByTestId('WebViewSheet');
+    const services = () => sheet.locator('iframe').contentFrame();
+    const where: [string, () => Promise<void>][] = [
+      ["the leaflet's page", () => leaflet(page).locator('#leaflet-product').focus()],
+      ['the page of "Nos services"', () => services().locator('#link-engagements').focus()],
+    ];
+    for (const [name, focus] of where) {
+      await step(page, `Escape in ${name}`, async () => {
+        await leaflet(page).locator('#leaflet-shop-page').click({ timeout: 20000 });
+        await services().getByRole('heading', { name: 'Nos services' }).waitFor({ timeout: 10000 });
+        await focus();
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached', timeout: 10000 });
+        assert.ok(page.url().endsWith('/depliant'));
+      });
+    }
+  });
+
   test('a failed configuration shows "Error" with a way to try again', async () => {
     await fault({ operationName: 'getStoreConfig', status: 500, body: '{}' });
     const page = await open('/depliant');

@@ -5,12 +5,17 @@
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 import { createOverlayQueue } from './overlay_queue';
 
-const sheets = createOverlayQueue<{ actions: readonly string[]; cancelText: string }, number>({
+const sheets = createOverlayQueue<{ label: string; actions: readonly string[]; cancelText: string }, number>({
   sameAs: askedMeanwhile,
 });
 
-export function showActionSheet(actions: readonly string[], cancelText = 'Annuler'): Promise<number | undefined> {
-  return sheets.show({ actions, cancelText });
+/** `label` names the sheet for a screen reader (what its actions are about). */
+export function showActionSheet(
+  label: string,
+  actions: readonly string[],
+  cancelText = 'Annuler',
+): Promise<number | undefined> {
+  return sheets.show({ label, actions, cancelText });
 }
 
 /** Draws the action sheets asked for; mount once inside the PaperProvider. */

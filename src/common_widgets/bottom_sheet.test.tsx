@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Text, View } from 'react-native';
 
 import { showActionSheet } from './action_sheet';
 import { showAlertDialog } from './alert_dialogs';
@@ -28,10 +28,10 @@ test('the back button closes the sheet on top, then the one below, each answerin
   let sheet: Promise<number | undefined>;
   let wheel: Promise<number | undefined>;
   await act(async () => {
-    sheet = showActionSheet(['Appeler', 'Itinéraire']);
+    sheet = showActionSheet('Le magasin', ['Appeler', 'Itinéraire']);
   });
   await act(async () => {
-    wheel = showWheelPicker(['Casablanca', 'Rabat']);
+    wheel = showWheelPicker('Ville', ['Casablanca', 'Rabat']);
   });
   expect(screen.getByTestId('WheelPicker')).toBeTruthy();
 
@@ -50,7 +50,7 @@ test('a dialog asked for from a sheet lies above it and takes the taps; the back
   let sheet: Promise<number | undefined>;
   let dialog: Promise<boolean | undefined>;
   await act(async () => {
-    sheet = showActionSheet(['Supprimer']);
+    sheet = showActionSheet('Le panier', ['Supprimer']);
   });
   await act(async () => {
     dialog = showAlertDialog('Supprimer ?', { cancelActionText: 'Non', defaultActionText: 'Oui' });
@@ -69,4 +69,26 @@ test('a dialog asked for from a sheet lies above it and takes the taps; the back
   expect(screen.getByTestId('ActionSheet')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
   await expect(sheet!).resolves.toBe(0);
+});
+
+describe('each sheet and question is a dialog named for a screen reader, and said when it opens', () => {
+  const cases: [string, () => Promise<unknown>, string][] = [
+    ['an action sheet', () => showActionSheet('Le magasin', ['Appeler']), 'Le magasin'],
+    ['a wheel', () => showWheelPicker('Ville', ['Casablanca', 'Rabat']), 'Ville'],
+    ['a question', () => showAlertDialog('Vider le panier ?', { cancelActionText: 'Non' }), 'Vider le panier ?'],
+  ];
+  test.each(cases)('%s', async (_what, ask, name) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await mountHost();
+    await act(async () => {
+      void ask();
+    });
+    // TalkBack reads the role and the name; what the dialog holds is inside it.
+    const dialog = screen.getByLabelText(name, { exact: true });
+    expect(dialog.props.role).toBe('dialog');
+    expect(within(dialog).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(announce).toHaveBeenCalledWith(name);
+    await pressBack();
+    announce.mockRestore();
+  });
 });

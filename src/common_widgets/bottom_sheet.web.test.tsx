@@ -22,6 +22,7 @@ function Page({ onDismiss }: { onDismiss: () => void }) {
         <Text>Ouvrir</Text>
       </Pressable>
       <BottomSheet
+        label="Panier"
         visible={visible}
         onDismiss={() => {
           onDismiss();

@@ -43,7 +43,7 @@ function Page({ drops }: { drops: boolean }) {
         <Text>Refermer</Text>
       </Pressable>
       {open || !drops ? (
-        <BottomSheet visible={open} onDismiss={() => setOpen(false)} testID="Sheet">
+        <BottomSheet label="Panier" visible={open} onDismiss={() => setOpen(false)} testID="Sheet">
           <Pressable accessibilityRole="button" onPress={() => (added += 1)}>
             <Text>Ajouter</Text>
           </Pressable>

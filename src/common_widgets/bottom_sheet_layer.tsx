@@ -3,7 +3,10 @@
 // are drawn by the portal at the app's root (`BottomSheetHost`), so they lie above the page and its
 // floating buttons, and the app's dialogs (Paper's portal, above this one) lie above them.
 // The dim backdrop covers the whole page from the sheet's first frame and closes it; Android's back
-// button closes the sheet on top.
+// button closes the sheet on top. Each sheet is a modal dialog with its name (dialog_frame.tsx); the
+// library's own parts (its panel, content and handle, each a nameless "adjustable" of its own) are
+// left without a role: the handle is a decoration, and the sheet closes by its dim, the back button
+// or Escape.
 // Each opening is a sheet of its own in the library, presented once and dismissed when its page
 // closes or drops it: the library's late reports of an earlier opening (it lets a dismiss go by while
 // a sheet is coming in, and reports a dismissal more than once) never reach a later one.
@@ -19,11 +22,15 @@ import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogFrame } from './dialog_frame';
 import { usePageCustomer, withPageCustomer } from './page_customer';
+import { noLibraryRole, SheetBackground, SheetHandle } from './sheet_parts';
 import { useBackButtonClose } from './use_back_button_close';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** The sheet's name, as a screen reader says it (the dialog's label). */
+  label: string;
   /** The shopper closed the sheet (backdrop, back button, or a drag when allowed). */
   onDismiss: () => void;
   /** The panel's height; its content's own height (up to the page's) when not given. */
@@ -78,6 +85,7 @@ export function BottomSheet(props: BottomSheetProps) {
 }
 
 function MountedSheet({
+  label,
   visible,
   onDismiss,
   onGone,
@@ -139,7 +147,9 @@ function MountedSheet({
       // Lists inside scroll on their own; the sheet is dragged by its handle.
       enableContentPanningGesture={false}
       enableOverDrag={false}
-      handleComponent={handle && !fullHeight ? undefined : null}
+      handleComponent={handle && !fullHeight ? SheetHandle : null}
+      backgroundComponent={SheetBackground}
+      {...noLibraryRole}
       handleIndicatorStyle={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]}
       backgroundStyle={[styles.panel, fullHeight && styles.square, { backgroundColor: background }]}
       backdropComponent={backdrop}
@@ -159,12 +169,13 @@ function MountedSheet({
     >
       {/* A panel that fills the page gives its content the page's height (in the browser the content view is only as high as its content). */}
       <BottomSheetView style={fullHeight ? { height: pageHeight } : fixed !== undefined ? styles.fill : undefined}>
-        <View
+        <DialogFrame
+          label={label}
           testID={testID}
           style={[fixed !== undefined && styles.fill, { paddingBottom: fullHeight ? 0 : insets.bottom }, panelStyle]}
         >
           {withPageCustomer(customer, children)}
-        </View>
+        </DialogFrame>
       </BottomSheetView>
     </BottomSheetModal>
   );

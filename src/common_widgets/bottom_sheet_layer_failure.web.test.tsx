@@ -32,7 +32,7 @@ function Page() {
       <Pressable accessibilityRole="button" onPress={() => setTaps((t) => t + 1)}>
         <Text>{`Page ${taps}`}</Text>
       </Pressable>
-      <BottomSheet visible={visible} onDismiss={() => setVisible(false)} testID="Sheet">
+      <BottomSheet label="Magasin" visible={visible} onDismiss={() => setVisible(false)} testID="Sheet">
         <Text>Choisissez votre magasin</Text>
       </BottomSheet>
     </>

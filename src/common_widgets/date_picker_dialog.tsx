@@ -10,6 +10,7 @@ import { lightImpact } from '@/platform/haptics';
 import { type CalendarDay, clampDay, compareDays, localDateOf } from '@/utils/calendar_day';
 import { dateFormatterProvider } from '@/utils/date_format_provider';
 
+import { DialogFrame } from './dialog_frame';
 import { useBackButtonClose } from './use_back_button_close';
 
 export const invalidDateMessage = 'is not a valid date';
@@ -52,7 +53,11 @@ export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
   return (
     <Portal>
       {/* Mounted while shown, so every opening starts from its own day. */}
-      {visible ? <OpenDatePicker {...rest} /> : null}
+      {visible ? (
+        <DialogFrame label={rest.title} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <OpenDatePicker {...rest} />
+        </DialogFrame>
+      ) : null}
     </Portal>
   );
 }

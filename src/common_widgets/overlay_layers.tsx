@@ -10,6 +10,7 @@ import { Button, Dialog, Divider, Portal, Snackbar, Text, TouchableRipple, useTh
 import { lightImpact } from '@/platform/haptics';
 
 import { BottomSheet } from './bottom_sheet';
+import { DialogFrame } from './dialog_frame';
 import type { ShownOverlay } from './overlay_queue';
 import { useBackButtonClose } from './use_back_button_close';
 import { WheelPickerPopup } from './wheel_picker_popup';
@@ -35,7 +36,9 @@ export function AlertDialogs({ shown }: { shown: readonly ShownAlertDialog[] }) 
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Portal.Host>
           {shown.map((d) => (
-            <AlertDialog key={d.id} dialog={d} />
+            <DialogFrame key={d.id} label={d.request.title} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <AlertDialog dialog={d} />
+            </DialogFrame>
           ))}
         </Portal.Host>
       </View>
@@ -85,7 +88,7 @@ function AlertDialog({ dialog: d }: { dialog: ShownAlertDialog }) {
 
 const wheelPickerHeight = 250;
 
-export type ShownWheelPicker = ShownOverlay<{ items: readonly string[]; confirmText: string }, number>;
+export type ShownWheelPicker = ShownOverlay<{ label: string; items: readonly string[]; confirmText: string }, number>;
 
 /** The wheel popups asked for, each on its first entry. */
 export function WheelPickers({ shown }: { shown: readonly ShownWheelPicker[] }) {
@@ -94,6 +97,7 @@ export function WheelPickers({ shown }: { shown: readonly ShownWheelPicker[] }) 
       {shown.map((p) => (
         <WheelPickerPopup
           key={p.id}
+          label={p.request.label}
           visible
           items={p.request.items}
           confirmText={p.request.confirmText}
@@ -107,7 +111,7 @@ export function WheelPickers({ shown }: { shown: readonly ShownWheelPicker[] }) 
   );
 }
 
-export type ShownActionSheet = ShownOverlay<{ actions: readonly string[]; cancelText: string }, number>;
+export type ShownActionSheet = ShownOverlay<{ label: string; actions: readonly string[]; cancelText: string }, number>;
 
 /** The action sheets asked for. */
 export function ActionSheets({ shown }: { shown: readonly ShownActionSheet[] }) {
@@ -123,7 +127,13 @@ export function ActionSheets({ shown }: { shown: readonly ShownActionSheet[] }) 
 function ActionSheet({ sheet }: { sheet: ShownActionSheet }) {
   const theme = useTheme();
   return (
-    <BottomSheet testID="ActionSheet" visible onDismiss={() => sheet.answer(undefined)} panelStyle={styles.panel}>
+    <BottomSheet
+      label={sheet.request.label}
+      testID="ActionSheet"
+      visible
+      onDismiss={() => sheet.answer(undefined)}
+      panelStyle={styles.panel}
+    >
       <View style={[styles.group, { backgroundColor: theme.colors.surface }]}>
         {sheet.request.actions.map((action, index) => (
           <View key={`${index}:${action}`}>

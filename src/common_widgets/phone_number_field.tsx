@@ -168,6 +168,7 @@ export function PhoneNumberField({
         </HelperText>
       ) : null}
       <BottomSheet
+        label="Choisissez un pays"
         visible={choosing}
         onDismiss={() => setChoosing(false)}
         height={440}

@@ -16,6 +16,7 @@ function Picker() {
         <Text>{`Ville : ${chosen}`}</Text>
       </Pressable>
       <WheelPickerPopup
+        label="Ville"
         visible={open}
         items={labels}
         onConfirm={(i) => {
@@ -69,7 +70,14 @@ test('a turned wheel settles on the row under the marker, which "Confirmer" choo
 test('"Confirmer" tells whether the wheel was moved since it opened', async () => {
   const onConfirm = jest.fn();
   await renderWithPaper(
-    <WheelPickerPopup visible items={labels} initialIndex={1} onConfirm={onConfirm} onDismiss={() => undefined} />,
+    <WheelPickerPopup
+      label="Ville"
+      visible
+      items={labels}
+      initialIndex={1}
+      onConfirm={onConfirm}
+      onDismiss={() => undefined}
+    />,
   );
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
   expect(onConfirm).toHaveBeenLastCalledWith(1, false);

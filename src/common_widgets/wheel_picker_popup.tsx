@@ -20,6 +20,8 @@ export const wheelItemHeight = 40;
 const visibleRows = 5;
 
 export interface WheelPickerPopupProps {
+  /** What is chosen on the wheel (its name for a screen reader). */
+  label: string;
   visible: boolean;
   items: readonly string[];
   /**
@@ -37,6 +39,7 @@ export interface WheelPickerPopupProps {
 }
 
 export function WheelPickerPopup({
+  label,
   visible,
   items,
   onConfirm,
@@ -47,7 +50,7 @@ export function WheelPickerPopup({
   height,
 }: WheelPickerPopupProps) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} height={height} testID={testID}>
+    <BottomSheet label={label} visible={visible} onDismiss={onDismiss} height={height} testID={testID}>
       <View style={height === undefined ? styles.padded : styles.fill}>
         <WheelContents
           items={items}

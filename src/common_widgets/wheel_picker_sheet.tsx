@@ -4,13 +4,20 @@
 import { askedMeanwhile, useOverlayLayers } from './overlay_layers_load';
 import { createOverlayQueue } from './overlay_queue';
 
-const pickers = createOverlayQueue<{ items: readonly string[]; confirmText: string }, number>({
+const pickers = createOverlayQueue<{ label: string; items: readonly string[]; confirmText: string }, number>({
   sameAs: askedMeanwhile,
 });
 
-/** Shows the wheel on its first entry; answers the entry under the marker on "Confirmer". */
-export function showWheelPicker(items: readonly string[], confirmText = 'Confirmer'): Promise<number | undefined> {
-  return pickers.show({ items, confirmText });
+/**
+ * Shows the wheel on its first entry; answers the entry under the marker on "Confirmer". `label`
+ * says what is chosen on it (its name for a screen reader).
+ */
+export function showWheelPicker(
+  label: string,
+  items: readonly string[],
+  confirmText = 'Confirmer',
+): Promise<number | undefined> {
+  return pickers.show({ label, items, confirmText });
 }
 
 /** Draws the wheel popups asked for; mount once inside the PaperProvider. */

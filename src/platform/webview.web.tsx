@@ -85,6 +85,15 @@ export function PlatformWebView({
       return;
     }
     onPageStarted?.(href);
+    // A key pressed in the frame's page stays in its document: Escape is handed on to the app as if
+    // pressed on the frame, so that it closes the overlay on top there too, as the back button does.
+    const view = frame.current;
+    win.addEventListener('keydown', (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !view) return;
+      view.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }),
+      );
+    });
     if (channel && channel.origins.includes(origin)) {
       Reflect.set(win, channel.name, { postMessage: (m: unknown) => channel.onMessage(String(m)) });
     }

@@ -349,6 +349,7 @@ export function CheckoutScreen() {
           ) : null}
           {/* The back button (Escape in the browser) leaves the card page with nothing. */}
           <BottomSheet
+            label="Paiement par carte"
             visible={cardPage !== undefined}
             fullHeight
             onDismiss={() => cardPage?.answer(undefined)}

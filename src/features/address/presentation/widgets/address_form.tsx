@@ -138,7 +138,10 @@ export function AddressForm({
 
   const pick = async (which: 'region' | 'city') => {
     const names = which === 'region' ? regions.map((r) => r.name ?? '') : place.cities.map((c) => c.name ?? '');
-    const index = await showWheelPicker([which === 'region' ? regionPlaceholder : cityPlaceholder, ...names]);
+    const index = await showWheelPicker(which === 'region' ? 'Région' : 'Ville', [
+      which === 'region' ? regionPlaceholder : cityPlaceholder,
+      ...names,
+    ]);
     if (index === undefined || !mounted.current) return;
     const name = index === 0 ? undefined : names[index - 1];
     if (which === 'region') {

@@ -101,7 +101,13 @@ export function ForgotPasswordContents() {
 function PasswordSentSheet({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   return (
-    <BottomSheet visible onDismiss={onClose} panelStyle={styles.sheet} testID="PasswordSentSheet">
+    <BottomSheet
+      label="Mot de passe provisoire envoyé"
+      visible
+      onDismiss={onClose}
+      panelStyle={styles.sheet}
+      testID="PasswordSentSheet"
+    >
       <View style={styles.disc}>
         <IconButton icon="send" iconColor="#FFFFFF" size={36} accessibilityLabel="Envoyé" />
       </View>

@@ -186,6 +186,7 @@ export function SignInAsGuestWidget({ onClose }: { onClose: (result: boolean) =>
 
   return (
     <BottomSheet
+      label="Commander sans compte"
       visible
       keyboard
       onDismiss={() => onClose(false)}

@@ -162,6 +162,7 @@ function CodeSheet({
   const [refused, setRefused] = useState(false);
   return (
     <BottomSheet
+      label="Code reçu par SMS"
       visible
       handle
       dragToClose={false}

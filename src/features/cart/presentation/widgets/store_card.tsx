@@ -62,7 +62,13 @@ export function StoreCardWidget({ store }: { store?: FulfillmentCenters }) {
           </Button>
         </View>
       </View>
-      <BottomSheet visible={hoursShown} onDismiss={() => setHoursShown(false)} handle testID="OpeningHoursSheet">
+      <BottomSheet
+        label={"Horaires d'ouvertures"}
+        visible={hoursShown}
+        onDismiss={() => setHoursShown(false)}
+        handle
+        testID="OpeningHoursSheet"
+      >
         <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
           <Text variant="titleMedium" style={styles.sheetTitle}>
             {"Horaires d'ouvertures"}

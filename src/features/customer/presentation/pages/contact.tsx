@@ -180,6 +180,7 @@ function DetailsSheet({
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet
+      label={contactTexts.detailsTitle}
       visible={reclamation !== undefined}
       onDismiss={onClose}
       height={height - insets.top - insets.bottom - sheetGap}

@@ -202,6 +202,7 @@ export function ReclamationPage() {
         </View>
       </Form>
       <WheelPickerPopup
+        label={reclamationTexts.typeTitle}
         visible={pickerOpen}
         items={reclamationTypes}
         initialIndex={0}

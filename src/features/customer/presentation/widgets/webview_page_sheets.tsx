@@ -13,7 +13,7 @@ export function ShopPageSheets({ shown }: { shown: readonly ShownShopPage[] }) {
   return (
     <>
       {shown.map((page) => (
-        <WebViewSheet key={page.id} onClose={() => page.answer(undefined)}>
+        <WebViewSheet key={page.id} label={page.request.title} onClose={() => page.answer(undefined)}>
           <Appbar.Header mode="small" statusBarHeight={0}>
             <Appbar.Action
               accessibilityLabel="Retour"

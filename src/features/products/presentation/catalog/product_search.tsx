@@ -55,6 +55,7 @@ export function ProductSearchOverlay({ visible = true, onClose }: { visible?: bo
 
   return (
     <BottomSheet
+      label="Rechercher"
       visible={visible && !hidden}
       fullHeight
       onDismiss={onClose}

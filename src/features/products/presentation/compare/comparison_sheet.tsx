@@ -56,7 +56,7 @@ export function ComparisonSheet({ visible, onDismiss }: ComparisonSheetProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} handle testID="ComparisonSheet">
+    <BottomSheet label="Comparateur" visible={visible} onDismiss={onDismiss} handle testID="ComparisonSheet">
       <View style={styles.content}>
         <View style={styles.tiles}>
           {items.length === 0 ? <Text style={styles.emptyText}>Aucun produit dans le comparateur.</Text> : null}

@@ -238,6 +238,7 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
       </View>
       {/* The back button (Escape in the browser) closes it as "Annuler" does. */}
       <BottomSheet
+        label="Filtrer"
         visible={drawerShown}
         cover
         onDismiss={() => drawerOpen.current && toggleDrawer()}
@@ -261,6 +262,7 @@ export function ProductsLayoutGrid({ categoryId, manufacturerId, kind, itemBuild
         </Animated.View>
       </BottomSheet>
       <WheelPickerPopup
+        label="Trier"
         visible={pickerOpen}
         height={250}
         items={(sortOptions ?? []).map((o) => o.label ?? '')}

@@ -105,7 +105,13 @@ export function ProductBottomBar({
   const waitingForStore = method === PurchaseMethod.pickup && store === undefined;
   return (
     <>
-      <BottomSheet visible={visible && !choosingStore} onDismiss={onClose} handle testID="ProductBottomBar">
+      <BottomSheet
+        label="Ajouter au panier"
+        visible={visible && !choosingStore}
+        onDismiss={onClose}
+        handle
+        testID="ProductBottomBar"
+      >
         <View style={styles.content}>
           <ShippingMethod method={method} onChanged={chooseMethod} />
           <View style={{ height: 10 }} />
@@ -239,7 +245,13 @@ function ClearCartQuestion({
   const confirm = useControllerAction(onConfirm);
   const busy = loading || confirm.busy;
   return (
-    <BottomSheet visible={visible} onDismiss={onCancel} handle testID="ClearCartQuestion">
+    <BottomSheet
+      label="Changer de mode de livraison"
+      visible={visible}
+      onDismiss={onCancel}
+      handle
+      testID="ClearCartQuestion"
+    >
       <View style={styles.question}>
         <Text style={styles.questionText}>{clearCartQuestionText}</Text>
         <CustomFilledButton

@@ -25,7 +25,13 @@ export interface ProductSuccessSheetProps {
 
 export function ProductSuccessSheet({ product, onClose, onContinue }: ProductSuccessSheetProps) {
   return (
-    <BottomSheet visible={product !== undefined} onDismiss={onClose} handle testID="ProductSuccessSheet">
+    <BottomSheet
+      label={successText(product?.name)}
+      visible={product !== undefined}
+      onDismiss={onClose}
+      handle
+      testID="ProductSuccessSheet"
+    >
       <View style={styles.content}>
         <View style={styles.disc}>
           <MaterialIcons name="check" size={40} color="#FFFFFF" />

@@ -44,6 +44,7 @@ export function FilterOptionsBuilder({ visible, ...props }: FilterOptionsBuilder
   const theme = useTheme();
   return (
     <BottomSheet
+      label="Filters"
       visible={visible}
       fullHeight
       onDismiss={props.onDismiss}

@@ -22,7 +22,7 @@ export function SortOptionsSheet({ visible, model, command, onDismiss, onCommand
   const theme = useTheme();
   const options = model?.availableSortOptions ?? [];
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} handle testID="SortOptionsSheet">
+    <BottomSheet label="Trier" visible={visible} onDismiss={onDismiss} handle testID="SortOptionsSheet">
       <ScrollView style={styles.list}>
         {options.map((option, i) => {
           const colour =

@@ -22,6 +22,7 @@ export function FullscreenGallery({ visible, pictures, initialIndex, onClose }: 
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, pictures.length - 1));
   return (
     <BottomSheet
+      label="Photos du produit"
       visible={visible}
       fullHeight
       onDismiss={onClose}

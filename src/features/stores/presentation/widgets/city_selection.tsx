@@ -14,7 +14,7 @@ export async function showCitySelection(
   onSelected: (city: string) => void,
 ): Promise<void> {
   const names = [...(groups?.keys() ?? [])].filter((name): name is string => name !== undefined);
-  const index = await showWheelPicker([allCities, ...names]);
+  const index = await showWheelPicker('Ville', [allCities, ...names]);
   if (index === undefined) return;
   const city = index === 0 ? undefined : names[index - 1];
   selectedRegionNameProvider.getState().setName(city);

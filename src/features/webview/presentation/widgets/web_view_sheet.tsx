@@ -7,12 +7,17 @@ import { BottomSheet } from '@/common_widgets/bottom_sheet';
 
 import { useWebViewSheets, WebViewSheetsContext } from './web_view_sheets';
 
+/** The sheet's name for a screen reader when its page's title is not known beforehand. */
+const shopPageLabel = 'Page de la boutique';
+
 export interface WebViewSheetProps {
+  /** The page's title, when known (the sheet's name for a screen reader). */
+  label?: string;
   onClose: () => void;
   children: ReactNode;
 }
 
-export function WebViewSheet({ onClose, children }: WebViewSheetProps) {
+export function WebViewSheet({ label = shopPageLabel, onClose, children }: WebViewSheetProps) {
   const outer = useWebViewSheets();
   const { height } = useWindowDimensions();
   const sheets = useMemo(
@@ -26,6 +31,7 @@ export function WebViewSheet({ onClose, children }: WebViewSheetProps) {
   );
   return (
     <BottomSheet
+      label={label}
       visible
       onDismiss={onClose}
       height={Math.round(height * 0.9)}

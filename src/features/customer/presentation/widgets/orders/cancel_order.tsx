@@ -99,6 +99,7 @@ export function CancelOrderContent({ orderNumber, onCancelled }: CancelOrderCont
       <CustomFilledButton text="Annuler" isLarge isLoading={busy} onPressed={busy ? undefined : () => void submit()} />
       {/* The wheel starts at the first reason each time it opens. */}
       <WheelPickerPopup
+        label="Motif d'annulation"
         visible={picking}
         items={cancelReasons}
         initialIndex={0}

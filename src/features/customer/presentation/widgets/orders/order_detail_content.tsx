@@ -215,6 +215,7 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
       </View>
 
       <BottomSheet
+        label="Annuler la commande"
         visible={cancelling}
         keyboard
         onDismiss={() => setCancelling(false)}
