@@ -24,6 +24,11 @@ export interface CustomImageProps {
    * high priority instead of when the browser finds it near the window.
    */
   eager?: boolean;
+  /**
+   * What a screen reader says for the picture: the name the page shows for it, or '' where that
+   * name stands beside it (a card's, a row's, a button's), which leaves the picture out.
+   */
+  accessibilityLabel: string;
 }
 
 /**
@@ -39,6 +44,7 @@ export function CustomImage({
   fit = 'contain',
   cachePolicy = 'memory-disk',
   eager = false,
+  accessibilityLabel,
 }: CustomImageProps) {
   const theme = useTheme();
   const frame = useRef<ComponentRef<typeof View>>(null);
@@ -57,6 +63,7 @@ export function CustomImage({
         <Picture
           testID="CustomImage.error"
           source={assetSource(AppConstants.images.error)}
+          accessibilityLabel={accessibilityLabel}
           style={size}
           contentFit={fit}
         />
@@ -69,6 +76,7 @@ export function CustomImage({
           <Picture
             testID="CustomImage.picture"
             source={{ uri: imageUrl }}
+            accessibilityLabel={accessibilityLabel}
             style={[StyleSheet.absoluteFill, size]}
             contentFit={fit}
             cachePolicy={cachePolicy}

@@ -201,7 +201,9 @@ test('PlaceholderContainer: the message above the button that does the action', 
 
 describe('CustomImage', () => {
   test('a spinner while loading, the picture once loaded', async () => {
-    await renderWithPaper(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />);
+    await renderWithPaper(
+      <CustomImage accessibilityLabel="" imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+    );
     expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
     await fireEvent(screen.getByTestId('CustomImage.picture'), 'load', {
       nativeEvent: { source: { url: 'x', width: 120, height: 90 } },
@@ -212,7 +214,7 @@ describe('CustomImage', () => {
 
   test('its size is fixed before the picture comes, on a tinted placeholder; pictures are cached and recycled by address', async () => {
     const { rerender } = await renderWithPaper(
-      <CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+      <CustomImage accessibilityLabel="" imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
     );
     expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({
       width: 120,
@@ -227,7 +229,15 @@ describe('CustomImage', () => {
       backgroundColor: testTheme.colors.surfaceVariant,
     });
     // A recycled row given another address loads again.
-    await rerender(<CustomImage imageUrl="http://shop/media/frigo.jpg" width={120} height={90} cachePolicy="disk" />);
+    await rerender(
+      <CustomImage
+        accessibilityLabel=""
+        imageUrl="http://shop/media/frigo.jpg"
+        width={120}
+        height={90}
+        cachePolicy="disk"
+      />,
+    );
     expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
     expect(screen.getByTestId('CustomImage.picture').props.cachePolicy).toBe('disk');
   });
@@ -235,7 +245,7 @@ describe('CustomImage', () => {
   test.each([[''], ['   ']])(
     'an empty address (%j) shows the error picture at once: it would never load nor fail',
     async (url) => {
-      await renderWithPaper(<CustomImage imageUrl={url} width={80} height={80} />);
+      await renderWithPaper(<CustomImage accessibilityLabel="" imageUrl={url} width={80} height={80} />);
       expect(screen.getByTestId('CustomImage.error')).toHaveStyle({ width: 80, height: 80 });
       expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
       expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
@@ -247,20 +257,49 @@ describe('CustomImage', () => {
       .spyOn(jest.requireActual<typeof import('@/platform/on_screen')>('@/platform/on_screen'), 'useOnScreen')
       .mockReturnValue(false);
     const { rerender } = await renderWithPaper(
-      <CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+      <CustomImage accessibilityLabel="" imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
     );
     expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ backgroundColor: testTheme.colors.surfaceVariant });
     expect(screen.queryByTestId('CustomImage.loading')).toBeNull();
     expect(screen.getByTestId('CustomImage.picture').props).toMatchObject({ loading: 'lazy', priority: 'normal' });
     onScreen.mockReturnValue(true);
-    await rerender(<CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} eager />);
+    await rerender(
+      <CustomImage accessibilityLabel="" imageUrl="http://shop/media/tv.jpg" width={120} height={90} eager />,
+    );
     expect(screen.getByTestId('CustomImage.loading')).toBeTruthy();
     expect(screen.getByTestId('CustomImage.picture').props).toMatchObject({ loading: 'eager', priority: 'high' });
     onScreen.mockRestore();
   });
 
+  test.each([
+    ['the picture has the name given', 'http://shop/media/tv.jpg'],
+    ['so does the error picture that stands in for it', ''],
+  ])('what TalkBack reads: %s', async (_, url) => {
+    await renderWithPaper(
+      <CustomImage accessibilityLabel="Téléviseur Atlastec 55 pouces" imageUrl={url} width={120} height={90} />,
+    );
+    expect(screen.getByRole('image', { name: 'Téléviseur Atlastec 55 pouces' })).toBeTruthy();
+  });
+
+  test('a picture whose name stands beside it is left out of what TalkBack reads', async () => {
+    await renderWithPaper(
+      <>
+        <CustomImage accessibilityLabel="" imageUrl="http://shop/media/tv.jpg" width={120} height={90} />
+        <CustomImage accessibilityLabel="" imageUrl="" width={120} height={90} />
+      </>,
+    );
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    expect(screen.getByTestId('CustomImage.picture').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+    expect(screen.getByTestId('CustomImage.error').props).toMatchObject({ accessible: false });
+  });
+
   test('a picture that fails shows the error picture in the same padding', async () => {
-    await renderWithPaper(<CustomImage imageUrl="http://shop/media/missing.jpg" width={120} height={90} />);
+    await renderWithPaper(
+      <CustomImage accessibilityLabel="" imageUrl="http://shop/media/missing.jpg" width={120} height={90} />,
+    );
     await fireEvent(screen.getByTestId('CustomImage.picture'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('CustomImage.error')).toBeTruthy();
     expect(screen.queryByTestId('CustomImage.picture')).toBeNull();

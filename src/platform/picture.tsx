@@ -6,6 +6,11 @@ import type { PictureProps } from './picture_props';
 
 export type { PictureCachePolicy, PictureFit, PictureProps } from './picture_props';
 
-export function Picture(props: PictureProps) {
-  return <Image {...props} />;
+export function Picture({ accessibilityLabel, ...props }: PictureProps) {
+  // A picture without a name is a decoration: TalkBack passes over it.
+  return accessibilityLabel === '' ? (
+    <Image {...props} accessible={false} importantForAccessibility="no" />
+  ) : (
+    <Image {...props} accessible role="img" accessibilityLabel={accessibilityLabel} />
+  );
 }

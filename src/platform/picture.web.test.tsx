@@ -77,12 +77,26 @@ describe('Picture in the browser', () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
     const { rerender } = await renderWithPaper(
-      <Picture testID="P" source={{ uri: 'http://shop/a.jpg' }} onLoad={onLoad} onError={onError} />,
+      <Picture
+        testID="P"
+        accessibilityLabel=""
+        source={{ uri: 'http://shop/a.jpg' }}
+        onLoad={onLoad}
+        onError={onError}
+      />,
     );
     const first = imagesIn('P')[0];
     await fireEvent(first as never, 'load', { currentTarget: { naturalWidth: 640, naturalHeight: 480 } });
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 640, height: 480 } });
-    await rerender(<Picture testID="P" source={{ uri: 'http://shop/b.jpg' }} onLoad={onLoad} onError={onError} />);
+    await rerender(
+      <Picture
+        testID="P"
+        accessibilityLabel=""
+        source={{ uri: 'http://shop/b.jpg' }}
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
     const second = imagesIn('P')[0];
     expect(second.props.src).toBe('http://shop/b.jpg');
     expect(second).not.toBe(first);
@@ -113,14 +127,23 @@ describe('Picture in the browser', () => {
 describe('CustomImage in the browser', () => {
   test('a lazy picture on its tint; the first banner at once, first; a failed picture gives way to the error picture', async () => {
     const { rerender } = await renderWithPaper(
-      <CustomImage imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
+      <CustomImage accessibilityLabel="" imageUrl="http://shop/media/tv.jpg" width={120} height={90} />,
     );
     expect(screen.getByTestId('CustomImage.frame')).toHaveStyle({ width: 120, height: 90 });
     const [lazy] = imagesIn('CustomImage.picture');
     expect(lazy.props).toMatchObject({ src: 'http://shop/media/tv.jpg', loading: 'lazy', fetchPriority: 'auto' });
     expect(lazy.props.style).toMatchObject({ objectFit: 'contain' });
 
-    await rerender(<CustomImage imageUrl="http://shop/media/banner.jpg" width={396} height={204} fit="cover" eager />);
+    await rerender(
+      <CustomImage
+        accessibilityLabel=""
+        imageUrl="http://shop/media/banner.jpg"
+        width={396}
+        height={204}
+        fit="cover"
+        eager
+      />,
+    );
     const [eager] = imagesIn('CustomImage.picture');
     expect(eager.props).toMatchObject({ src: 'http://shop/media/banner.jpg', loading: 'eager', fetchPriority: 'high' });
     expect(eager.props.style).toMatchObject({ objectFit: 'cover' });
@@ -129,5 +152,15 @@ describe('CustomImage in the browser', () => {
     expect(await screen.findByTestId('CustomImage.error')).toBeTruthy();
     expect(screen.queryByTestId('CustomImage.picture')).toBeNull();
     expect(screen.getByTestId('CustomImage.error')).toHaveStyle({ width: 396, height: 204 });
+  });
+
+  test.each([
+    ['a picture is named as the page names it', 'Téléviseur Atlastec 55 pouces', 'http://shop/media/tv.jpg'],
+    ['a picture whose name stands beside it has an empty text alternative', '', 'http://shop/media/tv.jpg'],
+  ])('%s (alt)', async (_, name, url) => {
+    await renderWithPaper(<CustomImage accessibilityLabel={name} imageUrl={url} width={120} height={90} />);
+    const [img] = imagesIn('CustomImage.picture');
+    // An <img> without alt is read as its address; alt="" leaves it out.
+    expect(img.props.alt).toBe(name);
   });
 });

@@ -32,6 +32,11 @@ export interface PictureProps {
   onLoad?: (event: PictureLoadEvent) => void;
   onError?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /**
+   * What a screen reader says for the picture: the name the page shows for it (the product's,
+   * the banner's), or '' when that name already stands beside it or the picture only decorates,
+   * which leaves the picture out of what is read.
+   */
+  accessibilityLabel: string;
   accessibilityIgnoresInvertColors?: boolean;
 }

@@ -12,7 +12,7 @@ import type { ZoomablePictureProps } from './zoomable_picture_props';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';
 
-export function ZoomablePicture({ url, width, height, onTap }: ZoomablePictureProps) {
+export function ZoomablePicture({ url, accessibilityLabel, width, height, onTap }: ZoomablePictureProps) {
   const [progress, setProgress] = useState<number | undefined>(0);
   const [aspect, setAspect] = useState<number | undefined>(undefined);
   // Cover / fit: how much bigger the picture is when it fills the screen than when it fits it.
@@ -39,6 +39,9 @@ export function ZoomablePicture({ url, width, height, onTap }: ZoomablePicturePr
         <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
           <Image
             source={{ uri: url }}
+            accessible
+            role="img"
+            accessibilityLabel={accessibilityLabel}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             onProgress={({ loaded, total }) => setProgress(loaded / (total > 0 ? total : 1))}

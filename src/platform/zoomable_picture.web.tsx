@@ -8,12 +8,15 @@ import type { ZoomablePictureProps } from './zoomable_picture_props';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';
 
-export function ZoomablePicture({ url, width, height, onTap }: ZoomablePictureProps) {
+export function ZoomablePicture({ url, accessibilityLabel, width, height, onTap }: ZoomablePictureProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable accessibilityLabel="Fermer" onPress={onTap} style={{ width, height }} testID="ZoomablePicture">
+    // The tap that closes is the pointer's short cut: the gallery's close button is the way out for a
+    // screen reader and the keyboard, so the picture itself is what is read here.
+    <Pressable accessible={false} onPress={onTap} style={{ width, height }} testID="ZoomablePicture">
       <Picture
         source={{ uri: url }}
+        accessibilityLabel={accessibilityLabel}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         onLoad={() => setLoading(false)}

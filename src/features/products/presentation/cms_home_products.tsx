@@ -62,7 +62,12 @@ function CmsSection({ section }: { section: CmsPageEntity }) {
       <Text style={[theme.fonts.titleMedium, styles.title]}>{cleanHtmlEntities(section.headerTitle ?? '')}</Text>
       {section.headerImage !== undefined ? (
         <View style={styles.picture} testID="CmsHomeProducts.headerImage">
-          <CustomImage imageUrl={section.headerImage} width={pictureWidth} height={pictureWidth / headerPictureRatio} />
+          <CustomImage
+            imageUrl={section.headerImage}
+            accessibilityLabel=""
+            width={pictureWidth}
+            height={pictureWidth / headerPictureRatio}
+          />
         </View>
       ) : null}
       <ProductsLayoutLine

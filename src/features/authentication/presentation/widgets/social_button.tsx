@@ -26,7 +26,9 @@ export function SocialButtonWidget({ label, picture, onTap, disabled = false }: 
       style={[styles.box, { borderColor: theme.colors.outline }]}
     >
       <View style={styles.row}>
-        {picture !== undefined ? <Picture source={picture} style={styles.picture} contentFit="contain" /> : null}
+        {picture !== undefined ? (
+          <Picture source={picture} accessibilityLabel="" style={styles.picture} contentFit="contain" />
+        ) : null}
         <Text
           numberOfLines={1}
           style={[

@@ -158,7 +158,12 @@ export function ShoppingCartItem({
           style={styles.row}
         >
           <View style={styles.thumbnail}>
-            <CustomImage imageUrl={product?.smallImage?.url ?? ''} width={THUMBNAIL} height={THUMBNAIL} />
+            <CustomImage
+              imageUrl={product?.smallImage?.url ?? ''}
+              accessibilityLabel=""
+              width={THUMBNAIL}
+              height={THUMBNAIL}
+            />
           </View>
           <View style={styles.details}>
             <View style={styles.topRow}>

@@ -117,7 +117,13 @@ export function WishlistItem({
       testID={`WishlistItem-${index}`}
     >
       <View style={styles.rowInner}>
-        <CustomImage imageUrl={product?.smallImage?.url ?? ''} width={pictureSize} height={pictureSize} fit="contain" />
+        <CustomImage
+          imageUrl={product?.smallImage?.url ?? ''}
+          accessibilityLabel=""
+          width={pictureSize}
+          height={pictureSize}
+          fit="contain"
+        />
         <View style={styles.text}>
           <View style={styles.nameRow}>
             <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.fonts.titleSmall, styles.name]}>

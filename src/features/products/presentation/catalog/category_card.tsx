@@ -15,7 +15,7 @@ export function CategoryCard({ name, image, onTap }: { name: string; image?: str
       testID="CategoryCard"
     >
       <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
-        <CustomImage imageUrl={image ?? ''} width={62} height={62} />
+        <CustomImage imageUrl={image ?? ''} accessibilityLabel="" width={62} height={62} />
       </View>
       <Text numberOfLines={2} style={[theme.fonts.labelSmall, styles.name]}>
         {name}

@@ -18,7 +18,7 @@ export function CategoryListItem({ id, name, image }: { id: number; name?: strin
       >
         {image ? (
           <View style={styles.picture}>
-            <CustomImage imageUrl={image} width={60} height={44} />
+            <CustomImage imageUrl={image} accessibilityLabel="" width={60} height={44} />
           </View>
         ) : null}
         {name ? <Text style={theme.fonts.titleMedium}>{name}</Text> : null}

@@ -17,7 +17,7 @@ export function ManufacturerCard({ brand, onTap }: { brand: ManufacturerItem; on
       testID="ManufacturerCard"
     >
       <View style={styles.clip}>
-        <CustomImage imageUrl={brand.logoUrl} width={96} height={49} fit="scale-down" />
+        <CustomImage imageUrl={brand.logoUrl} accessibilityLabel="" width={96} height={49} fit="scale-down" />
       </View>
     </Pressable>
   );

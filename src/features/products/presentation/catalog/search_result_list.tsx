@@ -50,7 +50,7 @@ function Proposals({ query, onProposal }: SearchResultListProps) {
             renderItem={({ item }) => (
               <Pressable accessibilityRole="button" style={styles.row} onPress={() => onProposal(item)}>
                 {item.productpictureurl ? (
-                  <CustomImage imageUrl={item.productpictureurl} width={30} height={30} />
+                  <CustomImage imageUrl={item.productpictureurl} accessibilityLabel="" width={30} height={30} />
                 ) : null}
                 {item.label ? <Text style={[theme.fonts.bodyLarge, styles.label]}>{item.label}</Text> : null}
               </Pressable>

@@ -44,7 +44,12 @@ export function CategoryDetailsScreen({ id }: { id: number }) {
           ]}
           testID="CategoryDetailsScreen.picture"
         >
-          <CustomImage imageUrl={picture} width={width - 32} height={expandedCategoryHeaderHeight - barHeight - 24} />
+          <CustomImage
+            imageUrl={picture}
+            accessibilityLabel=""
+            width={width - 32}
+            height={expandedCategoryHeaderHeight - barHeight - 24}
+          />
         </View>
       ) : null}
       {(listing.lastPage?.subCategories ?? []).map((sub, i) => (

@@ -155,6 +155,7 @@ export function ProductBottomBar({
             <View style={styles.recapPicture}>
               <CustomImage
                 imageUrl={product.mediaGallery?.[0]?.url ?? product.smallImage?.url ?? ''}
+                accessibilityLabel=""
                 width={80}
                 height={80}
                 fit="cover"

@@ -51,12 +51,19 @@ export function ProductPictureGalery({ pictures }: { pictures: readonly MediaGal
           scrollEventThrottle={64}
           renderItem={({ item, index: at }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={item.label ?? 'Photo du produit'}
               onPress={() => setFullscreenAt(index)}
             >
               {/* The first picture is the page's largest: asked at once, first. */}
-              <CustomImage imageUrl={item.url ?? ''} width={width} height={width} fit="contain" eager={at === 0} />
+              <CustomImage
+                imageUrl={item.url ?? ''}
+                accessibilityLabel=""
+                width={width}
+                height={width}
+                fit="contain"
+                eager={at === 0}
+              />
             </Pressable>
           )}
         />

@@ -65,7 +65,7 @@ const PagedGridTile = memo(function PagedGridTile({
       testID={`PagedGridTile.${product.id ?? product.sku ?? ''}`}
     >
       <View style={styles.picture}>
-        <CustomImage imageUrl={picture} width={pictureSize} height={pictureSize} />
+        <CustomImage imageUrl={picture} accessibilityLabel="" width={pictureSize} height={pictureSize} />
       </View>
       <Text style={theme.fonts.titleMedium} numberOfLines={2} ellipsizeMode="tail">
         {product.name ?? ''}

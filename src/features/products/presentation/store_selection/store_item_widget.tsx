@@ -98,6 +98,7 @@ export function StoreItemWidget({ store, onSelect, available }: StoreItemWidgetP
                 <Text style={styles.directionsText}>{"Comment s'y rendre"}</Text>
                 <Picture
                   source={assetSource(AppConstants.images.map)}
+                  accessibilityLabel=""
                   style={styles.map}
                   contentFit="cover"
                   accessibilityIgnoresInvertColors

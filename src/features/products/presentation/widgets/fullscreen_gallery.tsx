@@ -40,7 +40,13 @@ export function FullscreenGallery({ visible, pictures, initialIndex, onClose }: 
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
-            <ZoomablePicture url={item.url ?? ''} width={width} height={height} onTap={onClose} />
+            <ZoomablePicture
+              url={item.url ?? ''}
+              accessibilityLabel={item.label ?? 'Photo du produit'}
+              width={width}
+              height={height}
+              onTap={onClose}
+            />
           )}
         />
         <SafeAreaView edges={['top', 'right']} style={styles.closeCorner} pointerEvents="box-none">

@@ -53,7 +53,12 @@ export function ProductCard({
           style={({ pressed }) => [styles.column, height !== undefined && styles.fill, pressed && styles.pressed]}
         >
           <View style={styles.picture}>
-            <CustomImage imageUrl={product.smallImage?.url ?? ''} width={pictureSize} height={pictureSize} />
+            <CustomImage
+              imageUrl={product.smallImage?.url ?? ''}
+              accessibilityLabel=""
+              width={pictureSize}
+              height={pictureSize}
+            />
           </View>
           <Text numberOfLines={2} style={[theme.fonts.titleSmall, styles.name]}>
             {product.name ?? ''}

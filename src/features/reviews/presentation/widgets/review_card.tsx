@@ -59,7 +59,7 @@ export function ProductReviewCard({ review }: { review: ProductReviewModelDto })
               />
             ) : (
               <View style={styles.avatar} testID="ProductReviewCard.avatar">
-                <CustomImage imageUrl={avatar} width={avatarSize} height={avatarSize} />
+                <CustomImage imageUrl={avatar} accessibilityLabel="" width={avatarSize} height={avatarSize} />
               </View>
             )}
           </View>

@@ -67,7 +67,7 @@ export function DetailScreen({ storeDetails }: { storeDetails: FulfillmentCenter
         {store.image ? (
           <Picture
             testID="DetailScreen.picture"
-            accessibilityLabel={store.name}
+            accessibilityLabel={store.name ?? ''}
             source={{ uri: store.image, width: 1200, height: 720 }}
             style={{ width, height: Math.round(width * pictureRatio), backgroundColor: theme.colors.surfaceVariant }}
             contentFit="cover"

@@ -142,7 +142,13 @@ const BannerPage = memo(function BannerPage({ banner, index: i, width, height, o
       }
       testID={`HomePageSlider.banner.${i}`}
     >
-      <CustomImage imageUrl={banner.image ?? ''} width={width - 16} height={height - 16} eager={i === 0} />
+      <CustomImage
+        imageUrl={banner.image ?? ''}
+        accessibilityLabel=""
+        width={width - 16}
+        height={height - 16}
+        eager={i === 0}
+      />
     </Pressable>
   );
 });

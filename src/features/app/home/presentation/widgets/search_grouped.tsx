@@ -111,7 +111,7 @@ function SuggestionsList({ query, list }: { query: string; list: SuggestionsList
                 breakpoint={320}
                 startContent={
                   <View style={styles.thumbnail}>
-                    <CustomImage imageUrl={product.thumbnail ?? ''} width={56} height={56} />
+                    <CustomImage imageUrl={product.thumbnail ?? ''} accessibilityLabel="" width={56} height={56} />
                   </View>
                 }
                 endContent={<Text>{product.name ?? ''}</Text>}

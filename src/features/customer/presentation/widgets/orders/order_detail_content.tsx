@@ -156,7 +156,12 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
           <Text>{`Commande crée le : ${order.createdAt ?? ''}`}</Text>
           {order.barcodeUrl ? (
             <View style={styles.center} testID="OrderDetails.barcode">
-              <CustomImage imageUrl={order.barcodeUrl} width={240} height={60} />
+              <CustomImage
+                imageUrl={order.barcodeUrl}
+                accessibilityLabel="Code-barres de la commande"
+                width={240}
+                height={60}
+              />
             </View>
           ) : null}
         </View>
@@ -168,7 +173,12 @@ export function OrderDetailsView({ fromCheckout, order, orderNumber, onClose }: 
         {(order.items ?? []).map((item, index) => (
           <ContainerOutlined key={item.id ?? `item-${index}`} width={1} padding={{ right: 10 }}>
             <View style={styles.row} testID="OrderDetails.product">
-              <CustomImage imageUrl={item.product?.smallImage?.url ?? ''} width={72} height={72} />
+              <CustomImage
+                imageUrl={item.product?.smallImage?.url ?? ''}
+                accessibilityLabel=""
+                width={72}
+                height={72}
+              />
               <View style={styles.grow}>
                 <Text style={styles.bold}>{item.product?.name ?? ''}</Text>
                 <Text>{`Quantité : ${item.quantity ?? 0}`}</Text>

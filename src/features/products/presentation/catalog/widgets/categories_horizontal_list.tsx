@@ -50,7 +50,7 @@ export function CategoriesHorizontalList({ value, selectedId, onCategoryTap }: C
                     { borderColor: selected ? theme.colors.primary : `${theme.colors.outline.slice(0, 7)}66` },
                   ]}
                 >
-                  <CustomImage imageUrl={item.image ?? ''} width={62} height={62} />
+                  <CustomImage imageUrl={item.image ?? ''} accessibilityLabel="" width={62} height={62} />
                 </Pressable>
                 <Text numberOfLines={2} style={[theme.fonts.displaySmall, styles.name]}>
                   {item.name ?? ''}

@@ -19,7 +19,7 @@ export function CategoryRectangleCard({ category, onTap }: { category: CategoryE
       testID="CategoryRectangleCard"
     >
       <View style={styles.picture}>
-        <CustomImage imageUrl={category.image ?? ''} width={70} height={70} />
+        <CustomImage imageUrl={category.image ?? ''} accessibilityLabel="" width={70} height={70} />
       </View>
       <Text numberOfLines={2} style={[theme.fonts.titleSmall, styles.name]}>
         {category.name ?? ''}
