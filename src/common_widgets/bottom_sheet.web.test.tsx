@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BottomSheet, BottomSheetHost } from './bottom_sheet.web';
 import { loadSheetLayer } from './bottom_sheet_layer_load';
+import { PageCustomerContext, usePageCustomer } from './page_customer';
 import { renderWithPaper } from './testing/paper_test_provider';
 
 // The bundler's chunk fetch, as the module system gives it under jest.
@@ -71,4 +72,20 @@ test('the layer comes with the first sheet; the sheet follows its page, and the 
   expect(onDismiss).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('Choix 1')).toBeNull());
   expect(loadSheetLayer).toHaveBeenCalledTimes(1);
+});
+
+test("a sheet of a customer's page carries the count the page was drawn under to its content, drawn at the root", async () => {
+  function Count() {
+    return <Text>{`drawn under ${usePageCustomer()?.drawnUnder ?? 'none'}`}</Text>;
+  }
+  await renderWithPaper(
+    <BottomSheetHost>
+      <PageCustomerContext.Provider value={{ drawnUnder: 7, current: () => 7 }}>
+        <BottomSheet visible label="Fiche" onDismiss={() => undefined}>
+          <Count />
+        </BottomSheet>
+      </PageCustomerContext.Provider>
+    </BottomSheetHost>,
+  );
+  expect(await screen.findByText('drawn under 7')).toBeTruthy();
 });
