@@ -1,9 +1,12 @@
 import { GraphQLError } from '@0no-co/graphql.web';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CombinedError } from '@urql/core';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+
+import { GraphqlTransportException } from '@/graphql_client';
+import { screenDataClientDefaults } from '@/utils/screen_data';
 
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, type FormHandle } from './form';
@@ -35,8 +38,7 @@ function NewsletterForm({ send }: { send: (email: string) => Promise<string> }) 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function show(send: (email: string) => Promise<string>) {
-  const client = new QueryClient();
+function show(send: (email: string) => Promise<string>, client = new QueryClient()) {
   clients.push(client);
   return renderWithPaper(
     <QueryClientProvider client={client}>
@@ -72,6 +74,27 @@ test('a failure is not retried, shows the server message and keeps what was type
   expect(await screen.findByText('Cette adresse est déjà inscrite.')).toBeTruthy();
   expect(send).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('TextFormField.E-mail').props.value).toBe('salma@exemple.ma');
+});
+
+test("on the app's client, a submit while the browser says it is offline goes at once; nothing goes again when it is back", async () => {
+  const lost = new CombinedError({ networkError: new GraphqlTransportException(new TypeError('Failed to fetch')) });
+  const send = jest.fn(async () => {
+    throw lost;
+  });
+  onlineManager.setOnline(false);
+  try {
+    await show(send, new QueryClient({ defaultOptions: screenDataClientDefaults }));
+    await fireEvent.changeText(screen.getByTestId('TextFormField.E-mail'), 'salma@exemple.ma');
+    await fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(await screen.findByText('Vérifiez votre connexion, puis réessayez.')).toBeTruthy();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('TextFormField.E-mail').props.value).toBe('salma@exemple.ma');
+    await act(() => onlineManager.setOnline(true));
+    await act(() => new Promise<void>((ok) => setImmediate(ok)));
+    expect(send).toHaveBeenCalledTimes(1);
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 test('a failure without a server message says what happened in French', () => {
