@@ -3,13 +3,19 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useScrollEndRoom } from '@/common_widgets/scroll_end_room';
 import { PaperTestProvider } from '@/common_widgets/testing/paper_test_provider';
 import { CartEntity, CartProductItemEntity } from '@/features/cart/domain/entities/cart_details';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 
 import { FreshOnEachOpening } from './fresh_tab_page';
 import { go, pop, push } from './navigation';
-import { cartButtonShownAt, locationToTabIndex, ScaffoldWithBottomNavBar } from './scaffold_with_nav_bar';
+import {
+  cartButtonRoom,
+  cartButtonShownAt,
+  locationToTabIndex,
+  ScaffoldWithBottomNavBar,
+} from './scaffold_with_nav_bar';
 import { ShellStack } from './shell_stack';
 
 function label(text: string) {
@@ -118,6 +124,24 @@ describe('the bottom-navigation shell', () => {
   ])('at %s the cart button shows: %p', (location, shown) => {
     expect(cartButtonShownAt(location)).toBe(shown);
   });
+
+  // Each page says the room its scrolled content ends with.
+  function RoomPage() {
+    return <Text>{`room ${useScrollEndRoom()}`}</Text>;
+  }
+  test.each([
+    ['/home', '(shell)/home/index', cartButtonRoom],
+    ['/catalog/category/12', '(shell)/catalog/category/[id]/index', cartButtonRoom],
+    ['/account/settings', '(shell)/account/settings/index', cartButtonRoom],
+    ['/cart', '(shell)/cart/index', 0],
+    ['/catalog/product/TV-ZEN-32/addReview/102', '(shell)/catalog/product/[productSku]/addReview/[id]/index', 0],
+  ])(
+    'at %s the scrolled content ends with room for the cart button only where it floats',
+    async (location, file, room) => {
+      await renderRouter({ ...shell, [file]: RoomPage }, { initialUrl: location, wrapper: PaperTestProvider });
+      expect(await screen.findByText(`room ${room}`)).toBeTruthy();
+    },
+  );
 
   test('the cart button leaves with a dialog page of the shell and comes back after it', async () => {
     const r = await open('/catalog');

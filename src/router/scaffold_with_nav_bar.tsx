@@ -4,7 +4,7 @@
 // The shell also starts the leaflet chain and hosts the leaflet's one web view for the app's life.
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { memo, useEffect } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { useCartLineCount } from './cart_line_count';
 import { useLeafletTabLabel } from './leaflet_tab_label';
 import { go, pushNamed } from './navigation';
 import { shellTabLocations, tabScreenName } from './route_files';
-import { matchPathParameters, routeTable } from './route_provider';
+import { matchPathParameters, routeByName, type RouteDefinition, type RouteName, routeTable } from './route_provider';
 import { shellInputs } from './shell_inputs';
 
 /** The tab locations in bar order. */
@@ -48,18 +48,37 @@ export function ScaffoldWithBottomNavBar() {
   }, [startLeafletChain]);
   return (
     <View style={styles.fill}>
-      {/* The pages' scrolled content ends with room for the cart button, so it covers nothing at the end. */}
-      <ScrollEndRoomProvider value={cartButtonRoom}>
-        <Tabs tabBar={() => <BottomNavBar />} screenOptions={{ headerShown: false }} backBehavior="history">
-          {shellTabLocations.map((tab) => (
-            <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
-          ))}
-        </Tabs>
-      </ScrollEndRoomProvider>
+      <Tabs
+        tabBar={() => <BottomNavBar />}
+        screenOptions={{ headerShown: false }}
+        backBehavior="history"
+        screenLayout={({ route, children }) => (
+          <CartButtonRoom route={tabRoutes.get(route.name)}>{children}</CartButtonRoom>
+        )}
+      >
+        {shellTabLocations.map((tab) => (
+          <Tabs.Screen key={tab} name={tabScreenName(tab)} options={tab === '/cart' ? { href: null } : {}} />
+        ))}
+      </Tabs>
       <LeafletHost />
       <CartButton />
     </View>
   );
+}
+
+// The tab navigator's screens by name, as routes of the table.
+const tabRoutes = new Map<string, RouteDefinition>(
+  shellTabLocations.map((tab) => [tabScreenName(tab), routeByName(tab.slice(1) as RouteName)]),
+);
+
+/**
+ * Around a shell page: its scrolled content ends with room for the cart button where the button
+ * floats over the page, so it covers nothing at the end, and with none where it does not (the
+ * cart, a full-screen dialog). A page of a tab's stack is given its own, inside its tab's.
+ */
+export function CartButtonRoom({ route, children }: { route: RouteDefinition | undefined; children: ReactNode }) {
+  const room = route !== undefined && cartButtonShownAt(route.location) ? cartButtonRoom : 0;
+  return <ScrollEndRoomProvider value={room}>{children}</ScrollEndRoomProvider>;
 }
 
 const BAR_HEIGHT = 62;
