@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/common_widgets/app_icons';
 import { Picture } from '@/platform/picture';
-import { canPop, go, goNamed, pop, pushNamed } from '@/router/navigation';
+import { go, goBack, goNamed, pushNamed } from '@/router/navigation';
 
 export interface NavHeaderWidgetProps {
   showBackButton?: boolean;
@@ -69,7 +69,7 @@ export function NavHeaderWidget({
             icon={({ color }) => <Ionicons name="chevron-back" size={30} color={color} />}
             iconColor={iconColor}
             size={30}
-            onPress={() => (canPop() ? pop() : goNamed('home'))}
+            onPress={() => goBack()}
           />
         ) : null}
         {showHomeButton ? (

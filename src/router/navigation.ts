@@ -4,12 +4,14 @@ import { router } from 'expo-router';
 
 import { resolveLocation } from './redirect';
 import { deliver, deliveryPushed, frontPage, type RouteExtra, settleDelivery } from './route_channel';
+import { shellTabOf } from './route_files';
 import {
   namedLocation,
   pathParameterNames,
   type PathParameters,
   type QueryParameters,
   routeByName,
+  type RouteDefinition,
   type RouteName,
 } from './route_provider';
 
@@ -83,4 +85,38 @@ export function pop(result?: unknown): void {
   const id = frontPage()?.deliveryId();
   if (id !== undefined && result !== undefined) settleDelivery(id, result);
   router.back();
+}
+
+/**
+ * The way back of every back arrow and close button of a page: to the page she came from, or, on a
+ * page she opened first (a link, a reload: nothing of hers lies below it), to the page's parent in
+ * the route table, else the home, in the page's place (a back never adds a page to the history).
+ * `result` goes to the navigation that pushed the page; `fallback` names another page than the
+ * parent for a page opened first.
+ */
+export function goBack(result?: unknown, fallback?: RouteName): void {
+  const route = frontRoute();
+  if (cameFromBelow(route)) {
+    pop(result);
+    return;
+  }
+  const parent = route?.parent as RouteName | undefined;
+  replaceNamed(fallback ?? parent ?? 'home');
+}
+
+function frontRoute(): RouteDefinition | undefined {
+  const name = frontPage()?.name;
+  return name === undefined ? undefined : routeByName(name as RouteName);
+}
+
+function cameFromBelow(route: RouteDefinition | undefined): boolean {
+  if (!canPop()) return false;
+  // A tab's page opened at its address has the tab's own page below it (its stack's first page):
+  // the way back for the tab's children, not for a page whose parent lies elsewhere (a product's
+  // reviews), which goes back only to the page that pushed it.
+  if (route?.navigator === 'shell' && route.parent !== undefined) {
+    const parent = routeByName(route.parent as RouteName);
+    if (parent.location !== shellTabOf(route)) return openedByPush();
+  }
+  return true;
 }

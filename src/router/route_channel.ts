@@ -104,8 +104,10 @@ export function subscribeDeliveries(listener: () => void): () => void {
 }
 
 // The page in front: `pop(result)` hands the result to it; navigation by name fills path
-// parameters the caller left out from it.
+// parameters the caller left out from it; `goBack` takes its route's parent from it.
 export interface FrontPage {
+  /** The route table's name of the page. */
+  readonly name: string;
   deliveryId(): number | undefined;
   pathParameters(): Readonly<Record<string, string>>;
 }

@@ -10,7 +10,7 @@ import { failureTextsOf } from '@/common_widgets/failure_cause';
 import { isFirstUseLoadError, retryFailedFirstUseModules } from '@/common_widgets/first_use_module';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 
-import { canPop, go, pop } from './navigation';
+import { canPop, go, goBack } from './navigation';
 
 // The theme's primary red; the page may be drawn above the theme.
 const PRIMARY = '#D40F2D';
@@ -57,7 +57,7 @@ export function RouteErrorPage({ error, retry, askAgain = retryFailedFirstUseMod
         >
           <Text style={styles.primaryText}>Réessayer</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => (back ? pop() : go('/home'))} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={() => (back ? goBack() : go('/home'))} style={styles.button}>
           <Text style={styles.secondaryText}>{back ? 'Retour' : 'Accueil'}</Text>
         </Pressable>
       </View>

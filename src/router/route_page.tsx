@@ -170,7 +170,7 @@ function OpenPage<N extends RouteName>({
   const [customer] = useState<PageCustomer | undefined>(() =>
     route.customer === undefined ? undefined : { drawnUnder: signIns, current: () => shellInputs().signInCount() },
   );
-  const extra = usePageExtra(location, pathParameters, focus);
+  const extra = usePageExtra(name, location, pathParameters, focus);
   const args = useMemo(
     () => readRouteArgs(name, { pathParameters, queryParameters, extra }),
     [name, pathParameters, queryParameters, extra],
@@ -222,7 +222,12 @@ export function sameExtra(a: RouteExtra | undefined, b: RouteExtra | undefined):
  * navigation reaches it. A navigation that brings the same extra again (every tab tap brings none)
  * hands the page the extra it already has, so the page and its screen do not render again.
  */
-function usePageExtra(location: string, pathParameters: PathParameters, focus: PageFocus): RouteExtra | undefined {
+function usePageExtra(
+  name: RouteName,
+  location: string,
+  pathParameters: PathParameters,
+  focus: PageFocus,
+): RouteExtra | undefined {
   const [delivery, setDelivery] = useState(() => peekDelivery(location));
   const current = useRef(delivery);
   const params = useRef(pathParameters);
@@ -250,7 +255,7 @@ function usePageExtra(location: string, pathParameters: PathParameters, focus: P
     useCallback(() => {
       focus.set(true);
       pickUp();
-      const page: FrontPage = { deliveryId: () => current.current?.id, pathParameters: () => params.current };
+      const page: FrontPage = { name, deliveryId: () => current.current?.id, pathParameters: () => params.current };
       setFrontPage(page);
       const unsubscribe = subscribeDeliveries(pickUp);
       return () => {
@@ -258,7 +263,7 @@ function usePageExtra(location: string, pathParameters: PathParameters, focus: P
         unsubscribe();
         clearFrontPage(page);
       };
-    }, [focus, pickUp]),
+    }, [focus, pickUp, name]),
   );
 
   // A page that goes away without a result hands back nothing.

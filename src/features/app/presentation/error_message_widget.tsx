@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ResponsiveScrollable } from '@/common_widgets/responsive_scrollable';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
 import { isRestApiException } from '@/rest_client/rest_api_exception';
+import { goBack } from '@/router/navigation';
 
 import { errorRed } from './bad_request_screen';
 import { maskSecretsInText, responseDataText, safeTextOf } from './error_text';
@@ -18,7 +18,6 @@ export interface ErrorMessageWidgetProps {
 
 /** The page of any other failure: what was asked and what came back, secrets masked. */
 export function ErrorMessageWidget({ exception, stackTrace }: ErrorMessageWidgetProps) {
-  const router = useRouter();
   const l10n = useAppLocalizations();
   const rest = isRestApiException(exception) ? exception : undefined;
   const dataText = responseDataText(exception);
@@ -30,7 +29,7 @@ export function ErrorMessageWidget({ exception, stackTrace }: ErrorMessageWidget
         <Appbar.Action
           accessibilityLabel="Back"
           icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-          onPress={() => router.back()}
+          onPress={() => goBack()}
         />
         <Appbar.Content title={dataText ?? ''} />
       </Appbar.Header>

@@ -61,7 +61,7 @@ import { ProbableOrderConfirmation } from '@/features/checkout/presentation/widg
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
 import { OrderDetailsContentsGuest } from '@/features/customer/presentation/widgets/orders/order_detail_content_guest';
 import { lightImpact } from '@/platform/haptics';
-import { pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 export const checkoutStepLabels = ['Livraison', 'Paiement', 'Confirmation'] as const;
 
@@ -310,7 +310,7 @@ export function CheckoutScreen() {
             <Appbar.Action
               accessibilityLabel="Retour"
               icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-              onPress={() => pop()}
+              onPress={() => goBack()}
             />
             <Appbar.Content title="Checkout" />
           </Appbar.Header>

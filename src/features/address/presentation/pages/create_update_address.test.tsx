@@ -22,7 +22,7 @@ import {
   customerListsCache,
   resetAppUserStateNotifier,
 } from '@/features/customer/presentation/providers/account';
-import { pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 import { acceptedPhoneInputs, refusedPhoneInputs } from '@/testing/phone_inputs';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -31,8 +31,7 @@ import { CreateUpdateAddressContents, CreateUpdateAddressScreen } from './create
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/router/navigation', () => ({
-  canPop: () => true,
-  pop: jest.fn(),
+  goBack: jest.fn(),
   goNamed: jest.fn(),
   pushNamed: jest.fn(async () => undefined),
 }));
@@ -45,7 +44,7 @@ const salma = 'salma.bennani@example.ma';
 async function signIn(email = salma) {
   resetAddressControllers();
   resetAppUserStateNotifier();
-  jest.mocked(pop).mockClear();
+  jest.mocked(goBack).mockClear();
   authLevelProvider.getState().setAuthLevel(AuthLevel.authenticated);
   await signInAs(shop, email);
   await act(() => appUserStateNotifierProvider().mergeConsumerInfo(new CustomerEntity({ email })));
@@ -102,7 +101,7 @@ test('a new address: civility, names, phone, line, region and city from the whee
   await fillNewAddress();
   await fireEvent.press(screen.getByTestId('AddressForm.defaultShipping'));
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-  await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+  await waitFor(() => expect(goBack).toHaveBeenCalledWith(undefined, 'account'));
   const [created] = await sent('createCustomerAddress');
   expect(created.variables).toEqual({
     id: null,
@@ -150,12 +149,12 @@ describe('the phone number of a new address', () => {
       'Veuillez entrer un numéro de téléphone valide',
     );
     expect(await sent('createCustomerAddress')).toEqual([]);
-    expect(pop).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   test.each(acceptedPhoneInputs)('"%s" is sent as %s', async (typed, telephone) => {
     await saveWithPhone(typed);
-    await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+    await waitFor(() => expect(goBack).toHaveBeenCalledWith(undefined, 'account'));
     const [created] = await sent('createCustomerAddress');
     expect(created.variables?.telephone).toBe(telephone);
   });
@@ -183,7 +182,7 @@ test('a stored address opens with its values and wheels; its change is sent with
   await type('Prénom', 'Salwa');
   await fireEvent.press(screen.getByTestId('AddressForm.defaultBilling'));
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-  await waitFor(() => expect(pop).toHaveBeenCalled());
+  await waitFor(() => expect(goBack).toHaveBeenCalled());
   await waitFor(async () =>
     expect((await graphqlRequests(shop)).map((r) => r.operationName)).toContain('setBillingAddressOnCartQuery'),
   );
@@ -246,7 +245,7 @@ describe("the address line of an address the book holds (Salma's default: street
     expect(field('Adresse').props.value).toBe('27, boulevard Zerktouni');
     if (typed !== undefined) await type('Adresse', typed);
     await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-    await waitFor(() => expect(pop).toHaveBeenCalled());
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
     const [update] = await sent('updateCustomerAddress');
     expect(update.variables).toMatchObject({ id: 301, ...expected });
   });
@@ -322,7 +321,7 @@ test.each([
   expect(await screen.findByText('Please fix the errors.')).toBeTruthy();
   for (const m of messages) expect(screen.getByText(m)).toBeTruthy();
   expect(await sent('createCustomerAddress')).toEqual([]);
-  expect(pop).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
 });
 
 test("a refused creation shows the shop's message, keeps the typing, and a double tap sends once", async () => {
@@ -345,10 +344,10 @@ test("a refused creation shows the shop's message, keeps the typing, and a doubl
   expect(await sent('createCustomerAddress')).toHaveLength(1);
   expect(field('Prénom').props.value).toBe('Salma');
   expect(screen.getByText('Meknès')).toBeTruthy();
-  expect(pop).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
   // Once the shop accepts it, the same typing is sent again.
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-  await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+  await waitFor(() => expect(goBack).toHaveBeenCalledWith(undefined, 'account'));
   expect((await sent('createCustomerAddress')).map((r) => (r.variables as { firstname: string }).firstname)).toEqual([
     'Salma',
     'Salma',
@@ -362,7 +361,7 @@ test('billing mode: no default choices; the new address is created, set as the c
   expect(screen.queryByTestId('AddressForm.defaultBilling')).toBeNull();
   await fillNewAddress();
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-  await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+  await waitFor(() => expect(goBack).toHaveBeenCalledWith(true, 'account'));
   const [billing] = await sent('setBillingAddressOnCartQuery');
   expect(JSON.stringify(billing.variables)).toContain('"save_in_address_book":false');
   expect(await sent('createCustomerAddress')).toHaveLength(1);
@@ -370,7 +369,7 @@ test('billing mode: no default choices; the new address is created, set as the c
 
 test("a guest's address goes only to the callback: no default choices, no request, the page left to the caller", async () => {
   resetAppUserStateNotifier();
-  jest.mocked(pop).mockClear();
+  jest.mocked(goBack).mockClear();
   authLevelProvider.getState().setAuthLevel(AuthLevel.guest);
   const onSubmit = jest.fn();
   await renderScreen(
@@ -398,7 +397,7 @@ test("a guest's address goes only to the callback: no default choices, no reques
     '+212661234567',
   ]);
   expect(await graphqlRequests(shop)).toEqual([]);
-  expect(pop).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
 });
 
 test('civility: an address saved as "Entreprise" opens with the company fields; another choice hides them; a two-character ICE is refused', async () => {
@@ -443,7 +442,7 @@ test('an address taken from the cart (id 0) is a new one: titled "Ajouter une ad
   expect(await screen.findByText('Fès-Meknès')).toBeTruthy();
   await type('Adresse', '5, derb Lamtiyine');
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-  await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+  await waitFor(() => expect(goBack).toHaveBeenCalledWith(undefined, 'account'));
   expect(await sent('updateCustomerAddress')).toEqual([]);
   const [created] = await sent('createCustomerAddress');
   expect(created.variables).toMatchObject({ id: 0, cityId: 11, regionId: 4, isDefaultBilling: true });
@@ -477,7 +476,7 @@ test('a refused change of a default address leaves the cart alone and the form o
   const ops = (await graphqlRequests(shop)).map((r) => r.operationName);
   expect(ops).toContain('updateCustomerAddress');
   expect(ops.filter((o) => o === 'setShippingAddress' || o === 'setBillingAddressOnCartQuery')).toEqual([]);
-  expect(pop).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeEnabled());
 });
 
@@ -492,7 +491,7 @@ test('billing mode, the book takes the address but the cart refuses it: a toast 
     times: 1,
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
-  await waitFor(() => expect(pop).toHaveBeenCalledWith(undefined));
+  await waitFor(() => expect(goBack).toHaveBeenCalledWith(undefined, 'account'));
   expect(await screen.findAllByText("L'adresse de facturation n'a pas pu être enregistrée.")).not.toHaveLength(0);
   expect(await sent('createCustomerAddress')).toHaveLength(1);
   expect(

@@ -11,7 +11,7 @@ import { isNewAddress } from '@/features/address/presentation/address_form_save'
 import { AddressForm } from '@/features/address/presentation/widgets/address_form';
 import { AddressEntity, type CreateAddressVariablesEntity } from '@/features/customer/domain/entities/address_entity';
 import { customerAddressesKey } from '@/features/customer/presentation/providers/account_rest_lists';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 import type { CreateUpdateAddressArgs } from '@/router/route_args';
 
 /** The route's extras as the page takes them: an address only when it is an `AddressEntity`. */
@@ -38,10 +38,8 @@ export interface CreateUpdateAddressContentsProps {
   isBillingAddresse: boolean;
 }
 
-function close(result?: unknown): void {
-  if (canPop()) pop(result);
-  else goNamed('account');
-}
+// Opened first, the form leaves for the account page, where the address book is.
+const close = (result?: unknown) => goBack(result, 'account');
 
 export function CreateUpdateAddressContents({
   address,

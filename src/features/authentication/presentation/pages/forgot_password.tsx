@@ -22,7 +22,7 @@ import { loginControllerProvider } from '@/features/authentication/data/services
 import { invalidFormMessage } from '@/features/authentication/presentation/pages/login';
 import { genericSignInFailure } from '@/features/authentication/presentation/sign_in_completion';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack, goNamed } from '@/router/navigation';
 
 /** The shop answered (a result, or its own GraphQL error), as opposed to no answer at all. */
 export function shopAnswered(outcome: DataState<unknown> | undefined): boolean {
@@ -70,7 +70,7 @@ export function ForgotPasswordContents() {
     <ScreenFrame keyboard testID="ForgotPasswordContents">
       <View style={styles.column}>
         <View style={styles.closeRow}>
-          <IconButton icon="close" accessibilityLabel="Fermer" onPress={() => (canPop() ? pop() : goNamed('home'))} />
+          <IconButton icon="close" accessibilityLabel="Fermer" onPress={() => goBack()} />
         </View>
         <Text role="heading" style={[theme.fonts.titleLarge, styles.title]}>
           Réinitialisation du mot de passe

@@ -28,7 +28,7 @@ import { SocialButtonWidget } from '@/features/authentication/presentation/widge
 import { cartControllerProvider } from '@/features/cart/presentation/controllers/cart_controller';
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 export const invalidFormMessage = 'Please fix the errors.';
 
@@ -80,8 +80,7 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
   const onGuestClosed = (result: boolean) => {
     setGuestSheet(false);
     if (result && mounted.current) {
-      if (canPop()) pop(true);
-      else goNamed('home');
+      goBack(true);
     }
   };
 
@@ -92,7 +91,7 @@ export function LoginContents({ withButtonInvite }: { withButtonInvite?: string 
         keyboard
         header={
           <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
-            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('home'))} />
+            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => goBack()} />
             <Appbar.Content title="Retour" />
           </Appbar.Header>
         }

@@ -26,7 +26,7 @@ import { SigninHeaderWidget } from '@/features/authentication/presentation/widge
 import { cartDetailsProvider } from '@/features/cart/presentation/providers/cart_providers';
 import { GenderWidget } from '@/features/customer/presentation/widgets/gender_widget';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
+import { goBack, goNamed, replaceNamed } from '@/router/navigation';
 
 export const genderKey = 'Gender';
 // An invalid form is reported as every form of the app reports it; the fields say what is wrong.
@@ -134,7 +134,7 @@ export function RegisterInfoContents({ phoneNumber }: { phoneNumber: string }) {
         keyboard
         header={
           <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
-            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => goBack(undefined, 'account')} />
           </Appbar.Header>
         }
       >

@@ -22,7 +22,7 @@ import { ResendCodeButton } from '@/features/authentication/presentation/widgets
 import { SigninSocialWidget } from '@/features/authentication/presentation/widgets/signin_social';
 import { SignupHeaderWidget } from '@/features/authentication/presentation/widgets/signup_header';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop, replaceNamed } from '@/router/navigation';
+import { goBack, replaceNamed } from '@/router/navigation';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const smsNotice =
@@ -103,7 +103,7 @@ export function RegisterInfoContents() {
         keyboard
         header={
           <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
-            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+            <Appbar.BackAction accessibilityLabel="Retour" onPress={() => goBack()} />
           </Appbar.Header>
         }
       >

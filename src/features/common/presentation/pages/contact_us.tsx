@@ -20,7 +20,7 @@ import { withFields } from '@/frontend_api/src/dto/value';
 import type { ContactUsModelDto } from '@/frontend_api/src/model/contact_us_model_dto';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 const minLength = 4;
 
@@ -32,7 +32,7 @@ export function ContactUsScreen() {
       keyboard
       header={
         <Appbar.Header mode="small">
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => goBack()} />
           <Appbar.Content title={l10n.contactUs} />
         </Appbar.Header>
       }

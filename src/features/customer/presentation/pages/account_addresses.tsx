@@ -21,7 +21,7 @@ import { AddressCard } from '@/features/address/presentation/widgets/address_car
 import { useBaseTeskState } from '@/features/app/presentation/base_tesk_state_notifier';
 import { AddressEntity } from '@/features/customer/domain/entities/address_entity';
 import { lightImpact } from '@/platform/haptics';
-import { pop, pushNamed } from '@/router/navigation';
+import { goBack, pushNamed } from '@/router/navigation';
 
 /** The most addresses a customer can keep. */
 export const addressBookLimit = 10;
@@ -89,7 +89,7 @@ export function AccountAddressesContents({ book }: AccountAddressesContentsProps
           <Appbar.Action
             accessibilityLabel="Retour"
             icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-            onPress={() => pop()}
+            onPress={() => goBack()}
           />
           <Appbar.Content title="Adresses" />
         </Appbar.Header>

@@ -15,7 +15,7 @@ import { signOutCustomer } from '@/features/authentication/data/services/sign_ou
 import { useGdprToolsController } from '@/features/customer/presentation/providers/account';
 import { useAppLocalizations } from '@/localization/app_localizations_scope';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 export function AccountGdprToolsScreen() {
   const l10n = useAppLocalizations();
@@ -23,7 +23,7 @@ export function AccountGdprToolsScreen() {
     <ScreenFrame
       header={
         <Appbar.Header mode="small">
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => goBack()} />
           <Appbar.Content title={l10n.gdprTools} />
         </Appbar.Header>
       }

@@ -14,7 +14,7 @@ import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { CustomerOrdersEntity, type OrderEntity } from '@/features/customer/domain/entities/order_entity';
 import { customerOrdersFutureProvider } from '@/features/customer/presentation/providers/account';
 import { OrderCard } from '@/features/orders/presentation/order_card';
-import { pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 export function AccountOrdersScreen() {
   const orders = useQuery(customerOrdersFutureProvider());
@@ -44,7 +44,7 @@ function OrdersAppBar() {
       <Appbar.Action
         accessibilityLabel="Retour"
         icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-        onPress={() => pop()}
+        onPress={() => goBack()}
       />
       <Appbar.Content title="Mes commandes" />
     </Appbar.Header>

@@ -22,7 +22,7 @@ import {
 } from '@/features/customer/domain/entities/reclamation_entity';
 import { reclamationFuture, useAppUser } from '@/features/customer/presentation/providers/account';
 import { lightImpact } from '@/platform/haptics';
-import { canPop, goNamed, pop, pushNamed } from '@/router/navigation';
+import { goBack, pushNamed } from '@/router/navigation';
 
 export const contactTexts = {
   title: 'Mes demandes',
@@ -80,7 +80,7 @@ export function ContactScreen() {
         header={
           loaded ? (
             <Appbar.Header mode="small">
-              <Appbar.BackAction accessibilityLabel="Retour" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+              <Appbar.BackAction accessibilityLabel="Retour" onPress={() => goBack()} />
               <Appbar.Content title={contactTexts.title} />
             </Appbar.Header>
           ) : undefined

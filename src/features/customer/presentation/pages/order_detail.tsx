@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { MaterialIcons } from '@/common_widgets/app_icons';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
 import { OrderDetailsContents } from '@/features/customer/presentation/widgets/orders/order_detail_content';
-import { pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 export function OrderDetailsScreen({ id }: { id: string }) {
   return (
@@ -14,7 +14,7 @@ export function OrderDetailsScreen({ id }: { id: string }) {
           <Appbar.Action
             accessibilityLabel="Retour"
             icon={({ size, color }) => <MaterialIcons name="arrow-back-ios-new" size={size} color={color} />}
-            onPress={() => pop()}
+            onPress={() => goBack()}
           />
           <Appbar.Content title="Détails de la commande" />
         </Appbar.Header>

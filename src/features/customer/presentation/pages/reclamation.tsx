@@ -26,7 +26,7 @@ import { ReclamationRefusedException } from '@/features/customer/domain/repo/acc
 import { reclamationsStateProvider, useAppUser } from '@/features/customer/presentation/providers/account';
 import { customerInfo } from '@/features/customer/presentation/providers/reclamation_draft';
 import { lightImpact } from '@/platform/haptics';
-import { pop } from '@/router/navigation';
+import { goBack, pop } from '@/router/navigation';
 import { phoneNumberRule } from '@/utils/phone_number_rule';
 
 export const reclamationTypes = [
@@ -102,7 +102,7 @@ export function ReclamationPage() {
       keyboard
       header={
         <Appbar.Header mode="small">
-          <Appbar.BackAction accessibilityLabel="Retour" onPress={() => pop()} />
+          <Appbar.BackAction accessibilityLabel="Retour" onPress={() => goBack()} />
           <Appbar.Content title={reclamationTexts.title} />
         </Appbar.Header>
       }

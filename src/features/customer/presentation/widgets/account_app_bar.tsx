@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 export function AccountAppBar({ title, bottom }: { title: string; bottom?: ReactNode }) {
   const theme = useTheme();
   return (
     <View style={{ backgroundColor: theme.colors.surface }}>
       <Appbar.Header mode="small">
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => (canPop() ? pop() : goNamed('account'))} />
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => goBack()} />
         <Appbar.Content title={title} />
       </Appbar.Header>
       {bottom}

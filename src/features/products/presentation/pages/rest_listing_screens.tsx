@@ -21,7 +21,7 @@ import { ProductsLayoutPagedGrid } from '@/features/products/presentation/rest/p
 import { SortOptionsSheet } from '@/features/products/presentation/rest/sort_options_sheet';
 import { type CatalogListing, useCatalogListing } from '@/features/products/presentation/rest/use_catalog_listing';
 import type { CategoryModelDto } from '@/frontend_api/src/model/category_model_dto';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 /** Height of the category header with its picture, expanded; the bar alone is 56. */
 export const expandedCategoryHeaderHeight = 330;
@@ -156,7 +156,7 @@ function ListingFrame({ testID, title, listing, header, showSearch = true, round
       <Appbar.Action
         icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
         accessibilityLabel="Retour"
-        onPress={() => (canPop() ? pop() : goNamed('home'))}
+        onPress={() => goBack()}
       />
       <Appbar.Content title={title} titleStyle={theme.fonts.titleLarge} testID={`${testID}.title`} />
       {showSearch ? <ProductSearch /> : null}

@@ -31,7 +31,7 @@ import { pricesOf, productDiscountLabel, ProductPrice } from '@/features/product
 import { ProductFilterInput, ProductFilterOptionEqual } from '@/features/products/product_filter_input';
 import { useDownloadController } from '@/features/shared/download_providers';
 import { lightImpact } from '@/platform/haptics';
-import { pop, pushNamed } from '@/router/navigation';
+import { goBack, pushNamed } from '@/router/navigation';
 
 import { addProductToCart } from './add_product_to_cart';
 import { ProductBottomBar } from './product_bottom_bar';
@@ -126,7 +126,7 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
         style={[styles.header, collapsed ? { backgroundColor: '#FFFFFF' } : null]}
         testID="ProductDetailsScreen.header"
       >
-        {headerButton('Retour', 'arrow-back-ios-new', () => pop())}
+        {headerButton('Retour', 'arrow-back-ios-new', () => goBack())}
         <View style={styles.title}>
           {collapsed ? (
             <Text numberOfLines={1} style={styles.titleText}>
@@ -226,7 +226,7 @@ export function ProductDetailsContents({ product, variables, refresh }: ProductD
               text="Retourner"
               onPressed={() => {
                 lightImpact();
-                pop();
+                goBack();
               }}
             />
           </View>

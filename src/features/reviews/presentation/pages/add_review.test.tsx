@@ -3,20 +3,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
-import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
+import { goBack, openedByPush, pop, replaceNamed } from '@/router/navigation';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
 
 import { AddReviewScreen, reviewNotSavedText } from './add_review';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
-// Opened by its address inside the catalogue tab, whose stack could still go back to its first page.
+// Opened by its address unless a test says the review page pushed it.
 jest.mock('@/router/navigation', () => ({
   replaceNamed: jest.fn(),
-  canPop: jest.fn(() => true),
   openedByPush: jest.fn(() => false),
   pop: jest.fn(),
-  goNamed: jest.fn(),
+  goBack: jest.fn(),
 }));
 
 const shop = withMockShop();
@@ -80,19 +79,13 @@ test('opened above the review page, a saved review goes back to it; the rating s
   jest.mocked(openedByPush).mockReturnValue(false);
 });
 
-test.each([
-  ['pushed by the review page', true, 'pop'],
-  ['opened by its address', false, 'product'],
-])('the close button, %s, goes to %s', async (_name, pushed, where) => {
-  jest.mocked(openedByPush).mockReturnValue(pushed);
-  jest.mocked(goNamed).mockClear();
+// Where it leads (the product when opened by its address, the review page when pushed by it) is the
+// way back's own rule (router/navigation.test.tsx).
+test('the close button takes the way back', async () => {
   await renderScreen(<AddReviewScreen productId={102} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  if (where === 'pop') expect(pop).toHaveBeenCalledTimes(1);
-  else expect(goNamed).toHaveBeenCalledWith('product');
-  if (where === 'pop') expect(goNamed).not.toHaveBeenCalled();
-  else expect(pop).not.toHaveBeenCalled();
-  jest.mocked(openedByPush).mockReturnValue(false);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(pop).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -17,7 +17,7 @@ import { useControllerAction } from '@/common_widgets/use_controller_action';
 import { useMounted } from '@/common_widgets/use_mounted';
 import type { AddProductReviewModelDto } from '@/frontend_api/src/model/add_product_review_model_dto';
 import { lightImpact } from '@/platform/haptics';
-import { goNamed, openedByPush, pop, replaceNamed } from '@/router/navigation';
+import { goBack, openedByPush, pop, replaceNamed } from '@/router/navigation';
 
 import { reviewKey, useAddReviewController } from '../providers/review';
 
@@ -67,7 +67,7 @@ export function AddReviewScreen({ productId }: { productId: number }) {
             accessibilityLabel="Close"
             icon={({ color, size }) => <MaterialIcons name="close" color={color} size={size} />}
             // Opened by its address, the form closes onto the product it is about.
-            onPress={() => (openedByPush() ? pop() : goNamed('product'))}
+            onPress={() => goBack()}
           />
           <Appbar.Content title="Write your review" />
         </Appbar.Header>

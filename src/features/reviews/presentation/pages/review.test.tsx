@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ReviewController } from '@/features/reviews/presentation/providers/review';
-import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
+import { goBack, pushNamed } from '@/router/navigation';
 import { flushIo } from '@/testing/fake_clock';
 import { renderScreen } from '@/testing/render_screen';
 import { withMockShop } from '@/testing/with_mock_shop';
@@ -14,10 +14,7 @@ import { ProductReviewScreen, reviewUnavailableText } from './review';
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('@/router/navigation', () => ({
   pushNamed: jest.fn(async () => undefined),
-  canPop: () => true,
-  openedByPush: jest.fn(() => false),
-  pop: jest.fn(),
-  goNamed: jest.fn(),
+  goBack: jest.fn(),
 }));
 
 const shop = withMockShop();
@@ -82,19 +79,12 @@ describe('the list', () => {
   });
 });
 
-test.each([
-  ["opened by its address, where the tab's stack could still go back", false],
-  ['pushed by the app', true],
-])('the back arrow, %s', async (_name, pushed) => {
-  jest.mocked(openedByPush).mockReturnValue(pushed);
-  jest.mocked(goNamed).mockClear();
-  jest.mocked(pop).mockClear();
+// Where it leads (the product when opened by its address, the page below when pushed) is the way
+// back's own rule (router/navigation.test.tsx).
+test('the back arrow takes the way back', async () => {
   await renderScreen(<ProductReviewScreen productId={103} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  if (pushed) expect(pop).toHaveBeenCalledTimes(1);
-  else expect(goNamed).toHaveBeenCalledWith('product');
-  expect(pushed ? goNamed : pop).not.toHaveBeenCalled();
-  jest.mocked(openedByPush).mockReturnValue(false);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 describe('the write-review button', () => {

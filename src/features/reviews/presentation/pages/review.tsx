@@ -9,7 +9,7 @@ import { CustomIndicator } from '@/common_widgets/custom_indicator';
 import { ItemsNotFound } from '@/common_widgets/items_not_found';
 import { showInSnackBar } from '@/common_widgets/scaffold_messenger_extansion';
 import { ScreenFrame } from '@/common_widgets/screen_frame';
-import { goNamed, openedByPush, pop, pushNamed } from '@/router/navigation';
+import { goBack, pushNamed } from '@/router/navigation';
 
 import { allowReviewProvider, reviewProvider } from '../providers/review';
 import { ProductReviewsList } from '../widgets/reviews_list';
@@ -29,7 +29,7 @@ export function ProductReviewScreen({ productId }: { productId: number }) {
             accessibilityLabel="Back"
             icon={({ color, size }) => <MaterialIcons name="arrow-back" color={color} size={size} />}
             // Reached by its address (or put in the form's place), the page goes back to its product.
-            onPress={() => (openedByPush() ? pop() : goNamed('product'))}
+            onPress={() => goBack()}
           />
           <Appbar.Content title="Reviews" />
           <WriteReviewButton productId={productId} />

@@ -19,7 +19,7 @@ import type { ImageObjEntity, StoriesPageEntity } from '@/features/app/home/doma
 import { DataSuccess } from '@/features/app/home/domain/repositories/data_state';
 import { homeStoriesFutureProvider } from '@/features/app/home/presentation/providers/home_providers';
 import { Picture } from '@/platform/picture';
-import { canPop, goNamed, pop } from '@/router/navigation';
+import { goBack } from '@/router/navigation';
 
 /** The page of the story last shown, kept for the app's life. */
 export const indexProvider = create<{ value: number; set(value: number): void }>()((set) => ({
@@ -48,7 +48,7 @@ export function StoryScreen({ storyTypeIndex }: { storyTypeIndex: number }) {
           <CustomOutlinedButton
             text="SKIP"
             color={theme.colors.inversePrimary ?? theme.colors.onPrimary}
-            onPressed={() => (canPop() ? pop() : goNamed('home'))}
+            onPressed={() => goBack()}
           />
         </SafeAreaView>
       }
