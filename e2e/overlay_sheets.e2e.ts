@@ -199,6 +199,45 @@ describe("the browser's back closes a page-filling sheet as Android's back does,
     });
   });
 
+  test("a product picked from the search overlay shows though the browser is slow over the back that takes the sheet's entry; one back returns to the listing", async () => {
+    const page = await returningPage(session);
+    const screen = page.getByTestId('ManufacturerDetailsScreen');
+    // A loaded phone: each traversal of the history commits 1.5 s after it is asked for.
+    await page.addInitScript(() => {
+      type Traversal = { committed: Promise<unknown>; finished: Promise<unknown> };
+      const navigation = (window as unknown as { navigation?: { traverseTo(key: string, o?: unknown): Traversal } })
+        .navigation;
+      if (!navigation) return;
+      const traverseTo = navigation.traverseTo.bind(navigation);
+      const slow = window as unknown as { slowTraversals: number };
+      slow.slowTraversals = 0;
+      navigation.traverseTo = (key, options) => {
+        const started = new Promise<Traversal>((resolve) => setTimeout(() => resolve(traverseTo(key, options)), 1500));
+        const finished = started.then((t) => t.finished);
+        void finished.finally(() => (slow.slowTraversals += 1));
+        return { committed: started.then((t) => t.committed), finished };
+      };
+    });
+    await step(page, 'pick a proposal', async () => {
+      await page.goto(`${session.shop.url}/catalog/manufacturer/3`);
+      await screen.getByText(/^\d+ items$/).waitFor({ timeout: 20000 });
+      await screen.getByLabel('Rechercher').click();
+      await page.getByPlaceholder('Search in catalog').fill('oled');
+      await page.getByTestId('ProductSearchOverlay').getByText('Smart TV Orizon 55 pouces OLED').click();
+      await page.waitForFunction(() => (window as unknown as { slowTraversals: number }).slowTraversals >= 1, null, {
+        timeout: 20000,
+      });
+      await page.waitForURL(/\/product\/TV-ORI-55$/, { timeout: 20000 });
+      await page.getByTestId('ProductDetailsSimple.name').filter({ visible: true }).waitFor({ timeout: 20000 });
+      await sheetGone(page, 'ProductSearchOverlay');
+    });
+    await step(page, 'one back', async () => {
+      await back(page);
+      await page.waitForURL(/\/catalog\/manufacturer\/3$/, { timeout: 20000 });
+      await screen.getByText(/^\d+ items$/).waitFor({ timeout: 20000 });
+    });
+  });
+
   test('the REST filter dialog: closed, nothing sent', async () => {
     const page = await returningPage(session);
     const category12 = '/api-frontend/Catalog/GetCategory/12';

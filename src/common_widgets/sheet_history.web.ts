@@ -20,8 +20,11 @@ let held = 0;
 let wanted = 0;
 let page: unknown;
 let onBack: (steps: number) => void = () => undefined;
-/** A back of ours is on its way; ended by its popstate, or by this timer when the browser made none. */
-let pending: ReturnType<typeof setTimeout> | undefined;
+/**
+ * A back of ours is on its way: ended by its popstate, or when the browser made none, once its
+ * traversal has ended (or, for a back without a promise, by a timer).
+ */
+let pending: { timer?: ReturnType<typeof setTimeout> } | undefined;
 const waiting: (() => void)[] = [];
 // A reload on one of our entries: the sheets are gone, their entries are not.
 const staleAtStart = typeof window === 'undefined' ? 0 : depthOf(window.history?.state);
@@ -86,7 +89,7 @@ function onPopState(event: PopStateEvent) {
 if (typeof window !== 'undefined' && window.addEventListener) window.addEventListener('popstate', onPopState, true);
 
 function settle() {
-  clearTimeout(pending);
+  clearTimeout(pending?.timer);
   pending = undefined;
   for (const write of waiting.splice(0)) write();
   reconcile();
@@ -95,18 +98,31 @@ function settle() {
 /** Goes back `steps` entries of the page (the card page's own pages, in its frame, are passed over). */
 function goBack(steps: number) {
   const own = install();
-  pending = setTimeout(settle, 1000);
+  const back: NonNullable<typeof pending> = {};
+  pending = back;
+  const end = () => {
+    if (pending === back) settle();
+  };
   const navigation = (window as { navigation?: NavigationLike }).navigation;
   const index = navigation?.currentEntry?.index ?? -1;
   const target = index >= steps ? navigation?.entries()[index - steps] : undefined;
-  if (navigation && target) void navigation.traverseTo(target.key).finished.catch(() => undefined);
-  else own.go(-steps);
+  if (navigation && target) {
+    // However long the browser takes over it (a loaded phone). Its popstate comes after the
+    // commit, in the same task: a traversal that made none has ended by the next one.
+    const traversal = navigation.traverseTo(target.key);
+    traversal.committed.then(() => void setTimeout(end, 0), end);
+    traversal.finished.catch(() => undefined);
+  } else {
+    // `history.go` says nothing of its end: a back it did not make is given up after a while.
+    back.timer = setTimeout(end, 1000);
+    own.go(-steps);
+  }
 }
 
 interface NavigationLike {
   currentEntry: { index: number } | null;
   entries(): { key: string }[];
-  traverseTo(key: string): { finished: Promise<unknown> };
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
 function reconcile() {
