@@ -161,6 +161,61 @@ describe('parts fetched on first use', () => {
     });
   });
 
+  test('the product page\'s chunk stalled past its time-out: "Le serveur ne répond pas"; once the network answers, "Réessayer" opens the page while the first request still hangs', async () => {
+    const page = await returningPage(session);
+    const own = chunkOf('./catalog/product/[productSku]/index.tsx');
+    // The chunk's requests at its address hang (the idle prefetch's, the page's: the browser joins
+    // later asks to them); the network answers requests made afresh.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route(
+      (url) => own.test(url.pathname),
+      async (r) => {
+        const query = new URL(r.request().url()).search;
+        asked.push(query);
+        if (query !== '') return r.continue();
+        await released;
+        await r.continue().catch(() => undefined);
+      },
+    );
+    await step(page, 'route chunk stalled', async () => {
+      await page.goto(`${session.shop.url}/home`);
+      await openProductFromHome(page);
+      const error = shown(page, 'route-error-page');
+      await error.getByText('Le serveur ne répond pas', { exact: true }).waitFor({ timeout: 40000 });
+      assert.ok(asked.length >= 1);
+      assert.deepEqual(
+        asked.filter((q) => q !== ''),
+        [],
+      );
+    });
+    await step(page, 'the network answers', async () => {
+      await button(shown(page, 'route-error-page'), 'Réessayer').click();
+      await shown(page, 'ProductDetailsSimple.name').waitFor({ timeout: 15000 });
+      assert.equal(await shown(page, 'route-error-page').count(), 0);
+      // Asked at an address of its own, once.
+      assert.equal(asked.filter((q) => /^\?retry=\d+$/.test(q)).length, 1);
+    });
+    await step(page, 'the hanging requests end late', async () => {
+      const late = page.waitForEvent('requestfinished', {
+        predicate: (q) => own.test(new URL(q.url()).pathname) && new URL(q.url()).search === '',
+        timeout: 15000,
+      });
+      release();
+      await late;
+      // Its modules are not defined again: the page goes on working.
+      await shown(page, 'ProductDetailsScreen.bottomBar').getByText('Ajouter au panier').click();
+      await page
+        .getByTestId('ProductBottomBar')
+        .getByText('Retrait en magasin', { exact: true })
+        .waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+
   test("a tab's chunk stalled: the tab bar and the spinner at once, the tab's page once the chunk comes", async () => {
     const page = await returningPage(session);
     const chunk = await stall(page, chunkOf('./(shell)/offers/index.tsx'));

@@ -3,10 +3,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fetchAfresh } from '@/platform/fresh_chunks';
 import { ErrorLogger } from '@/utils/error_logger';
 
 import { failureTextsOf } from './failure_cause';
 import { FirstUseLoadError, type FirstUseModule, firstUseModule, retryFailedFirstUseModules } from './first_use_module';
+
+// Records the fresh asks (in the browser: the chunks at new addresses).
+jest.mock('@/platform/fresh_chunks', () => ({ fetchAfresh: jest.fn((fetch: () => Promise<unknown>) => fetch()) }));
 
 const quick = { timeoutMs: 30, retryDelayMs: 1 };
 const stalled = () => new Promise<never>(() => undefined);
@@ -27,6 +31,7 @@ function scripted(answers: ('ok' | 'refused' | 'stalled')[]) {
 let logError: jest.SpyInstance;
 beforeEach(() => {
   logError = jest.spyOn(ErrorLogger.prototype, 'logError').mockImplementation(() => undefined);
+  jest.mocked(fetchAfresh).mockClear();
 });
 afterEach(() => logError.mockRestore());
 
@@ -74,6 +79,20 @@ describe('firstUseModule().load', () => {
     const [a, b] = await Promise.all([part.load(), part.load()]);
     expect(a).toBe(b);
     expect(calls.count).toBe(2);
+  });
+
+  // A stalled request may hang for minutes: asked again the same way, the browser would join it.
+  test.each([
+    { answers: ['stalled', 'ok'] as const, afresh: 1 },
+    { answers: ['refused', 'refused', 'refused', 'ok'] as const, afresh: 0 },
+  ])('after a failed load ($answers), the next one asks afresh $afresh times', async ({ answers, afresh }) => {
+    const { calls, fetch } = scripted([...answers]);
+    const part = firstUseModule(fetch, quick);
+    await expect(part.load()).rejects.toBeInstanceOf(FirstUseLoadError);
+    expect(fetchAfresh).not.toHaveBeenCalled();
+    await expect(part.load()).resolves.toEqual({ part: answers.length });
+    expect(fetchAfresh).toHaveBeenCalledTimes(afresh);
+    expect(calls.count).toBe(answers.length);
   });
 
   test('a fetch that answers after its time-out is kept, even once the load has failed', async () => {

@@ -5,8 +5,11 @@
 // connection" by the error pages) and the part stays asked-for-again-able: the next `load()`, a
 // widget's `retry`, the browser coming back online or `retryFailedFirstUseModules` ask afresh.
 // A fetch that timed out but answers later still counts: the part is kept and its widgets drawn.
+// Meanwhile the part is asked for at new addresses (`fetchAfresh`): asked as before, the browser
+// would only join the stalled request.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { fetchAfresh } from '@/platform/fresh_chunks';
 import { errorLoggerProvider, stackTraceOf } from '@/utils/error_logger';
 import { TimeOutError, withTimeOut } from '@/utils/time_out';
 
@@ -94,6 +97,8 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
   let hasLoaded = false;
   let loading: Promise<M> | undefined;
   let failure: FirstUseLoadError | undefined;
+  // A fetch got no answer within its time-out and may still be on its way.
+  let stalled = false;
   let wantedBy = 0;
   let snapshot: FirstUseState<M>;
   const listeners = new Set<() => void>();
@@ -113,7 +118,7 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
   };
 
   const attempt = (): Promise<M> => {
-    const fetched = Promise.resolve().then(fetch);
+    const fetched = Promise.resolve().then(() => (stalled ? fetchAfresh(fetch) : fetch()));
     // Kept even when it comes after its time-out.
     fetched.then(keep, () => undefined);
     return withTimeOut(timeoutMs, () => fetched);
@@ -130,9 +135,12 @@ export function firstUseModule<M>(fetch: () => Promise<M>, options: FirstUseOpti
         return m;
       } catch (e) {
         last = e;
-        // A stalled fetch is still on its way: the browser would only join it again, so it is not
-        // asked again now; it still counts if it comes.
-        if (e instanceof TimeOutError) break;
+        // A stalled fetch is still on its way: it is not asked again now (the connection is not
+        // answering), and still counts if it comes; the next load asks afresh.
+        if (e instanceof TimeOutError) {
+          stalled = true;
+          break;
+        }
       }
     }
     if (hasLoaded) return loaded as M;
