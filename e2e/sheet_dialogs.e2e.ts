@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { returningPage, type Session, sessionPerFile, step, waitUntil } from './support.ts';
@@ -50,6 +51,37 @@ const librarySliders = (page: Page) =>
       [...document.querySelectorAll('[role="slider"]')].filter((el) => el.closest('[role="dialog"]') === null).length,
   );
 
+/**
+ * The critical and serious faults axe-core finds (colour contrast aside: the theme's colours are
+ * given). `before`: on the page alone, whose faulty elements are marked and left out of later runs.
+ * After: those the open dialog brings, the sheet layer's (the dialog, its dim, the library's parts)
+ * and, with `content`, those of what the dialog holds.
+ */
+async function axeFaults(page: Page, when: 'before' | 'after', content = true): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(
+    async ([mark, checkContent]) => {
+      const engine = (window as unknown as { axe: typeof axe }).axe;
+      const result = await engine.run(
+        { include: [['body']], exclude: checkContent ? [] : [['[role="dialog"] > *']] },
+        { resultTypes: ['violations'], elementRef: true, rules: { 'color-contrast': { enabled: false } } },
+      );
+      const faults: string[] = [];
+      for (const v of result.violations) {
+        if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+        for (const n of v.nodes) {
+          const el = n.element;
+          if (mark) el?.setAttribute('data-axe-before', v.id);
+          else if (el?.getAttribute('data-axe-before') !== v.id)
+            faults.push(`[${v.impact}] ${v.id}: ${n.html.slice(0, 160)}`);
+        }
+      }
+      return faults;
+    },
+    [when === 'before', content] as const,
+  );
+}
+
 test('the purchase sheet: a named modal dialog that holds the focus, and gives it back to "Ajouter au panier"', async () => {
   const page = await returningPage(session);
   const opener = page
@@ -59,12 +91,15 @@ test('the purchase sheet: a named modal dialog that holds the focus, and gives i
   let dialog: Locator;
   await step(page, 'purchase sheet opened', async () => {
     await page.goto(`${session.shop.url}/catalog/product/TV-ORI-55`);
-    await opener.click({ timeout: 20000 });
+    await opener.waitFor({ timeout: 20000 });
+    await axeFaults(page, 'before');
+    await opener.click();
     dialog = await openDialog(page, 'Ajouter au panier');
     // The dialog is the sheet itself, with its controls.
     assert.equal(await dialog.getAttribute('data-testid'), 'ProductBottomBar');
     await dialog.getByRole('radio', { name: 'Livraison à domicile' }).waitFor();
     assert.equal(await librarySliders(page), 0);
+    assert.deepEqual(await axeFaults(page, 'after', false), []);
   });
   await step(page, 'purchase sheet tabbed round', async () => {
     await tabsStayInside(page, dialog);
@@ -88,6 +123,8 @@ interface DialogCase {
   /** Goes to the page and opens what lies beneath; gives the control that opens the dialog. */
   arrive: (page: Page) => Promise<Locator>;
   name: string;
+  /** What the dialog holds is checked by axe-core too (the sheet layer's own parts always are). */
+  content?: boolean;
 }
 
 /** On the harness page, beneath the sheets opened by the buttons `before`, the button `opener`. */
@@ -101,21 +138,28 @@ const onHarness =
   };
 
 const cases: DialogCase[] = [
-  { what: 'a question', arrive: onHarness('Poser la question'), name: 'Vider le panier ?' },
-  { what: 'a wheel', arrive: onHarness('Choisir une ville'), name: 'Ville' },
-  { what: 'an action sheet', arrive: onHarness('Contacter'), name: 'Le magasin' },
-  { what: 'the date dialog', arrive: onHarness('Choisir une date'), name: 'Date de naissance' },
-  { what: 'a sheet that fills the page', arrive: onHarness('Ouvrir la première'), name: 'Première' },
-  { what: 'a sheet over a sheet', arrive: onHarness('Ouvrir la seconde', 'Ouvrir la première'), name: 'Seconde' },
+  { what: 'a question', arrive: onHarness('Poser la question'), name: 'Vider le panier ?', content: true },
+  { what: 'a wheel', arrive: onHarness('Choisir une ville'), name: 'Ville', content: true },
+  { what: 'an action sheet', arrive: onHarness('Contacter'), name: 'Le magasin', content: true },
+  { what: 'the date dialog', arrive: onHarness('Choisir une date'), name: 'Date de naissance', content: true },
+  { what: 'a sheet that fills the page', arrive: onHarness('Ouvrir la première'), name: 'Première', content: true },
+  {
+    what: 'a sheet over a sheet',
+    arrive: onHarness('Ouvrir la seconde', 'Ouvrir la première'),
+    name: 'Seconde',
+    content: true,
+  },
   {
     what: 'a small sheet with a handle over a sheet',
     arrive: onHarness('Ouvrir la petite', 'Ouvrir la première'),
     name: 'Petite',
+    content: true,
   },
   {
     what: 'a question over a sheet',
     arrive: onHarness('Poser la question ici', 'Ouvrir la première'),
     name: 'Vider le panier ?',
+    content: true,
   },
   {
     what: 'the search overlay',
@@ -165,9 +209,12 @@ describe('each sheet and question is a modal dialog that holds the focus and giv
       let dialog: Locator;
       await step(page, `${slug} opened`, async () => {
         opener = await c.arrive(page);
-        await opener.click({ timeout: 10000 });
+        await opener.waitFor({ timeout: 10000 });
+        await axeFaults(page, 'before');
+        await opener.click();
         dialog = await openDialog(page, c.name);
         assert.equal(await librarySliders(page), 0);
+        assert.deepEqual(await axeFaults(page, 'after', c.content ?? false), []);
       });
       await step(page, `${slug} tabbed round`, async () => {
         await tabsStayInside(page, dialog);

@@ -318,11 +318,11 @@ export async function wheelUntil(
 }
 
 /**
- * Taps a row of a wheel picker and waits until the wheel has turned to it: the row marked selected
+ * Taps a row of a wheel picker and waits until the wheel has turned to it: the row marked checked
  * and at rest on a row's step (on web the wheel settles on the nearest row once it stops).
  */
 export async function turnWheelTo(wheel: Locator, row: string, timeout = 15000): Promise<void> {
-  const option = wheel.getByRole('button', { name: row, exact: true });
+  const option = wheel.getByRole('radio', { name: row, exact: true });
   await option.click();
   const rested = await option.evaluate(
     (el, ms) =>
@@ -337,7 +337,7 @@ export async function turnWheelTo(wheel: Locator, row: string, timeout = 15000):
         const look = () => {
           const top = scroller?.scrollTop ?? 0;
           const onStep = step > 0 && Math.abs(top / step - Math.round(top / step)) * step <= 1;
-          stillFrames = el.getAttribute('aria-selected') === 'true' && onStep && top === last ? stillFrames + 1 : 0;
+          stillFrames = el.getAttribute('aria-checked') === 'true' && onStep && top === last ? stillFrames + 1 : 0;
           last = top;
           if (stillFrames >= 3) return resolve(true);
           if (performance.now() > end) return resolve(false);

@@ -84,8 +84,9 @@ describe('each sheet and question is a dialog named for a screen reader, and sai
       void ask();
     });
     // TalkBack reads the role and the name; what the dialog holds is inside it.
-    const dialog = screen.getByLabelText(name, { exact: true });
-    expect(dialog.props.role).toBe('dialog');
+    const dialogs = screen.getAllByLabelText(name, { exact: true }).filter((el) => el.props.role === 'dialog');
+    expect(dialogs).toHaveLength(1);
+    const dialog = dialogs[0];
     expect(within(dialog).getAllByRole('button').length).toBeGreaterThan(0);
     expect(announce).toHaveBeenCalledWith(name);
     await pressBack();

@@ -192,7 +192,13 @@ function SheetBackdrop({
   return (
     <View style={[style, styles.backdrop]} pointerEvents="box-none">
       <Animated.View style={outside}>
-        <Pressable style={styles.fill} accessibilityLabel="Fermer" onPress={onPress} testID={`${testID}.backdrop`} />
+        <Pressable
+          style={styles.fill}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          onPress={onPress}
+          testID={`${testID}.backdrop`}
+        />
       </Animated.View>
     </View>
   );

@@ -41,7 +41,7 @@ test('"Confirmer" chooses the highlighted row, which starts at the first one eac
   expect(screen.getByText('Ville : Fès')).toBeTruthy();
 
   await fireEvent.press(screen.getByText('Ville : Fès'));
-  expect(screen.getByTestId('WheelPickerPopup.item.0').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('WheelPickerPopup.item.0').props.accessibilityState).toMatchObject({ checked: true });
 });
 
 test('closing the popup otherwise keeps the choice as it was', async () => {
@@ -61,7 +61,7 @@ test('a turned wheel settles on the row under the marker, which "Confirmer" choo
     nativeEvent: { contentOffset: { x: 0, y: 75 } },
   });
   await waitFor(() =>
-    expect(screen.getByTestId('WheelPickerPopup.item.2').props.accessibilityState).toMatchObject({ selected: true }),
+    expect(screen.getByTestId('WheelPickerPopup.item.2').props.accessibilityState).toMatchObject({ checked: true }),
   );
   await fireEvent.press(screen.getByTestId('WheelPickerPopup.confirm'));
   expect(screen.getByText('Ville : Fès')).toBeTruthy();

@@ -17,6 +17,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { BottomSheet } from './bottom_sheet';
 
 export const wheelItemHeight = 40;
+
 const visibleRows = 5;
 
 export interface WheelPickerPopupProps {
@@ -53,6 +54,7 @@ export function WheelPickerPopup({
     <BottomSheet label={label} visible={visible} onDismiss={onDismiss} height={height} testID={testID}>
       <View style={height === undefined ? styles.padded : styles.fill}>
         <WheelContents
+          label={label}
           items={items}
           initialIndex={initialIndex}
           confirmText={confirmText}
@@ -66,13 +68,16 @@ export function WheelPickerPopup({
 }
 
 function WheelContents({
+  label,
   items,
   initialIndex,
   confirmText,
   onConfirm,
   testID,
   fill,
-}: Required<Pick<WheelPickerPopupProps, 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>> & {
+}: Required<
+  Pick<WheelPickerPopupProps, 'label' | 'items' | 'initialIndex' | 'confirmText' | 'onConfirm' | 'testID'>
+> & {
   fill: boolean;
 }) {
   const theme = useTheme();
@@ -135,6 +140,8 @@ function WheelContents({
         />
         <ScrollView
           ref={scroll}
+          role="radiogroup"
+          aria-label={label}
           testID={`${testID}.wheel`}
           showsVerticalScrollIndicator={false}
           snapToInterval={wheelItemHeight}
@@ -150,10 +157,11 @@ function WheelContents({
               key={`${i}:${label}`}
               style={styles.row}
               onPress={() => pick(i)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: i === index }}
+              // One choice of several, the row under the marker checked (a button may not be "selected").
+              role="radio"
+              accessibilityState={{ checked: i === index }}
               // The web build reads only the aria form: the row under the marker is announced there too.
-              aria-selected={i === index}
+              aria-checked={i === index}
               testID={`${testID}.item.${i}`}
             >
               <Text

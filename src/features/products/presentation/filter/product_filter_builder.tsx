@@ -105,6 +105,7 @@ export function ProductFilterBuilder({
       <Pressable
         style={[styles.fill, styles.backdrop]}
         onPress={toggleDrawer}
+        accessibilityRole="button"
         accessibilityLabel="Fermer les filtres"
         testID="ProductFilterBuilder.outside"
       />
