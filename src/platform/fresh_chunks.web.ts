@@ -19,7 +19,7 @@ const loaderKey = `${prefix}__loadBundleAsync`;
 // Where each chunk, once its script has run, records its address.
 const completedKey = `${prefix}__expo_chunk_completion__`;
 
-/** A fresh ask is running its fetch (the loader is asked within the `import()` call itself). */
+/** A fresh ask is running its fetch (the loader is asked within the dynamic import call itself). */
 let asking = 0;
 let asked = 0;
 let installed: ChunkLoader | undefined;
@@ -51,7 +51,7 @@ function install(): void {
   runtime[loaderKey] = ours;
 }
 
-/** Runs `fetch` (an `import()`), with every chunk it needs that is not in yet asked for anew. */
+/** Runs `fetch` (a dynamic import), with every chunk it needs that is not in yet asked for anew. */
 export function fetchAfresh<T>(fetch: () => Promise<T>): Promise<T> {
   install();
   asking += 1;
