@@ -1,5 +1,7 @@
 // What a screen reader meets on the shop's main pages, guest and customer: axe-core finds no critical
-// or serious fault on them (colour contrast aside: the theme's colours are given).
+// or serious fault on them (colour contrast aside: the theme's colours are given), and each page is
+// the document's main landmark, beside the tab bar's navigation in the shell.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -22,25 +24,47 @@ interface Visit {
   path: string;
   /** A text the page shows once its data has come. */
   shows: string | RegExp;
+  /** Whether the page is one of the shell's, under the tab bar. */
+  shell: boolean;
 }
 
+const product = { path: '/catalog/product/TV-ATL-55', shows: 'Téléviseur Atlastec 55 pouces 4K UHD', shell: false };
+const home = { path: '/home', shows: /^Catégories$/, shell: true };
+const catalog = { path: '/catalog', shows: 'Barres de son Dolby Atmos', shell: true };
+const stores = { path: '/stores', shows: 'Nos magasins', shell: false };
+
 const guestPages: Visit[] = [
-  { path: '/welcome', shows: 'Bienvenue à Voltaria!' },
-  { path: '/cart', shows: "Vous n'avez aucun produit dans votre panier" },
+  { path: '/welcome', shows: 'Bienvenue à Voltaria!', shell: false },
+  home,
+  catalog,
+  product,
+  { path: '/cart', shows: "Vous n'avez aucun produit dans votre panier", shell: true },
+  { path: '/login', shows: 'Connectez-vous', shell: false },
+  stores,
 ];
 
 const customerPages: Visit[] = [
-  { path: '/account/accountAddresses', shows: /^Ajouter une adresse/ },
-  { path: '/cart', shows: 'Mon panier' },
+  { path: '/account', shows: 'Mes commandes', shell: true },
+  { path: '/accountInfo', shows: 'Modifier mon compte', shell: false },
+  { path: '/account/accountAddresses', shows: /^Ajouter une adresse/, shell: false },
+  { path: '/account/accountOrders', shows: 'Commande N° VOL-1078', shell: false },
+  { path: '/account/wishlist', shows: 'Mes favoris', shell: false },
+  home,
+  catalog,
+  product,
+  { path: '/cart', shows: 'Mon panier', shell: true },
+  stores,
 ];
 
-/** Opens the page, waits for its data and pictures to have come, and runs axe over it. */
+/** Opens the page, waits for its data to have come, and runs axe over it. */
 async function check(page: Page, visit: Visit, who: string): Promise<void> {
   await step(page, `${who} ${visit.path}`, async () => {
     await page.goto(session.shop.url + visit.path);
     await page.getByText(visit.shows).first().waitFor({ timeout: 20000 });
     await requestsQuiet(page);
     await assertAccessible(page, `${visit.path} (${who})`);
+    assert.equal(await page.getByRole('main').count(), 1, 'one main landmark');
+    assert.equal(await page.getByRole('navigation').count(), visit.shell ? 1 : 0, 'the tab bar’s navigation');
   });
 }
 

@@ -68,7 +68,7 @@ describe('the account tab', () => {
       for (const entry of ['Préférences', 'FAQ', 'Qui sommes nous ?', 'Facebook', 'Linkedin'])
         await button(page, entry).waitFor();
       assert.equal(await button(page, 'Déconnexion').count(), 0);
-      assert.equal(await button(page, 'Mes adresses').count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^Mes adresses/ }).count(), 0);
     });
     await step(page, 'sign-in page', async () => {
       await button(page, 'Se connecter').click();
@@ -92,9 +92,7 @@ describe('the account tab', () => {
       await page.getByTestId('CountBadge.Ma liste de souhaits').waitFor();
       await page.waitForFunction(
         () =>
-          !/ : 0$/.test(
-            document.querySelector('[data-testid="CountBadge.Mes commandes"]')?.getAttribute('aria-label') ?? ' : 0',
-          ),
+          !/ : 0$/.test(` : ${document.querySelector('[data-testid="CountBadge.Mes commandes"]')?.textContent ?? '0'}`),
         undefined,
         {
           timeout: 15000,
@@ -132,7 +130,7 @@ describe('the address book', () => {
     const page = await signedInPage(session, { customer: salma, firstLoadOnly: true });
     await step(page, 'open the book', async () => {
       await page.goto(`${session.shop.url}/account`);
-      await button(page, 'Mes adresses').click({ timeout: 20000 });
+      await page.getByRole('button', { name: /^Mes adresses \d+$/ }).click({ timeout: 20000 });
       await page.getByText('Casablanca, Grand Casablanca').waitFor({ timeout: 15000 });
       await button(page, 'Ajouter une adresse (3/10)').click();
       await page.getByText('Ajouter une adresse', { exact: true }).waitFor();
@@ -188,7 +186,7 @@ describe('the address book', () => {
     const card = page.getByTestId('AddressCard.301');
     await step(page, 'the card', async () => {
       await page.goto(`${session.shop.url}/account`);
-      await button(page, 'Mes adresses').click({ timeout: 20000 });
+      await page.getByRole('button', { name: /^Mes adresses \d+$/ }).click({ timeout: 20000 });
       await card.getByText('27, boulevard Zerktouni', { exact: true }).waitFor({ timeout: 15000 });
       await card.getByText('3e étage', { exact: true }).waitFor();
     });

@@ -27,9 +27,15 @@ test('the web map lists its markers, places them on the board and fits to points
       'Voltaria Tanger Centre\nBd Pasteur, Tanger',
     ]);
     assert.equal(await page.getByLabel(/^Repère /).count(), 4);
+    // What a screen reader meets: a list of items each holding a row's button, and the pins as buttons.
+    assert.equal(await list.getByRole('listitem').count(), 4);
+    assert.equal(await page.getByRole('button', { name: /^Repère / }).count(), 4);
   });
   await step(page, 'map choice', async () => {
-    await page.getByRole('button', { name: /Voltaria Rabat Agdal/ }).click();
+    await page
+      .getByTestId('AppMapView.markers')
+      .getByRole('button', { name: /Voltaria Rabat Agdal/ })
+      .click();
     await page.getByText('Magasin choisi : Voltaria Rabat Agdal').waitFor();
     await page.getByLabel('Repère Voltaria Tanger Centre').click();
     await page.getByText('Magasin choisi : Voltaria Tanger Centre').waitFor();

@@ -32,7 +32,8 @@ const wasSeen = (page: Page, text: string) =>
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function selectedTab(page: Page): Promise<string | null> {
-  const selected = page.locator('[role="tab"][aria-selected="true"]');
+  // The tab bar's own tabs (a page may hold tabs of its own).
+  const selected = page.getByRole('navigation').locator('[role="tab"][aria-selected="true"]');
   await selected.first().waitFor({ timeout: 15000 });
   assert.equal(await selected.count(), 1, 'one tab is selected');
   return selected.getAttribute('aria-label');

@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
 import {
   fontAwesomeGlyphs,
   ioniconsGlyphs,
@@ -8,7 +11,8 @@ import {
   materialIconsGlyphs,
 } from './app_icon_glyphs';
 import names from './app_icon_names.json';
-import { MaterialCommunityIcons, PaperIcon } from './app_icons';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons, PaperIcon } from './app_icons';
+import { renderWithPaper } from './testing/paper_test_provider';
 
 const root = join(__dirname, '..', '..');
 const glyphs: Record<string, Record<string, number>> = {
@@ -73,5 +77,30 @@ describe("paper's icon setting", () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('"rocket-launch"');
     warn.mockRestore();
+  });
+});
+
+describe('what a screen reader reads of an icon', () => {
+  test('an icon is left out of what is read, so a button holding it and a text is read by the text alone', async () => {
+    await renderWithPaper(
+      <>
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <MaterialIcons name="add" size={24} testID="glyph" />
+          <Text>Ajouter une adresse</Text>
+        </Pressable>
+        {/* As paper draws its own icons: on web it asks for role="img", which would be an image without a name. */}
+        <MaterialCommunityIcons name="close" size={24} role="img" testID="paper" />
+      </>,
+    );
+    expect(screen.queryAllByRole('img')).toEqual([]);
+    for (const id of ['glyph', 'paper']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.getByTestId(id, { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true });
+    }
+  });
+
+  test('an icon given a name of its own is read as an image of that name', async () => {
+    await renderWithPaper(<Ionicons name="gift" size={24} accessibilityLabel="Cadeau" />);
+    expect(screen.getByRole('img', { name: 'Cadeau' })).toBeTruthy();
   });
 });

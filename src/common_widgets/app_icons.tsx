@@ -3,6 +3,8 @@
 // that is not listed is a type error; add it to the list and run `npm run fonts`. The components
 // take the same props as @expo/vector-icons' own, which the app never imports directly.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
+import type { TextProps } from 'react-native';
 import type { IconProps as PaperIconProps } from 'react-native-paper/lib/typescript/components/MaterialCommunityIcon';
 
 import { iconFontFiles } from './app_icon_font_files';
@@ -13,10 +15,29 @@ import {
   materialIconsGlyphs,
 } from './app_icon_glyphs';
 
-export const Ionicons = createIconSet(ioniconsGlyphs, 'VoltariaIonicons', iconFontFiles.ionicons);
-export const MaterialIcons = createIconSet(materialIconsGlyphs, 'VoltariaMaterialIcons', iconFontFiles.materialIcons);
-export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'VoltariaFontAwesome', iconFontFiles.fontAwesome);
-export const MaterialCommunityIcons = createIconSet(
+/**
+ * An icon is drawn as a private-use character of its font: read out, or counted in the text of the
+ * button around it, it is noise. So an icon is left out of what screen readers read (on the phone
+ * and in the browser) unless it is given a name of its own; the button or row it sits in says
+ * what it does.
+ */
+function iconSet<G extends string, FN extends string>(
+  glyphMap: Record<G, number>,
+  fontName: FN,
+  fontFile: number | string,
+): ReturnType<typeof createIconSet<G, FN>> {
+  const Raw = createIconSet(glyphMap, fontName, fontFile) as unknown as ComponentType<TextProps & { name: G }>;
+  function AppIcon(props: TextProps & { name: G }) {
+    const named = (props.accessibilityLabel ?? props['aria-label'] ?? '') !== '';
+    return named ? <Raw role="img" {...props} /> : <Raw {...props} role={undefined} aria-hidden />;
+  }
+  return Object.assign(AppIcon, { glyphMap }) as unknown as ReturnType<typeof createIconSet<G, FN>>;
+}
+
+export const Ionicons = iconSet(ioniconsGlyphs, 'VoltariaIonicons', iconFontFiles.ionicons);
+export const MaterialIcons = iconSet(materialIconsGlyphs, 'VoltariaMaterialIcons', iconFontFiles.materialIcons);
+export const FontAwesome = iconSet(fontAwesomeGlyphs, 'VoltariaFontAwesome', iconFontFiles.fontAwesome);
+export const MaterialCommunityIcons = iconSet(
   materialCommunityIconsGlyphs,
   'VoltariaMaterialCommunityIcons',
   iconFontFiles.materialCommunityIcons,
@@ -44,8 +65,6 @@ export function PaperIcon({ name, color, size, direction, allowFontScaling, test
       style={[{ lineHeight: size }, direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : null]}
       pointerEvents="none"
       selectable={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 }

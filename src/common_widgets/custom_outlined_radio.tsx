@@ -17,11 +17,7 @@ export function CustomOutlinedRadio({ label, value, groupValue, onChanged }: Cus
       testID={`CustomOutlinedRadio.${value}`}
       style={[styles.box, { borderColor: chosen ? theme.colors.primary : theme.colors.outline }]}
     >
-      <TouchableRipple
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        onPress={() => onChanged(value)}
-      >
+      <TouchableRipple accessibilityRole="radio" aria-checked={chosen} onPress={() => onChanged(value)}>
         <View style={styles.row}>
           <View style={styles.radio}>
             <RadioButton.Android

@@ -34,7 +34,8 @@ export function DropdownField<T>({ hint, items, value, onChange, testID }: Dropd
       testID={testID}
       accessibilityRole="combobox"
       accessibilityLabel={hint}
-      accessibilityState={{ disabled, expanded: open }}
+      accessibilityState={{ disabled }}
+      aria-expanded={open}
       disabled={disabled}
       onPress={() => {
         setMenuMounted(true);

@@ -135,10 +135,12 @@ describe('CustomTextFormField password', () => {
   test('starts hidden with the open eye; the eye shows the text and crosses out', async () => {
     await renderWithPaper(<CustomTextFormField label="Mot de passe" showEyeIcon onSaved={() => undefined} />);
     expect(field('Mot de passe').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('TextFormField.Mot de passe.visibility')).toBeTruthy();
+    expect(screen.getByTestId('TextFormField.Mot de passe.visibility', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('TextFormField.Mot de passe.eye'));
     expect(field('Mot de passe').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('TextFormField.Mot de passe.visibility-off')).toBeTruthy();
+    expect(
+      screen.getByTestId('TextFormField.Mot de passe.visibility-off', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test.each([
@@ -151,7 +153,7 @@ describe('CustomTextFormField password', () => {
         <CustomTextFormField label="Mot de passe" showEyeIcon onSaved={() => undefined} />
       </PaperProvider>,
     );
-    const eye = screen.getByTestId('TextFormField.Mot de passe.visibility');
+    const eye = screen.getByTestId('TextFormField.Mot de passe.visibility', { includeHiddenElements: true });
     expect(eye).toHaveStyle({ color: eyeColor });
     expect(eye).not.toHaveStyle({ color: theme.colors.primary });
   });

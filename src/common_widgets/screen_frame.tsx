@@ -123,8 +123,10 @@ export function ScreenFrame({
     </>
   );
   return (
+    // The page is the document's main landmark (the shell's tab bar its navigation beside it).
     <SafeAreaView
       testID={testID}
+      role="main"
       edges={kept}
       style={[styles.fill, { backgroundColor: background ?? theme.colors.background }]}
     >

@@ -92,9 +92,14 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
           theme={{ colors: { onSurfaceVariant: theme.colors.tertiary } }}
           left={
             p.icon ? (
+              // The field's own picture, not a control: left out of the keyboard's stops and of what is read.
               <TextInput.Icon
                 icon={({ size }) => <MaterialIcons name={p.icon} size={size} color={fieldIconColor} />}
                 style={styles.icon}
+                accessibilityRole="none"
+                accessible={false}
+                focusable={false}
+                aria-hidden
               />
             ) : undefined
           }
@@ -102,6 +107,7 @@ export function TextFormFieldBox(p: TextFormFieldBoxProps) {
             p.showEyeIcon ? (
               <TextInput.Icon
                 testID={`${p.fieldKey}.eye`}
+                accessibilityLabel={p.obscured ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
                 icon={({ size }) => (
                   <MaterialIcons testID={`${p.fieldKey}.${eye}`} name={eye} size={size} color={eyeColor} />
                 )}

@@ -43,7 +43,7 @@ export function AppMapView({
       <Text style={styles.notice} testID="AppMapView.notice">
         La carte interactive est disponible dans l&apos;application mobile.
       </Text>
-      <View style={styles.board} accessibilityLabel="Carte" testID="AppMapView.board">
+      <View style={styles.board} role="group" accessibilityLabel="Carte" testID="AppMapView.board">
         {markers.map((m) => {
           const { x, y } = positionInRegion(m, region);
           if (x < 0 || x > 1 || y < 0 || y > 1) return null;
@@ -51,6 +51,7 @@ export function AppMapView({
           return (
             <Pressable
               key={m.id}
+              accessibilityRole="button"
               accessibilityLabel={`Repère ${m.title}`}
               onPress={() => onMarkerPress?.(m.id)}
               style={[styles.pin, { left: `${x * 100}%`, top: `${y * 100}%` }, selected && styles.pinSelected]}
@@ -60,16 +61,18 @@ export function AppMapView({
       </View>
       <View accessibilityRole="list" testID="AppMapView.markers">
         {markers.map((m) => (
-          <Pressable
-            key={m.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: m.id === selectedMarkerId }}
-            onPress={() => onMarkerPress?.(m.id)}
-            style={styles.row}
-          >
-            <Text style={[styles.title, m.id === selectedMarkerId && styles.titleSelected]}>{m.title}</Text>
-            {m.description ? <Text style={styles.description}>{m.description}</Text> : null}
-          </Pressable>
+          // A list holds list items: each row's button sits in one.
+          <View key={m.id} role="listitem">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: m.id === selectedMarkerId }}
+              onPress={() => onMarkerPress?.(m.id)}
+              style={styles.row}
+            >
+              <Text style={[styles.title, m.id === selectedMarkerId && styles.titleSelected]}>{m.title}</Text>
+              {m.description ? <Text style={styles.description}>{m.description}</Text> : null}
+            </Pressable>
+          </View>
         ))}
       </View>
     </View>

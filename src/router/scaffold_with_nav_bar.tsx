@@ -93,10 +93,12 @@ function BottomNavBar() {
   const insets = useSafeAreaInsets();
   const current = locationToTabIndex(location);
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
-      {items.map((item, index) => (
-        <TabItem key={tabs[index]} index={index} selected={index === current} label={item.label ?? leafletLabel} />
-      ))}
+    <View role="navigation">
+      <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
+        {items.map((item, index) => (
+          <TabItem key={tabs[index]} index={index} selected={index === current} label={item.label ?? leafletLabel} />
+        ))}
+      </View>
     </View>
   );
 }

@@ -325,7 +325,7 @@ test("a guest's cart without billing address: the payment step bills it to the d
   await screen.findByTestId('PaymentForm');
   await act(() => selectedPaymentMethodCodeStateProvider.set('cashondelivery'));
   expect(await screen.findByRole('button', { name: 'Payer à la livraison' })).toBeTruthy();
-  expect(screen.getByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+  expect(screen.getByTestId('BillingAddressGuestWidget.marked', { includeHiddenElements: true })).toBeTruthy();
   expect(current().billingAddress?.street).toEqual(['12, rue Ibn Batouta']);
 });
 
@@ -362,7 +362,7 @@ describe("while the payment step bills a guest's cart by itself, she is not aske
       expect(screen.queryByRole('button', { name: 'Payer à la livraison' })).toBeNull();
     } else {
       expect(await screen.findByRole('button', { name: 'Payer à la livraison' })).toBeTruthy();
-      expect(screen.getByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+      expect(screen.getByTestId('BillingAddressGuestWidget.marked', { includeHiddenElements: true })).toBeTruthy();
       expect(askedForBilling()).toBe(0);
     }
     expect(screen.queryByTestId('BillingOnItsWay')).toBeNull();

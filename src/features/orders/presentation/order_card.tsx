@@ -62,12 +62,7 @@ export function OrderCard({ order }: { order: OrderEntity }) {
   const theme = useTheme();
   const open = () => void pushNamed('orderDetails', { pathParameters: { id: order.orderNumber ?? '' } });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Commande N° ${order.orderNumber ?? ''}`}
-      onPress={open}
-      style={styles.outer}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={styles.outer}>
       <ContainerOutlined width={1} padding={12}>
         <Text style={[theme.fonts.titleSmall, styles.title]} numberOfLines={2}>
           {orderTitle(order)}

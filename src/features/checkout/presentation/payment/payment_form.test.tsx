@@ -110,7 +110,7 @@ const open = () =>
       <OverlayHost hosts={<WebViewModalHost />} />
     </View>,
   );
-const markedTiles = () => screen.queryAllByTestId('PaymentMethodTile.marked');
+const markedTiles = () => screen.queryAllByTestId('PaymentMethodTile.marked', { includeHiddenElements: true });
 
 describe('the payment tiles', () => {
   test("none is marked when the step opens, even with a method on the cart; a tap marks the answer's method, a failed tap clears it", async () => {
@@ -123,9 +123,7 @@ describe('the payment tiles', () => {
     ).toHaveLength(3);
     expect(markedTiles()).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('PaymentMethodTile.paymentinstore'));
-    await waitFor(() =>
-      expect(screen.getByTestId('PaymentMethodTile.paymentinstore').props.accessibilityState.selected).toBe(true),
-    );
+    await waitFor(() => expect(screen.getByTestId('PaymentMethodTile.paymentinstore')).toBeChecked());
     await shop.fault({ operationName: 'setPaymentMethod', status: 500, body: 'oups' });
     await fireEvent.press(screen.getByTestId('PaymentMethodTile.cmiecom'));
     await waitFor(() => expect(markedTiles()).toHaveLength(0));
@@ -144,7 +142,7 @@ describe("a guest's billing block", () => {
     await cartReady();
     await open();
     expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(1);
-    expect(screen.getAllByTestId('BillingAddressGuestWidget.marked')).toHaveLength(1);
+    expect(screen.getAllByTestId('BillingAddressGuestWidget.marked', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByLabelText("Supprimer l'adresse")).toBeNull();
     expect(screen.getAllByText('Rabat, Rabat-Salé-Kénitra')).toHaveLength(1);
   });
@@ -164,10 +162,11 @@ describe("a guest's billing block", () => {
     await cartControllerProvider().setBillingAddressClient(current().id!, { addressEntity: office });
     await open();
     expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(2);
-    expect(screen.getAllByTestId(/^BillingAddressGuestWidget\.(un)?marked$/).map((m) => m.props.testID)).toEqual([
-      'BillingAddressGuestWidget.marked',
-      'BillingAddressGuestWidget.unmarked',
-    ]);
+    expect(
+      screen
+        .getAllByTestId(/^BillingAddressGuestWidget\.(un)?marked$/, { includeHiddenElements: true })
+        .map((m) => m.props.testID),
+    ).toEqual(['BillingAddressGuestWidget.marked', 'BillingAddressGuestWidget.unmarked']);
     expect(screen.getByText('40, avenue Hassan II')).toBeTruthy();
   });
 
@@ -175,7 +174,7 @@ describe("a guest's billing block", () => {
     await cartReady({ billing: false });
     await open();
     await waitFor(() => expect(current().billingAddress?.firstname).toBe('Amina'));
-    expect(await screen.findByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+    expect(await screen.findByTestId('BillingAddressGuestWidget.marked', { includeHiddenElements: true })).toBeTruthy();
     const sent = (await shop.requests()).filter((r) => r.operationName === 'setBillingAddressOnCartQuery');
     expect(sent.map((r) => r.variables)).toEqual([
       {
@@ -212,7 +211,7 @@ describe("a guest's billing block", () => {
     });
     await open();
     await waitFor(() => expect(current().billingAddress?.city).toBe('Tanger'));
-    expect(await screen.findByTestId('BillingAddressGuestWidget.marked')).toBeTruthy();
+    expect(await screen.findByTestId('BillingAddressGuestWidget.marked', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('BillingAddressGuestWidget')).toHaveLength(1);
   });
 
@@ -229,7 +228,9 @@ describe("a guest's billing block", () => {
       await shop.clearRequests();
       await open();
       expect(screen.getByText('Merci de spécifier une adresse de facturation.')).toBeTruthy();
-      expect(screen.queryAllByTestId('BillingAddressGuestWidget.unmarked')).toHaveLength(cards);
+      expect(
+        screen.queryAllByTestId('BillingAddressGuestWidget.unmarked', { includeHiddenElements: true }),
+      ).toHaveLength(cards);
       // A round trip after the step opened: what the step would have sent by itself has gone out by then.
       await fireEvent.press(screen.getByTestId('PaymentMethodTile.paymentinstore'));
       await waitFor(() => expect(markedTiles()).toHaveLength(1));

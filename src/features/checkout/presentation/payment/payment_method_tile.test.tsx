@@ -31,8 +31,12 @@ test.each([
       />,
     );
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('PaymentMethodTile.icon.credit-card') !== null).toBe(icon === 'credit-card');
-    expect(screen.queryByTestId('PaymentMethodTile.icon.payments') !== null).toBe(icon === 'payments');
+    expect(screen.queryByTestId('PaymentMethodTile.icon.credit-card', { includeHiddenElements: true }) !== null).toBe(
+      icon === 'credit-card',
+    );
+    expect(screen.queryByTestId('PaymentMethodTile.icon.payments', { includeHiddenElements: true }) !== null).toBe(
+      icon === 'payments',
+    );
     if (note) expect(screen.getByText(note)).toBeTruthy();
     else expect(screen.queryByText(/Paiement en ligne|Votre commande/)).toBeNull();
     expect(screen.queryByTestId('PaymentMethodTile.cards') !== null).toBe(cards);
@@ -43,8 +47,8 @@ test('the card title is empty without a cart title; the tile reports its method 
   const tapped: unknown[] = [];
   const method = new PaymentMethodEntity({ code: 'cmiecom' });
   await renderWithPaper(<PaymentMethodTile method={method} marked onPress={(m) => tapped.push(m)} />);
-  expect(screen.getByTestId('PaymentMethodTile.marked')).toBeTruthy();
-  expect(screen.getByRole('radio', { selected: true })).toBeTruthy();
+  expect(screen.getByTestId('PaymentMethodTile.marked', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
   await fireEvent.press(screen.getByTestId('PaymentMethodTile.cmiecom'));
   expect(tapped).toEqual([method]);
 });

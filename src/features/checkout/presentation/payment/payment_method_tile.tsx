@@ -73,7 +73,7 @@ export function PaymentMethodTile({ method, marked, onPress }: PaymentMethodTile
     <Pressable
       testID={`PaymentMethodTile.${method.code ?? ''}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: marked }}
+      aria-checked={marked}
       accessibilityLabel={shown.title}
       onPress={() => onPress(method)}
       style={[

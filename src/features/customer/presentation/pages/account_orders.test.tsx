@@ -94,7 +94,7 @@ test('the spinner, then one card per order, the most recent first, from one netw
     'Commande N° VOL-1042',
   ]);
   // Two products joined, the total with two decimals in dirhams, the status in its colour.
-  const newest = within(screen.getAllByRole('button', { name: /^Commande N° / })[0]);
+  const newest = within(screen.getAllByRole('button', { name: /Commande N° / })[0]);
   expect(
     newest.getByText('Ordinateur portable Orizon 14 pouces Core i5, Réfrigérateur combiné Nordéa 350 L'),
   ).toBeTruthy();
@@ -201,7 +201,7 @@ test('pull-to-refresh asks again and the new answer replaces the list; a new vis
 
 test('tapping a card opens its order by number', async () => {
   await showOrdersRoute();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Commande N° VOL-1063' }));
+  await fireEvent.press(await screen.findByRole('button', { name: /Commande N° VOL-1063/ }));
   expect(await screen.findByText('détails VOL-1063')).toBeTruthy();
   expect(screen).toHavePathname('/account/accountOrders/orderDetails/VOL-1063');
 });

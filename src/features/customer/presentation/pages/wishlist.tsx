@@ -109,8 +109,11 @@ export function WishlistItem({
   const sku = product?.sku ?? '';
   const value = product?.priceRange?.maximumPrice?.regularPrice?.value;
   return (
+    // The whole row opens the product under a finger; for a screen reader and the keyboard the row is
+    // not one button (it holds the removal's), its name is: a button may not hold another.
     <TouchableRipple
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       // A row without SKU opens nothing, as a product tile without one.
       onPress={() => openProductBySku(product?.sku)}
       style={[styles.row, { borderColor: theme.colors.outlineVariant }]}
@@ -126,7 +129,13 @@ export function WishlistItem({
         />
         <View style={styles.text}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.fonts.titleSmall, styles.name]}>
+            <Text
+              accessibilityRole="button"
+              onPress={() => openProductBySku(product?.sku)}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[theme.fonts.titleSmall, styles.name]}
+            >
               {product?.name ?? ''}
             </Text>
             {removing ? (

@@ -69,6 +69,7 @@ export function GenderWidget({
               color={theme.colors.primary}
               testID={`${testID}.${g}`}
               accessibilityLabel={genderText(g)}
+              aria-checked={selected === g}
             />
             <Text style={selected === g ? { color: theme.colors.primary } : undefined}>{genderText(g)}</Text>
           </View>

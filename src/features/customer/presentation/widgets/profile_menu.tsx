@@ -17,12 +17,7 @@ export interface ProfileMenuProps {
 export function ProfileMenu({ title, icon, onPress, endIcon }: ProfileMenuProps) {
   const theme = useTheme();
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      testID={`ProfileMenu.${title}`}
-    >
+    <TouchableRipple accessibilityRole="button" onPress={onPress} testID={`ProfileMenu.${title}`}>
       <View style={styles.row}>
         {icon !== undefined ? <View style={styles.icon}>{icon}</View> : null}
         <Text style={[theme.fonts.bodyLarge, styles.title]}>{title}</Text>
@@ -37,16 +32,12 @@ export function ForwardArrow() {
   return <MaterialCommunityIcons name="chevron-right" size={22} color={theme.colors.onSurfaceVariant} />;
 }
 
-/** The count in front of an entry's arrow; 0 is shown too. */
+/** The count in front of an entry's arrow; 0 is shown too. The entry is read with its count ("Mes adresses 3"). */
 export function CountBadge({ count, label }: { count: number; label: string }) {
   const theme = useTheme();
   return (
     <View style={styles.trailing}>
-      <View
-        accessibilityLabel={`${label} : ${count}`}
-        testID={`CountBadge.${label}`}
-        style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-      >
+      <View testID={`CountBadge.${label}`} style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
         <Text style={[styles.badgeText, { color: theme.colors.onPrimary }]}>{count}</Text>
       </View>
       <ForwardArrow />

@@ -184,7 +184,7 @@ export function ProductFilterBuilder({
                           style={styles.option}
                           onPress={() => setState((s) => withTick(s, i, option.label, !ticked))}
                           accessibilityRole="checkbox"
-                          accessibilityState={{ checked: ticked }}
+                          aria-checked={ticked}
                           accessibilityLabel={option.label ?? ''}
                           testID={`ProductFilterBuilder.option.${facet.attributeCode ?? ''}.${option.value ?? ''}`}
                         >

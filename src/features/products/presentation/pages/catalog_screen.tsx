@@ -127,6 +127,7 @@ function CatalogSwitch({ value, onChange }: { value: boolean; onChange: (value: 
     <View
       style={[styles.switch, { backgroundColor: theme.colors.surfaceVariant }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}
+      accessibilityRole="tablist"
       testID="CatalogSwitch"
     >
       <Animated.View
@@ -152,7 +153,7 @@ function CatalogSwitch({ value, onChange }: { value: boolean; onChange: (value: 
             style={styles.switchItem}
             onPress={() => value !== on && onChange(on)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: value === on }}
+            aria-selected={value === on}
             testID={`CatalogSwitch.${on ? 'categories' : 'brands'}`}
           >
             <Animated.Text style={[styles.switchLabel, { color }]} numberOfLines={1}>

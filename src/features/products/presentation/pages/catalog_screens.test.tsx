@@ -44,7 +44,24 @@ describe('catalogue screen', () => {
     // The narrow side column wraps long names between syllables (soft hyphens), never mid-syllable.
     const side = screen.getByTestId('CategoriesVerticalList');
     expect(within(side).getByText('Électro\u00ADmé\u00ADna\u00ADger')).toBeTruthy();
-    expect(within(side).getByRole('button', { name: 'Électroménager' })).toBeTruthy();
+    // Its button is named by the words it shows.
+    expect(within(side).getByRole('button', { name: 'Électro\u00ADmé\u00ADna\u00ADger' })).toBeTruthy();
+  });
+
+  test('its two positions are the tabs of one tab list, the chosen one selected', async () => {
+    await renderScreen(<CatalogScreen />);
+    const list = await screen.findByTestId('CatalogSwitch');
+    // A tab list groups nothing for TalkBack: it is not a focusable element itself, so found by its id.
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list);
+    expect(tabs.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual([
+      'Toutes nos catégories',
+      'Nos marques',
+    ]);
+    expect(tabs.getByRole('tab', { name: 'Toutes nos catégories', selected: true })).toBeTruthy();
+    await fireEvent.press(tabs.getByRole('tab', { name: 'Nos marques' }));
+    await waitFor(() => expect(tabs.getByRole('tab', { name: 'Nos marques', selected: true })).toBeTruthy());
+    expect(tabs.getByRole('tab', { name: 'Toutes nos catégories', selected: false })).toBeTruthy();
   });
 
   test.each([

@@ -222,7 +222,7 @@ function CheckRow({
       style={styles.check}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       testID={testID}
     >

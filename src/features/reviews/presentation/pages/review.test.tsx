@@ -42,7 +42,11 @@ describe('the list', () => {
     expect(first.getByText('Date: 12/10/2026')).toBeTruthy();
     expect(first.getByTestId('ProductReviewCard.avatar')).toBeTruthy();
     expect(first.getByTestId('ProductReviewCard.counts')).toHaveTextContent('4/1');
-    expect(within(screen.getByTestId('ProductReviewCard.502')).getByTestId('ProductReviewCard.noAvatar')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ProductReviewCard.502')).getByTestId('ProductReviewCard.noAvatar', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   test('a review without title shows neither title nor text; one without helpfulness counts 0/0', async () => {

@@ -118,7 +118,6 @@ const StoreRow = memo(function StoreRow({ store }: { store: FulfillmentCenters }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={store.name ?? ''}
       onPress={() => void pushNamed('storeDetails', { extra: { storeDetails: store } })}
       style={({ pressed }) => [
         styles.card,

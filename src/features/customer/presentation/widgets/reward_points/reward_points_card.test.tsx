@@ -42,7 +42,7 @@ describe('the history card', () => {
       <RewardPointsCard entry={dtoOf(RewardPointsHistoryModelDtoTable, { points, pointsBalance: '1 180' })} />,
     );
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId(`RewardPointsCard.${icon}`)).toBeTruthy();
+    expect(screen.getByTestId(`RewardPointsCard.${icon}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('1 180')).toBeTruthy();
   });
 

@@ -32,7 +32,6 @@ export function CategoriesVerticalList({ value, selectedId, onCategoryTap }: Cat
               return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={item.name ?? ''}
                   accessibilityState={{ selected }}
                   onPress={() => item.id !== undefined && onCategoryTap(item.id)}
                   style={[styles.row, selected && styles.selectedRow]}
