@@ -1,11 +1,22 @@
 // The shell's floating cart button never covers the end of a page: scrolled to its end, every list
-// and scrolling body of a shell page leaves room under its last content for the button.
+// and scrolling body of a shell page leaves room under its last content for the button, and only
+// where the button floats (not on the cart page).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requestsQuiet, returningPage, scrollAtRest, type Session, sessionPerFile, step } from './support.ts';
+import {
+  customerToken,
+  requestsQuiet,
+  returningPage,
+  scrollAtRest,
+  type Session,
+  sessionPerFile,
+  signedInPage,
+  step,
+  storedSalma,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -95,3 +106,53 @@ for (const { name, path, ready, before } of pages) {
     await page.context().close();
   });
 }
+
+// The room is the button's: 16 above the bar, 56 of button, 16 above it.
+const cartButtonRoom = 88;
+
+test('scrolled to its end, the cart page, where no button floats, ends its list without the room', async () => {
+  const token = await customerToken(session, 'salma.bennani@example.ma');
+  const headers = { 'content-type': 'application/json', authorizationtoken: `Bearer ${token}` };
+  const graphql = async (query: string, variables: Record<string, unknown> = {}) =>
+    (
+      (await (
+        await fetch(`${session.shop.url}/graphql`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ query, variables }),
+        })
+      ).json()) as { data: Record<string, unknown> }
+    ).data;
+  const { createEmptyCart } = await graphql('mutation { createEmptyCart }');
+  for (const sku of ['CF-SAH-1', 'AS-NOR-2', 'BL-ZEN-3', 'FE-LUM-4', 'MO-SAH-5', 'BO-ATL-6'])
+    await graphql(
+      'mutation ($c: String!, $s: String!) { addSimpleProductsToCart(input: {cart_id: $c, cart_items: [{data: {quantity: 1, sku: $s}}]}) { cart { id } } }',
+      { c: createEmptyCart, s: sku },
+    );
+  const page = await signedInPage(session, { token, customer: storedSalma });
+  await step(page, 'the cart scrolled to its end', async () => {
+    await page.goto(`${session.shop.url}/cart`);
+    await page.getByTestId('ShoppingCartItem.5').first().waitFor({ timeout: 20000 });
+    await requestsQuiet(page);
+    assert.equal(await page.getByTestId('ScaffoldWithBottomNavBar.cart').count(), 0);
+    await scrollEverythingToTheEnd(page);
+    // The blank between the list's last content and the end of what it scrolls.
+    const blank = await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (el) =>
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+          el.querySelector('[data-testid="ShoppingCartItem.5"]') !== null,
+      );
+      const content = scrollers[scrollers.length - 1].firstElementChild as HTMLElement;
+      let last = -Infinity;
+      const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if ((n as Text).data.trim() === '' || !n.parentElement?.checkVisibility()) continue;
+        last = Math.max(last, n.parentElement.getBoundingClientRect().bottom);
+      }
+      return content.getBoundingClientRect().bottom - last;
+    });
+    assert.ok(blank < cartButtonRoom, `${blank} points of blank end the cart's list`);
+  });
+  await page.context().close();
+});
