@@ -42,7 +42,8 @@ function install(): void {
   const loader = runtime[loaderKey] as ChunkLoader | undefined;
   if (typeof loader !== 'function' || loader === installed) return;
   const ours: ChunkLoader = (paths) => {
-    if (asking === 0) return loader(paths);
+    // Only the export's loader knows which chunks are in (the dev server's would run them again).
+    if (asking === 0 || !loader.isReady) return loader(paths);
     const list = typeof paths === 'string' ? [paths] : paths;
     return Promise.all(list.map((path) => loadAfresh(loader, path))).then(() => undefined);
   };
