@@ -290,6 +290,11 @@ describe('paying by card', () => {
         .waitFor({ timeout: 15000 });
       await fetch(`${session.shop.url}/__mock/faults`, { method: 'DELETE' });
       assert.equal(await page.getByTestId('CmiPaymentWidget').getByTestId('CustomWebView.loading').count(), 0);
+      // The card page is a modal dialog of its own, which holds the focus.
+      const dialog = page.getByRole('dialog', { name: 'Paiement par carte', exact: true });
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.equal(await dialog.getByTestId('CmiPaymentWidget').count(), 1);
+      await waitUntil(() => dialog.evaluate((el) => el.contains(document.activeElement)), 'the focus in the card page');
     });
     await step(page, 'back arrow', async () => {
       await page.getByTestId('CmiPaymentWidget').getByLabel('Retour').click();
