@@ -1,4 +1,5 @@
-// The app's error log: one debug-console line per error, "<error>, <stack trace>".
+// The app's error log: one debug-console line per error, "<error>, <stack trace>"; and debugging
+// lines that only a development build prints.
 
 function textOf(value: unknown): string {
   try {
@@ -20,6 +21,11 @@ export class ErrorLogger {
   logError(error: unknown, stackTrace?: unknown): void {
     const stack = stackTrace === undefined || stackTrace === null ? '' : textOf(stackTrace);
     console.log(`${textOf(error)}, ${stack}`);
+  }
+
+  /** A debugging line, printed in a development build only (a release build prints nothing). */
+  logDebug(line: string): void {
+    if (__DEV__) console.debug(line);
   }
 }
 

@@ -1,5 +1,6 @@
 // The SMS code is a secret: pasted or typed into the PIN field, it fills the boxes and reaches the
-// page, and nothing of it reaches the app's log or the console, in a development build too.
+// page; only a development build prints the debugging line of a paste, and nothing else of the code
+// reaches the app's log or the console.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -15,13 +16,22 @@ function Field({ onCompleted }: { onCompleted: (code: string) => void }) {
 
 const consoleMethods = ['log', 'info', 'debug', 'warn', 'error'] as const;
 
+// The build's development flag, as the bundler's global.
+const build = globalThis as unknown as { __DEV__: boolean };
+
 describe('the PIN field', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    build.__DEV__ = dev;
+  });
+
   test.each([
-    ['a pasted code', ['4821']],
-    ['a pasted code with spaces', ['48 21']],
-    ['a code typed digit by digit', ['4', '48', '482', '4821']],
-  ])('%s fills the boxes and is logged nowhere', async (_name, changes) => {
-    expect(__DEV__).toBe(true);
+    ['a pasted code, in a development build', ['4821'], true, ['Allowing to paste 4821']],
+    ['a pasted code with spaces, in a development build', ['48 21'], true, ['Allowing to paste 48 21']],
+    ['a code typed digit by digit, in a development build', ['4', '48', '482', '4821'], true, []],
+    ['a pasted code, in a release build', ['4821'], false, []],
+  ])('%s fills the boxes; the code is printed only as the paste line', async (_name, changes, devBuild, lines) => {
+    build.__DEV__ = devBuild;
     const logged = [
       jest.spyOn(ErrorLogger.prototype, 'logError'),
       ...consoleMethods.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined)),
@@ -35,7 +45,7 @@ describe('the PIN field', () => {
       );
       expect(completed).toHaveBeenCalledWith('4821');
       const printed = logged.flatMap((spy) => spy.mock.calls.flat().map((arg) => String(arg)));
-      expect(printed.filter((line) => /4\s*8\s*2\s*1/.test(line))).toEqual([]);
+      expect(printed.filter((line) => /4\s*8\s*2\s*1/.test(line))).toEqual(lines);
     } finally {
       for (const spy of logged) spy.mockRestore();
     }

@@ -4,6 +4,11 @@ import { type ComponentRef, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { errorLoggerProvider } from '@/utils/error_logger';
+
+// The pasted code is a secret: the line is a development build's only.
+const pasteDebugLine = 'Allowing to paste ';
+
 export function PinCodeField({
   length = 4,
   value,
@@ -45,6 +50,8 @@ export function PinCodeField({
         accessibilityLabel="Code reçu par SMS"
         value={value}
         onChangeText={(text) => {
+          // More than one character at once is a paste (or the one-time-code autofill).
+          if (text.length > value.length + 1) errorLoggerProvider().logDebug(pasteDebugLine + text);
           const code = text.replace(/\D/g, '').slice(0, length);
           onChanged(code);
           if (code.length === length && value.length !== length) onCompleted?.(code);
