@@ -1,5 +1,5 @@
 // The full-screen gallery's way out: its close button (a tap on a picture closes it too).
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MediaGallery } from '@/features/products/domain/entities/product';
 import { renderScreen } from '@/testing/render_screen';
@@ -18,6 +18,7 @@ test('the close button closes the gallery', async () => {
   const onClose = jest.fn();
   const pictures = ['/a.png', '/b.png'].map((url) => MediaGallery.fromJson({ url, label: '' }));
   await renderScreen(<FullscreenGallery visible pictures={pictures} initialIndex={1} onClose={onClose} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+  // The gallery's own button (the sheet's dim beside it is a "Fermer" too).
+  await fireEvent.press(within(screen.getByTestId('FullscreenGallery')).getByRole('button', { name: 'Fermer' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
