@@ -1,6 +1,7 @@
 // What a screen reader meets on the shop's main pages, guest and customer: axe-core finds no critical
 // or serious fault on them (colour contrast aside: the theme's colours are given), and each page is
-// the document's main landmark, beside the tab bar's navigation in the shell.
+// the document's main landmark, beside the tab bar's navigation in the shell. So with the sheets and
+// questions those pages open.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertAccessible,
+  atRest,
   requestsQuiet,
   returningPage,
   type Session,
@@ -84,6 +86,71 @@ test('the customer’s pages have no critical or serious accessibility fault', a
     await t.test(visit.path, async () => {
       const page = await signedInPage(session, { customer: storedSalma });
       await check(page, visit, 'customer');
+      await page.context().close();
+    });
+  }
+});
+
+interface Opened {
+  what: string;
+  who: 'guest' | 'customer';
+  visit: Visit;
+  /** Opens the sheet or question from the page. */
+  open: (page: Page) => Promise<void>;
+}
+
+const opened: Opened[] = [
+  {
+    what: 'the purchase sheet',
+    who: 'guest',
+    visit: product,
+    open: (page) =>
+      page
+        .getByTestId('ProductDetailsScreen.bottomBar')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Ajouter au panier' })
+        .click(),
+  },
+  {
+    what: 'the city wheel',
+    who: 'guest',
+    visit: stores,
+    open: (page) => page.getByTestId('DraggableScrollableContent.city').click(),
+  },
+  {
+    what: 'the sign-out question',
+    who: 'customer',
+    visit: customerPages[0],
+    open: (page) => page.getByRole('button', { name: 'Déconnexion', exact: true }).click(),
+  },
+  {
+    what: 'the date dialog',
+    who: 'customer',
+    visit: customerPages[1],
+    open: (page) => page.getByTestId('TextFormField.Date de naissance.tap').click(),
+  },
+  {
+    what: "an address's deletion question",
+    who: 'customer',
+    visit: customerPages[2],
+    open: (page) => page.getByTestId('AddressCard.302').getByRole('button', { name: 'Supprimer' }).click(),
+  },
+];
+
+test('with a sheet or question open, the page has no critical or serious accessibility fault', async (t) => {
+  for (const o of opened) {
+    await t.test(`${o.visit.path}: ${o.what}`, async () => {
+      const page =
+        o.who === 'guest' ? await returningPage(session) : await signedInPage(session, { customer: storedSalma });
+      await step(page, `${o.who} ${o.visit.path} ${o.what}`, async () => {
+        await page.goto(session.shop.url + o.visit.path);
+        await page.getByText(o.visit.shows).first().waitFor({ timeout: 20000 });
+        await requestsQuiet(page);
+        await o.open(page);
+        await atRest(page.getByRole('dialog').last(), 10000);
+        await requestsQuiet(page);
+        await assertAccessible(page, `${o.visit.path} (${o.who}) with ${o.what} open`);
+      });
       await page.context().close();
     });
   }

@@ -17,10 +17,14 @@ export function CustomOutlinedRadio({ label, value, groupValue, onChanged }: Cus
       testID={`CustomOutlinedRadio.${value}`}
       style={[styles.box, { borderColor: chosen ? theme.colors.primary : theme.colors.outline }]}
     >
-      <TouchableRipple accessibilityRole="radio" aria-checked={chosen} onPress={() => onChanged(value)}>
+      {/* The whole box takes a tap; the drawn radio inside is the control a screen reader and the
+          keyboard meet (a radio may not hold another). */}
+      <TouchableRipple accessible={false} tabIndex={-1} onPress={() => onChanged(value)}>
         <View style={styles.row}>
           <View style={styles.radio}>
             <RadioButton.Android
+              accessibilityLabel={label}
+              aria-checked={chosen}
               value={String(value)}
               status={chosen ? 'checked' : 'unchecked'}
               color={theme.colors.primary}

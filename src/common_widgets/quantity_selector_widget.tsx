@@ -62,6 +62,7 @@ export function QuantitySelector() {
         <View style={[styles.box, { borderColor: theme.colors.outline }]}>
           <CustomSquaredIconButton
             testID="QuantitySelector.minus"
+            accessibilityLabel="Diminuer la quantité"
             icon={<MaterialIcons name="remove" size={20} color={iconColor} />}
             onTap={() => step(-1)}
           />
@@ -75,6 +76,7 @@ export function QuantitySelector() {
           </View>
           <CustomSquaredIconButton
             testID="QuantitySelector.plus"
+            accessibilityLabel="Augmenter la quantité"
             icon={<MaterialIcons name="add" size={20} color={iconColor} />}
             onTap={() => step(1)}
           />
