@@ -15,16 +15,18 @@ import {
   type Session,
   sessionPerFile,
   signedInPage,
+  signInFromAccountPage,
+  signOutOnAccountPage,
   step,
   storedSalma,
   trafficOf,
   waitForPath,
+  youssef,
 } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
 
-const youssef = { email: 'youssef.elamrani@example.ma', password: 'Oudaya1999' };
 const typedStreet = '5, derb Lamtiyine';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -66,23 +68,6 @@ async function twoTabs(location: string, shown: string): Promise<{ first: Page; 
   return { first, second };
 }
 
-async function signOut(tab: Page): Promise<void> {
-  await tab.bringToFront();
-  await button(tab, 'Déconnexion').click();
-  await button(tab, 'Confirmer').click();
-  await button(tab, 'Se connecter').waitFor({ timeout: 15000 });
-}
-
-async function signInYoussef(tab: Page): Promise<void> {
-  await button(tab, 'Se connecter').click();
-  await waitForPath(tab, '/login');
-  await field(tab, 'E-mail').fill(youssef.email);
-  await tab.locator('input[type="password"]').fill(youssef.password);
-  await button(tab, 'Se connecter').click();
-  await waitForPath(tab, '/home');
-  await requestsQuiet(tab);
-}
-
 /** The first tab has let go of her page: it left for the sign-in page, or shows the page anew. */
 async function nothingOfHers(tab: Page, hers: string): Promise<void> {
   await tab.bringToFront();
@@ -96,15 +81,15 @@ describe('a page of hers open in the first tab', () => {
   for (const [name, { location, hers }] of Object.entries(pages)) {
     test(`${name}, during a sign-out in the second tab: the first tab leaves for the sign-in page`, async () => {
       const { first, second } = await twoTabs(location, hers);
-      await step(second, `${name}: sign out in the second tab`, () => signOut(second));
+      await step(second, `${name}: sign out in the second tab`, () => signOutOnAccountPage(second));
       await step(first, `${name}: the first tab shows nothing of hers`, () => nothingOfHers(first, hers));
     });
 
     test(`${name}, during a sign-out and Youssef's sign-in in the second tab: nothing of hers, nothing sent for him`, async () => {
       const { first, second } = await twoTabs(location, hers);
       await step(second, `${name}: sign out, Youssef signs in`, async () => {
-        await signOut(second);
-        await signInYoussef(second);
+        await signOutOnAccountPage(second);
+        await signInFromAccountPage(second, youssef);
       });
       await step(first, `${name}: nothing of hers in the first tab`, async () => {
         await nothingOfHers(first, hers);
@@ -130,8 +115,8 @@ describe('a page of hers open in the first tab', () => {
       await pickOnWheel(first, 'city', 'Meknès');
     });
     await step(second, 'the address form: sign out, Youssef signs in', async () => {
-      await signOut(second);
-      await signInYoussef(second);
+      await signOutOnAccountPage(second);
+      await signInFromAccountPage(second, youssef);
     });
     await step(first, 'the save sends nothing typed for her', async () => {
       await first.bringToFront();

@@ -351,6 +351,28 @@ export async function turnWheelTo(wheel: Locator, row: string, timeout = 15000):
 }
 
 /** Waits until the page's path (without its query) is the expected one. */
+/** Youssef, the fixture customer another tab signs in. */
+export const youssef = { email: 'youssef.elamrani@example.ma', password: 'Oudaya1999' };
+
+/** On the account page: "Déconnexion", confirmed; done when the page offers "Se connecter". */
+export async function signOutOnAccountPage(tab: Page): Promise<void> {
+  await tab.bringToFront();
+  await tab.getByRole('button', { name: 'Déconnexion', exact: true }).click();
+  await tab.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await tab.getByRole('button', { name: 'Se connecter', exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** From the signed-out account page: "Se connecter", the sign-in form, then the home page at rest. */
+export async function signInFromAccountPage(tab: Page, who: { email: string; password: string }): Promise<void> {
+  await tab.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await waitForPath(tab, '/login');
+  await tab.getByTestId('TextFormField.E-mail').fill(who.email);
+  await tab.locator('input[type="password"]').fill(who.password);
+  await tab.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await waitForPath(tab, '/home');
+  await requestsQuiet(tab);
+}
+
 export async function waitForPath(page: Page, expected: string, timeout = 15000): Promise<void> {
   await page.waitForFunction((p) => location.pathname === p, expected, { timeout });
 }

@@ -15,18 +15,19 @@ import {
   type Session,
   sessionPerFile,
   signedInPage,
+  signInFromAccountPage,
+  signOutOnAccountPage,
   step,
   storedSalma,
   trafficOf,
-  waitForPath,
   waitUntil,
+  youssef,
 } from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
 
 const salma = storedSalma;
-const youssef = { email: 'youssef.elamrani@example.ma', password: 'Oudaya1999' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByTestId(`TextFormField.${label}`);
@@ -65,16 +66,8 @@ test("signed out in one tab and Youssef signed in: the other tab's profile save 
   });
   const tab = second as Page;
   await step(first, 'the first tab signs her out and signs Youssef in', async () => {
-    await first.bringToFront();
-    await button(first, 'Déconnexion').click();
-    await button(first, 'Confirmer').click();
-    await button(first, 'Se connecter').click();
-    await waitForPath(first, '/login');
-    await field(first, 'E-mail').fill(youssef.email);
-    await first.locator('input[type="password"]').fill(youssef.password);
-    await button(first, 'Se connecter').click();
-    await waitForPath(first, '/home');
-    await requestsQuiet(first);
+    await signOutOnAccountPage(first);
+    await signInFromAccountPage(first, youssef);
   });
   const youssefsToken = await stored(first, 'user_token');
   await step(
