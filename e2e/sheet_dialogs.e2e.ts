@@ -5,10 +5,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { returningPage, type Session, sessionPerFile, step, waitUntil } from './support.ts';
+import {
+  assertAccessible,
+  axeBaseline,
+  returningPage,
+  type Session,
+  sessionPerFile,
+  step,
+  waitUntil,
+} from './support.ts';
 
 let session: Session;
 sessionPerFile((s) => (session = s));
@@ -52,35 +59,12 @@ const librarySliders = (page: Page) =>
   );
 
 /**
- * The critical and serious faults axe-core finds (colour contrast aside: the theme's colours are
- * given). `before`: on the page alone, whose faulty elements are marked and left out of later runs.
- * After: those the open dialog brings, the sheet layer's (the dialog, its dim, the library's parts)
- * and, with `content`, those of what the dialog holds.
+ * axe-core's faults that the open dialog brings (those of the page beneath were taken as a baseline
+ * before it opened): the sheet layer's (the dialog, its dim, the library's parts) and, with
+ * `content`, those of what the dialog holds.
  */
-async function axeFaults(page: Page, when: 'before' | 'after', content = true): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(
-    async ([mark, checkContent]) => {
-      const engine = (window as unknown as { axe: typeof axe }).axe;
-      const result = await engine.run(
-        { include: [['body']], exclude: checkContent ? [] : [['[role="dialog"] > *']] },
-        { resultTypes: ['violations'], elementRef: true, rules: { 'color-contrast': { enabled: false } } },
-      );
-      const faults: string[] = [];
-      for (const v of result.violations) {
-        if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-        for (const n of v.nodes) {
-          const el = n.element;
-          if (mark) el?.setAttribute('data-axe-before', v.id);
-          else if (el?.getAttribute('data-axe-before') !== v.id)
-            faults.push(`[${v.impact}] ${v.id}: ${n.html.slice(0, 160)}`);
-        }
-      }
-      return faults;
-    },
-    [when === 'before', content] as const,
-  );
-}
+const assertDialogAccessible = (page: Page, name: string, content: boolean) =>
+  assertAccessible(page, `"${name}"`, content ? {} : { exclude: ['[role="dialog"] > *'] });
 
 test('the purchase sheet: a named modal dialog that holds the focus, and gives it back to "Ajouter au panier"', async () => {
   const page = await returningPage(session);
@@ -92,14 +76,14 @@ test('the purchase sheet: a named modal dialog that holds the focus, and gives i
   await step(page, 'purchase sheet opened', async () => {
     await page.goto(`${session.shop.url}/catalog/product/TV-ORI-55`);
     await opener.waitFor({ timeout: 20000 });
-    await axeFaults(page, 'before');
+    await axeBaseline(page);
     await opener.click();
     dialog = await openDialog(page, 'Ajouter au panier');
     // The dialog is the sheet itself, with its controls.
     assert.equal(await dialog.getAttribute('data-testid'), 'ProductBottomBar');
     await dialog.getByRole('radio', { name: 'Livraison à domicile' }).waitFor();
     assert.equal(await librarySliders(page), 0);
-    assert.deepEqual(await axeFaults(page, 'after', false), []);
+    await assertDialogAccessible(page, 'Ajouter au panier', false);
   });
   await step(page, 'purchase sheet tabbed round', async () => {
     await tabsStayInside(page, dialog);
@@ -210,11 +194,11 @@ describe('each sheet and question is a modal dialog that holds the focus and giv
       await step(page, `${slug} opened`, async () => {
         opener = await c.arrive(page);
         await opener.waitFor({ timeout: 10000 });
-        await axeFaults(page, 'before');
+        await axeBaseline(page);
         await opener.click();
         dialog = await openDialog(page, c.name);
         assert.equal(await librarySliders(page), 0);
-        assert.deepEqual(await axeFaults(page, 'after', c.content ?? false), []);
+        await assertDialogAccessible(page, c.name, c.content ?? false);
       });
       await step(page, `${slug} tabbed round`, async () => {
         await tabsStayInside(page, dialog);

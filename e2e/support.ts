@@ -410,37 +410,82 @@ export interface AxeViolation {
   nodes: { target: string; html: string; summary: string }[];
 }
 
+/** What part of the page axe looks at. */
+export interface AxeScope {
+  /** Only this part (a CSS selector); the whole page otherwise. */
+  within?: string;
+  /** Parts left out (CSS selectors), e.g. what a dialog holds when only the sheet around it is checked. */
+  exclude?: string[];
+}
+
+/** Marks the elements of a baseline with the rules they broke, space-separated. */
+const baselineMark = 'data-axe-baseline';
+
 /**
- * Runs axe-core (the browser's accessibility engine) over the page, or a part of it (`within`, a
- * CSS selector), and gives its critical and serious findings. Colour contrast is left out: the
- * colours are the theme's, not the screens'.
+ * Runs axe-core (the browser's accessibility engine) and gives its critical and serious findings,
+ * colour contrast left out: the colours are the theme's, not the screens'. `baseline`: marks each
+ * faulty element with the rules it broke; otherwise what a baseline marked is left out.
  */
-export async function axeViolations(page: Page, within?: string): Promise<AxeViolation[]> {
+async function runAxe(page: Page, scope: AxeScope, baseline: boolean): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(async (selector) => {
-    const engine = (window as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(selector ?? document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact ?? null,
-        help: v.help,
-        nodes: v.nodes.map((n) => ({
-          target: n.target.join(' '),
-          html: n.html.length > 200 ? `${n.html.slice(0, 200)}…` : n.html,
-          summary: n.failureSummary ?? '',
-        })),
-      }));
-  }, within);
+  return page.evaluate(
+    async ({ within, exclude, baseline, mark }) => {
+      const engine = (window as unknown as { axe: typeof axe }).axe;
+      const left = exclude.map((selector) => [selector]);
+      const result = await engine.run(
+        within !== null ? { include: [[within]], exclude: left } : left.length > 0 ? { exclude: left } : document,
+        { resultTypes: ['violations'], elementRef: true, rules: { 'color-contrast': { enabled: false } } },
+      );
+      const seenBefore = (el: Element | undefined, rule: string) =>
+        (el?.getAttribute(mark) ?? '').split(' ').includes(rule);
+      const found: AxeViolation[] = [];
+      for (const v of result.violations) {
+        if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+        if (baseline) {
+          for (const n of v.nodes) {
+            const marked = n.element?.getAttribute(mark);
+            n.element?.setAttribute(mark, marked ? `${marked} ${v.id}` : v.id);
+          }
+          continue;
+        }
+        const nodes = v.nodes.filter((n) => !seenBefore(n.element, v.id));
+        if (nodes.length === 0) continue;
+        found.push({
+          id: v.id,
+          impact: v.impact ?? null,
+          help: v.help,
+          nodes: nodes.map((n) => ({
+            target: n.target.join(' '),
+            html: n.html.length > 200 ? `${n.html.slice(0, 200)}…` : n.html,
+            summary: n.failureSummary ?? '',
+          })),
+        });
+      }
+      return found;
+    },
+    { within: scope.within ?? null, exclude: scope.exclude ?? [], baseline, mark: baselineMark },
+  );
+}
+
+/**
+ * The critical and serious findings of axe-core (see `runAxe`) over the page or a part of it,
+ * leaving out the faults an `axeBaseline` of the page already found on the same elements.
+ */
+export function axeViolations(page: Page, scope: AxeScope = {}): Promise<AxeViolation[]> {
+  return runAxe(page, scope, false);
+}
+
+/**
+ * Takes the page's faults as they are now, before a dialog opens say: later runs report only what
+ * has come since (the dialog's faults, not those of the page beneath).
+ */
+export async function axeBaseline(page: Page, scope: AxeScope = {}): Promise<void> {
+  await runAxe(page, scope, true);
 }
 
 /** Fails, naming each rule and the elements it caught, when axe finds a critical or serious fault. */
-export async function assertAccessible(page: Page, where: string, within?: string): Promise<void> {
-  const found = await axeViolations(page, within);
+export async function assertAccessible(page: Page, where: string, scope: AxeScope = {}): Promise<void> {
+  const found = await axeViolations(page, scope);
   if (found.length === 0) return;
   const text = found
     .map((v) => {
