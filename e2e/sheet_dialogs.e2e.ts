@@ -153,6 +153,7 @@ const cases: DialogCase[] = [
       return page.getByTestId('ManufacturerDetailsScreen').getByLabel('Rechercher');
     },
     name: 'Rechercher',
+    content: true,
   },
   {
     what: 'the REST filter dialog',
@@ -172,6 +173,7 @@ const cases: DialogCase[] = [
       return picture;
     },
     name: 'Photos du produit',
+    content: true,
   },
   {
     what: "a grid's filter drawer",
@@ -181,6 +183,7 @@ const cases: DialogCase[] = [
       return page.getByTestId('ProductsLayoutGrid.filter');
     },
     name: 'Filtrer',
+    content: true,
   },
 ];
 

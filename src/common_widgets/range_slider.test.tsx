@@ -47,7 +47,7 @@ async function drag(from: number, dx: number, by = 5) {
   await act(async () => fireEvent(track, 'responderRelease', { nativeEvent: { pageX: pageX + dx } }));
 }
 
-const valueOf = (id: string) => screen.getByTestId(id).props.accessibilityValue.now as number;
+const valueOf = (id: string) => screen.getByTestId(id).props['aria-valuenow'] as number;
 
 describe('the range slider', () => {
   test('the start thumb pushed to the end is drawn back by a drag to the left; the end one then stays', async () => {
@@ -75,7 +75,7 @@ describe('the range slider', () => {
     const changes = await mountSlider([200, 800]);
     const start = screen.getByTestId('RangeSlider.start');
     expect(start.props.accessibilityRole).toBe('adjustable');
-    expect(start.props.accessibilityValue).toMatchObject({ min: 0, max: 1000, now: 200 });
+    expect(start.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 1000, 'aria-valuenow': 200 });
     expect(start.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement']);
     await act(async () => fireEvent(start, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
     await act(async () =>

@@ -91,7 +91,11 @@ export function RangeSlider({
       accessibilityRole: 'adjustable' as const,
       accessibilityLabel: which === 0 ? 'Minimum' : 'Maximum',
       accessibilityState: { disabled: !enabled },
-      accessibilityValue: { min, max, now, text },
+      // The aria forms, which the web build writes out too (it drops accessibilityValue).
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': now,
+      'aria-valuetext': text,
       accessibilityActions: enabled ? [{ name: 'increment' as const }, { name: 'decrement' as const }] : undefined,
       onAccessibilityAction: (e: AccessibilityActionEvent) => {
         const delta =
