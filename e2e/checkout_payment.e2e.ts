@@ -386,17 +386,7 @@ describe('paying by card', () => {
 
 describe("the browser's back on the card page", () => {
   test('closes it for the payment step; the next tap reopens it for the same order; closed otherwise, it leaves no back behind', async () => {
-    const token = await customerToken(session, 'salma.bennani@example.ma');
-    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await signedInPage(session, { token, customer: salma });
-    await step(page, 'cart ready', async () => {
-      const cartId = await startApp(page);
-      await fillCart(cartId, headers);
-      await checkoutThroughCartPage(page);
-      await toPaymentStep(page);
-      await page.getByTestId('PaymentMethodTile.cmiecom').click();
-      await page.getByTestId('PaymentMethodTile.marked').waitFor();
-    });
+    const page = await salmaReadyToPay(await salmaCredentials(), 'cmiecom', 'Payer par carte bancaire');
     let orderNumber = '';
     await step(page, 'card page, then back', async () => {
       await button(page, 'Payer par carte bancaire').click();
@@ -589,19 +579,9 @@ describe('paying on delivery', () => {
 
 describe('an order placed whose answer is lost', () => {
   test("the shop places Salma's order but the connection drops before its answer: the checkout finds the cart ordered and shows that order; one placeOrder", async () => {
-    const token = await customerToken(session, 'salma.bennani@example.ma');
-    const headers = { authorizationtoken: `Bearer ${token}`, purchasemethod: 'delivery', storesourceid: '0' };
-    const page = await signedInPage(session, { token, customer: salma });
-    await step(page, 'cart ready', async () => {
-      const cartId = await startApp(page);
-      await fillCart(cartId, headers);
-      await checkoutThroughCartPage(page);
-      await toPaymentStep(page);
-      await page.getByTestId('PaymentMethodTile.cashondelivery').click();
-      await page.getByTestId('PaymentMethodTile.marked').waitFor();
-      await page.getByTestId('AddressWidget.301').click();
-      await button(page, 'Payer à la livraison').waitFor({ timeout: 15000 });
-    });
+    const credentials = await salmaCredentials();
+    const { headers } = credentials;
+    const page = await salmaReadyToPay(credentials, 'cashondelivery', 'Payer à la livraison', 'AddressWidget.301');
     await step(page, 'answer lost', async () => {
       await fetch(`${session.shop.url}/__mock/faults`, {
         method: 'POST',
